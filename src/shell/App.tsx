@@ -1,0 +1,49 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import AppRoutes from './routes/AppRoutes';
+import { persistor, store } from './store';
+import { appTheme, ThemeContext } from './theme';
+import { CustomToast } from './toast';
+
+function RestoreSpinner() {
+  return (
+    <View style={styles.spinner} testID="restore-spinner">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/** Holds every screen back until the saved state is restored. */
+export function RestoreGate({ children }: { children: ReactNode }) {
+  return (
+    <PersistGate persistor={persistor} loading={<RestoreSpinner />}>
+      {children}
+    </PersistGate>
+  );
+}
+
+export default function App() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <RestoreGate>
+        <ThemeContext.Provider value={appTheme}>
+          <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+          <AppRoutes />
+        </ThemeContext.Provider>
+      </RestoreGate>
+      <CustomToast />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

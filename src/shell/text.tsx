@@ -1,0 +1,30 @@
+import { forwardRef } from 'react';
+import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+
+// React 19 ignores defaultProps on function components, so the app-wide text
+// defaults live in these two wrappers: every text of the app goes through them.
+
+/** Text that never scales with the system font size. */
+export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {
+  return <Text allowFontScaling={false} {...props} ref={ref} />;
+});
+
+const defaultInputStyle = { color: 'black' } as const;
+
+/**
+ * Text input that never scales with the system font size; it draws black text
+ * unless the caller gives a style of its own, which then replaces the default whole.
+ */
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
+  { style, ...props },
+  ref,
+) {
+  return (
+    <TextInput
+      allowFontScaling={false}
+      {...props}
+      style={style === undefined ? defaultInputStyle : style}
+      ref={ref}
+    />
+  );
+});

@@ -1,0 +1,7 @@
+import { createContext } from 'react';
+
+export type AppTheme = { color: string; lang: string };
+
+export const appTheme: AppTheme = { color: 'blue', lang: 'ar' };
+
+export const ThemeContext = createContext<AppTheme>(appTheme);
