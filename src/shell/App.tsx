@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import AppRoutes from './routes/AppRoutes';
@@ -18,9 +19,15 @@ function RestoreSpinner() {
 }
 
 /** Holds every screen back until the saved state is restored. */
-export function RestoreGate({ children }: { children: ReactNode }) {
+export function RestoreGate({
+  children,
+  persistor: gatePersistor = persistor,
+}: {
+  children: ReactNode;
+  persistor?: Persistor;
+}) {
   return (
-    <PersistGate persistor={persistor} loading={<RestoreSpinner />}>
+    <PersistGate persistor={gatePersistor} loading={<RestoreSpinner />}>
       {children}
     </PersistGate>
   );
