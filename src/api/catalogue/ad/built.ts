@@ -1,0 +1,15 @@
+import type { DocumentNode } from 'graphql';
+
+/** A document together with the variables a builder filled from its values. */
+export type Built<V extends Record<string, unknown> = Record<string, unknown>> = {
+  query: DocumentNode;
+  variables: V;
+};
+
+/** Where records travel as plain data in the back end's filter form. */
+export type WhereInput = Record<string, unknown>;
+
+/** Signed-out viewers send the empty text, which matches no impression. */
+export function viewerId(userId: string | null | undefined | false): string {
+  return typeof userId === 'string' && userId.length > 0 ? userId : '';
+}

@@ -1,0 +1,797 @@
+import { gql } from 'graphql-tag';
+
+import { type Built, type WhereInput, viewerId } from './built';
+import {
+  AMENITY_FLAGS,
+  CAMPAIGN_ROW,
+  CARD_AUTHOR,
+  CARD_FEATURES,
+  CARD_SELECTION,
+  CONTACT_RECORD,
+  COUNTERS_WITH_EMAIL,
+  FAVOURITE_MARK,
+  IMAGE_LIST,
+  ORDER_OF_CAMPAIGN,
+  RANGE_FEATURES,
+  SHORT_CONTACT_RECORD,
+} from './selections';
+
+type ById = { where: { id: string } };
+type ByIdForViewer = ById & { userID: string };
+
+// ---- single listings -------------------------------------------------------
+
+// approvedAt lets the owner's resume control choose between ACTIVEUPDATED and PENDING.
+const AD_BY_ID = gql`
+  query ($where: ListingWhereUniqueInput!, $userID: String) {
+    listing(where: $where) {
+      id
+      status
+      disapproveType
+      installment
+      disapproveMessage
+      isHousing
+      activeCampaignType
+      url360
+      exchangeable
+      incomeAmount
+      isWithValuation
+      approvedAt
+      author { isBank id name }
+      ${FAVOURITE_MARK}
+    }
+  }
+`;
+
+const AD_FOR_LIST_ITEM = gql`
+  query ($where: ListingWhereUniqueInput!, $userID: String) {
+    listing(where: $where) {
+      type
+      isHousing
+      id
+      description
+      createdAt
+      approvedAt
+      activeCampaignType
+      displayMode
+      exchangeable
+      incomeAmount
+      isWithValuation
+      status
+      disapproveType
+      author { isBank id name photo company }
+      contactMethod { id type phone whatsApp url message createdAt updatedAt }
+      title
+      category
+      price
+      rentPriceDay
+      s3Prefix
+      installment
+      score
+      ${FAVOURITE_MARK}
+      featured
+      ${IMAGE_LIST}
+      features { ${CARD_FEATURES} }
+    }
+  }
+`;
+
+const AD_FOR_EDIT_PAGE = gql`
+  query ($where: ListingWhereUniqueInput!) {
+    listing(where: $where) {
+      id
+      ownerName
+      ownerPhoneNumber
+      note
+      referenceNumber
+      ownerWhatsappNumber
+      title
+      description
+      s3Prefix
+      category
+      type
+      price
+      rentPriceDay
+      rentPriceYear
+      installment
+      status
+      isOwner
+      url360
+      exchangeable
+      incomeAmount
+      location {
+        id
+        address
+        area
+        city
+        country
+        lat
+        lng
+        street
+        isAccurate
+        listedArea {
+          id
+          name
+          lat
+          lng
+          radius
+        }
+        listedHod {
+          id
+          nameAr
+        }
+        listedPoint {
+          id
+          pointNameAr
+          pointNameEn
+          type
+          property
+          lat
+          lng
+          isActive
+        }
+        listedLand {
+          sectNameAr
+          sectId
+          id
+          landKey
+        }
+      }
+      images(orderBy: { main: desc }) {
+        id
+        fileName
+        fileType
+        main
+      }
+      contactMethod {
+        id
+        type
+        message
+        whatsApp
+        phone
+        url
+      }
+      features {
+        id
+        isNew
+        isFurnished
+        bedRooms
+        creationYear
+        bathRooms
+        buildingArea
+        buildingAreaFrom
+        buildingAreaTo
+        buildingAge
+        totalApartments
+        floorApartments
+        totalFloors
+        totalUnits
+        floor
+        withTerrace
+        terraceArea
+        withRoof
+        roofArea
+        withBuilding
+        landArea
+        streetFront
+        commercialType
+        isResidential
+        isCommercial
+        isRented
+        zone
+        incline
+        expectedFinish
+        withPool
+        kitchenWooden
+        kitchenAluminium
+        kitchen
+        barbeque
+        centralHeating
+        developmentHeating
+        centralConditioning
+        developmentConditioning
+        doubleGlaze
+        electricShades
+        heating
+        sunHeater
+        waterWell
+        houseStore
+        washRoom
+        barbecueArea
+        parking
+        parking2
+        swimmingPool
+        playArea
+      }
+    }
+  }
+`;
+
+const AD_FOR_VIEW_AD = gql`
+  query ($whereListing: ListingWhereInput) {
+    listingOrCommercialAd(whereListing: $whereListing, recordInsights: true) {
+      listing {
+        id
+        ownerName
+        ownerPhoneNumber
+        note
+        referenceNumber
+        ownerWhatsappNumber
+        no
+        title
+        isHousing
+        description
+        s3Prefix
+        category
+        type
+        createdAt
+        updatedAt
+        price
+        rentPriceDay
+        rentPriceYear
+        installment
+        isOwner
+        status
+        url
+        url360
+        exchangeable
+        incomeAmount
+        isWithValuation
+        ${CONTACT_RECORD}
+        ${IMAGE_LIST}
+        location {
+          address
+          city
+          area
+          lng
+          lat
+          isAccurate
+          listedLand { polygon }
+          listedArea {
+            id
+            name
+            keyName
+            lng
+            lat
+            radius
+            areaPolygon
+            avgLandPrice
+            city { id name keyName }
+          }
+        }
+        features {
+          floorsApartmentsRange { value }
+          buildingAge
+          buildingArea
+          landArea
+          bathRooms
+          floor
+          bedRooms
+          isFurnished
+          isNew
+          withTerrace
+          terraceArea
+          withRoof
+          roofArea
+          totalApartments
+          streetFront
+          incline
+          zone
+          commercialType
+          creationYear
+          totalFloors
+          totalUnits
+          isResidential
+          ${AMENITY_FLAGS}
+          ${RANGE_FEATURES}
+        }
+        author { isBank id name company mobile phone whatsApp photo }
+        views
+        visits
+      }
+    }
+  }
+`;
+
+export function getAdById(listingId: string, userId?: string | null): Built<ByIdForViewer> {
+  return { query: AD_BY_ID, variables: { where: { id: listingId }, userID: viewerId(userId) } };
+}
+
+export function getAdforListItem(listingId: string, userId?: string | null): Built<ByIdForViewer> {
+  return {
+    query: AD_FOR_LIST_ITEM,
+    variables: { where: { id: listingId }, userID: viewerId(userId) },
+  };
+}
+
+export function getAdForEditPage(listingId: string): Built<ById> {
+  return { query: AD_FOR_EDIT_PAGE, variables: { where: { id: listingId } } };
+}
+
+export function adForViewAd(
+  listingId: string,
+): Built<{ whereListing: { id: { equals: string } } }> {
+  return { query: AD_FOR_VIEW_AD, variables: { whereListing: { id: { equals: listingId } } } };
+}
+
+// ---- listing lists ---------------------------------------------------------
+
+const SIMILAR_ADS = gql`
+  query ($where: ListingWhereInput, $userID: String) {
+    listings(
+      whereListing: $where
+      take: 10
+      orderByListing: [{ createdAt: desc }]
+      recordInsights: true
+    ) {
+      listing {
+        ${FAVOURITE_MARK}
+        ${CARD_SELECTION}
+      }
+    }
+  }
+`;
+
+const ADS_FOR_MAP_VIEW_WITH_DETAILS = gql`
+  query ($where: ListingWhereInput, $take: Int, $userID: String) {
+    listings(
+      whereListing: $where
+      take: $take
+      orderByListing: [{ createdAt: desc }]
+      recordInsights: true
+    ) {
+      listing {
+        ${CARD_SELECTION}
+        ${FAVOURITE_MARK}
+      }
+    }
+  }
+`;
+
+const ADS_FOR_MAP_VIEW = gql`
+  query (
+    $where: ListingWhereInput
+    $take: Int
+    $isCampaigned: Boolean
+    $featuredOnly: Boolean
+    $userID: String
+  ) {
+    listings(
+      whereListing: $where
+      take: $take
+      orderByListing: [{ approvedAt: desc }]
+      recordInsights: true
+      isCampaigned: $isCampaigned
+      featuredOnly: $featuredOnly
+    ) {
+      listing {
+        author { isBank name id }
+        id
+        isHousing
+        price
+        activeCampaignType
+        rentPriceDay
+        isWithValuation
+        ${FAVOURITE_MARK}
+        location { lat lng listedLand { polygon } }
+      }
+    }
+    listingsConnection(
+      whereListing: $where
+      orderByListing: [{ approvedAt: desc }]
+      isCampaigned: $isCampaigned
+      featuredOnly: $featuredOnly
+    ) {
+      _count { id }
+    }
+  }
+`;
+
+const AD_ID_USING_URL = gql`
+  query ($where: ListingWhereInput) {
+    listings(whereListing: $where) {
+      listing {
+        id
+      }
+    }
+  }
+`;
+
+const AD_LOCATION_ON_MAP = gql`
+  query ($where: ListingWhereInput) {
+    listings(whereListing: $where) {
+      listing {
+        location {
+          lat
+          lng
+        }
+      }
+    }
+  }
+`;
+
+const ADS_FOR_HOME_PAGE = gql`
+  query (
+    $where: ListingWhereInput
+    $userID: String
+    $isCampaigned: Boolean
+    $featuredOnly: Boolean
+    $isRandomFeatured: Boolean
+    $commercialOnly: Boolean
+  ) {
+    listings(
+      whereListing: $where
+      take: 5
+      orderByListing: [{ approvedAt: desc }]
+      recordInsights: true
+      isCampaigned: $isCampaigned
+      featuredOnly: $featuredOnly
+      isRandomFeatured: $isRandomFeatured
+      commercialOnly: $commercialOnly
+    ) {
+      listing {
+        author { name isBank id }
+        id
+        createdAt
+        title
+        category
+        price
+        rentPriceDay
+        type
+        isWithValuation
+        s3Prefix
+        featured
+        installment
+        score
+        isHousing
+        activeCampaignType
+        priceSecondary
+        exchangeable
+        incomeAmount
+        ${FAVOURITE_MARK}
+        ${IMAGE_LIST}
+        features {
+          floorRange { value }
+          bathroomsRange { value }
+          bedroomsRange { value }
+          buildingAreaTo
+          buildingAreaFrom
+          ${CARD_FEATURES}
+        }
+      }
+    }
+  }
+`;
+
+const LIST_VIEW_AUTHOR_AND_CONTACT = `${CARD_AUTHOR} ${SHORT_CONTACT_RECORD}`;
+
+const ADS_FOR_LIST_VIEW = gql`
+  query (
+    $whereListing: ListingWhereInput
+    $whereCommercialAd: CommercialAdWhereInput
+    $orderByListing: [ListingOrderByInput!]
+    $orderByCommercialAd: [CommercialAdOrderByInput!]
+    $skip: Int
+    $isCampaigned: Boolean
+    $recordInsights: Boolean
+    $featuredOnly: Boolean
+    $commercialOnly: Boolean
+    $isRandomFeatured: Boolean
+    $userID: String
+  ) {
+    listings(
+      skip: $skip
+      whereListing: $whereListing
+      whereCommercialAd: $whereCommercialAd
+      orderByListing: $orderByListing
+      orderByCommercialAd: $orderByCommercialAd
+      take: 20
+      isCampaigned: $isCampaigned
+      recordInsights: $recordInsights
+      featuredOnly: $featuredOnly
+      commercialOnly: $commercialOnly
+      isRandomFeatured: $isRandomFeatured
+    ) {
+      listing {
+        id
+        title
+        description
+        installment
+        isHousing
+        type
+        displayMode
+        category
+        price
+        rentPriceYear
+        rentPriceDay
+        url
+        s3Prefix
+        exchangeable
+        incomeAmount
+        ${FAVOURITE_MARK}
+        status
+        disapproveType
+        disapproveMessage
+        activeCampaignType
+        ${IMAGE_LIST}
+        features {
+          bedRooms
+          floorRange { value }
+          bathroomsRange { value }
+          bedroomsRange { value }
+          bathRooms
+          buildingArea
+          buildingAreaFrom
+          buildingAreaTo
+          floor
+          landArea
+          zone
+          commercialType
+          creationYear
+        }
+        orderedCampaigns { ${CAMPAIGN_ROW} }
+        location { lat lng }
+        ${COUNTERS_WITH_EMAIL}
+        isWithValuation
+        ${LIST_VIEW_AUTHOR_AND_CONTACT}
+      }
+      commercialAd {
+        id
+        description
+        displayMode
+        category
+        s3Prefix
+        status
+        disapproveType
+        disapproveMessage
+        ${IMAGE_LIST}
+        orderedCampaigns { ${CAMPAIGN_ROW} }
+        location { lat lng }
+        ${LIST_VIEW_AUTHOR_AND_CONTACT}
+      }
+      promotedItemType
+      activeCampaignType
+    }
+    listingsConnection(
+      whereListing: $whereListing
+      whereCommercialAd: $whereCommercialAd
+      isCampaigned: $isCampaigned
+      featuredOnly: $featuredOnly
+      commercialOnly: $commercialOnly
+      orderByListing: $orderByListing
+      orderByCommercialAd: $orderByCommercialAd
+    ) {
+      _count { id }
+    }
+  }
+`;
+
+const USER_ADS_FOR_OWNER = gql`
+  query (
+    $where: ListingWhereInput
+    $skip: Int
+    $orderBy: [ListingOrderByInput!]
+    $type: [Campaign_type!]
+    $userID: String
+  ) {
+    listings(whereListing: $where, skip: $skip, orderByListing: $orderBy, take: 10) {
+      listing {
+        id
+        createdAt
+        approvedAt
+        title
+        category
+        price
+        rentPriceDay
+        rentPriceYear
+        type
+        visits
+        calls
+        status
+        views
+        disapproveType
+        disapproveMessage
+        shareToFacebookClicks
+        shareToWhatsappClicks
+        goToPropertyMapClicks
+        whatsappClicks
+        addedToFavClicks
+        s3Prefix
+        description
+        featured
+        isHousing
+        displayMode
+        activeCampaignType
+        no
+        exchangeable
+        incomeAmount
+        isWithValuation
+        ${FAVOURITE_MARK}
+        orderedCampaigns(
+          orderBy: { createdAt: desc }
+          where: { isAdditional: { equals: false }, campaign: { is: { type: { in: $type } } } }
+        ) {
+          orderId
+          status
+          id
+          visits
+          views
+          createdAt
+          calls
+          shareToFacebookClicks
+          shareToWhatsappClicks
+          addedToFavClicks
+          type
+          firstStartedAt
+          expectedToEndAt
+          whatsappClicks
+          campaign { type }
+          remainingActiveDays
+          ${ORDER_OF_CAMPAIGN}
+        }
+        ${IMAGE_LIST}
+        author { isBank photo id name accountType company }
+        ${CONTACT_RECORD}
+        features { ${CARD_FEATURES} }
+        _count { impressions }
+      }
+    }
+  }
+`;
+
+const USER_ADS = gql`
+  query ($where: ListingWhereInput) {
+    listings(whereListing: $where, take: 10, orderByListing: [{ createdAt: desc }]) {
+      listing { ${CARD_SELECTION} }
+    }
+  }
+`;
+
+const USER_ADS_AFTER = gql`
+  query ($where: ListingWhereInput, $skip: Int) {
+    listings(whereListing: $where, skip: $skip, take: 10, orderByListing: [{ createdAt: desc }]) {
+      listing {
+        id
+        createdAt
+        title
+        category
+        price
+        rentPriceDay
+        type
+        s3Prefix
+        featured
+        ${IMAGE_LIST}
+        features { buildingArea landArea bathRooms floor bedRooms isFurnished isNew }
+      }
+    }
+  }
+`;
+
+const ADS_COUNT = gql`
+  query ($where: ListingWhereInput) {
+    listingsConnection(whereListing: $where) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+const GET_ADS_COUNT = gql`
+  query (
+    $where: ListingWhereInput
+    $whereCommercialAd: CommercialAdWhereInput
+    $featuredOnly: Boolean
+    $isCampaigned: Boolean
+    $commercialOnly: Boolean
+    $housingOnly: Boolean
+  ) {
+    listingsConnection(
+      whereListing: $where
+      whereCommercialAd: $whereCommercialAd
+      featuredOnly: $featuredOnly
+      isCampaigned: $isCampaigned
+      commercialOnly: $commercialOnly
+      housingOnly: $housingOnly
+    ) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+const HOUSING_OR_COMMERCIAL_ADS_COUNT = gql`
+  query listingsAndCommercialAdsConnection(
+    $where: ListingWhereInput
+    $whereCommercialAd: CommercialAdWhereInput
+    $housingOnly: Boolean
+    $commercialOnly: Boolean
+  ) {
+    listingsAndCommercialAdsConnection(
+      whereListing: $where
+      whereCommercialAd: $whereCommercialAd
+      housingOnly: $housingOnly
+      commercialOnly: $commercialOnly
+    ) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+type WhereForViewer = { where: WhereInput; userID: string };
+
+export function similarAds(where: WhereInput, userId?: string | null): Built<WhereForViewer> {
+  return { query: SIMILAR_ADS, variables: { where, userID: viewerId(userId) } };
+}
+
+export function adsForMapViewWithDetails() {
+  return ADS_FOR_MAP_VIEW_WITH_DETAILS;
+}
+
+export function adsForMapView(userId?: string | null): Built<{ userID: string }> {
+  return { query: ADS_FOR_MAP_VIEW, variables: { userID: viewerId(userId) } };
+}
+
+export function getAdIdUsingURL(where: WhereInput): Built<{ where: WhereInput }> {
+  return { query: AD_ID_USING_URL, variables: { where } };
+}
+
+export function getAdLocationOnMap() {
+  return AD_LOCATION_ON_MAP;
+}
+
+export type HomeStripFlags = {
+  isCampaigned?: boolean;
+  featuredOnly?: boolean;
+  isRandomFeatured?: boolean;
+  commercialOnly?: boolean;
+};
+
+const HOME_FLAGS = ['isCampaigned', 'featuredOnly', 'isRandomFeatured', 'commercialOnly'] as const;
+
+export function getAdsForHomePage(
+  where: WhereInput,
+  userId?: string | null,
+  flags: HomeStripFlags = {},
+): Built<WhereForViewer & HomeStripFlags> {
+  const variables: WhereForViewer & HomeStripFlags = { where, userID: viewerId(userId) };
+  for (const flag of HOME_FLAGS) {
+    // A flag the strip does not name stays off the wire, so the back end applies its default.
+    if (flags[flag] !== undefined) variables[flag] = flags[flag];
+  }
+  return { query: ADS_FOR_HOME_PAGE, variables };
+}
+
+export function getAdsForListView(userId?: string | null): Built<{ userID: string }> {
+  return { query: ADS_FOR_LIST_VIEW, variables: { userID: viewerId(userId) } };
+}
+
+export function getUserAds() {
+  return USER_ADS_FOR_OWNER;
+}
+
+export function userAds(where: WhereInput): Built<{ where: WhereInput }> {
+  return { query: USER_ADS, variables: { where } };
+}
+
+export function userAdsAfter(
+  where: WhereInput,
+  skip: number,
+): Built<{ where: WhereInput; skip: number }> {
+  return { query: USER_ADS_AFTER, variables: { where, skip: Math.trunc(Number(skip)) || 0 } };
+}
+
+export function adsCount(where: WhereInput): Built<{ where: WhereInput }> {
+  return { query: ADS_COUNT, variables: { where } };
+}
+
+export function getAdsCount() {
+  return GET_ADS_COUNT;
+}
+
+export function getHousingOrCommercialAdsCount() {
+  return HOUSING_OR_COMMERCIAL_ADS_COUNT;
+}
