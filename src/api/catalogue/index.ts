@@ -1,0 +1,46 @@
+// The catalogue of every document the app knows, by client, group and member.
+// It is built once, when the API facade first loads, so a malformed document
+// fails at start-up rather than when a screen first sends it.
+//
+// Each group lives in its own module; registering a group is one import line
+// here and one entry in its namespace below.
+import { Ad } from './ad';
+import { MobileAppConfigs } from './mobile/appConfigs';
+import { Auth } from './mobile/auth';
+import { AreaQueries } from './mobile/places';
+import { UserQueries } from './mobile/users';
+import { Notifications } from './nosql/notifications';
+import { RegisteredUsers } from './nosql/registeredUsers';
+import { Topics } from './nosql/topics';
+import { BannerAdQueries } from './shared/banners';
+import { SystemConfigQueries } from './shared/systemConfig';
+
+export const Queries = {
+  Mobile: {
+    Ad,
+    Area: AreaQueries,
+    Auth,
+    UserQueries,
+    MobileAppConfigs,
+  },
+  Shared: {
+    BannerAdQueries,
+    SystemConfigQueries,
+    // Loaded with the catalogue and never sent; their documents come later.
+    BankLoanInterested: {},
+    CommercialAd: {},
+    MobileAppConfig: {},
+    DataDeletion: {},
+  },
+  // Sent only through ApiCallNoSql.
+  NoSql: {
+    Notifications,
+    RegisteredUsers,
+    Topics,
+  },
+  // The admin console's and the web site's documents: held, never sent by the app.
+  Admin: {},
+  Web: {},
+};
+
+export type QueriesTree = typeof Queries;

@@ -1,0 +1,310 @@
+import { gql } from 'graphql-tag';
+
+import type { BuiltDocument } from '../../types';
+
+/** A where record in the back end's filter form, passed through as it is. */
+export type PlaceWhere = Record<string, unknown>;
+
+const AREAS_AND_CITIES = gql`
+  query ($whereCity: CityWhereInput, $whereArea: AreaWhereInput) {
+    cities(where: $whereCity, take: 7, orderBy: { sequence: desc }) {
+      id
+      lat
+      lng
+      name
+      sequence
+      radius
+      cityPolygon
+    }
+    areas(where: $whereArea, take: 20, orderBy: { sequence: desc }) {
+      id
+      lat
+      lng
+      name
+      radius
+      sequence
+      areaPolygon
+      city {
+        name
+      }
+    }
+  }
+`;
+
+const CITY_ONLY = gql`
+  query ($where: CityWhereInput) {
+    cities(where: $where, take: 7, orderBy: { sequence: desc }) {
+      id
+      lat
+      lng
+      name
+      radius
+      cityPolygon
+    }
+  }
+`;
+
+const AREAS_AND_CITIES_BY_NO = gql`
+  query ($where: ListingWhereInput) {
+    listings(whereListing: $where) {
+      listing {
+        id
+        no
+        location {
+          lng
+          lat
+        }
+        title
+      }
+    }
+  }
+`;
+
+const AREAS = gql`
+  query ($where: AreaWhereInput, $take: Int, $skip: Int) {
+    areas(where: $where, orderBy: { sequence: desc }, take: $take, skip: $skip) {
+      id
+      lat
+      lng
+      name
+      radius
+      areaPolygon
+      city {
+        name
+      }
+    }
+    areasConnection(where: $where) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+const SEARCH_AREAS = gql`
+  query ($where: AreaWhereInput, $take: Int, $skip: Int) {
+    areas(where: $where, orderBy: { sequence: desc }, take: $take, skip: $skip) {
+      id
+      lat
+      lng
+      name
+      radius
+      city {
+        name
+      }
+    }
+    areasConnection(where: $where) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+const CITIES_WITH_KEYS = gql`
+  query {
+    cities(where: { version: { equals: 3 } }, orderBy: { sequence: desc }) {
+      name
+      version
+      id
+      keyName
+      cityPolygon
+      searchName
+    }
+  }
+`;
+
+const AREA_BY_ID = gql`
+  query ($areaId: StringFilter) {
+    areas(where: { id: $areaId }, orderBy: { sequence: desc }) {
+      radius
+      id
+      name
+      lat
+      lng
+      areaPolygon
+      city {
+        id
+        name
+      }
+    }
+  }
+`;
+
+const HODS = gql`
+  query ($where: HodWhereInput) {
+    hods(where: $where) {
+      id
+      nameAr
+      nameEn
+      lat
+      lng
+      polygon
+      hodKey
+      radius
+      Area {
+        id
+        name
+      }
+      version
+    }
+    hodsConnection(where: $where) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+// One plot row per distinct sector number stands for the sector.
+const SECTS = gql`
+  query ($where: LandsWhereInput) {
+    lands(where: $where, distinct: [sectId], take: 100) {
+      id
+      sectId
+      sectNameAr
+      sectNameEn
+      dlsKey
+      Hod {
+        id
+        nameAr
+      }
+      version
+    }
+  }
+`;
+
+const LANDS = gql`
+  query ($where: LandsWhereInput, $take: Int, $skip: Int) {
+    lands(where: $where, take: $take, skip: $skip) {
+      id
+      sectId
+      sectNameAr
+      sectNameEn
+      landKey
+      dlsKey
+      lat
+      lng
+      polygon
+      Hod {
+        id
+        nameAr
+      }
+      version
+    }
+    landsConnection(where: $where) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+const POINT_OF_INTERESTS = gql`
+  query ($where: PointOfInterestWhereInput) {
+    pointOfInterests(where: $where, take: 100) {
+      id
+      createAt
+      pointNameAr
+      pointNameEn
+      type
+      property
+      lat
+      lng
+      isActive
+    }
+  }
+`;
+
+const AREAS_IN_CITY = gql`
+  query ($cityId: ID!) {
+    areas(
+      where: {
+        version: { equals: 3 }
+        usedFor: { equals: 0 }
+        city: { is: { id: { equals: $cityId } } }
+      }
+      orderBy: { sequence: desc }
+    ) {
+      id
+      name
+      lat
+      areaPolygon
+      lng
+      radius
+      city {
+        id
+        name
+      }
+    }
+  }
+`;
+
+const CITIES = gql`
+  query {
+    cities(where: { version: { equals: 3 } }, orderBy: { sequence: desc }) {
+      id
+      name
+    }
+  }
+`;
+
+const PAGE = { take: 200, skip: 0 };
+
+export const AreaQueries = {
+  getAreasAndCities: ({
+    whereCity,
+    whereArea,
+  }: {
+    whereCity?: PlaceWhere;
+    whereArea?: PlaceWhere;
+  }): BuiltDocument => ({ query: AREAS_AND_CITIES, variables: { whereCity, whereArea } }),
+
+  cityOnlyQuery: (where?: PlaceWhere): BuiltDocument => ({
+    query: CITY_ONLY,
+    variables: { where },
+  }),
+
+  // Only listings that the public can see are found by number.
+  getAreasAndCitiesByNO: (listingNumber: string | number): BuiltDocument => ({
+    query: AREAS_AND_CITIES_BY_NO,
+    variables: {
+      where: {
+        no: { equals: String(listingNumber) },
+        status: { in: ['ACTIVE', 'ACTIVEUPDATED'] },
+      },
+    },
+  }),
+
+  getAreas: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument => ({
+    query: AREAS,
+    variables: { where, take, skip },
+  }),
+
+  getSearchAreas: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument => ({
+    query: SEARCH_AREAS,
+    variables: { where, take, skip },
+  }),
+
+  getCites: () => CITIES_WITH_KEYS,
+
+  getAreaById: () => AREA_BY_ID,
+
+  hods: (where?: PlaceWhere): BuiltDocument => ({ query: HODS, variables: { where } }),
+
+  sect: (where?: PlaceWhere): BuiltDocument => ({ query: SECTS, variables: { where } }),
+
+  lands: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument => ({
+    query: LANDS,
+    variables: { where, take, skip },
+  }),
+
+  pointOfInterests: (where?: PlaceWhere): BuiltDocument => ({
+    query: POINT_OF_INTERESTS,
+    variables: { where },
+  }),
+
+  getAreasinCity: () => AREAS_IN_CITY,
+
+  getCities: () => CITIES,
+};

@@ -1,0 +1,116 @@
+import { gql } from 'graphql-tag';
+
+const findManyNotificationReceiversByUserId = gql`
+  query FindManyNotificationReceivers(
+    $where: NotificationReceiversWhereInput
+    $take: Int
+    $skip: Int
+    $orderBy: [NotificationReceiversOrderByInput!]
+  ) {
+    findManyNotificationReceivers(where: $where, take: $take, skip: $skip, orderBy: $orderBy) {
+      id
+      notificationsId
+      registeredUsersId
+      notifications {
+        headTitle
+        createdAt
+        id
+        listingId
+        listingUrl
+        mobileDeepLink
+        notificationDescription
+        notificationImage
+        notificationType
+        oneSignalDescription
+        oneSignalImage
+        topicId
+      }
+      isReaded
+    }
+  }
+`;
+
+const notificationsCount = gql`
+  query Query($where: NotificationReceiversWhereInput) {
+    notificationsOrRegisteredUsersCount(where: $where) {
+      _count {
+        id
+      }
+    }
+  }
+`;
+
+const updateNotifications = gql`
+  mutation Mutation(
+    $data: NotificationReceiversUpdateInput!
+    $where: NotificationReceiversWhereUniqueInput!
+  ) {
+    updateNotificationReceivers(data: $data, where: $where) {
+      id
+      isReaded
+      notificationsId
+    }
+  }
+`;
+
+const findManyNotifications = gql`
+  query FindManyNotifications(
+    $where: NotificationsWhereInput
+    $take: Int
+    $orderBy: [NotificationsOrderByInput!]
+    $skip: Int
+  ) {
+    findManyNotifications(where: $where, take: $take, orderBy: $orderBy, skip: $skip) {
+      id
+      headTitle
+      oneSignalImage
+      oneSignalDescription
+      notificationImage
+      notificationDescription
+      mobileDeepLink
+      listingId
+      notificationType
+      createdAt
+      topicId
+      listingUrl
+    }
+  }
+`;
+
+const findManyNotificationsByUserId = gql`
+  query Query(
+    $where: RegisteredUsersWhereUniqueInput!
+    $orderBy: [NotificationReceiversOrderByInput!]
+    $take: Int
+    $skip: Int
+  ) {
+    findUniqueRegisteredUsers(where: $where) {
+      notificationReceivers(orderBy: $orderBy, take: $take, skip: $skip) {
+        id
+        isReaded
+        notifications {
+          id
+          headTitle
+          oneSignalImage
+          oneSignalDescription
+          notificationImage
+          notificationDescription
+          mobileDeepLink
+          listingId
+          notificationType
+          createdAt
+          topicId
+          listingUrl
+        }
+      }
+    }
+  }
+`;
+
+export const Notifications = {
+  findManyNotificationReceiversByUserId,
+  notificationsCount,
+  updateNotifications,
+  findManyNotifications,
+  findManyNotificationsByUserId,
+};

@@ -1,0 +1,43 @@
+// Deployment constants. Each comes from an EXPO_PUBLIC_* variable fixed at
+// build time (Expo inlines only plain `process.env.EXPO_PUBLIC_NAME` reads, so
+// every variable is read by name) and falls back to the local back end.
+
+function setting(value: string | undefined, fallback: string): string {
+  const chosen = value && value.trim() !== '' ? value.trim() : fallback;
+  return chosen.replace(/\/+$/, '');
+}
+
+const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://localhost:4000/v1');
+const FRONTEND_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_FRONTEND_BASE_URL,
+  'http://localhost:4000/site',
+);
+
+export const AppConfig = Object.freeze({
+  API_URL_CLEAN: API_URL,
+  API_URL,
+  API_NO_SQL_URL: `${API_URL}/no-sql-graphql`,
+  CLOUD_FUNCTIONS_BASE_URL: setting(
+    process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_BASE_URL,
+    'http://localhost:4000/functions',
+  ),
+  CITIES_VERSION: 3,
+  AREAS_VERSION: 3,
+  SEARCH_ONLY_AREAS: 1,
+  CREATE_UPDATE_AD_AREAS: 0,
+  SENDER_ID: setting(process.env.EXPO_PUBLIC_SENDER_ID, '000000000000'),
+  ONESIGNAL_APP_ID: setting(
+    process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+    '00000000-0000-0000-0000-000000000000',
+  ),
+  IMAGES_BASE_URL: setting(process.env.EXPO_PUBLIC_IMAGES_BASE_URL, 'http://localhost:4000'),
+  ADCERTISE_LINK: `${FRONTEND_BASE_URL}/advertise-on-zoranda-mobile?src=mobile`,
+  FRONTEND_BASE_URL,
+  advertise: '/zoranda-mobile?page=advertise-on-zoranda',
+  privacy: '/zoranda-mobile?page=privacy',
+  refund: '/zoranda-mobile?page=refund-policy',
+  terms: '/zoranda-mobile?page=terms-of-use',
+  cancellation: '/zoranda-mobile?page=cancellation-policy',
+});
+
+export type AppConfigType = typeof AppConfig;

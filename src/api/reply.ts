@@ -1,0 +1,13 @@
+import { NETWORK_ERROR_CODE, type ApiReply } from './types';
+
+/** True when no GraphQL reply arrived (no connection, or something that is not GraphQL). */
+export function isNetworkFailure(reply: ApiReply<unknown>): boolean {
+  return reply.errors?.[0]?.extensions?.code === NETWORK_ERROR_CODE;
+}
+
+/** The message a screen shows for a refusal: the first validation message, else the message. */
+export function firstErrorMessage(reply: ApiReply<unknown>): string | undefined {
+  const error = reply.errors?.[0];
+  if (!error) return undefined;
+  return error.validationErrors?.length ? error.validationErrors[0] : error.message;
+}
