@@ -1,10 +1,7 @@
-import type { DocumentNode } from 'graphql';
+import type { BuiltDocument, Variables } from '../../types';
 
 /** A document together with the variables a builder filled from its values. */
-export type Built<V extends Record<string, unknown> = Record<string, unknown>> = {
-  query: DocumentNode;
-  variables: V;
-};
+export type Built<V extends Variables = Variables> = BuiltDocument<V>;
 
 /** Where records travel as plain data in the back end's filter form. */
 export type WhereInput = Record<string, unknown>;

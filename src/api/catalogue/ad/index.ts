@@ -1,9 +1,19 @@
+import * as campaigns from './campaigns';
+import * as commercialAds from './commercialAds';
+import * as listingMutations from './listingMutations';
 import * as listingQueries from './listingQueries';
+import * as statistics from './statistics';
 
 /** The listing catalogue: every listing, commercial-ad, campaign and statistics document. */
 export const Ad = {
   ...listingQueries,
+  ...listingMutations,
+  ...commercialAds,
+  ...campaigns,
+  ...statistics,
 };
 
 export type { Built, WhereInput } from './built';
 export type { HomeStripFlags } from './listingQueries';
+export type { ListingStatusValue, StatusChange } from './listingMutations';
+export type { UserListingsOptions } from './statistics';
