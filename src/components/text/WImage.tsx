@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { WView } from '../layout/boxes';
+
+const imagesBase = process.env.EXPO_PUBLIC_IMAGES_BASE_URL ?? 'http://localhost:4000';
+export const PLACEHOLDER_PHOTO = { uri: `${imagesBase}/za/mobile/placeholder.jpg` };
+
+export interface WImageProps {
+  source?: ImageSourcePropType;
+  dial?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  width?: number;
+  ratio?: number;
+}
+
+function useIntrinsicSize(source: ImageSourcePropType) {
+  const [remote, setRemote] = useState<{ uri: string; width: number; height: number } | null>(null);
+  const uri =
+    source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
+      ? source.uri
+      : undefined;
+  useEffect(() => {
+    if (!uri) return undefined;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => live && setRemote({ uri, width, height }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (typeof source === 'number') {
+    const resolved = Image.resolveAssetSource(source);
+    return resolved ? { width: resolved.width, height: resolved.height } : null;
+  }
+  return remote && remote.uri === uri ? remote : null;
+}
+
+/** One picture that takes the width of its box and keeps its proportions. */
+export function WImage({
+  source = PLACEHOLDER_PHOTO,
+  dial = 5,
+  containerStyle,
+  imageStyle,
+  width = 0,
+  ratio,
+}: WImageProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const intrinsic = useIntrinsicSize(source);
+  const drawnWidth = width || boxWidth;
+  let drawnHeight = 0;
+  if (ratio !== undefined) drawnHeight = drawnWidth * ratio;
+  else if (intrinsic && intrinsic.width > 0)
+    drawnHeight = (drawnWidth * intrinsic.height) / intrinsic.width;
+
+  return (
+    <WView
+      dial={dial}
+      style={containerStyle}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      {boxWidth > 0 ? (
+        <Image
+          source={source}
+          style={[imageStyle, { width: drawnWidth, height: drawnHeight }]}
+          testID="w-image"
+        />
+      ) : null}
+    </WView>
+  );
+}
