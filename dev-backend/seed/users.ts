@@ -1,0 +1,112 @@
+import type { Db, UserRecord } from '../db';
+import { hashPassword } from '../passwords';
+
+/** Test fixtures: the passwords of the seeded accounts (only their hashes are stored). */
+export const seedPasswords = {
+  active: 'Amman#2027',
+  pending: 'Irbid#2027',
+  agency: 'Agency#2027',
+} as const;
+
+export const seedUserIds = {
+  active: 'user-active',
+  pending: 'user-pending',
+  agency: 'user-agency',
+} as const;
+
+/** Test fixtures: a standing session for each seeded account, so tests can skip signing in. */
+export const seedTokens = {
+  active: 'test-token-active-user',
+  pending: 'test-token-pending-user',
+  agency: 'test-token-agency-user',
+} as const;
+
+export const seedMobiles = {
+  active: '+962791234567',
+  pending: '+962781234567',
+  agency: '+962771234567',
+} as const;
+
+// scrypt is deliberately slow; the fixed salt lets a reset reuse the hash it made once.
+const hashes = new Map<string, string>();
+function seedHash(password: string): string {
+  let hash = hashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password, `seed-${password.length}`);
+    hashes.set(password, hash);
+  }
+  return hash;
+}
+
+const created = '2026-06-01T09:00:00.000Z';
+
+function user(
+  fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'name' | 'status' | 'mobile'>,
+): UserRecord {
+  return {
+    role: 'USER',
+    passwordHash: '',
+    whatsApp: null,
+    email: null,
+    phone: null,
+    photo: null,
+    about: null,
+    company: null,
+    businessPhone: null,
+    businessAddress: null,
+    isBank: false,
+    accountType: null,
+    cover: null,
+    remainingListingsCreateCount: 0,
+    usedListingsCreateCount: 0,
+    createdAt: created,
+    updatedAt: created,
+    ...fields,
+  };
+}
+
+export function seedUsers(db: Db): void {
+  db.users = [
+    user({
+      id: seedUserIds.active,
+      name: 'أحمد الخطيب',
+      status: 'ACTIVE',
+      mobile: seedMobiles.active,
+      passwordHash: seedHash(seedPasswords.active),
+      whatsApp: seedMobiles.active,
+      phone: seedMobiles.active,
+      email: 'ahmad@example.com',
+      photo: 'profile.png',
+      about: 'أبحث عن شقة في عمان الغربية',
+      remainingListingsCreateCount: 3,
+      usedListingsCreateCount: 2,
+    }),
+    user({
+      id: seedUserIds.pending,
+      name: 'سارة العمري',
+      status: 'PENDING',
+      mobile: seedMobiles.pending,
+      passwordHash: seedHash(seedPasswords.pending),
+    }),
+    user({
+      id: seedUserIds.agency,
+      name: 'مكتب الريادة للعقارات',
+      role: 'AGENCY',
+      status: 'ACTIVE',
+      mobile: seedMobiles.agency,
+      passwordHash: seedHash(seedPasswords.agency),
+      whatsApp: seedMobiles.agency,
+      phone: '+96265512345',
+      email: 'info@riyada.example.com',
+      company: 'مكتب الريادة للعقارات',
+      businessPhone: '+96265512345',
+      businessAddress: 'عمان، الشميساني، شارع عبد الحميد شرف',
+      accountType: 'COMPANY',
+      remainingListingsCreateCount: 20,
+      usedListingsCreateCount: 6,
+    }),
+  ];
+  for (const key of Object.keys(seedTokens) as (keyof typeof seedTokens)[]) {
+    db.sessions.set(seedTokens[key], seedUserIds[key]);
+  }
+}

@@ -1,0 +1,336 @@
+/**
+ * The stand-in back end: both GraphQL endpoints, the image host's paths, and the
+ * loopback-only control endpoints through which tests read what the app sent and make
+ * operations fail.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { GraphQLError, Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import type { BackendContext, ResolverMap } from './context';
+import { db, resetDb } from './db';
+import { mediaKeyForPath } from './media';
+import { mainResolvers, noSqlResolvers } from './resolvers';
+import { mergeSettings, resetSettings, settings } from './settings';
+
+export const MAIN_PATH = '/v1';
+export const NOSQL_PATH = '/v1/no-sql-graphql';
+
+export type Endpoint = typeof MAIN_PATH | typeof NOSQL_PATH;
+export type FailureMode = 'error' | 'network';
+
+export interface LoggedOperation {
+  at: string;
+  endpoint: Endpoint;
+  /** Lower-case header names, as received. */
+  headers: Record<string, string>;
+  /** The document's own name, or null for the many documents that have none. */
+  operationName: string | null;
+  /** Names of the operation's root fields, which identify an unnamed document. */
+  rootFields: string[];
+  operationType: 'query' | 'mutation' | 'subscription' | null;
+  /** Uploaded files appear as `{ file: name, type, size }`. */
+  variables: Record<string, unknown>;
+  query: string;
+}
+
+export interface BackendOptions {
+  port: number;
+  host?: string;
+  /** Schemas and resolvers default to the checked-in files and lists. */
+  typeDefs?: string;
+  resolvers?: ResolverMap[];
+  noSqlTypeDefs?: string;
+  noSqlResolvers?: ResolverMap[];
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+const operationLog: LoggedOperation[] = [];
+/** Operation or root-field name → how it fails. */
+const failures = new Map<string, FailureMode>();
+
+// Until a schema file exists the endpoint still answers, so the app's shell can run.
+const PLACEHOLDER_SCHEMA = 'type Query { _placeholder: Boolean }';
+
+function loadTypeDefs(file: string): string {
+  const path = join(__dirname, file);
+  if (existsSync(path)) return readFileSync(path, 'utf8');
+  console.warn(`[dev-backend] ${file} is missing; serving a placeholder schema`);
+  return PLACEHOLDER_SCHEMA;
+}
+
+/** True for an address of the loopback range, in either IP version. */
+export function isLoopbackAddress(address: string | undefined | null): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  if (/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4)) return true;
+  return address === '::1' || address === '0:0:0:0:0:0:0:1';
+}
+
+// A page open in the browser could otherwise reach the control endpoints through a
+// name that resolves to loopback; the Host header must name loopback too.
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.split(':')[0];
+  return name === 'localhost' || isLoopbackAddress(name);
+}
+
+function jsonSafe(value: unknown): unknown {
+  if (value instanceof Blob) {
+    return { file: (value as File).name ?? null, type: value.type, size: value.size };
+  }
+  if (Array.isArray(value)) return value.map(jsonSafe);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, jsonSafe(v)]));
+  }
+  return value;
+}
+
+function describeOperation(query: string | undefined, operationName: string | undefined) {
+  try {
+    const document = parse(query ?? '');
+    const operations = document.definitions.filter(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const operation =
+      operations.find((o) => o.name?.value === operationName) ??
+      (operationName ? undefined : operations[0]);
+    if (!operation) return { name: operationName ?? null, rootFields: [], type: null };
+    return {
+      name: operation.name?.value ?? null,
+      rootFields: operation.selectionSet.selections.flatMap((s) =>
+        s.kind === Kind.FIELD ? [s.name.value] : [],
+      ),
+      type: operation.operation,
+    };
+  } catch {
+    // An unparsable document is still logged; yoga answers it with its own error.
+    return { name: operationName ?? null, rootFields: [], type: null };
+  }
+}
+
+type NodeContext = { req: IncomingMessage; res: ServerResponse };
+
+function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeContext> {
+  return {
+    onParams({ params, request, context, setResult }) {
+      const described = describeOperation(params.query, params.operationName);
+      operationLog.push({
+        at: new Date().toISOString(),
+        endpoint,
+        headers: Object.fromEntries(request.headers.entries()),
+        operationName: described.name,
+        rootFields: described.rootFields,
+        operationType: described.type,
+        variables: (jsonSafe(params.variables ?? {}) as Record<string, unknown>) ?? {},
+        query: params.query ?? '',
+      });
+      const failed = [described.name, ...described.rootFields].find(
+        (name): name is string => !!name && failures.has(name),
+      );
+      if (!failed) return;
+      if (failures.get(failed) === 'network') {
+        context.req.socket.destroy();
+        setResult({ data: null });
+        return;
+      }
+      setResult({
+        data: null,
+        errors: [
+          new GraphQLError(`Simulated failure of ${failed}`, {
+            extensions: { code: 'DEV_SIMULATED_FAILURE' },
+          }),
+        ],
+      });
+    },
+  };
+}
+
+function userIdFromRequest(request: Request): string | null {
+  const header = request.headers.get('authorization');
+  const match = header?.match(/^Bearer (.+)$/);
+  return (match && db.sessions.get(match[1])) || null;
+}
+
+function makeYoga(endpoint: Endpoint, typeDefs: string, resolvers: ResolverMap[]) {
+  return createYoga<NodeContext, BackendContext>({
+    schema: createSchema<NodeContext & BackendContext>({
+      typeDefs,
+      resolvers: resolvers as never,
+    }),
+    graphqlEndpoint: endpoint,
+    landingPage: false,
+    // CORS is answered by the server for every path alike.
+    cors: false,
+    // Resolver messages are what a developer needs to see here.
+    maskedErrors: false,
+    logging: 'warn',
+    plugins: [devPlugin(endpoint)],
+    context: ({ request }) => ({ request, db, settings, userId: userIdFromRequest(request) }),
+  });
+}
+
+export const CORS_ALLOWED_HEADERS = [
+  'content-type',
+  'authorization',
+  'zoranda-user-calling-from',
+  'apollo-require-preflight',
+  'x-apollo-operation-name',
+  'graphql-preflight',
+];
+
+function setCors(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', CORS_ALLOWED_HEADERS.join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return {};
+  const value: unknown = JSON.parse(text);
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error('expected a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+/** Puts seed data, settings, the log and the failure switch back as at start. */
+export function resetBackend(): void {
+  resetDb();
+  resetSettings();
+  operationLog.length = 0;
+  failures.clear();
+}
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+  // Browsers may not call these: JSON bodies force a preflight, which gets no CORS answer.
+  if (req.method === 'POST' && !req.headers['content-type']?.startsWith('application/json')) {
+    return sendJson(res, 415, { error: 'application/json expected' });
+  }
+  const route = `${req.method} ${path}`;
+  switch (route) {
+    case 'GET /__dev/log':
+      return sendJson(res, 200, operationLog);
+    case 'DELETE /__dev/log':
+      operationLog.length = 0;
+      return sendJson(res, 200, { ok: true });
+    case 'POST /__dev/fail': {
+      const body = await readJson(req);
+      const name = body.operationName;
+      const mode = body.mode ?? 'error';
+      if (typeof name !== 'string' || !name || (mode !== 'error' && mode !== 'network')) {
+        return sendJson(res, 400, { error: 'operationName and mode "error" or "network"' });
+      }
+      failures.set(name, mode);
+      return sendJson(res, 200, { failures: Object.fromEntries(failures) });
+    }
+    case 'DELETE /__dev/fail':
+      failures.clear();
+      return sendJson(res, 200, { ok: true });
+    case 'POST /__dev/reset':
+      resetBackend();
+      return sendJson(res, 200, { ok: true });
+    case 'POST /__dev/settings':
+      return sendJson(res, 200, mergeSettings(await readJson(req)));
+    case 'GET /__dev/settings':
+      return sendJson(res, 200, settings);
+    default:
+      return sendJson(res, 404, { error: `no control endpoint ${route}` });
+  }
+}
+
+function serveMedia(req: IncomingMessage, res: ServerResponse, path: string): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const key = mediaKeyForPath(path);
+  if (!key) return false;
+  const file = db.media.get(key);
+  if (!file) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return true;
+  }
+  res.writeHead(200, {
+    'content-type': file.contentType,
+    'content-length': file.bytes.byteLength,
+    'cache-control': 'no-store',
+  });
+  res.end(req.method === 'HEAD' ? undefined : Buffer.from(file.bytes));
+  return true;
+}
+
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const main = makeYoga(
+    MAIN_PATH,
+    options.typeDefs ?? loadTypeDefs('schema.graphql'),
+    options.resolvers ?? mainResolvers,
+  );
+  const noSql = makeYoga(
+    NOSQL_PATH,
+    options.noSqlTypeDefs ?? loadTypeDefs('nosql.graphql'),
+    options.noSqlResolvers ?? noSqlResolvers,
+  );
+
+  const server = createServer((req, res) => {
+    // A dropped connection (the "network" failure) makes later writes fail; that is the point.
+    res.on('error', () => undefined);
+    const path = new URL(req.url ?? '/', 'http://local').pathname.replace(/\/+$/, '') || '/';
+
+    if (path.startsWith('/__dev/')) {
+      if (!isLoopbackAddress(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host)) {
+        return sendJson(res, 403, { error: 'loopback only' });
+      }
+      handleControl(req, res, path).catch((error: unknown) =>
+        sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) }),
+      );
+      return;
+    }
+
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (path === NOSQL_PATH) return void noSql(req, res, { req, res });
+    if (path === MAIN_PATH) return void main(req, res, { req, res });
+    if (serveMedia(req, res, path)) return;
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
