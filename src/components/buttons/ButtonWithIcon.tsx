@@ -1,0 +1,87 @@
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { label as lookup } from '../labels';
+import { WRow, WTouchable } from '../layout/boxes';
+import { layerStyles } from '../layout/spacing';
+import { KitImage, type KitPicture } from '../pictures/KitImage';
+import { moderateScale } from '../scaling';
+import { WText } from '../text/WText';
+import { choiceBorder, choiceLabelColor, choiceLook, ERROR_BORDER } from './lookStyles';
+
+// Categories that are not offered yet keep a grey fill, selected or not.
+const GREYED_FILL = '#cecece';
+
+export interface ButtonWithIconProps {
+  btnLabel?: string;
+  iconPath?: KitPicture;
+  iconStyle?: StyleProp<ImageStyle>;
+  btnLabelCenter?: boolean;
+  isSelected?: boolean;
+  isError?: boolean;
+  onPress?: () => void;
+  onCancel?: () => void;
+  containerMargin?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A choice button with an icon whose area may cancel the choice. */
+export function ButtonWithIcon({
+  btnLabel,
+  iconPath,
+  iconStyle = { width: 17, height: 17 },
+  btnLabelCenter = false,
+  isSelected = false,
+  isError,
+  onPress,
+  onCancel,
+  containerMargin = 0,
+  style,
+  textStyle,
+  testID,
+}: ButtonWithIconProps) {
+  const greyed =
+    btnLabel !== undefined &&
+    (btnLabel === lookup('DEVELOPMENT') || btnLabel === lookup('UNDER_CONSTRACTION'));
+  const frame = layerStyles<ViewStyle>(
+    { ...choiceLook(isSelected), marginRight: containerMargin, height: 36, flex: 1 },
+    choiceBorder,
+    isError && !isSelected ? ERROR_BORDER : undefined,
+    style,
+    greyed ? { backgroundColor: GREYED_FILL } : undefined,
+  );
+  const text = (center: boolean) => (
+    <WText
+      center={center}
+      fontSize={moderateScale(12)}
+      color={choiceLabelColor(isSelected)}
+      style={textStyle}
+    >
+      {btnLabel}
+    </WText>
+  );
+
+  if (btnLabelCenter) {
+    return (
+      <WTouchable dial={5} testID={testID} onPress={onPress} style={frame}>
+        {text(true)}
+      </WTouchable>
+    );
+  }
+  return (
+    <WRow testID={testID} style={frame}>
+      <WTouchable dial={6} flex={3} onPress={onPress} testID={testID && `${testID}-label`}>
+        {text(false)}
+      </WTouchable>
+      <WTouchable
+        dial={5}
+        flex={1}
+        onPress={onCancel ?? onPress}
+        testID={testID && `${testID}-icon`}
+      >
+        <KitImage source={iconPath} style={iconStyle} />
+      </WTouchable>
+    </WRow>
+  );
+}

@@ -1,0 +1,110 @@
+import { Platform, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../../shell/colors';
+import { WTouchable, WView } from '../layout/boxes';
+import { layerStyles } from '../layout/spacing';
+import { WText } from '../text/WText';
+import { choiceBorder, choiceLabelColor, choiceLook, ERROR_BORDER } from './lookStyles';
+
+const SIZE: ViewStyle = { minWidth: 44, height: 36 };
+
+export interface NormalButtonProps {
+  btnLabel?: string;
+  isSelected?: boolean;
+  onPress?: () => void;
+  isDisable?: boolean;
+  isError?: boolean;
+  isBtn?: boolean;
+  containerMargin?: number;
+  fontSize?: number;
+  fontColor?: ColorValue;
+  backgroundColor?: ColorValue;
+  withOutBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The 36-point choice button; the caller owns its selection. */
+export function NormalButton({
+  btnLabel,
+  isSelected = false,
+  onPress,
+  isDisable = false,
+  isError = false,
+  isBtn = true,
+  containerMargin = 0,
+  fontSize = 13,
+  fontColor,
+  backgroundColor,
+  withOutBorder = false,
+  style,
+  testID,
+}: NormalButtonProps) {
+  if (!isBtn) {
+    return <WView flex testID={testID} style={[SIZE, { backgroundColor: 'transparent' }]} />;
+  }
+  const look = choiceLook(isSelected);
+  if (!isSelected && backgroundColor !== undefined) look.backgroundColor = backgroundColor;
+  if (isDisable) look.backgroundColor = AppColors.disable_color;
+  return (
+    <WTouchable
+      dial={5}
+      flex
+      testID={testID}
+      disabled={isDisable}
+      onPress={isDisable ? undefined : onPress}
+      style={layerStyles<ViewStyle>(
+        { ...look, marginRight: containerMargin },
+        SIZE,
+        withOutBorder ? undefined : choiceBorder,
+        style,
+        isError ? ERROR_BORDER : undefined,
+      )}
+    >
+      <WText center fontSize={fontSize} color={fontColor ?? choiceLabelColor(isSelected)}>
+        {btnLabel}
+      </WText>
+    </WTouchable>
+  );
+}
+
+export interface SmallButtonProps {
+  btnLabel?: string;
+  isSelected?: boolean;
+  onPress?: () => void;
+  containerMargin?: number;
+  isError?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The narrow choice button of the count rows. */
+export function SmallButton({
+  btnLabel,
+  isSelected = false,
+  onPress,
+  containerMargin = 0,
+  isError = false,
+  style,
+  testID,
+}: SmallButtonProps) {
+  return (
+    <WTouchable
+      dial={5}
+      flex
+      testID={testID}
+      onPress={onPress}
+      style={layerStyles<ViewStyle>(
+        { ...choiceLook(isSelected), marginRight: containerMargin },
+        SIZE,
+        choiceBorder,
+        style,
+        isError ? ERROR_BORDER : undefined,
+      )}
+    >
+      <WText center fontSize={Platform.OS === 'ios' ? 14 : 12} color={choiceLabelColor(isSelected)}>
+        {btnLabel}
+      </WText>
+    </WTouchable>
+  );
+}

@@ -1,0 +1,3 @@
+export { ButtonWithIcon } from './ButtonWithIcon';
+export { NormalButton, SmallButton } from './ChoiceButtons';
+export { Large } from './Large';

@@ -1,0 +1,22 @@
+import type { ViewStyle } from 'react-native';
+
+import { AppColors } from '../../shell/colors';
+import { devicePixels } from '../scaling';
+
+/** Fill and border of a choice button, selected or not. */
+export function choiceLook(isSelected: boolean): ViewStyle {
+  return isSelected
+    ? { backgroundColor: AppColors.theme_color, borderColor: AppColors.theme_color }
+    : { backgroundColor: AppColors.white, borderColor: AppColors.search_type_line_color };
+}
+
+export const choiceBorder: ViewStyle = {
+  borderWidth: devicePixels(2),
+  borderStyle: 'solid',
+  borderRadius: 4,
+};
+
+export const choiceLabelColor = (isSelected: boolean) =>
+  isSelected ? AppColors.white : AppColors.text_color_2;
+
+export const ERROR_BORDER: ViewStyle = { borderColor: 'red' };

@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Large as LargeButton, type LargeProps } from '../buttons/Large';
+import { WView } from '../layout/boxes';
+import { layerStyles } from '../layout/spacing';
+
+export interface LargeButtonFrameProps extends LargeProps {
+  style?: StyleProp<ViewStyle>;
+  isError?: boolean;
+}
+
+/** The 74-point box around the action button, framed red when its step failed. */
+export function LargeButtonFrame({ style, isError, ...button }: LargeButtonFrameProps) {
+  return (
+    <WView
+      dial={5}
+      testID="large-button-frame"
+      style={layerStyles<ViewStyle>(
+        { height: 74 },
+        style,
+        isError ? { borderWidth: 1, borderColor: 'red' } : undefined,
+      )}
+    >
+      <LargeButton {...button} />
+    </WView>
+  );
+}
+
+// Screens take the framed button under the same name as the bare one.
+export { LargeButtonFrame as Large };
