@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+// The family names under which the font files are loaded. Android and the web
+// look a face up by the name it was loaded under, so each face gets its own name.
+export const ARABIC_REGULAR = 'NotoKufiArabic-Regular';
+export const ARABIC_BOLD = 'NotoKufiArabic-Bold';
+export const ENGLISH_REGULAR = 'Muli-Regular';
+export const ENGLISH_BOLD = 'Muli-Bold';
+
+// iOS finds a registered font by the family name inside the file and picks the
+// face by the drawn weight, so both Arabic keys name that one family there.
+export const ARABIC_IOS_FAMILY = 'Noto Kufi Arabic';
+export const ENGLISH_IOS_REGULAR = 'Muli Regular';
+export const ENGLISH_IOS_BOLD = 'Muli Bold';
+
+export const arabicFonts = {
+  fontFamily1: Platform.OS === 'ios' ? ARABIC_IOS_FAMILY : ARABIC_REGULAR,
+  fontFamily2: Platform.OS === 'ios' ? ARABIC_IOS_FAMILY : ARABIC_BOLD,
+};
+
+export const englishFonts = {
+  fontFamily1: Platform.OS === 'ios' ? ENGLISH_IOS_REGULAR : ENGLISH_REGULAR,
+  fontFamily2: Platform.OS === 'ios' ? ENGLISH_IOS_BOLD : ENGLISH_BOLD,
+};
