@@ -84,10 +84,20 @@ function isLoopbackHost(host: string | undefined): boolean {
   return name === 'localhost' || isLoopbackAddress(name);
 }
 
+// Uploads arrive as File objects of the server's own fetch implementation, which need
+// not be the global class, so they are recognised by shape.
+function isFileLike(value: unknown): value is { name?: string; type: string; size: number } {
+  const v = value as { arrayBuffer?: unknown; size?: unknown; type?: unknown } | null;
+  return (
+    !!v &&
+    typeof v.arrayBuffer === 'function' &&
+    typeof v.size === 'number' &&
+    typeof v.type === 'string'
+  );
+}
+
 function jsonSafe(value: unknown): unknown {
-  if (value instanceof Blob) {
-    return { file: (value as File).name ?? null, type: value.type, size: value.size };
-  }
+  if (isFileLike(value)) return { file: value.name ?? null, type: value.type, size: value.size };
   if (Array.isArray(value)) return value.map(jsonSafe);
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, jsonSafe(v)]));
@@ -226,6 +236,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   if (req.method === 'POST' && !req.headers['content-type']?.startsWith('application/json')) {
     return sendJson(res, 415, { error: 'application/json expected' });
   }
+  // A body nobody reads would be taken for the next request on a kept-alive connection.
+  if (req.method !== 'POST') req.resume();
   const route = `${req.method} ${path}`;
   switch (route) {
     case 'GET /__dev/log':
@@ -260,6 +272,7 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
 
 function serveMedia(req: IncomingMessage, res: ServerResponse, path: string): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  req.resume();
   const key = mediaKeyForPath(path);
   if (!key) return false;
   const file = db.media.get(key);
