@@ -5,10 +5,14 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { installLabelSets, Vocabularies } from './labels';
+import { useAppFonts } from './labels/fonts';
 import AppRoutes from './routes/AppRoutes';
 import { persistor, store } from './store';
 import { appTheme, ThemeContext } from './theme';
 import { CustomToast } from './toast';
+
+installLabelSets(Vocabularies);
 
 function RestoreSpinner() {
   return (
@@ -34,6 +38,9 @@ export function RestoreGate({
 }
 
 export default function App() {
+  // Screens are drawn in the app's own fonts only; until they are in, the spinner stays.
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -41,10 +48,14 @@ export default function App() {
   return (
     <Provider store={store}>
       <RestoreGate>
-        <ThemeContext.Provider value={appTheme}>
-          <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-          <AppRoutes />
-        </ThemeContext.Provider>
+        {fontsReady ? (
+          <ThemeContext.Provider value={appTheme}>
+            <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+            <AppRoutes />
+          </ThemeContext.Provider>
+        ) : (
+          <RestoreSpinner />
+        )}
       </RestoreGate>
       <CustomToast />
     </Provider>
