@@ -3,7 +3,7 @@
  */
 import { gql } from 'graphql-tag';
 
-import { useNodeFetch } from './testing/nodeFetch';
+import { installNodeFetch } from './testing/nodeFetch';
 import type { ApiReply } from './types';
 import { startBackend, type LoggedOperation, type RunningBackend } from '../../dev-backend/server';
 
@@ -23,7 +23,7 @@ const typeDefs = /* GraphQL */ `
 `;
 const noSqlTypeDefs = 'type Query { inbox: [String!]! }';
 
-useNodeFetch();
+installNodeFetch();
 
 let backend: RunningBackend;
 let client: typeof import('./client');
