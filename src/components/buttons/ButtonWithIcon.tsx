@@ -41,6 +41,8 @@ export function ButtonWithIcon({
   textStyle,
   testID,
 }: ButtonWithIconProps) {
+  const press = onPress && (() => onPress());
+  const cancel = onCancel ? () => onCancel() : press;
   const greyed =
     btnLabel !== undefined &&
     (btnLabel === lookup('DEVELOPMENT') || btnLabel === lookup('UNDER_CONSTRACTION'));
@@ -64,22 +66,17 @@ export function ButtonWithIcon({
 
   if (btnLabelCenter) {
     return (
-      <WTouchable dial={5} testID={testID} onPress={onPress} style={frame}>
+      <WTouchable dial={5} testID={testID} onPress={press} style={frame}>
         {text(true)}
       </WTouchable>
     );
   }
   return (
     <WRow testID={testID} style={frame}>
-      <WTouchable dial={6} flex={3} onPress={onPress} testID={testID && `${testID}-label`}>
+      <WTouchable dial={6} flex={3} onPress={press} testID={testID && `${testID}-label`}>
         {text(false)}
       </WTouchable>
-      <WTouchable
-        dial={5}
-        flex={1}
-        onPress={onCancel ?? onPress}
-        testID={testID && `${testID}-icon`}
-      >
+      <WTouchable dial={5} flex={1} onPress={cancel} testID={testID && `${testID}-icon`}>
         <KitImage source={iconPath} style={iconStyle} />
       </WTouchable>
     </WRow>

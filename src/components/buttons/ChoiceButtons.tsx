@@ -52,7 +52,7 @@ export function NormalButton({
       flex
       testID={testID}
       disabled={isDisable}
-      onPress={isDisable ? undefined : onPress}
+      onPress={isDisable || !onPress ? undefined : () => onPress()}
       style={layerStyles<ViewStyle>(
         { ...look, marginRight: containerMargin },
         SIZE,
@@ -93,7 +93,7 @@ export function SmallButton({
       dial={5}
       flex
       testID={testID}
-      onPress={onPress}
+      onPress={onPress && (() => onPress())}
       style={layerStyles<ViewStyle>(
         { ...choiceLook(isSelected), marginRight: containerMargin },
         SIZE,

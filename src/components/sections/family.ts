@@ -1,0 +1,51 @@
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+
+import type { KitPicture } from '../pictures/KitImage';
+import type { Spacing } from '../layout/spacing';
+
+export type ButtonIndex =
+  0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20;
+
+/** The numbered props of one button family: `btnText1`, `isSelected1`, … */
+export type ButtonFamily = { [K in `btnText${ButtonIndex}`]?: string } & {
+  [K in `isSelected${ButtonIndex}`]?: boolean;
+} & { [K in `btnTextOnPress${ButtonIndex}`]?: (...args: never[]) => void } & {
+  [K in `isError${ButtonIndex}`]?: boolean;
+} & { [K in `isDisable${ButtonIndex}`]?: boolean } & {
+  [K in `iconPath${ButtonIndex}`]?: KitPicture;
+} & { [K in `btnLabelCenter${ButtonIndex}`]?: boolean } & {
+  [K in `isBtn${ButtonIndex}`]?: boolean;
+} & { [K in `fontColor${ButtonIndex}`]?: ColorValue } & {
+  [K in `backgroundColor${ButtonIndex}`]?: ColorValue;
+};
+
+export interface SectionCommon {
+  isError?: boolean;
+  isHeading?: boolean;
+  headingLabel?: string;
+  headingText?: string;
+  withSaiga?: boolean;
+  center?: boolean;
+  fontSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  margin?: Spacing;
+  padding?: Spacing;
+  // Passed by some callers; only the section that keeps its own selection reads them.
+  isMultiple?: boolean;
+  value?: unknown;
+  value1?: unknown;
+  value2?: unknown;
+  value3?: unknown;
+  value4?: unknown;
+  value5?: unknown;
+}
+
+export type SectionProps = SectionCommon & ButtonFamily;
+
+/** One numbered prop of a button: `nth(props, 'btnText', 3)` is `props.btnText3`. */
+export function nth<T = unknown>(props: object, name: string, index: number): T | undefined {
+  return (props as Record<string, unknown>)[`${name}${index}`] as T | undefined;
+}
+
+export const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);

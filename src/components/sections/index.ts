@@ -1,0 +1,24 @@
+export { Info } from './Info';
+export {
+  AdRating,
+  Bathrooms,
+  Bedrooms,
+  Floor,
+  FourBtn,
+  Incline,
+  NineBtn,
+  OneBtn,
+  Pagination,
+  TwoBtn,
+  type BathroomsHandle,
+} from './TextSections';
+export {
+  AdAdditionalFeatures,
+  EightBtnWithIcon,
+  FarmAdditionalFeatures,
+  FourBtnIcons,
+  SearchType,
+  TenButtonsWithIcons,
+  TwoBtnWithIcon,
+} from './IconSections';
+export type { SectionProps } from './family';
