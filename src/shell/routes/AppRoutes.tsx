@@ -1,12 +1,48 @@
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
 
-import { AppText } from '../text';
+import { withNotifications } from '../../screens';
+import MobileTabbedLayout from '../layout/MobileTabbedLayout';
+import { confirmLeave } from './confirmLeave';
+import { HardwareBackHandler } from './HardwareBackHandler';
+import { createAppHistory } from './history';
+import { HistoryContext, useAppHistory, useAppLocation, type AppHistory } from './HistoryContext';
+import { findRoute, fullScreenRoutes, tabbedRoutes } from './routeTable';
+import { StackContainer } from './StackContainer';
 
-// Placeholder until the route table lands: shows the first route only.
-export default function AppRoutes() {
+/**
+ * Full-screen routes show alone; every other path, matched or not, goes to the
+ * tabbed layout, which is mounted anew each time it comes back.
+ */
+function RouteSwitch() {
+  const history = useAppHistory();
+  const location = useAppLocation();
+  const fullScreen = findRoute(fullScreenRoutes, location.pathname);
+  if (fullScreen) {
+    const Screen = fullScreen.route.screen;
+    return (
+      <Screen key={location.key} history={history} location={location} match={fullScreen.match} />
+    );
+  }
   return (
-    <View testID="route-/">
-      <AppText>/</AppText>
-    </View>
+    <MobileTabbedLayout>
+      <StackContainer routes={tabbedRoutes} />
+    </MobileTabbedLayout>
   );
+}
+
+const RouteSwitchWithNotifications = withNotifications(RouteSwitch);
+
+/** The router over a given history; `AppRoutes` gives it the app's own. */
+export function Router({ history, children }: { history: AppHistory; children?: ReactNode }) {
+  return (
+    <HistoryContext.Provider value={history}>
+      <HardwareBackHandler>{children ?? <RouteSwitchWithNotifications />}</HardwareBackHandler>
+    </HistoryContext.Provider>
+  );
+}
+
+/** The route table with the router around it; its history lives as long as it does. */
+export default function AppRoutes() {
+  const [history] = useState(() => createAppHistory(confirmLeave));
+  return <Router history={history} />;
 }

@@ -1,0 +1,4 @@
+export interface AppBadge {
+  /** Sets the number on the app icon; failures are swallowed. */
+  setCount(count: number): Promise<void>;
+}

@@ -1,0 +1,253 @@
+/**
+ * Every screen of the route table that is not built yet, in one place, so that
+ * what is still missing is plain to see. Each shows its name and route parameters.
+ * A screen family that builds one of these removes it here and points the screen
+ * registry (`./index.ts`) at its own module.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppHistory } from '../shell/routes/HistoryContext';
+import type { RouteScreenProps } from '../shell/routes/types';
+import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
+import { resetFilterAll, welcomeScreenRunOnce } from '../shell/store/actions';
+import { AppText } from '../shell/text';
+
+type PlaceholderProps = Partial<RouteScreenProps> & {
+  adId?: string;
+  closeModal?: () => void;
+};
+
+function PlaceholderBody({
+  name,
+  props,
+  children,
+}: {
+  name: string;
+  props: PlaceholderProps;
+  children?: React.ReactNode;
+}) {
+  const history = useAppHistory();
+  const params = props.match?.params ?? {};
+  const shownParams = props.adId !== undefined ? { ...params, adId: props.adId } : params;
+  const goBack = props.closeModal ?? (() => history.back());
+  return (
+    <View style={styles.screen} testID={`screen-${name}`}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" onPress={goBack} testID="placeholder-back">
+          <AppText style={styles.back}>‹</AppText>
+        </Pressable>
+        <AppText style={styles.title}>{name}</AppText>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText style={styles.note}>هذه الشاشة قيد الإنشاء</AppText>
+        {props.location ? (
+          <AppText style={styles.line} testID="placeholder-path">
+            {props.location.pathname + props.location.search}
+          </AppText>
+        ) : null}
+        {Object.entries(shownParams).map(([key, value]) => (
+          <AppText key={key} style={styles.line} testID={`placeholder-param-${key}`}>
+            {`${key}: ${value}`}
+          </AppText>
+        ))}
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+function placeholder(name: string): ComponentType<PlaceholderProps> {
+  function Placeholder(props: PlaceholderProps) {
+    return <PlaceholderBody name={name} props={props} />;
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+/**
+ * The first route. Clears the search filter before its first render; on the first
+ * run it shows the slides (one button leads to sign-in), later it moves on at once
+ * so that sign-in sits at history position 1.
+ */
+export function WelcomeScreen(props: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const isFirstRun = useAppSelector((state) => state.welcomeScreen.isFirstRun);
+  const [showSlides] = useState(() => {
+    dispatch(resetFilterAll());
+    return isFirstRun;
+  });
+  const { history } = props;
+  useEffect(() => {
+    if (showSlides) dispatch(welcomeScreenRunOnce());
+    else history.push('/auth/login');
+  }, [dispatch, history, showSlides]);
+  if (!showSlides) return null;
+  return (
+    <PlaceholderBody name="WelcomeScreen" props={props}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => history.push('/auth/login')}
+        style={styles.button}
+        testID="welcome-start"
+      >
+        <AppText style={styles.buttonText}>ابدأ</AppText>
+      </Pressable>
+    </PlaceholderBody>
+  );
+}
+
+/** Sign-in: sends a saved, active user home and a pending one on to activation. */
+export function Login(props: RouteScreenProps) {
+  const auth = useAppSelector((state) => state.auth);
+  const { history } = props;
+  const [target] = useState(() => {
+    if (auth.token && auth.userId && auth.status === 'ACTIVE') return 'home';
+    if (auth.token && auth.userId && auth.status === 'PENDING') return 'register';
+    return null;
+  });
+  useEffect(() => {
+    if (target === 'home') history.replace('/home');
+    else if (target === 'register') history.push('/auth/register/false');
+  }, [history, target]);
+  return <PlaceholderBody name="Login" props={props} />;
+}
+
+// Home feed, listing cards and commercial-ad display
+export const HomePage = placeholder('HomePage');
+export const ViewCommercialAd = placeholder('ViewCommercialAd');
+export const CommercialAdCard = placeholder('CommercialAd');
+// Ad view
+export const ViewAd = placeholder('ViewAd');
+export const Preview = placeholder('Preview');
+// Search
+export const Search = placeholder('Search');
+export const FilterMain = placeholder('FilterMain');
+export const ListAdView = placeholder('ListAdView');
+// Sign-in and registration
+export const EmailLoginScreen = placeholder('EmailLoginScreen');
+export const LoginSignupFirstScreen = placeholder('LoginSignupFirstScreen');
+export const Register = placeholder('Register');
+export const ForgotPassword = placeholder('ForgotPassword');
+// Classic ad wizard
+export const SelectAdType = placeholder('SelectAdType');
+export const FirstPageCreateNewAd = placeholder('FirstPageCreateNewAd');
+export const Apartment = placeholder('Apartment');
+export const VillaHouse = placeholder('VillaHouse');
+export const Development = placeholder('Development');
+export const UnderConstruction = placeholder('UnderConstruction');
+export const AdLand = placeholder('AdLand');
+export const Farm = placeholder('Farm');
+export const Commercial = placeholder('Commercial');
+export const Building = placeholder('Building');
+export const AdditionalDetails = placeholder('AdditionalDetails');
+export const UpdateSelectAdType = placeholder('UpdateSelectAdType');
+export const UpdateApartment = placeholder('UpdateApartment');
+export const UpdateVillaHouse = placeholder('UpdateVillaHouse');
+export const UpdateDevelopment = placeholder('UpdateDevelopment');
+export const UpdateUnderConstruction = placeholder('UpdateUnderConstruction');
+export const UpdateAdLand = placeholder('UpdateAdLand');
+export const UpdateFarm = placeholder('UpdateFarm');
+export const UpdateCommercial = placeholder('UpdateCommercial');
+export const UpdateBuilding = placeholder('UpdateBuilding');
+export const UpdateAdditionalDetails = placeholder('UpdateAdditionalDetails');
+// Location picking
+export const AddLocationMap = placeholder('AddLocationMap');
+export const UpdateAddLocationMap = placeholder('UpdateAddLocationMap');
+export const AddLocation = placeholder('AddLocation');
+export const UpdateAddLocation = placeholder('UpdateAddLocation');
+export const AddLocationCity = placeholder('AddLocationCity');
+export const UpdateAddLocationCity = placeholder('UpdateAddLocationCity');
+export const AddLocationArea = placeholder('AddLocationArea');
+export const UpdateAddLocationArea = placeholder('UpdateAddLocationArea');
+export const CommercialAdLocation = placeholder('CommercialAdLocation');
+export const CommercialAdMap = placeholder('CommercialAdMap');
+export const HousingAdLocation = placeholder('HousingAdLocation');
+export const HousingAdMap = placeholder('HousingAdMap');
+// Media upload and submission
+export const UploadPhotos = placeholder('UploadPhotos');
+export const UpdateUploadPhotos = placeholder('UpdateUploadPhotos');
+export const CommercialAdPhotos = placeholder('CommercialAdPhotos');
+export const HousingAdPhotos = placeholder('HousingAdPhotos');
+export const CreateAd = placeholder('CreateAd');
+export const UpdateAd = placeholder('UpdateAd');
+export const CommercialAdCreateAd = placeholder('CommercialAdCreateAd');
+export const HousingCreateAd = placeholder('HousingCreateAd');
+// Commercial-ad and housing-ad wizards
+export const SelectCommercialAdType = placeholder('SelectCommercialAdType');
+export const HousingFeaturesAd = placeholder('HousingFeaturesAd');
+export const CommercialAdContact = placeholder('CommercialAdContact');
+export const CommercialAdDetails = placeholder('CommercialAdDetails');
+export const CommercialAdPreview = placeholder('CommercialAdPreview');
+export const CommercialAdPayment = placeholder('CommercialAdPayment');
+export const HousingDetails = placeholder('HousingDetails');
+export const HousingAdContact = placeholder('HousingAdContact');
+export const HousingAdPreview = placeholder('HousingAdPreview');
+export const HousingAdPayment = placeholder('HousingAdPayment');
+// Owner's ads, campaigns and payment
+export const PaymentEntryPoint = placeholder('PaymentEntryPoint');
+export const MyAds = placeholder('MyAds');
+export const MyAdsHousing = placeholder('MyAdsHousing');
+export const MyCommercialAds = placeholder('MyCommercialAds');
+export const UserCommercialAds = placeholder('UserCommercialAds');
+export const Analytics = placeholder('Analytics');
+export const AdvertiseUrAd = placeholder('AdvertiseUrAd');
+export const adsPackages = placeholder('adsPackages');
+export const AdsFooter = placeholder('AdsFooter');
+export const CommercialAdStatistics = placeholder('CommercialAdStatistics');
+// Notifications and alerts
+export const NotificationInbox = placeholder('NotificationInbox');
+export const AlertSettings = placeholder('AlertSettings');
+// Profile, account and information pages
+export const Main = placeholder('Main');
+export const Edit = placeholder('Edit');
+export const Logout = placeholder('Logout');
+export const EditPassword = placeholder('EditPassword');
+export const MyFavorites = placeholder('MyFavorites');
+export const AccountType = placeholder('AccountType');
+export const PrivacyScreen = placeholder('PrivacyScreen');
+export const TermsOfUseScreen = placeholder('TermsOfUseScreen');
+export const RefundPolicyScreen = placeholder('RefundPolicyScreen');
+export const CancellationPolicyScreen = placeholder('CancellationPolicyScreen');
+export const AboutCompanyScreen = placeholder('AboutCompanyScreen');
+export const AdvertiseScreen = placeholder('AdvertiseScreen');
+export const ContactUsScreen = placeholder('ContactUsScreen');
+export const BlogScreen = placeholder('BlogScreen');
+
+/**
+ * The push wrapper, until the notifications family builds it: renders the
+ * wrapped component unchanged and starts no push service.
+ */
+export function withNotifications<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  function WithNotifications(props: P) {
+    return <Component {...props} />;
+  }
+  return WithNotifications;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e1e1e1',
+  },
+  back: { fontSize: 28, color: '#000' },
+  title: { fontSize: 16, color: '#000' },
+  body: { padding: 16, alignItems: 'stretch' },
+  note: { fontSize: 14, textAlign: 'right', color: '#9b9b9b', marginBottom: 8 },
+  line: { fontSize: 14, textAlign: 'right', color: '#000' },
+  button: {
+    marginTop: 24,
+    height: 52,
+    borderRadius: 5,
+    backgroundColor: '#f06664',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

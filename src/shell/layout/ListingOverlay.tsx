@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ViewAd } from '../../screens';
+
+/**
+ * One listing over the content and the tab bar, opened by an incoming link.
+ * Mounted only while open, so each opening builds a fresh listing view.
+ */
+export function ListingOverlay({ adId, onClose }: { adId: string; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    // Subscribed after the history's handler, so the back key closes this first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+  const Screen = ViewAd as unknown as React.ComponentType<{ adId: string; closeModal: () => void }>;
+  return (
+    <View style={[styles.overlay, { width, height }]} testID="listing-overlay">
+      <Screen adId={adId} closeModal={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: '#fff' },
+});

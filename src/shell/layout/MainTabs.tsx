@@ -1,0 +1,131 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { WText } from '../../components';
+import { AppColors } from '../colors';
+import { lookupLabel } from '../labels';
+
+export interface TabSpec {
+  path: string;
+  labelKey: string;
+  icon: ImageSourcePropType;
+}
+
+/** The five tabs, in their order on the bar from left to right. */
+export const MainTabs: readonly TabSpec[] = [
+  { path: '/search', labelKey: 'Search', icon: require('../../assets/tabs/search.png') },
+  { path: '/profile', labelKey: 'Profile', icon: require('../../assets/tabs/perm_identity.png') },
+  { path: '/home', labelKey: 'Home', icon: require('../../assets/tabs/home_zoranda.png') },
+  {
+    path: '/notifications/null/null',
+    labelKey: 'Notifications',
+    icon: require('../../assets/tabs/notifications_none.png'),
+  },
+  {
+    path: '/first-page-new-ad',
+    labelKey: 'NewAd',
+    icon: require('../../assets/tabs/add_circle_outline.png'),
+  },
+];
+
+const NOTIFICATIONS_PATH = '/notifications/null/null';
+
+/** The badge text for an unread count, or null when no badge shows. */
+export function badgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 99 ? '+99' : String(count);
+}
+
+export function TabBar({
+  currentPath,
+  unreadCount,
+  onPressTab,
+}: {
+  currentPath: string;
+  unreadCount: number;
+  onPressTab: (path: string) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const badge = badgeText(unreadCount);
+  return (
+    <View style={styles.bar} testID="main-tabs">
+      {MainTabs.map((tab) => {
+        // Only an exact match tints a tab: a listing page belongs to none of them.
+        const active = currentPath === tab.path;
+        const tint = active ? AppColors.PRIMARY : '#000';
+        return (
+          <Pressable
+            key={tab.path}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-${tab.labelKey}`}
+            onPress={() => onPressTab(tab.path)}
+            android_ripple={{ color: 'rgba(0, 0, 0, 0.16)' }}
+            style={({ pressed }) => [
+              styles.tab,
+              { minWidth: width / 5 },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <View>
+              <Image
+                source={tab.icon}
+                resizeMode="contain"
+                style={{ width: width / 5, height: 22, tintColor: tint }}
+              />
+              {tab.path === NOTIFICATIONS_PATH && badge !== null ? (
+                <View style={styles.badge} testID="unread-badge">
+                  <WText center fontSize={9} color="#fff" style={styles.badgeText}>
+                    {badge}
+                  </WText>
+                </View>
+              ) : null}
+            </View>
+            <WText
+              center
+              fontSize={10}
+              color={tint}
+              fontFamily={String(lookupLabel(active ? 'fontFamily2' : 'fontFamily1'))}
+            >
+              {lookupLabel(tab.labelKey)}
+            </WText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: AppColors.LIGHT },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    backgroundColor: AppColors.LIGHT,
+    borderTopWidth: 1,
+    borderTopColor: '#E1E1E1',
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.16)' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: '50%',
+    marginLeft: 4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.secondary_theme_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { lineHeight: 16 },
+});

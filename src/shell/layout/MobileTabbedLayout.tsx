@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import {
+  connectivity as defaultConnectivity,
+  isOffline,
+  type Connectivity,
+} from '../../platform/connectivity';
+import { incomingLinks as defaultLinks, type IncomingLinks } from '../../platform/linking';
+import { applySearchLink } from '../../screens/search/applySearchLink';
+import { navigate, type LinkRouterDeps } from '../links/navigate';
+import { useAppHistory, useAppLocation } from '../routes/HistoryContext';
+import { setStartFunction } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { checkUpdateNeeded } from '../update/checkUpdateNeeded';
+import { ForceUpdateScreen } from '../update/ForceUpdateScreen';
+import { ListingOverlay } from './ListingOverlay';
+import { TabBar } from './MainTabs';
+import { NoInternetPage } from './NoInternetPage';
+import { logUserLocation, notificationNumber } from './startSteps';
+
+export const OVERLAY_REOPEN_MS = 200;
+
+interface LayoutState {
+  activeKey: string;
+  adId: string | null;
+  isOpen: boolean;
+  /** Bumped by every opening, so that the same id opens again. */
+  opening: number;
+  noNet: boolean;
+  needUpDate: boolean;
+}
+
+type LayoutAction =
+  | { type: 'tab'; path: string }
+  | { type: 'openListing'; id: string }
+  | { type: 'showListing'; opening: number }
+  | { type: 'closeListing' }
+  | { type: 'online' }
+  | { type: 'offline' }
+  | { type: 'needUpdate' };
+
+const initialState: LayoutState = {
+  activeKey: '/home',
+  adId: null,
+  isOpen: false,
+  opening: 0,
+  noNet: false,
+  needUpDate: false,
+};
+
+function reduce(state: LayoutState, action: LayoutAction): LayoutState {
+  switch (action.type) {
+    case 'tab':
+      return { ...state, activeKey: action.path };
+    case 'openListing':
+      return { ...state, adId: action.id, isOpen: false, opening: state.opening + 1 };
+    case 'showListing':
+      return action.opening === state.opening ? { ...state, isOpen: true } : state;
+    case 'closeListing':
+      return { ...state, isOpen: false };
+    case 'online':
+      return state.noNet ? { ...state, noNet: false } : state;
+    case 'offline':
+      return state.noNet ? state : { ...state, noNet: true };
+    case 'needUpdate':
+      return { ...state, needUpDate: true };
+  }
+}
+
+async function findListingIdByUrl(text: string): Promise<string | null> {
+  const { query, variables } = Queries.Mobile.Ad.getAdIdUsingURL({ url: { contains: text } });
+  const reply = await ApiCall<{ listings?: { listing?: { id?: string | null } | null }[] | null }>(
+    query,
+    variables,
+  );
+  const id = reply.data?.listings?.[0]?.listing?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+export interface LayoutPlatform {
+  connectivity: Connectivity;
+  links: IncomingLinks;
+  os: string;
+}
+
+const defaultPlatform: LayoutPlatform = {
+  connectivity: defaultConnectivity,
+  links: defaultLinks,
+  os: Platform.OS,
+};
+
+/**
+ * The frame around every route but the full-screen ones: the screen, the five
+ * tabs and the listing overlay, or instead the no-internet or forced-update page.
+ * Each mount is a fresh instance that runs the start-of-use steps again.
+ */
+export default function MobileTabbedLayout({
+  children,
+  platform = defaultPlatform,
+}: {
+  children: ReactNode;
+  platform?: LayoutPlatform;
+}) {
+  const history = useAppHistory();
+  const location = useAppLocation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.auth.userId);
+  const unreadCount = useAppSelector((state) => state.notifications.count);
+  const [state, send] = useReducer(reduce, initialState);
+
+  const alive = useRef(true);
+
+  const guardedSend = useCallback((action: LayoutAction) => {
+    if (alive.current) send(action);
+  }, []);
+
+  // The count reads the signed-in user at the moment it runs, not at the mount.
+  const userIdRef = useRef(userId);
+  useEffect(() => {
+    userIdRef.current = userId;
+  });
+  const countUnread = useCallback(
+    () => notificationNumber(userIdRef.current, dispatch).catch(() => undefined),
+    [dispatch],
+  );
+
+  const runUpdateCheck = useCallback(
+    () =>
+      checkUpdateNeeded({
+        notificationNumber: countUnread,
+        onUpdateNeeded: () => guardedSend({ type: 'needUpdate' }),
+      }),
+    [countUnread, guardedSend],
+  );
+
+  // Before the first render: the position log runs in the background.
+  useState(() => {
+    void logUserLocation(userId);
+    return true;
+  });
+
+  const retryListener = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    const routerDeps = (log?: (message: string) => void): LinkRouterDeps => ({
+      history,
+      openListing: (id) => guardedSend({ type: 'openListing', id }),
+      findListingIdByUrl,
+      applySearchLink: (decodedLink, query) =>
+        applySearchLink(decodedLink, query, { dispatch, history }),
+      log,
+    });
+
+    const stopConnectivity = platform.connectivity.subscribe((connection) => {
+      if (!alive.current) return;
+      if (isOffline(connection)) guardedSend({ type: 'offline' });
+      else {
+        guardedSend({ type: 'online' });
+        void runUpdateCheck();
+      }
+    });
+    void runUpdateCheck();
+    dispatch(setStartFunction());
+    void countUnread();
+    platform.links
+      .initialLink()
+      .then((link) => {
+        if (link && alive.current) return navigate(link, routerDeps(console.warn));
+      })
+      .catch((error) => console.warn('the link that opened the app failed', error));
+    const stopLinks = platform.links.subscribe((event) => {
+      if (alive.current) void navigate(event.url, routerDeps());
+    });
+
+    return () => {
+      alive.current = false;
+      stopLinks();
+      stopConnectivity();
+      retryListener.current?.();
+      retryListener.current = null;
+    };
+    // One run per instance: the steps belong to the mount, not to later renders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Entering home or a sign-in page refreshes the count, once per path.
+  const last = useRef<string | null>(null);
+  const path = location.pathname;
+  useEffect(() => {
+    if ((path === '/home' || path.includes('/auth')) && path !== last.current) {
+      last.current = path;
+      void countUnread();
+    }
+  }, [path, countUnread]);
+
+  // The overlay always passes through closed, then opens 200 ms later.
+  useEffect(() => {
+    if (state.opening === 0) return;
+    const opening = state.opening;
+    const timer = setTimeout(
+      () => guardedSend({ type: 'showListing', opening }),
+      OVERLAY_REOPEN_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [state.opening, guardedSend]);
+
+  const checkConnectivity = useCallback(() => {
+    if (platform.os === 'android') {
+      void platform.connectivity.fetch().then((connection) => {
+        if (!alive.current || isOffline(connection)) return;
+        guardedSend({ type: 'online' });
+        void runUpdateCheck();
+      });
+      return;
+    }
+    if (retryListener.current) return;
+    // Elsewhere the page waits for the platform's next report.
+    const stop = platform.connectivity.subscribe(
+      function handleFirstConnectivityChange(connection) {
+        stop?.();
+        retryListener.current = null;
+        if (!alive.current) return;
+        if (isOffline(connection)) guardedSend({ type: 'offline' });
+        else {
+          guardedSend({ type: 'online' });
+          void runUpdateCheck();
+        }
+      },
+    );
+    retryListener.current = stop;
+  }, [platform, guardedSend, runUpdateCheck]);
+
+  const closeListing = useCallback(() => guardedSend({ type: 'closeListing' }), [guardedSend]);
+
+  if (state.noNet) return <NoInternetPage onRetry={checkConnectivity} />;
+  if (state.needUpDate) return <ForceUpdateScreen />;
+
+  return (
+    <View style={styles.frame} testID="tabbed-layout">
+      <View style={styles.content}>{children}</View>
+      <TabBar
+        currentPath={path}
+        unreadCount={unreadCount}
+        onPressTab={(tabPath) => {
+          history.push(tabPath);
+          send({ type: 'tab', path: tabPath });
+        }}
+      />
+      {state.adId !== null && state.isOpen ? (
+        <ListingOverlay key={state.opening} adId={state.adId} onClose={closeListing} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { UpdateAnimation } from '../../assets/animations/UpdateAnimation';
+import { WText, WView } from '../../components';
+import { Large } from '../../components/largeButton';
+import { appStores, type AppStores } from '../../platform/appstore';
+import { AppColors } from '../colors';
+
+async function storeLinkFor(
+  stores: Pick<AppStores, 'storeLink' | 'hasGooglePlayServices'>,
+  platform: string,
+): Promise<string> {
+  if (platform === 'ios') return stores.storeLink('appStore');
+  if (platform !== 'android') return stores.storeLink('appStore');
+  return (await stores.hasGooglePlayServices())
+    ? stores.storeLink('googlePlay')
+    : stores.storeLink('appGallery');
+}
+
+/** Takes the place of every tabbed screen until the user updates from the store. */
+export function ForceUpdateScreen({
+  stores = appStores,
+  platform = Platform.OS,
+}: {
+  stores?: Pick<AppStores, 'storeLink' | 'hasGooglePlayServices' | 'openLink'>;
+  platform?: string;
+}) {
+  const { width } = useWindowDimensions();
+  const [url, setUrl] = useState('');
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    storeLinkFor(stores, platform)
+      .then((link) => {
+        if (alive.current) setUrl(link);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, [stores, platform]);
+
+  return (
+    <View style={styles.page} testID="force-update-page">
+      <View style={styles.animation}>
+        <UpdateAnimation width={width} />
+      </View>
+      <WText center fontSize={20} style={styles.title}>
+        التطبيق يحتاج الى تحديث
+      </WText>
+      <WView dial={2} flex>
+        <Large
+          style={styles.frame}
+          containerStyle={styles.button}
+          isLoading={url === ''}
+          label={url === '' ? '' : 'التحديث الان'}
+          onPress={() => {
+            if (url !== '') void stores.openLink(url);
+          }}
+        />
+      </WView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  animation: { marginTop: 10, alignItems: 'center' },
+  title: { marginTop: 100 },
+  frame: {
+    marginTop: 50,
+    width: '90%',
+    height: 50,
+    backgroundColor: AppColors.secondary_theme_color,
+    borderColor: AppColors.secondary_theme_color,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  button: { height: 50, borderRadius: 4 },
+});
