@@ -1,0 +1,2 @@
+export { LinkCard, MultiLineDescription, MultilineWithTitle, TitleInformation } from './cards';
+export { HomePageSectionTitle, SectionTitle, TitleCard } from './titles';

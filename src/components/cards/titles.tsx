@@ -1,0 +1,146 @@
+import {
+  Platform,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { icon_chevron_left } from '../../assets/kit';
+import { AppColors } from '../../shell/colors';
+import { regularFont } from '../labels';
+import { WRow, WTouchable, WView } from '../layout/boxes';
+import { layerStyles } from '../layout/spacing';
+import { KitImage } from '../pictures/KitImage';
+import { WText } from '../text/WText';
+
+export interface TitleCardProps {
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The block title of the wizard, location and photo steps. */
+export function TitleCard({ label, containerStyle, textStyle }: TitleCardProps) {
+  return (
+    <WView
+      dial={5}
+      testID="title-card"
+      style={layerStyles<ViewStyle>({ height: 44, alignSelf: 'stretch' }, containerStyle)}
+    >
+      <WText fontSize={18} fontFamily={regularFont()} style={textStyle}>
+        {label}
+      </WText>
+    </WView>
+  );
+}
+
+const TITLE_LIMIT = 30;
+
+/** A section title cut to fit one line of the home feed. */
+export function shortTitle(value: string): string {
+  return value.length < TITLE_LIMIT ? value : `${value.slice(0, TITLE_LIMIT)}...`;
+}
+
+const MORE_BLUE = '#007aff';
+
+export interface HomePageSectionTitleProps {
+  value: string;
+  topSeparator?: boolean;
+  showMore?: boolean;
+  onLabelPress?: () => void;
+  textColor?: ColorValue;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The title row of the home feed's sections, with an optional "more" link. */
+export function HomePageSectionTitle({
+  value,
+  topSeparator,
+  showMore,
+  onLabelPress,
+  textColor,
+  containerStyle,
+}: HomePageSectionTitleProps) {
+  const press = onLabelPress && (() => onLabelPress());
+  return (
+    <>
+      {topSeparator ? (
+        <WView
+          testID="section-separator"
+          style={{
+            height: 6,
+            backgroundColor: '#f1f2f6',
+            marginLeft: '-33.33%',
+            marginRight: '-33.33%',
+          }}
+        />
+      ) : null}
+      <WRow
+        dial={5}
+        testID="section-title-row"
+        style={layerStyles<ViewStyle>(containerStyle, { height: 58, alignItems: 'center' })}
+      >
+        {showMore ? (
+          <WTouchable
+            testID="section-more"
+            onPress={press}
+            style={{ position: 'absolute', left: 6, width: 50, zIndex: 1 }}
+          >
+            <WRow dial={5}>
+              <KitImage
+                source={icon_chevron_left}
+                style={{ width: 7, height: 14, tintColor: MORE_BLUE, marginRight: 9 }}
+              />
+              <WText
+                color={MORE_BLUE}
+                fontSize={12}
+                fontFamily={regularFont()}
+                style={{ padding: 0 }}
+              >
+                المزيد
+              </WText>
+            </WRow>
+          </WTouchable>
+        ) : null}
+        <WView flex style={{ height: 2, backgroundColor: '#fff0' }} />
+        <WText
+          onPress={press}
+          color={textColor ?? AppColors.text_color}
+          fontSize={16}
+          fontWeight="bold"
+          padding={[0, 5]}
+          style={Platform.OS === 'ios' ? { fontWeight: 'bold' } : undefined}
+        >
+          {shortTitle(value ?? '')}
+        </WText>
+      </WRow>
+    </>
+  );
+}
+
+export interface SectionTitleProps {
+  value?: string;
+  onLabelPress?: () => void;
+  textColor?: ColorValue;
+}
+
+/** A plainer title row between a long and a short theme line. */
+export function SectionTitle({ value, onLabelPress, textColor }: SectionTitleProps) {
+  const line = { height: 2, backgroundColor: AppColors.theme_color };
+  return (
+    <WRow dial={5} style={{ height: 36, alignItems: 'center' }}>
+      <WView flex style={line} />
+      <WText
+        onPress={onLabelPress && (() => onLabelPress())}
+        color={textColor ?? AppColors.text_color}
+        fontSize={14}
+        fontFamily={regularFont()}
+        padding={[0, 10]}
+      >
+        {value}
+      </WText>
+      <WView style={[line, { width: 8 }]} />
+    </WRow>
+  );
+}
