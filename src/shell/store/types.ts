@@ -81,7 +81,7 @@ export interface FilterState {
   isHousing?: { equals: boolean };
   no?: { equals: unknown };
   location?: { is: { lat: Bounds; lng: Bounds } };
-  features?: { every: FeatureConditions };
+  features?: { every: FeatureConditions; [key: string]: unknown };
   [key: string]: unknown;
 }
 
