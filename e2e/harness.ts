@@ -1,0 +1,142 @@
+/**
+ * What every browser test uses: a Chromium at phone size on the exported app, the saved
+ * store seeded before the app loads, and the back end's log, failure switch and settings.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const STORE_KEY = 'zoranda3';
+/** Where the web build keeps the sign-in token, apart from the saved record. */
+export const TOKEN_KEY = 'zoranda3.authToken';
+
+function required(name: string, value: string | undefined): string {
+  if (!value) {
+    throw new Error(`${name} is not set: run the browser tests through e2e/jest.config.js`);
+  }
+  return value;
+}
+
+export const appUrl = () => required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const backendUrl = () => required('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: required('E2E_CHROMIUM', process.env.E2E_CHROMIUM),
+    headless: true,
+    // A closed network: without these Chromium keeps trying to reach its own services.
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** The saved record as the app's persistence writes it: each slice as its own JSON text. */
+export function savedStoreRecord(slices: Record<string, unknown>): string {
+  const record: Record<string, string> = {};
+  for (const [slice, value] of Object.entries(slices)) record[slice] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+/** Reads the saved record back as slices, or null when there is none. */
+export async function readSavedStore(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+  if (text === null) return null;
+  const record = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+export interface OpenOptions {
+  /** Slices to save under "zoranda3" before the app first loads (not again on reload). */
+  savedStore?: Record<string, unknown>;
+  /** The sign-in token to put where the app keeps it (pair it with a saved `auth`). */
+  token?: string;
+  /** Further localStorage keys to set first. */
+  storage?: Record<string, string>;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** testIDs seen in the page since it loaded, even ones that showed only for a moment. */
+  seenTestIds: () => Promise<string[]>;
+}
+
+/**
+ * Opens the app in a fresh context (empty storage). The storage seed runs once per tab,
+ * so a reload finds what the app itself saved.
+ */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-JO' });
+  const seed: Record<string, string> = { ...options.storage };
+  if (options.savedStore) seed[STORE_KEY] = savedStoreRecord(options.savedStore);
+  if (options.token) seed[TOKEN_KEY] = options.token;
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (!sessionStorage.getItem('__e2e_seeded')) {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }
+    const seen = new Set<string>();
+    (window as unknown as { __e2eSeen: Set<string> }).__e2eSeen = seen;
+    const note = (root: ParentNode) =>
+      root.querySelectorAll?.('[data-testid]').forEach((el) => {
+        seen.add(el.getAttribute('data-testid') ?? '');
+      });
+    new MutationObserver((records) => {
+      for (const r of records)
+        r.addedNodes.forEach((n) => n instanceof Element && note(n.parentNode ?? n));
+    }).observe(document, { childList: true, subtree: true });
+  }, seed);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  return {
+    context,
+    page,
+    seenTestIds: () =>
+      page.evaluate(() => [...(window as unknown as { __e2eSeen: Set<string> }).__e2eSeen]),
+  };
+}
+
+/** The element of a testID (react-native-web renders testID as data-testid). */
+export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(backendUrl() + path, {
+    method,
+    headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
+  if (!response.ok)
+    throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+export interface LoggedOperation {
+  at: string;
+  endpoint: '/v1' | '/v1/no-sql-graphql';
+  headers: Record<string, string>;
+  operationName: string | null;
+  rootFields: string[];
+  operationType: 'query' | 'mutation' | 'subscription' | null;
+  variables: Record<string, unknown>;
+  query: string;
+}
+
+export const backend = {
+  /** Seed data, settings, log and failures as at start. */
+  reset: () => control('POST', '/__dev/reset'),
+  log: () => control('GET', '/__dev/log') as Promise<LoggedOperation[]>,
+  clearLog: () => control('DELETE', '/__dev/log'),
+  /** Operations whose name or a root field is `name`. */
+  operations: async (name: string) =>
+    (await backend.log()).filter((op) => op.operationName === name || op.rootFields.includes(name)),
+  /** Makes every later operation named `name` (or with that root field) fail. */
+  fail: (operationName: string, mode: 'error' | 'network' = 'error') =>
+    control('POST', '/__dev/fail', { operationName, mode }),
+  clearFailures: () => control('DELETE', '/__dev/fail'),
+  settings: (patch: Record<string, unknown>) => control('POST', '/__dev/settings', patch),
+};

@@ -1,0 +1,48 @@
+import type { Browser } from 'playwright-core';
+
+import { backend, byTestId, launchBrowser, openApp, readSavedStore, STORE_KEY } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => backend.reset());
+
+describe('start-up', () => {
+  it('shows the spinner while the saved state is restored, then the first route', async () => {
+    const { page, context, seenTestIds } = await openApp(browser);
+    await byTestId(page, 'route-/').waitFor();
+    expect(await seenTestIds()).toContain('restore-spinner');
+    await expect(byTestId(page, 'restore-spinner').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('comes back after a reload with what was saved', async () => {
+    const { page, context } = await openApp(browser);
+    await byTestId(page, 'route-/').waitFor();
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORE_KEY);
+    const saved = await readSavedStore(page);
+    expect(saved).toHaveProperty('auth');
+
+    // Change a slice behind the app's back, as an earlier run would have left it, and
+    // mark the record so that the app's own write after restoring can be told apart.
+    await page.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key)!);
+      record.rateUsCount = JSON.stringify({ count: 4 });
+      record._persist = JSON.stringify({ version: -1, rehydrated: false });
+      localStorage.setItem(key, JSON.stringify(record));
+    }, STORE_KEY);
+
+    await page.reload();
+    await byTestId(page, 'route-/').waitFor();
+    await page.waitForFunction(
+      (key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)._persist).rehydrated === true,
+      STORE_KEY,
+    );
+    // The app wrote its restored state back: a failed restore would have written 0.
+    expect((await readSavedStore(page))?.rateUsCount).toEqual({ count: 4 });
+    await context.close();
+  });
+});

@@ -1,0 +1,112 @@
+/**
+ * Serves an exported web build. Every path that is not a file gets index.html, since
+ * the app keeps its routes in memory and a reload may come from any address.
+ * `/phone.html` frames the app at the size of a phone, for a desktop browser.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export const PHONE_WIDTH = 390;
+export const PHONE_HEIGHT = 844;
+
+const phonePage = `<!doctype html>
+<html lang="ar"><head><meta charset="utf-8"><title>Zoranda</title>
+<style>
+  html, body { margin: 0; height: 100%; background: #e9ecef; }
+  body { display: flex; align-items: center; justify-content: center; }
+  iframe { width: ${PHONE_WIDTH}px; height: ${PHONE_HEIGHT}px; border: 0; border-radius: 24px;
+    box-shadow: 0 8px 32px rgba(0,0,0,.25); background: #fff; }
+</style></head>
+<body><iframe src="/" title="app"></iframe></body></html>`;
+
+export interface RunningWebServer {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+export async function serveWeb({
+  dir,
+  port,
+  host = '127.0.0.1',
+}: {
+  dir: string;
+  port: number;
+  host?: string;
+}): Promise<RunningWebServer> {
+  const root = normalize(dir);
+  const index = join(root, 'index.html');
+  if (!existsSync(index)) throw new Error(`no web build in ${root}: index.html is missing`);
+
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405);
+      res.end();
+      return;
+    }
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
+    if (pathname === '/phone.html') {
+      res.writeHead(200, { 'content-type': contentTypes['.html'] });
+      res.end(phonePage);
+      return;
+    }
+    const candidate = normalize(join(root, pathname));
+    const inside = candidate === root || candidate.startsWith(root + sep);
+    const file =
+      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
+    res.writeHead(200, {
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      // The bench serves a fresh export each run; a cached bundle would hide it.
+      'cache-control': 'no-store',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file).pipe(res);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const actual = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${actual}`,
+    port: actual,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
