@@ -1,6 +1,13 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backend, byTestId, launchBrowser, openApp, readSavedStore, STORE_KEY } from './harness';
+
+// The welcome screen at "/", drawn by the route table or by its stand-in.
+const welcomeRoute = (page: Page) =>
+  page.locator('[data-testid="screen-WelcomeScreen"], [data-testid="route-/"]').first();
+// Any route at all: the gate has opened.
+const anyRoute = (page: Page) =>
+  page.locator('[data-testid^="screen-"], [data-testid^="route-"]').first();
 
 let browser: Browser;
 
@@ -13,7 +20,7 @@ beforeEach(() => backend.reset());
 describe('start-up', () => {
   it('shows the spinner while the saved state is restored, then the first route', async () => {
     const { page, context, seenTestIds } = await openApp(browser);
-    await byTestId(page, 'route-/').waitFor();
+    await welcomeRoute(page).waitFor();
     expect(await seenTestIds()).toContain('restore-spinner');
     await expect(byTestId(page, 'restore-spinner').count()).resolves.toBe(0);
     await context.close();
@@ -21,7 +28,7 @@ describe('start-up', () => {
 
   it('comes back after a reload with what was saved', async () => {
     const { page, context } = await openApp(browser);
-    await byTestId(page, 'route-/').waitFor();
+    await anyRoute(page).waitFor();
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORE_KEY);
     const saved = await readSavedStore(page);
     expect(saved).toHaveProperty('auth');
@@ -36,7 +43,7 @@ describe('start-up', () => {
     }, STORE_KEY);
 
     await page.reload();
-    await byTestId(page, 'route-/').waitFor();
+    await anyRoute(page).waitFor();
     await page.waitForFunction(
       (key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)._persist).rehydrated === true,
       STORE_KEY,
