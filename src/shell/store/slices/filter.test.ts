@@ -8,6 +8,13 @@ const sale = { type: { equals: 'SALE' } };
 const rent = { type: { equals: 'RENT' } };
 const active = { status: { in: ['ACTIVE', 'ACTIVEUPDATED'] } };
 const bank = { author: { is: { isBank: { equals: true } } } };
+const featuredWithInstalments = { installment: { equals: true }, score: { gte: 120 } };
+const detailedSearch = (type: FilterState) => ({
+  ...type,
+  ...featuredWithInstalments,
+  category: { in: ['LAND'] },
+  ...active,
+});
 
 /** Applies the actions one after another, each on a frozen copy of the state before it. */
 function run(before: FilterState, ...actions: A.AppAction[]): FilterState {
@@ -266,27 +273,15 @@ const cases: [string, FilterState, A.AppAction[], FilterState][] = [
   // resets
   [
     'RESET_FILTER keeps the frame of a rental search',
-    {
-      ...rent,
-      installment: { equals: true },
-      score: { gte: 120 },
-      category: { in: ['LAND'] },
-      ...active,
-    },
+    detailedSearch(rent),
     [A.resetFilter()],
     { ...rent, ...active },
   ],
   [
     'RESET_FILTER of a sale keeps featured and instalments',
-    {
-      ...sale,
-      installment: { equals: true },
-      score: { gte: 120 },
-      category: { in: ['LAND'] },
-      ...active,
-    },
+    detailedSearch(sale),
     [A.resetFilter()],
-    { ...sale, installment: { equals: true }, score: { gte: 120 }, ...active },
+    { ...sale, ...featuredWithInstalments, ...active },
   ],
   [
     'RESET_FILTER keeps place, owner, price and author, drops details',

@@ -33,29 +33,54 @@ export const initialHousingAds: HousingAdsState = {
   bathroomsRange: [],
 };
 
-/** The allowed step only grows: going back to an earlier step keeps the later ones reachable. */
-function raised(current: number, next: number): number {
-  return next > current ? next : current;
+interface StepTypes {
+  current: typeof T.SET_CURRENT_INDEX | typeof T.SET_CURRENT_INDEX_HOUSING;
+  allowed: typeof T.SET_ALLOWED_INDEX | typeof T.SET_ALLOWED_INDEX_HOUSING;
+  edit: typeof T.EDIT_AD | typeof T.EDIT_AD_HOUSING;
+  reset: typeof T.RESET_COMMERCIAL_AD | typeof T.RESET_COMMERCIAL_AD_HOUSING;
+  merge: typeof T.SET_KEY_VALUE | typeof T.SET_KEY_VALUE_HOUSING;
 }
+
+/** The step changes both wizards share, each under its own action types. */
+function stepChange<S extends CommercialAdState>(
+  state: S,
+  action: AppAction,
+  types: StepTypes,
+  initial: S,
+): S {
+  if (action.type === types.current) return { ...state, currentIndex: action.payload };
+  if (action.type === types.allowed) {
+    // The allowed step only grows: going back to an earlier step keeps later ones reachable.
+    const next = action.payload;
+    return next > state.allowedIndex ? { ...state, allowedIndex: next } : state;
+  }
+  if (action.type === types.edit) return { ...state, editAd: action.payload };
+  if (action.type === types.reset) return initial;
+  if (action.type === types.merge) return { ...state, ...action.payload };
+  return state;
+}
+
+const COMMERCIAL_STEPS: StepTypes = {
+  current: T.SET_CURRENT_INDEX,
+  allowed: T.SET_ALLOWED_INDEX,
+  edit: T.EDIT_AD,
+  reset: T.RESET_COMMERCIAL_AD,
+  merge: T.SET_KEY_VALUE,
+};
+
+const HOUSING_STEPS: StepTypes = {
+  current: T.SET_CURRENT_INDEX_HOUSING,
+  allowed: T.SET_ALLOWED_INDEX_HOUSING,
+  edit: T.EDIT_AD_HOUSING,
+  reset: T.RESET_COMMERCIAL_AD_HOUSING,
+  merge: T.SET_KEY_VALUE_HOUSING,
+};
 
 export function CommercialAd(
   state: CommercialAdState = initialCommercialAd,
   action: AppAction,
 ): CommercialAdState {
-  switch (action.type) {
-    case T.SET_CURRENT_INDEX:
-      return { ...state, currentIndex: action.payload };
-    case T.SET_ALLOWED_INDEX:
-      return { ...state, allowedIndex: raised(state.allowedIndex, action.payload) };
-    case T.EDIT_AD:
-      return { ...state, editAd: action.payload };
-    case T.RESET_COMMERCIAL_AD:
-      return initialCommercialAd;
-    case T.SET_KEY_VALUE:
-      return { ...state, ...action.payload };
-    default:
-      return state;
-  }
+  return stepChange(state, action, COMMERCIAL_STEPS, initialCommercialAd);
 }
 
 export function HousingAds(
@@ -63,16 +88,6 @@ export function HousingAds(
   action: AppAction,
 ): HousingAdsState {
   switch (action.type) {
-    case T.SET_CURRENT_INDEX_HOUSING:
-      return { ...state, currentIndex: action.payload };
-    case T.SET_ALLOWED_INDEX_HOUSING:
-      return { ...state, allowedIndex: raised(state.allowedIndex, action.payload) };
-    case T.EDIT_AD_HOUSING:
-      return { ...state, editAd: action.payload };
-    case T.RESET_COMMERCIAL_AD_HOUSING:
-      return initialHousingAds;
-    case T.SET_KEY_VALUE_HOUSING:
-      return { ...state, ...action.payload };
     case T.ADD_VALUE_TO_KEY: {
       const { key, subKey, value } = action;
       const record = isRecord(state[key]) ? state[key] : {};
@@ -100,6 +115,6 @@ export function HousingAds(
       return rest === record ? state : { ...state, [key]: rest };
     }
     default:
-      return state;
+      return stepChange(state, action, HOUSING_STEPS, initialHousingAds);
   }
 }
