@@ -2,12 +2,8 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
-import {
-  connectivity as defaultConnectivity,
-  isOffline,
-  type Connectivity,
-} from '../../platform/connectivity';
-import { incomingLinks as defaultLinks, type IncomingLinks } from '../../platform/linking';
+import { connectivity, isOffline } from '../../platform/connectivity';
+import { incomingLinks } from '../../platform/linking';
 import { applySearchLink } from '../../screens/search/applySearchLink';
 import { navigate, type LinkRouterDeps } from '../links/navigate';
 import { useAppHistory, useAppLocation } from '../routes/HistoryContext';
@@ -79,30 +75,12 @@ async function findListingIdByUrl(text: string): Promise<string | null> {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-export interface LayoutPlatform {
-  connectivity: Connectivity;
-  links: IncomingLinks;
-  os: string;
-}
-
-const defaultPlatform: LayoutPlatform = {
-  connectivity: defaultConnectivity,
-  links: defaultLinks,
-  os: Platform.OS,
-};
-
 /**
  * The frame around every route but the full-screen ones: the screen, the five
  * tabs and the listing overlay, or instead the no-internet or forced-update page.
  * Each mount is a fresh instance that runs the start-of-use steps again.
  */
-export default function MobileTabbedLayout({
-  children,
-  platform = defaultPlatform,
-}: {
-  children: ReactNode;
-  platform?: LayoutPlatform;
-}) {
+export default function MobileTabbedLayout({ children }: { children: ReactNode }) {
   const history = useAppHistory();
   const location = useAppLocation();
   const dispatch = useAppDispatch();
@@ -154,7 +132,7 @@ export default function MobileTabbedLayout({
       log,
     });
 
-    const stopConnectivity = platform.connectivity.subscribe((connection) => {
+    const stopConnectivity = connectivity.subscribe((connection) => {
       if (!alive.current) return;
       if (isOffline(connection)) guardedSend({ type: 'offline' });
       else {
@@ -165,13 +143,13 @@ export default function MobileTabbedLayout({
     void runUpdateCheck();
     dispatch(setStartFunction());
     void countUnread();
-    platform.links
+    incomingLinks
       .initialLink()
       .then((link) => {
         if (link && alive.current) return navigate(link, routerDeps(console.warn));
       })
       .catch((error) => console.warn('the link that opened the app failed', error));
-    const stopLinks = platform.links.subscribe((event) => {
+    const stopLinks = incomingLinks.subscribe((event) => {
       if (alive.current) void navigate(event.url, routerDeps());
     });
 
@@ -208,8 +186,8 @@ export default function MobileTabbedLayout({
   }, [state.opening, guardedSend]);
 
   const checkConnectivity = useCallback(() => {
-    if (platform.os === 'android') {
-      void platform.connectivity.fetch().then((connection) => {
+    if (Platform.OS === 'android') {
+      void connectivity.fetch().then((connection) => {
         if (!alive.current || isOffline(connection)) return;
         guardedSend({ type: 'online' });
         void runUpdateCheck();
@@ -218,20 +196,18 @@ export default function MobileTabbedLayout({
     }
     if (retryListener.current) return;
     // Elsewhere the page waits for the platform's next report.
-    const stop = platform.connectivity.subscribe(
-      function handleFirstConnectivityChange(connection) {
-        stop?.();
-        retryListener.current = null;
-        if (!alive.current) return;
-        if (isOffline(connection)) guardedSend({ type: 'offline' });
-        else {
-          guardedSend({ type: 'online' });
-          void runUpdateCheck();
-        }
-      },
-    );
+    const stop = connectivity.subscribe(function handleFirstConnectivityChange(connection) {
+      stop?.();
+      retryListener.current = null;
+      if (!alive.current) return;
+      if (isOffline(connection)) guardedSend({ type: 'offline' });
+      else {
+        guardedSend({ type: 'online' });
+        void runUpdateCheck();
+      }
+    });
     retryListener.current = stop;
-  }, [platform, guardedSend, runUpdateCheck]);
+  }, [guardedSend, runUpdateCheck]);
 
   const closeListing = useCallback(() => guardedSend({ type: 'closeListing' }), [guardedSend]);
 

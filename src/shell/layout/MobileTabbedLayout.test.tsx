@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { ApiCall, ApiCallNoSql } from '../../api/client';
+import { Router } from '../routes/AppRoutes';
+import { createAppHistory } from '../routes/history';
+import { login, welcomeScreenRunOnce } from '../store/actions';
+import { rootReducer } from '../store/rootReducer';
+import { fakeConnectivity } from './testFakes';
+
+jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
+jest.mock('../../platform/location', () => ({
+  devicePosition: { currentPosition: async () => null, deviceIdentifier: async () => 'dev-1' },
+}));
+jest.mock('../../platform/push', () => ({ appBadge: { setCount: jest.fn(async () => {}) } }));
+jest.mock('../../platform/connectivity', () => require('./testFakes').fakeConnectivity);
+jest.mock('../../platform/linking', () => ({
+  incomingLinks: { initialLink: jest.fn(async () => null), subscribe: jest.fn(() => () => {}) },
+}));
+
+const connectivityFake = fakeConnectivity;
+const linking = jest.requireMock('../../platform/linking').incomingLinks as {
+  initialLink: jest.Mock;
+  subscribe: jest.Mock;
+};
+const mockedApiCall = ApiCall as jest.Mock;
+const mockedNoSql = ApiCallNoSql as jest.Mock;
+
+// The platform's back key, asked last-subscribed first, as on Android.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+  backHandlers.push(handler);
+  return {
+    remove: () => {
+      const at = backHandlers.indexOf(handler);
+      if (at !== -1) backHandlers.splice(at, 1);
+    },
+  };
+});
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+  return handled;
+}
+
+function rootField(document: { definitions: { selectionSet: any }[] }): string {
+  return document.definitions[0].selectionSet.selections[0].name.value;
+}
+
+function backEnd({
+  unread = 0,
+  configs = [] as Record<string, unknown>[],
+  listingId = null as string | null,
+} = {}) {
+  mockedNoSql.mockImplementation(async () => ({
+    data: { notificationsOrRegisteredUsersCount: { _count: { id: unread } } },
+  }));
+  mockedApiCall.mockImplementation(async (document) => {
+    const field = rootField(document);
+    if (field === 'mobileAppConfigs') return { data: { mobileAppConfigs: configs } };
+    if (field === 'listings')
+      return { data: { listings: listingId ? [{ listing: { id: listingId } }] : [] } };
+    return { data: null, errors: [{ message: 'not here' }] };
+  });
+}
+
+async function startSignedIn() {
+  const store = createStore(rootReducer);
+  store.dispatch(welcomeScreenRunOnce());
+  store.dispatch(login({ token: 'tok', userId: 'u1', status: 'ACTIVE' }));
+  const history = createAppHistory((_message, answer) => answer(true));
+  render(
+    <Provider store={store}>
+      <Router history={history} />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, history };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  linking.initialLink.mockImplementation(async () => null);
+  backEnd();
+});
+
+describe('tabbed layout', () => {
+  it('brings a signed-in restart to home at position 1, under five tabs in order', async () => {
+    const { history } = await startSignedIn();
+    expect(history.entries.map((entry) => entry.pathname)).toEqual(['/', '/home']);
+    expect(history.index).toBe(1);
+    expect(screen.getByTestId('screen-HomePage')).toBeTruthy();
+    const tabs = within(screen.getByTestId('main-tabs'));
+    expect(
+      tabs.getAllByRole('tab').map((tab) => within(tab).getAllByText(/./)[0].props.children),
+    ).toEqual(['إبحث', 'حسابي', 'الرئيسية', 'تنبيهاتي', 'أضف إعلان']);
+    expect(pressBack()).toBe(false);
+  });
+
+  it.each([
+    [100, '+99'],
+    [99, '99'],
+    [0, null],
+  ])('shows %i unread as %s, counting the signed-in user only', async (unread, badge) => {
+    backEnd({ unread });
+    const { store } = await startSignedIn();
+    if (badge === null) expect(screen.queryByTestId('unread-badge')).toBeNull();
+    else expect(within(screen.getByTestId('unread-badge')).getByText(badge)).toBeTruthy();
+    expect(store.getState().notifications.count).toBe(unread);
+    expect(mockedNoSql.mock.calls[0][1]).toEqual({
+      where: { registeredUsersId: { equals: 'u1' }, isReaded: { equals: false } },
+    });
+  });
+
+  it('counts 0 when the count request fails', async () => {
+    backEnd({ unread: 5 });
+    mockedNoSql.mockImplementation(async () => ({ data: null, errors: [{ message: 'down' }] }));
+    const { store } = await startSignedIn();
+    expect(store.getState().notifications.count).toBe(0);
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('pushes a tab path on every press, also for the current path', async () => {
+    const { history } = await startSignedIn();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByTestId('tab-Notifications'));
+    await act(async () => {});
+    expect(history.entries.map((entry) => entry.pathname)).toEqual([
+      '/',
+      '/home',
+      '/home',
+      '/notifications/null/null',
+    ]);
+    expect(screen.getByTestId('screen-NotificationInbox')).toBeTruthy();
+    // One more back goes from the inbox to the second home entry.
+    expect(pressBack()).toBe(true);
+    expect(history.index).toBe(2);
+  });
+
+  it('is taken down by a full-screen route and runs its start steps again when it comes back', async () => {
+    const { history } = await startSignedIn();
+    expect(linking.initialLink).toHaveBeenCalledTimes(1);
+    await act(async () => history.push('/add-location-map'));
+    expect(screen.queryByTestId('tabbed-layout')).toBeNull();
+    expect(screen.getByTestId('screen-AddLocationMap')).toBeTruthy();
+    expect(connectivityFake.listenerCount()).toBe(0);
+    await act(async () => history.back());
+    expect(screen.getByTestId('tabbed-layout')).toBeTruthy();
+    expect(linking.initialLink).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces everything by the no-internet page while offline, and rebuilds the screen after', async () => {
+    await startSignedIn();
+    const before = screen.getByTestId('screen-HomePage');
+    await act(async () => connectivityFake.emit({ isConnected: false }));
+    expect(screen.getByText('لا يتوفر اتصال إنترنت')).toBeTruthy();
+    expect(screen.queryByTestId('main-tabs')).toBeNull();
+    // An unknown state is no proof of being offline, nor of being back.
+    await act(async () => connectivityFake.emit({ isConnected: null }));
+    expect(screen.queryByText('لا يتوفر اتصال إنترنت')).toBeNull();
+    await act(async () => connectivityFake.emit({ isConnected: false }));
+    const checksBefore = mockedApiCall.mock.calls.length;
+    // The retry waits for the platform's next report; an offline one keeps the page.
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await act(async () => connectivityFake.emit({ isConnected: false }));
+    expect(screen.getByText('لا يتوفر اتصال إنترنت')).toBeTruthy();
+    await act(async () => connectivityFake.emit({ isConnected: true }));
+    expect(screen.getByTestId('screen-HomePage')).not.toBe(before);
+    expect(mockedApiCall.mock.calls.length).toBeGreaterThan(checksBefore);
+  });
+
+  it('shows only the forced-update page when the back end demands a newer version', async () => {
+    backEnd({ configs: [{ forceUpdate: true, ios: '99.0.0', android: '99.0.0', huawei: '' }] });
+    await startSignedIn();
+    expect(screen.getByText('التطبيق يحتاج الى تحديث')).toBeTruthy();
+    expect(screen.queryByTestId('main-tabs')).toBeNull();
+  });
+
+  it('opens the listing named by the link that opened the app, 200 ms later, and closes it on back', async () => {
+    jest.useFakeTimers();
+    try {
+      linking.initialLink.mockImplementation(async () => 'https://zoranda.com/viewAd/ck42?utm=wa');
+      const { history } = await startSignedIn();
+      expect(screen.queryByTestId('listing-overlay')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      const overlay = within(screen.getByTestId('listing-overlay'));
+      expect(overlay.getByText('adId: ck42')).toBeTruthy();
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByTestId('listing-overlay')).toBeNull();
+      expect(history.index).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens a listing found by its web address for a later link, and nothing for an unknown one', async () => {
+    jest.useFakeTimers();
+    try {
+      await startSignedIn();
+      const onLink = linking.subscribe.mock.calls[0][0] as (event: { url: string }) => void;
+      backEnd({ listingId: null });
+      await act(async () => onLink({ url: 'https://zoranda.com/properties/no-such-page' }));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('listing-overlay')).toBeNull();
+      backEnd({ listingId: 'ck7' });
+      await act(async () => onLink({ url: 'https://zoranda.com/properties/flat-in-amman' }));
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(within(screen.getByTestId('listing-overlay')).getByText('adId: ck7')).toBeTruthy();
+      const lookup = mockedApiCall.mock.calls.find((call) => rootField(call[0]) === 'listings');
+      expect(lookup?.[1]).toEqual({ where: { url: { contains: 'no-such-page' } } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,22 @@
+// Controllable stand-ins for the platform layers the tabbed layout listens to.
+import type { ConnectivityListener, ConnectivityState } from '../../platform/connectivity/types';
+
+const listeners = new Set<ConnectivityListener>();
+
+export const fakeConnectivity = {
+  isOffline: (state: ConnectivityState | null | undefined) => state?.isConnected === false,
+  connectivity: {
+    subscribe(listener: ConnectivityListener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    fetch: async (): Promise<ConnectivityState> => ({ isConnected: true }),
+  },
+  /** Reports a state to every subscriber, as the platform would. */
+  emit(state: ConnectivityState) {
+    for (const listener of [...listeners]) listener(state);
+  },
+  listenerCount: () => listeners.size,
+};
