@@ -1,8 +1,8 @@
-// The check is handed its sender; the real one (and the store behind it) stays unloaded.
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
-
 import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { isNewerVersion } from './versions';
+
+// The check is handed its sender; the real one (and the store behind it) stays unloaded.
+jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
 
 describe('isNewerVersion', () => {
   it.each([
@@ -65,7 +65,13 @@ describe('checkUpdateNeeded', () => {
   it.each([
     ['ios, newer ios', 'ios', true, { forceUpdate: true, ios: '2.5.0', android: '1.0.0' }, true],
     ['ios, switch off', 'ios', true, { forceUpdate: false, ios: '9.0.0' }, false],
-    ['android with Play', 'android', true, { forceUpdate: true, ios: '9.0.0', android: '2.4.1' }, false],
+    [
+      'android with Play',
+      'android',
+      true,
+      { forceUpdate: true, ios: '9.0.0', android: '2.4.1' },
+      false,
+    ],
     ['android with Play, newer', 'android', true, { forceUpdate: true, android: '2.4.2' }, true],
     ['web compares with ios', 'web', false, { forceUpdate: true, ios: '3.0.0' }, true],
   ])('%s', async (_name, platform, googleServices, record, needed) => {
@@ -84,7 +90,11 @@ describe('checkUpdateNeeded', () => {
   });
 
   it.each([
-    ['a set Huawei version: compares with huawei', { data: { getHuaweiVersionNumber: '3.0.0' } }, true],
+    [
+      'a set Huawei version: compares with huawei',
+      { data: { getHuaweiVersionNumber: '3.0.0' } },
+      true,
+    ],
     ['an empty Huawei version: no page', { data: { getHuaweiVersionNumber: '' } }, false],
     ['a failed Huawei request: no page', { errors: [{ message: 'down' }] }, false],
   ])('Android without Play services, %s', async (_name, huawei, needed) => {
