@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { ThemeConstants } from '../../shell/colors';
+import { WRow, WTouchable, WView } from '../layout/boxes';
+import { layerStyles } from '../layout/spacing';
+import { WText } from '../text/WText';
+
+export interface RadioRowProps {
+  text?: string;
+  checked?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<ViewStyle>;
+}
+
+/** A pressable radio choice, its mark at the right. */
+export function RadioRow({
+  text = '',
+  checked = false,
+  onPress,
+  disabled = false,
+  containerStyle,
+  iconStyle,
+  textStyle,
+}: RadioRowProps) {
+  return (
+    <WTouchable
+      testID="radio-row"
+      disabled={disabled}
+      onPress={disabled || !onPress ? undefined : () => onPress()}
+      style={layerStyles<ViewStyle>({ marginTop: 20 }, containerStyle)}
+    >
+      <WRow reverse dial={4}>
+        <WView dial={5} style={{ width: 30, height: 30 }}>
+          <Ionicons
+            testID="radio-mark"
+            name={checked ? 'radio-button-on' : 'radio-button-off-sharp'}
+            size={30}
+            style={[iconStyle, { color: ThemeConstants.PRIMARY }]}
+          />
+        </WView>
+        <WView
+          style={layerStyles<ViewStyle>(
+            { marginLeft: 10, paddingLeft: 5, paddingRight: 5 },
+            textStyle,
+          )}
+        >
+          <WText fontSize={14}>{text}</WText>
+        </WView>
+      </WRow>
+    </WTouchable>
+  );
+}

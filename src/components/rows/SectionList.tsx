@@ -1,0 +1,228 @@
+import {
+  Platform,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { back_icon, back_icon1 } from '../../assets/kit';
+import { AppColors } from '../../shell/colors';
+import { boldFont } from '../labels';
+import { WRow, WTouchable, WView } from '../layout/boxes';
+import { layerStyles } from '../layout/spacing';
+import { KitImage, type KitPicture } from '../pictures/KitImage';
+import { hairline, windowWidth } from '../scaling';
+import { WText } from '../text/WText';
+import { DustbinAnimation } from './DustbinAnimation';
+import { Badge, badgeText, BlankBadge, LeftIconTarget, LeftLabel } from './parts';
+
+const line = AppColors.search_type_line_color;
+
+/** The full-width lines that open and close a group of rows. */
+function groupLines(first: boolean, last: boolean): ViewStyle {
+  return {
+    ...(first ? { borderTopWidth: hairline, borderTopColor: line } : null),
+    ...(last ? { borderBottomWidth: hairline, borderBottomColor: line } : null),
+  };
+}
+
+const insetLine: ViewStyle = { borderBottomWidth: hairline, borderBottomColor: line };
+
+interface RowCommon {
+  label?: string;
+  onPress?: () => void;
+  leftIconSource?: KitPicture;
+  leftIconStyle?: StyleProp<ImageStyle>;
+  leftIconOnPress?: () => void;
+  hideArow?: boolean;
+  number?: number;
+  leftLabel?: string;
+  first?: boolean;
+  last?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface SectionListProps extends RowCommon {
+  rightIconSource?: KitPicture;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  loadingDeleteTopic?: boolean;
+}
+
+/** The 44-point menu row: label and icon at the right, chevron, badge or link at the left. */
+export function SectionList({
+  label,
+  onPress,
+  rightIconSource,
+  rightIconStyle,
+  leftIconSource = back_icon1,
+  leftIconStyle,
+  leftIconOnPress,
+  hideArow = false,
+  number = 0,
+  leftLabel,
+  first = false,
+  last = false,
+  labelStyle,
+  containerStyle,
+  loadingDeleteTopic = false,
+  testID = 'section-list',
+}: SectionListProps) {
+  const badge = badgeText(number);
+  const iconStyle = [{ width: 7, height: 14 }, leftIconStyle as ImageStyle];
+  const noIcon = hideArow || loadingDeleteTopic;
+  return (
+    <WTouchable
+      testID={testID}
+      onPress={onPress && (() => onPress())}
+      style={layerStyles<ViewStyle>(
+        { height: 44, backgroundColor: AppColors.white, flexDirection: 'row' },
+        groupLines(first, last),
+        containerStyle,
+      )}
+    >
+      <WRow
+        flex
+        dial={6}
+        style={[{ alignSelf: 'stretch' }, last ? null : insetLine]}
+        testID="row-inner"
+      >
+        {loadingDeleteTopic ? <DustbinAnimation style={{ left: 83, top: 3 }} /> : null}
+        {noIcon ? (
+          <WView style={{ width: 28 }} testID="row-left-blank" />
+        ) : leftIconOnPress ? (
+          <LeftIconTarget source={leftIconSource} style={iconStyle} onPress={leftIconOnPress} />
+        ) : (
+          <WView dial={4} style={{ position: 'absolute', left: 15, top: 0, bottom: 0 }}>
+            <KitImage source={leftIconSource} style={iconStyle} testID="row-left-icon" />
+          </WView>
+        )}
+        {badge ? (
+          <Badge text={badge} />
+        ) : leftLabel ? (
+          <LeftLabel text={leftLabel} left={30} />
+        ) : (
+          <BlankBadge />
+        )}
+        <WView dial={5} style={{ height: 43 }}>
+          <WText fontSize={14} margin={0} style={[{ width: windowWidth - 130 }, labelStyle]}>
+            {label}
+          </WText>
+        </WView>
+      </WRow>
+      {rightIconSource ? (
+        <WView dial={5}>
+          <KitImage
+            source={rightIconSource}
+            style={[
+              { width: 26, height: 26, marginLeft: 20, marginRight: 20 },
+              rightIconStyle as ImageStyle,
+            ]}
+            testID="row-right-icon"
+          />
+        </WView>
+      ) : (
+        <WView style={{ width: 65 }} />
+      )}
+    </WTouchable>
+  );
+}
+
+export interface SectionListLargProps extends RowCommon {
+  subLabel?: string;
+  icon?: KitPicture;
+  noBorder?: boolean;
+}
+
+/** The 70-point settings row: a bold label over a small grey one. */
+export function SectionListLarg({
+  label,
+  subLabel,
+  onPress,
+  icon,
+  leftIconSource = back_icon,
+  leftIconStyle,
+  leftIconOnPress,
+  hideArow = false,
+  number,
+  leftLabel,
+  first = false,
+  last = false,
+  noBorder = false,
+  labelStyle,
+  containerStyle,
+  testID = 'section-list-larg',
+}: SectionListLargProps) {
+  const badge = badgeText(number);
+  const iconStyle = [
+    { width: 7, height: 14, tintColor: AppColors._GRAY },
+    leftIconStyle as ImageStyle,
+  ];
+  const inset = !last && !(noBorder && !first);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress && (() => onPress())}
+      style={layerStyles<ViewStyle>(
+        { height: 70, backgroundColor: AppColors.white, flexDirection: 'row' },
+        groupLines(first, last),
+        containerStyle,
+      )}
+    >
+      <WView flex dial={6} style={[{ height: '99%' }, inset ? insetLine : null]} testID="row-inner">
+        {label ? (
+          <WText
+            fontSize={14}
+            fontFamily={boldFont()}
+            style={[
+              { alignSelf: 'stretch' },
+              Platform.OS === 'ios' ? { fontWeight: 'bold' } : null,
+              labelStyle,
+            ]}
+          >
+            {label}
+          </WText>
+        ) : null}
+        {subLabel ? (
+          <WText fontSize={10} color="#4a4a4a" style={{ alignSelf: 'stretch' }}>
+            {subLabel}
+          </WText>
+        ) : null}
+      </WView>
+      {icon ? (
+        <WView dial={5}>
+          <KitImage
+            source={icon}
+            style={{ width: 24, height: 24, marginLeft: 20, marginRight: 20 }}
+            testID="row-right-icon"
+          />
+        </WView>
+      ) : (
+        <WView style={{ width: 65 }} />
+      )}
+      <WRow dial={4} style={{ position: 'absolute', left: -5, top: 0, bottom: 0 }}>
+        {hideArow ? (
+          <WView style={{ width: 28 }} testID="row-left-blank" />
+        ) : leftIconOnPress ? (
+          <LeftIconTarget source={leftIconSource} style={iconStyle} onPress={leftIconOnPress} />
+        ) : (
+          <KitImage
+            source={leftIconSource}
+            style={[{ marginLeft: 20 }, ...iconStyle]}
+            testID="row-left-icon"
+          />
+        )}
+        {badge ? (
+          <Badge text={badge} />
+        ) : leftLabel ? (
+          <LeftLabel text={leftLabel} left={38} />
+        ) : (
+          <BlankBadge />
+        )}
+      </WRow>
+    </TouchableOpacity>
+  );
+}

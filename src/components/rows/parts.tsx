@@ -1,0 +1,75 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { WTouchable, WView } from '../layout/boxes';
+import { KitImage, type KitPicture } from '../pictures/KitImage';
+import { WText } from '../text/WText';
+
+/** A count badge shows from 1 up, capped at "99+". */
+export function badgeText(number: number | undefined): string | null {
+  if (number === undefined || number === null || number === 0) return null;
+  return number >= 100 ? '99+' : String(number);
+}
+
+export function Badge({ text }: { text: string }) {
+  return (
+    <WView
+      dial={5}
+      testID="row-badge"
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        backgroundColor: '#4a4a4a',
+        marginLeft: 15,
+      }}
+    >
+      <WText center color="#fff">
+        {text}
+      </WText>
+    </WView>
+  );
+}
+
+export function LeftLabel({ text, left }: { text: string; left: number }) {
+  return (
+    <WView
+      dial={4}
+      testID="row-left-label"
+      style={{ position: 'absolute', left, top: 0, bottom: 0 }}
+    >
+      <WView dial={4} style={{ height: 24 }}>
+        <WText color="#007aff">{text}</WText>
+      </WView>
+    </WView>
+  );
+}
+
+export const BlankBadge = () => (
+  <WView style={{ width: 24, height: 24, marginLeft: 15 }} testID="row-badge-blank" />
+);
+
+/** The left icon as its own press target, overlapping the badge after it. */
+export function LeftIconTarget({
+  source,
+  style,
+  onPress,
+}: {
+  source: KitPicture;
+  style: StyleProp<ImageStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <WTouchable
+      dial={4}
+      testID="row-left-target"
+      onPress={() => onPress()}
+      style={{ width: 40, height: 20, marginRight: -35, zIndex: 1 }}
+    >
+      <KitImage
+        source={source}
+        style={[{ marginLeft: 15 }, style as ImageStyle]}
+        testID="row-left-icon"
+      />
+    </WTouchable>
+  );
+}
