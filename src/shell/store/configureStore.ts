@@ -28,6 +28,9 @@ export function createAppStore({
       keyPrefix: '',
       storage: createTokenVaultStorage(storage, vault),
       getStoredState,
+      // The library gives up on a slow read after 5 s and then saves the initial state over
+      // the user's record; a slow first read on an old phone must never cost the sign-in.
+      timeout: 0,
     },
     // The combined reducer also accepts a partial record; the persisting layer only needs
     // the plain form.
