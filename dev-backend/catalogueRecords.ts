@@ -110,6 +110,10 @@ export interface CheckoutRecord {
   transactionId: Id;
   billingAddressId: Id | null;
   items: { id: string; type?: string | null; isBundle?: boolean | null }[];
+  /** Priced from the order on the back end, never from what the app sends. */
+  amount: number;
+  /** The outcome once the payment is settled; a settled checkout is never applied twice. */
+  outcome: string | null;
   createdAt: IsoDate;
 }
 
