@@ -1,0 +1,55 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backend, byTestId, launchBrowser, openApp, VIEWPORT } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => backend.reset());
+
+// Sign-in is a tabbed route: from the welcome slides it brings the tab bar on the screen.
+async function openSignIn(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { page, context } = await openApp(browser);
+  await byTestId(page, 'welcome-start').click();
+  await byTestId(page, 'tab-Home').waitFor();
+  return { page, close: () => context.close() };
+}
+
+describe('labels and fonts in the browser', () => {
+  it('draws an Arabic tab label in the loaded Noto Kufi Arabic face', async () => {
+    const { page, close } = await openSignIn();
+    const label = byTestId(page, 'tab-Home').getByText('الرئيسية', { exact: true });
+
+    const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family.replace(/["']/g, '')).toBe('NotoKufiArabic-Regular');
+
+    // The face itself must be in, or the browser silently draws a fallback font.
+    // Plain promise chains only: the page cannot run the test's compiled async helpers.
+    const faces = await page.evaluate(() =>
+      document.fonts.ready.then(() =>
+        Array.from(document.fonts).map((face) => [face.family.replace(/["']/g, ''), face.status]),
+      ),
+    );
+    expect(faces).toContainEqual(['NotoKufiArabic-Regular', 'loaded']);
+    expect(
+      await page.evaluate(() => document.fonts.check('12px "NotoKufiArabic-Regular"', 'الرئيسية')),
+    ).toBe(true);
+    await close();
+  });
+});
+
+describe('toast in the browser', () => {
+  it('sits over the screens out of sight, below the bottom edge, until a message comes', async () => {
+    const { page, close } = await openSignIn();
+    const band = byTestId(page, 'app-toast');
+    const box = await band.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThanOrEqual(VIEWPORT.height);
+    expect(box!.width).toBeCloseTo(VIEWPORT.width, 0);
+    expect(await band.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await close();
+  });
+});
