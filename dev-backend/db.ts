@@ -7,10 +7,18 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { type AccountCollections, emptyAccounts, seedAccounts } from './seed/accounts';
 import { seedAreas } from './seed/areas';
 import { seedCities } from './seed/cities';
+import { type ConfigCollections, emptyConfigs, seedConfigs } from './seed/configs';
 import { seedMedia } from './seed/images';
 import { seedListings } from './seed/listings';
+import {
+  emptyNotificationStore,
+  type NotificationStoreCollections,
+  seedNotificationStore,
+} from './seed/notificationStore';
+import { emptyPlaces, type PlaceCollections, seedPlaces } from './seed/places';
 import { seedUsers } from './seed/users';
 
 export { listingMediaPath } from './media';
@@ -200,7 +208,8 @@ export interface MediaFile {
   bytes: Uint8Array;
 }
 
-export interface Db {
+export interface Db
+  extends PlaceCollections, ConfigCollections, AccountCollections, NotificationStoreCollections {
   cities: CityRecord[];
   areas: AreaRecord[];
   users: UserRecord[];
@@ -218,10 +227,23 @@ export interface Db {
 export type Seeder = (db: Db) => void;
 
 // Order matters: a seeder may refer to records of the ones before it.
-const seeders: Seeder[] = [seedCities, seedAreas, seedUsers, seedListings];
+const seeders: Seeder[] = [
+  seedCities,
+  seedAreas,
+  seedUsers,
+  seedListings,
+  seedPlaces,
+  seedConfigs,
+  seedAccounts,
+  seedNotificationStore,
+];
 
 function emptyDb(): Db {
   return {
+    ...emptyPlaces(),
+    ...emptyConfigs(),
+    ...emptyAccounts(),
+    ...emptyNotificationStore(),
     cities: [],
     areas: [],
     users: [],

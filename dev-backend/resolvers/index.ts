@@ -4,7 +4,17 @@
  * field missing from the schema stops the server at start-up, on purpose.
  */
 import type { ResolverMap } from '../context';
+import { authResolvers } from './auth';
+import { configResolvers } from './configs';
+import { noSqlResolverMap } from './nosql';
+import { placeResolvers } from './places';
+import { userResolvers } from './users';
 
-export const mainResolvers: ResolverMap[] = [];
+export const mainResolvers: ResolverMap[] = [
+  authResolvers,
+  userResolvers,
+  configResolvers,
+  placeResolvers,
+];
 
-export const noSqlResolvers: ResolverMap[] = [];
+export const noSqlResolvers: ResolverMap[] = [noSqlResolverMap];

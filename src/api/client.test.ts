@@ -165,7 +165,13 @@ describe('a transport failure resolves, marked as such, with no root field', () 
   });
 
   it('when nothing listens at the address', async () => {
-    const down = await startBackend({ port: 0, typeDefs, noSqlTypeDefs });
+    const down = await startBackend({
+      port: 0,
+      typeDefs,
+      noSqlTypeDefs,
+      resolvers: [],
+      noSqlResolvers: [],
+    });
     await down.close();
     let isolated!: typeof import('./client');
     jest.isolateModules(() => {

@@ -1,0 +1,68 @@
+/** Records that hang off accounts: billing addresses, one-time codes and the write-only logs. */
+import type { Db, Id, IsoDate } from '../db';
+import { seedUserIds } from './users';
+
+export interface BillingAddressRecord {
+  id: Id;
+  userId: Id;
+  street: string | null;
+  city: string | null;
+  country: string | null;
+  postcode: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  createdAt: IsoDate;
+  updatedAt: IsoDate;
+}
+
+export interface OneTimeCodeRecord {
+  id: Id;
+  mobile: string;
+  code: string;
+  createdAt: IsoDate;
+}
+
+/** Plain records kept only so tests can see what the app wrote. */
+export interface WrittenRecord {
+  id: Id;
+  createdAt: IsoDate;
+  [field: string]: unknown;
+}
+
+export interface AccountCollections {
+  billingAddresses: BillingAddressRecord[];
+  oneTimeCodes: OneTimeCodeRecord[];
+  bankLoanInterests: WrittenRecord[];
+  reportedUsers: WrittenRecord[];
+  trackingLocations: WrittenRecord[];
+  /** Provider and the provider's account id → our user id. */
+  socialIdentities: Map<string, Id>;
+}
+
+export function emptyAccounts(): AccountCollections {
+  return {
+    billingAddresses: [],
+    oneTimeCodes: [],
+    bankLoanInterests: [],
+    reportedUsers: [],
+    trackingLocations: [],
+    socialIdentities: new Map(),
+  };
+}
+
+export function seedAccounts(db: Db): void {
+  db.billingAddresses = [
+    {
+      id: 'billing-active-home',
+      userId: seedUserIds.active,
+      street: 'شارع الملكة رانيا',
+      city: 'عمان',
+      country: 'JO',
+      postcode: '11942',
+      firstName: 'أحمد',
+      lastName: 'الخطيب',
+      createdAt: '2026-08-01T09:00:00.000Z',
+      updatedAt: '2026-08-01T09:00:00.000Z',
+    },
+  ];
+}
