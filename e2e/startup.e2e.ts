@@ -5,9 +5,6 @@ import { backend, byTestId, launchBrowser, openApp, readSavedStore, STORE_KEY } 
 // The welcome screen at "/", drawn by the route table or by its stand-in.
 const welcomeRoute = (page: Page) =>
   page.locator('[data-testid="screen-WelcomeScreen"], [data-testid="route-/"]').first();
-// Any route at all: the gate has opened.
-const anyRoute = (page: Page) =>
-  page.locator('[data-testid^="screen-"], [data-testid^="route-"]').first();
 
 let browser: Browser;
 
@@ -28,10 +25,13 @@ describe('start-up', () => {
 
   it('comes back after a reload with what was saved', async () => {
     const { page, context } = await openApp(browser);
-    await anyRoute(page).waitFor();
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORE_KEY);
-    const saved = await readSavedStore(page);
-    expect(saved).toHaveProperty('auth');
+    await welcomeRoute(page).waitFor();
+    // The slides mark themselves seen; wait until that is saved.
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('\\"isFirstRun\\":false'),
+      STORE_KEY,
+    );
+    expect(await readSavedStore(page)).toMatchObject({ welcomeScreen: { isFirstRun: false } });
 
     // Change a slice behind the app's back, as an earlier run would have left it, and
     // mark the record so that the app's own write after restoring can be told apart.
@@ -43,7 +43,8 @@ describe('start-up', () => {
     }, STORE_KEY);
 
     await page.reload();
-    await anyRoute(page).waitFor();
+    // The slides were seen before the reload, so the restored app moves on to sign-in.
+    await byTestId(page, 'screen-Login').waitFor();
     await page.waitForFunction(
       (key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)._persist).rehydrated === true,
       STORE_KEY,
