@@ -22,3 +22,5 @@ export {
   TwoBtnWithIcon,
 } from './IconSections';
 export type { SectionProps } from './family';
+export { AdsCategory, RadioSectionList } from './Tabs';
+export { LandArea } from '../range';

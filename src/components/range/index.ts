@@ -1,0 +1,2 @@
+export { LandArea, type LandAreaProps, type RangeValues } from './LandArea';
+export { CustomMarker, RangeSlider } from './RangeSlider';

@@ -1,0 +1,208 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { chevron_down, chevron_up } from '../../assets/kit';
+import { AppColors } from '../../shell/colors';
+import { boldFont, isRtl } from '../labels';
+import { WRow, WTouchable, WView } from '../layout/boxes';
+import { layerStyles } from '../layout/spacing';
+import { KitImage } from '../pictures/KitImage';
+import { hairline, scale } from '../scaling';
+import { TabBase } from '../text/basics';
+import { WText } from '../text/WText';
+import { nth } from './family';
+
+export interface AdsCategoryProps {
+  label1?: string;
+  label2?: string;
+  label3?: string;
+  label4?: string;
+  onPress1?: () => void;
+  onPress2?: () => void;
+  onPress3?: () => void;
+  onPress4?: () => void;
+  selected?: string;
+  selected1?: string;
+  selected2?: string;
+  selected3?: string;
+  selected4?: string;
+}
+
+/** A strip of three or four text tabs, the current one underlined. */
+export function AdsCategory(props: AdsCategoryProps) {
+  const tabs = props.label4 ? [1, 2, 3, 4] : [1, 2, 3];
+  const { selected } = props;
+  return (
+    <WView
+      testID="ads-category"
+      style={{
+        alignSelf: 'stretch',
+        backgroundColor: '#fff',
+        paddingTop: 15,
+        paddingLeft: 10,
+        paddingRight: 10,
+        borderBottomWidth: hairline,
+        borderBottomColor: AppColors.search_type_line_color,
+      }}
+    >
+      <WRow reverse={isRtl()} testID="ads-category-row">
+        {tabs.map((n) => {
+          const text = nth<string>(props, 'label', n);
+          const code = nth<string>(props, 'selected', n);
+          const current =
+            selected !== undefined && selected !== null && (selected === text || selected === code);
+          const onPress = nth<() => void>(props, 'onPress', n);
+          return (
+            <WTouchable
+              key={n}
+              flex
+              testID={`ads-category-tab-${n}`}
+              onPress={onPress && (() => onPress())}
+            >
+              <WText
+                center
+                fontSize={scale(10)}
+                color={current ? AppColors.theme_color : AppColors.text_color}
+              >
+                {text}
+              </WText>
+              <TabBase
+                testID={`ads-category-underline-${n}`}
+                color={current ? AppColors.theme_color : '#0000'}
+              />
+            </WTouchable>
+          );
+        })}
+      </WRow>
+    </WView>
+  );
+}
+
+const line = { backgroundColor: AppColors.search_type_line_color };
+
+function RadioMark({ selected, isCircle }: { selected?: boolean; isCircle?: boolean }) {
+  const fill = selected ? AppColors.theme_color : '#ececec';
+  const outer: ViewStyle = isCircle
+    ? { width: 20, height: 20, borderRadius: 12 }
+    : { width: 18, height: 18 };
+  return (
+    <WView
+      dial={5}
+      testID="radio-section-mark"
+      style={[outer, { borderWidth: 2, borderColor: '#8c8c8c' }]}
+    >
+      <WView
+        testID="radio-section-dot"
+        style={{ width: 10, height: 10, borderRadius: isCircle ? 6 : 0, backgroundColor: fill }}
+      />
+    </WView>
+  );
+}
+
+export interface RadioSectionListProps {
+  label?: string;
+  subLabel?: string;
+  selected?: boolean;
+  isCircle?: boolean;
+  onPress?: () => void;
+  first?: boolean;
+  last?: boolean;
+  expand?: ReactNode;
+  showDropDownArow?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** One selectable row of a list of offers, unfolding the caller's content when chosen. */
+export function RadioSectionList({
+  label,
+  subLabel,
+  selected,
+  isCircle,
+  onPress,
+  first = false,
+  last = false,
+  expand,
+  showDropDownArow,
+  containerStyle,
+  style,
+  labelStyle,
+}: RadioSectionListProps) {
+  const expanded = expand !== undefined && expand !== null && expand !== false;
+  const separator = !last && !expanded;
+  const bottomLine = last && !first ? !expanded : first && last && expanded;
+  return (
+    <WView testID="radio-section">
+      {first ? (
+        <WView testID="radio-section-top-line" style={[line, { height: hairline }]} />
+      ) : null}
+      <WTouchable
+        testID="radio-section-row"
+        onPress={onPress && (() => onPress())}
+        style={layerStyles<ViewStyle>(
+          {
+            height: 70,
+            backgroundColor: AppColors.white,
+            flexDirection: 'row',
+            alignItems: 'stretch',
+          },
+          containerStyle,
+          style,
+        )}
+      >
+        <WView
+          flex
+          dial={6}
+          style={
+            separator
+              ? { borderBottomWidth: hairline, borderBottomColor: line.backgroundColor }
+              : undefined
+          }
+          testID="radio-section-text"
+        >
+          <WText
+            fontSize={16}
+            fontFamily={boldFont()}
+            style={[{ alignSelf: 'stretch' }, labelStyle]}
+          >
+            {label}
+          </WText>
+          {subLabel ? (
+            <WText
+              fontSize={10}
+              color={AppColors.BORDER_COLOR_DARK}
+              fontFamily={boldFont()}
+              style={{ paddingBottom: 5 }}
+            >
+              {subLabel}
+            </WText>
+          ) : null}
+        </WView>
+        <WView dial={5} style={{ paddingLeft: 20, paddingRight: 20 }}>
+          <RadioMark selected={selected} isCircle={isCircle} />
+        </WView>
+        {showDropDownArow ? (
+          <WView
+            dial={4}
+            pointerEvents="none"
+            style={{ position: 'absolute', left: 20, top: 0, bottom: 0 }}
+          >
+            <KitImage
+              testID={expanded ? 'radio-section-chevron-up' : 'radio-section-chevron-down'}
+              source={expanded ? chevron_up : chevron_down}
+              style={{ width: 16, height: 7, tintColor: AppColors._GRAY }}
+            />
+          </WView>
+        ) : null}
+      </WTouchable>
+      {bottomLine ? (
+        <WView
+          testID="radio-section-bottom-line"
+          style={[line, { height: last && !first ? 0.5 : hairline }]}
+        />
+      ) : null}
+      {expanded ? expand : null}
+    </WView>
+  );
+}
