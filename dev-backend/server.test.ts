@@ -269,12 +269,13 @@ describe('image host', () => {
     expect(bodies[1].equals(bodies[0]) && bodies[2].equals(bodies[0])).toBe(true);
   });
 
-  it('serves profile photos, banners and valuation documents', async () => {
+  it('serves profile photos, banners, valuation documents and the site pages', async () => {
     const valued = db.listings.find((l) => l.isWithValuation)!;
     for (const [path, type] of [
       [`/users/${seedUserIds.active}/profile.png`, 'image/png'],
       ['/za/mobile/banner-1.png', 'image/png'],
       [`/listings/valuation-pdf/${valued.s3Prefix}`, 'application/pdf'],
+      ['/site/zoranda-mobile?page=privacy', 'text/html; charset=utf-8'],
     ]) {
       const reply = await call('GET', path);
       expect([path, reply.status, reply.headers['content-type']]).toEqual([path, 200, type]);

@@ -290,6 +290,32 @@ function serveMedia(req: IncomingMessage, res: ServerResponse, path: string): bo
   return true;
 }
 
+const sitePageTitles: Record<string, string> = {
+  privacy: 'سياسة الخصوصية',
+  'terms-of-use': 'شروط الاستخدام',
+  'refund-policy': 'سياسة الاسترجاع',
+  'cancellation-policy': 'سياسة الإلغاء',
+  'advertise-on-zoranda': 'أعلن معنا',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// The web site's information pages, which the app shows in a web view: one plain page
+// per name, enough to see that the right one opened.
+function serveSitePage(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  req.resume();
+  const page = url.searchParams.get('page') ?? url.pathname.split('/').filter(Boolean).pop() ?? '';
+  const title = sitePageTitles[page] ?? page;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  res.end(
+    `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>` +
+      `<body data-page="${escapeHtml(page)}"><h1>${escapeHtml(title)}</h1></body></html>`,
+  );
+}
+
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const main = makeYoga(
@@ -306,7 +332,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const server = createServer((req, res) => {
     // A dropped connection (the "network" failure) makes later writes fail; that is the point.
     res.on('error', () => undefined);
-    const path = new URL(req.url ?? '/', 'http://local').pathname.replace(/\/+$/, '') || '/';
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname.replace(/\/+$/, '') || '/';
 
     if (path.startsWith('/__dev/')) {
       if (!isLoopbackAddress(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host)) {
@@ -327,6 +354,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     if (path === NOSQL_PATH) return void noSql(req, res, { req, res });
     if (path === MAIN_PATH) return void main(req, res, { req, res });
     if (serveMedia(req, res, path)) return;
+    if (req.method === 'GET' && (path === '/site' || path.startsWith('/site/'))) {
+      return serveSitePage(req, res, url);
+    }
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');
   });

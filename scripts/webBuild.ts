@@ -44,6 +44,7 @@ export function exportWeb({
           CI: '1',
           EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
           EXPO_PUBLIC_IMAGES_BASE_URL: backendUrl,
+          EXPO_PUBLIC_FRONTEND_BASE_URL: `${backendUrl}/site`,
         },
       },
     );
