@@ -1,0 +1,31 @@
+import { firstErrorMessage, isNetworkFailure } from './reply';
+
+describe('reading a failed reply', () => {
+  it.each([
+    [
+      'validation list beside the message',
+      { message: 'm', validationErrors: ['first', 'x'] },
+      'first',
+    ],
+    [
+      'validation list in the extensions',
+      { message: 'm', extensions: { validationErrors: ['ext'] } },
+      'ext',
+    ],
+    ['an empty validation list', { message: 'm', validationErrors: [] }, 'm'],
+    ['no validation list', { message: 'm' }, 'm'],
+  ])('shows the right text for %s', (_case, error, shown) => {
+    expect(firstErrorMessage({ errors: [error] })).toBe(shown);
+  });
+
+  it('tells a transport failure from a refusal', () => {
+    expect(isNetworkFailure({ errors: [{ message: 'x', extensions: { code: 'NETWORK' } }] })).toBe(
+      true,
+    );
+    expect(
+      isNetworkFailure({ errors: [{ message: 'x', extensions: { code: 'FORBIDDEN' } }] }),
+    ).toBe(false);
+    expect(isNetworkFailure({ data: { user: null } })).toBe(false);
+    expect(firstErrorMessage({ data: { user: null } })).toBeUndefined();
+  });
+});
