@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import { gql } from 'graphql-tag';
+
+import { startBackend, type LoggedOperation, type RunningBackend } from '../../dev-backend/server';
+import { login, logout } from '../shell/store/actions';
+import { installNodeFetch } from './testing/nodeFetch';
+
+installNodeFetch();
+
+let backend: RunningBackend;
+let client: typeof import('./client');
+let store: typeof import('../shell/store').store;
+
+beforeAll(async () => {
+  backend = await startBackend({
+    port: 0,
+    typeDefs: 'type Query { ping: String }',
+    noSqlTypeDefs: 'type Query { ping: String }',
+    resolvers: [{ Query: { ping: () => 'pong' } }],
+    noSqlResolvers: [{ Query: { ping: () => 'pong' } }],
+  });
+  process.env.EXPO_PUBLIC_API_URL = `${backend.url}/v1`;
+  client = require('./client');
+  store = require('../shell/store').store;
+});
+afterAll(() => backend.close());
+
+const PING = gql`
+  query {
+    ping
+  }
+`;
+
+it("follows the app store's sign-in and sign-out from one call to the next", async () => {
+  await client.ApiCall(PING);
+  store.dispatch(login({ token: 'store-token', userId: 'u-1', status: 'ACTIVE' }));
+  await client.ApiCallNoSql(PING);
+  store.dispatch(logout());
+  await client.ApiCall(PING);
+
+  const log: LoggedOperation[] = await (await fetch(`${backend.url}/__dev/log`)).json();
+  expect(log.map((op) => [op.endpoint, op.headers.authorization])).toEqual([
+    ['/v1', undefined],
+    ['/v1/no-sql-graphql', 'Bearer store-token'],
+    ['/v1', undefined],
+  ]);
+});
