@@ -7,12 +7,15 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { type CatalogueCollections, emptyCatalogue } from './catalogueRecords';
 import { type AccountCollections, emptyAccounts, seedAccounts } from './seed/accounts';
 import { seedAreas } from './seed/areas';
+import { seedCatalogue } from './seed/catalogue';
 import { seedCities } from './seed/cities';
 import { type ConfigCollections, emptyConfigs, seedConfigs } from './seed/configs';
 import { seedMedia } from './seed/images';
 import { seedListings } from './seed/listings';
+import { seedListingsBulk } from './seed/listingsBulk';
 import {
   emptyNotificationStore,
   type NotificationStoreCollections,
@@ -208,8 +211,14 @@ export interface MediaFile {
   bytes: Uint8Array;
 }
 
+/** The listing catalogue's collections (commercial ads, campaigns, orders, impressions, …) are in `CatalogueCollections`. */
 export interface Db
-  extends PlaceCollections, ConfigCollections, AccountCollections, NotificationStoreCollections {
+  extends
+    CatalogueCollections,
+    PlaceCollections,
+    ConfigCollections,
+    AccountCollections,
+    NotificationStoreCollections {
   cities: CityRecord[];
   areas: AreaRecord[];
   users: UserRecord[];
@@ -232,6 +241,8 @@ const seeders: Seeder[] = [
   seedAreas,
   seedUsers,
   seedListings,
+  seedListingsBulk,
+  seedCatalogue,
   seedPlaces,
   seedConfigs,
   seedAccounts,
@@ -240,6 +251,7 @@ const seeders: Seeder[] = [
 
 function emptyDb(): Db {
   return {
+    ...emptyCatalogue(),
     ...emptyPlaces(),
     ...emptyConfigs(),
     ...emptyAccounts(),

@@ -5,7 +5,11 @@
  */
 import type { ResolverMap } from '../context';
 import { authResolvers } from './auth';
+import { campaignResolvers } from './campaigns';
+import { commercialResolvers } from './commercial';
 import { configResolvers } from './configs';
+import { insightResolvers } from './insights';
+import { listingResolvers } from './listings';
 import { noSqlResolverMap } from './nosql';
 import { placeResolvers } from './places';
 import { userResolvers } from './users';
@@ -15,6 +19,10 @@ export const mainResolvers: ResolverMap[] = [
   userResolvers,
   configResolvers,
   placeResolvers,
+  listingResolvers,
+  insightResolvers,
+  commercialResolvers,
+  campaignResolvers,
 ];
 
 export const noSqlResolvers: ResolverMap[] = [noSqlResolverMap];
