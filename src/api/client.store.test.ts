@@ -3,25 +3,21 @@
  */
 import { gql } from 'graphql-tag';
 
-import { startBackend, type LoggedOperation, type RunningBackend } from '../../dev-backend/server';
+import type { RunningBackend } from '../../dev-backend/server';
 import { login, logout } from '../shell/store/actions';
-import { installNodeFetch } from './testing/nodeFetch';
-
-installNodeFetch();
+import { receivedOperations, startLocalBackend } from './testing/localBackend';
 
 let backend: RunningBackend;
 let client: typeof import('./client');
 let store: typeof import('../shell/store').store;
 
 beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
+  backend = await startLocalBackend({
     typeDefs: 'type Query { ping: String }',
     noSqlTypeDefs: 'type Query { ping: String }',
     resolvers: [{ Query: { ping: () => 'pong' } }],
     noSqlResolvers: [{ Query: { ping: () => 'pong' } }],
   });
-  process.env.EXPO_PUBLIC_API_URL = `${backend.url}/v1`;
   client = require('./client');
   store = require('../shell/store').store;
 });
@@ -40,7 +36,7 @@ it("follows the app store's sign-in and sign-out from one call to the next", asy
   store.dispatch(logout());
   await client.ApiCall(PING);
 
-  const log: LoggedOperation[] = await (await fetch(`${backend.url}/__dev/log`)).json();
+  const log = await receivedOperations(backend);
   expect(log.map((op) => [op.endpoint, op.headers.authorization])).toEqual([
     ['/v1', undefined],
     ['/v1/no-sql-graphql', 'Bearer store-token'],

@@ -3,9 +3,14 @@
  */
 import { gql } from 'graphql-tag';
 
-import { installNodeFetch } from './testing/nodeFetch';
+import {
+  clearReceived,
+  failOperation,
+  receivedOperations,
+  startLocalBackend,
+} from './testing/localBackend';
 import type { ApiReply } from './types';
-import { startBackend, type LoggedOperation, type RunningBackend } from '../../dev-backend/server';
+import { startBackend, type RunningBackend } from '../../dev-backend/server';
 
 // The request functions read the token from the store at each call; the test
 // holds that state itself so it can sign in and out between calls.
@@ -23,14 +28,11 @@ const typeDefs = /* GraphQL */ `
 `;
 const noSqlTypeDefs = 'type Query { inbox: [String!]! }';
 
-installNodeFetch();
-
 let backend: RunningBackend;
 let client: typeof import('./client');
 
 beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
+  backend = await startLocalBackend({
     typeDefs,
     noSqlTypeDefs,
     resolvers: [
@@ -47,20 +49,14 @@ beforeAll(async () => {
     ],
     noSqlResolvers: [{ Query: { inbox: () => ['first'] } }],
   });
-  process.env.EXPO_PUBLIC_API_URL = `${backend.url}/v1`;
   client = require('./client');
 });
 
 afterAll(() => backend.close());
 
-beforeEach(async () => {
-  await fetch(`${backend.url}/__dev/log`, { method: 'DELETE' });
-  await fetch(`${backend.url}/__dev/fail`, { method: 'DELETE' });
-});
+beforeEach(() => clearReceived(backend));
 
-async function received(): Promise<LoggedOperation[]> {
-  return (await fetch(`${backend.url}/__dev/log`)).json();
-}
+const received = () => receivedOperations(backend);
 
 const ECHO = gql`
   query ($text: String) {
@@ -151,11 +147,7 @@ describe('a transport failure resolves, marked as such, with no root field', () 
   };
 
   it('when the connection drops or the reply is not GraphQL', async () => {
-    await fetch(`${backend.url}/__dev/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operationName: 'dropped', mode: 'network' }),
-    });
+    await failOperation(backend, 'dropped', 'network');
     const reply = await client.ApiCall(gql`
       query {
         dropped

@@ -2,26 +2,24 @@
  * @jest-environment node
  */
 import { db } from '../../../dev-backend/db';
-import {
-  startBackend,
-  type LoggedOperation,
-  type RunningBackend,
-} from '../../../dev-backend/server';
+import { startBackend, type RunningBackend } from '../../../dev-backend/server';
 import { seedNotificationStore, seedPushIds } from '../../../dev-backend/seed/notificationStore';
 import { seedTokens, seedUserIds } from '../../../dev-backend/seed/users';
-import { installNodeFetch } from '../testing/nodeFetch';
+import {
+  clearReceived,
+  failOperation,
+  receivedOperations,
+  startLocalBackend,
+} from '../testing/localBackend';
 
 const mockState: { auth?: { token?: unknown } } = {};
 jest.mock('../../shell/store', () => ({ store: { getState: () => mockState } }));
-
-installNodeFetch();
 
 let backend: RunningBackend;
 let utils: typeof import('./utils');
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  process.env.EXPO_PUBLIC_API_URL = `${backend.url}/v1`;
+  backend = await startLocalBackend();
   utils = require('./utils');
 });
 
@@ -30,24 +28,14 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   // Only the notification store changes here; a full reset would redraw every listing.
   seedNotificationStore(db);
-  await fetch(`${backend.url}/__dev/log`, { method: 'DELETE' });
-  await fetch(`${backend.url}/__dev/fail`, { method: 'DELETE' });
+  await clearReceived(backend);
   mockState.auth = { token: seedTokens.active };
 });
 
 const active = seedUserIds.active;
 
 async function sent(): Promise<string[]> {
-  const log: LoggedOperation[] = await (await fetch(`${backend.url}/__dev/log`)).json();
-  return log.map((op) => op.rootFields.join('+'));
-}
-
-async function failNext(operationName: string, mode: 'error' | 'network' = 'error') {
-  await fetch(`${backend.url}/__dev/fail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName, mode }),
-  });
+  return (await receivedOperations(backend)).map((op) => op.rootFields.join('+'));
 }
 
 async function pushIdOf(userId: string) {
@@ -92,7 +80,7 @@ describe('register', () => {
   });
 
   it('writes nothing when the lookup fails', async () => {
-    await failNext('findFirstRegisteredUsers');
+    await failOperation(backend, 'findFirstRegisteredUsers');
     expect(await utils.NoSqlUtils.register({ userId: active, token: 'other' })).toBeUndefined();
     expect(await sent()).toEqual(['findFirstRegisteredUsers']);
     expect(db.registeredUsers.find((r) => r.id === active)?.oneSignalId).toBe(seedPushIds.active);
@@ -161,7 +149,7 @@ describe('the inbox', () => {
     await utils.NoSqlUtils.readAllNotification({ userId: active });
     expect(await unreadCount()).toBe(0);
 
-    await fetch(`${backend.url}/__dev/log`, { method: 'DELETE' });
+    await clearReceived(backend);
     await utils.NoSqlUtils.readAllNotification({ userId: active });
     expect(await sent()).toEqual(['findManyNotificationReceivers']);
   });

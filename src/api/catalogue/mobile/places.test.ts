@@ -2,20 +2,17 @@
  * @jest-environment node
  */
 import { db } from '../../../../dev-backend/db';
-import { startBackend, type RunningBackend } from '../../../../dev-backend/server';
-import { installNodeFetch } from '../../testing/nodeFetch';
+import type { RunningBackend } from '../../../../dev-backend/server';
+import { startLocalBackend } from '../../testing/localBackend';
 import type { Area, City, Lands } from '../../types';
 
 jest.mock('../../../shell/store', () => ({ store: { getState: () => ({}) } }));
-
-installNodeFetch();
 
 let backend: RunningBackend;
 let api: typeof import('../../index');
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  process.env.EXPO_PUBLIC_API_URL = `${backend.url}/v1`;
+  backend = await startLocalBackend();
   api = require('../../index');
 });
 afterAll(() => backend.close());

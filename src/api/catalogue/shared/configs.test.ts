@@ -2,21 +2,18 @@
  * @jest-environment node
  */
 import { db } from '../../../../dev-backend/db';
-import { startBackend, type RunningBackend } from '../../../../dev-backend/server';
+import type { RunningBackend } from '../../../../dev-backend/server';
 import { resetSettings } from '../../../../dev-backend/settings';
 import { seedConfigs } from '../../../../dev-backend/seed/configs';
-import { installNodeFetch } from '../../testing/nodeFetch';
+import { changeSettings, startLocalBackend } from '../../testing/localBackend';
 
 jest.mock('../../../shell/store', () => ({ store: { getState: () => ({}) } }));
-
-installNodeFetch();
 
 let backend: RunningBackend;
 let api: typeof import('../../index');
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  process.env.EXPO_PUBLIC_API_URL = `${backend.url}/v1`;
+  backend = await startLocalBackend();
   api = require('../../index');
 });
 afterAll(() => backend.close());
@@ -25,12 +22,7 @@ beforeEach(() => {
   seedConfigs(db);
 });
 
-const setSettings = (patch: Record<string, unknown>) =>
-  fetch(`${backend.url}/__dev/settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
+const setSettings = (patch: Record<string, unknown>) => changeSettings(backend, patch);
 
 describe('app-version control follows the test settings', () => {
   it.each([
