@@ -2,6 +2,24 @@ import { gql } from 'graphql-tag';
 
 // Social sign-in: each provider's proof is exchanged for our own bearer token.
 
+const GOOGLE_AND_APPLE_USER = `
+  user {
+    id
+    name
+    role
+    status
+    mobile
+    photo
+    whatsApp
+    email
+    phone
+    about
+    company
+    businessPhone
+    businessAddress
+  }
+`;
+
 const FACEBOOK_LOGIN = gql`
   mutation ($facebookToken: String!) {
     loginFacebook(facebookToken: $facebookToken) {
@@ -29,21 +47,7 @@ const GOOGLE_LOGIN = gql`
   mutation ($googleToken: String!) {
     loginGoogle(googleToken: $googleToken) {
       token
-      user {
-        id
-        name
-        role
-        status
-        mobile
-        photo
-        whatsApp
-        email
-        phone
-        about
-        company
-        businessPhone
-        businessAddress
-      }
+      ${GOOGLE_AND_APPLE_USER}
     }
   }
 `;
@@ -53,21 +57,7 @@ const APPLE_LOGIN = gql`
   mutation ($appleId: String!, $name: String!, $email: String) {
     loginApple(appleId: $appleId, name: $name, email: $email) {
       token
-      user {
-        id
-        name
-        role
-        status
-        mobile
-        photo
-        whatsApp
-        email
-        phone
-        about
-        company
-        businessPhone
-        businessAddress
-      }
+      ${GOOGLE_AND_APPLE_USER}
     }
   }
 `;
