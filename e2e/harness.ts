@@ -4,6 +4,8 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { seedMobiles, seedTokens, seedUserIds } from '../dev-backend/seed/users';
+
 export const VIEWPORT = { width: 390, height: 844 };
 export const STORE_KEY = 'zoranda3';
 /** Where the web build keeps the sign-in token, apart from the saved record. */
@@ -98,6 +100,44 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     page,
     seenTestIds: () =>
       page.evaluate(() => [...(window as unknown as { __e2eSeen: Set<string> }).__e2eSeen]),
+  };
+}
+
+/**
+ * One browser for the file and a reset back end before each case; call it at the top of
+ * a test file and read the browser through the returned function.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => backend.reset());
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
+
+/** A seeded account signed in as a previous run left it: saved `auth` and its token. */
+export function signedInAs(
+  account: keyof typeof seedUserIds,
+  extra: Record<string, unknown> = {},
+): OpenOptions {
+  return {
+    savedStore: {
+      welcomeScreen: { isFirstRun: false },
+      auth: {
+        token: false,
+        userId: seedUserIds[account],
+        status: account === 'pending' ? 'PENDING' : 'ACTIVE',
+        mobile: seedMobiles[account],
+        role: account === 'agency' ? 'AGENCY' : 'USER',
+      },
+      ...extra,
+    },
+    token: seedTokens[account],
   };
 }
 

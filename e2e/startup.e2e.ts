@@ -1,22 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, byTestId, launchBrowser, openApp, readSavedStore, STORE_KEY } from './harness';
+import { byTestId, openApp, readSavedStore, STORE_KEY, sharedBrowser } from './harness';
 
 // The welcome screen at "/", drawn by the route table or by its stand-in.
 const welcomeRoute = (page: Page) =>
   page.locator('[data-testid="screen-WelcomeScreen"], [data-testid="route-/"]').first();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => backend.reset());
+const browser = sharedBrowser();
 
 describe('start-up', () => {
   it('shows the spinner while the saved state is restored, then the first route', async () => {
-    const { page, context, seenTestIds } = await openApp(browser);
+    const { page, context, seenTestIds } = await openApp(browser());
     await welcomeRoute(page).waitFor();
     expect(await seenTestIds()).toContain('restore-spinner');
     await expect(byTestId(page, 'restore-spinner').count()).resolves.toBe(0);
@@ -24,7 +18,7 @@ describe('start-up', () => {
   });
 
   it('comes back after a reload with what was saved', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await welcomeRoute(page).waitFor();
     // The slides mark themselves seen; wait until that is saved.
     await page.waitForFunction(

@@ -40,11 +40,14 @@ function seedHash(password: string): string {
 
 const created = '2026-06-01T09:00:00.000Z';
 
-function user(
-  fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'name' | 'status' | 'mobile'>,
+/** A whole account record from the fields that differ from a plain new user's. */
+export function userRecord(
+  fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'name' | 'status'>,
 ): UserRecord {
+  const at = new Date().toISOString();
   return {
     role: 'USER',
+    mobile: '',
     passwordHash: '',
     whatsApp: null,
     email: null,
@@ -59,11 +62,14 @@ function user(
     cover: null,
     remainingListingsCreateCount: 0,
     usedListingsCreateCount: 0,
-    createdAt: created,
-    updatedAt: created,
+    createdAt: at,
+    updatedAt: at,
     ...fields,
   };
 }
+
+const user = (fields: Parameters<typeof userRecord>[0]) =>
+  userRecord({ createdAt: created, updatedAt: created, ...fields });
 
 export function seedUsers(db: Db): void {
   db.users = [
