@@ -60,46 +60,32 @@ const AREAS_AND_CITIES_BY_NO = gql`
   }
 `;
 
-const AREAS = gql`
-  query ($where: AreaWhereInput, $take: Int, $skip: Int) {
-    areas(where: $where, orderBy: { sequence: desc }, take: $take, skip: $skip) {
-      id
-      lat
-      lng
-      name
-      radius
-      areaPolygon
-      city {
-        name
-      }
-    }
-    areasConnection(where: $where) {
-      _count {
+// The search pickers draw no outlines, so their page leaves the polygon out.
+function areaPage(withOutline: boolean) {
+  return gql`
+    query ($where: AreaWhereInput, $take: Int, $skip: Int) {
+      areas(where: $where, orderBy: { sequence: desc }, take: $take, skip: $skip) {
         id
+        lat
+        lng
+        name
+        radius
+        ${withOutline ? 'areaPolygon' : ''}
+        city {
+          name
+        }
+      }
+      areasConnection(where: $where) {
+        _count {
+          id
+        }
       }
     }
-  }
-`;
+  `;
+}
 
-const SEARCH_AREAS = gql`
-  query ($where: AreaWhereInput, $take: Int, $skip: Int) {
-    areas(where: $where, orderBy: { sequence: desc }, take: $take, skip: $skip) {
-      id
-      lat
-      lng
-      name
-      radius
-      city {
-        name
-      }
-    }
-    areasConnection(where: $where) {
-      _count {
-        id
-      }
-    }
-  }
-`;
+const AREAS = areaPage(true);
+const SEARCH_AREAS = areaPage(false);
 
 const CITIES_WITH_KEYS = gql`
   query {

@@ -1,5 +1,20 @@
 import { gql } from 'graphql-tag';
 
+const NOTIFICATION_FIELDS = `
+  id
+  headTitle
+  oneSignalImage
+  oneSignalDescription
+  notificationImage
+  notificationDescription
+  mobileDeepLink
+  listingId
+  notificationType
+  createdAt
+  topicId
+  listingUrl
+`;
+
 const findManyNotificationReceiversByUserId = gql`
   query FindManyNotificationReceivers(
     $where: NotificationReceiversWhereInput
@@ -61,18 +76,7 @@ const findManyNotifications = gql`
     $skip: Int
   ) {
     findManyNotifications(where: $where, take: $take, orderBy: $orderBy, skip: $skip) {
-      id
-      headTitle
-      oneSignalImage
-      oneSignalDescription
-      notificationImage
-      notificationDescription
-      mobileDeepLink
-      listingId
-      notificationType
-      createdAt
-      topicId
-      listingUrl
+      ${NOTIFICATION_FIELDS}
     }
   }
 `;
@@ -89,18 +93,7 @@ const findManyNotificationsByUserId = gql`
         id
         isReaded
         notifications {
-          id
-          headTitle
-          oneSignalImage
-          oneSignalDescription
-          notificationImage
-          notificationDescription
-          mobileDeepLink
-          listingId
-          notificationType
-          createdAt
-          topicId
-          listingUrl
+          ${NOTIFICATION_FIELDS}
         }
       }
     }
