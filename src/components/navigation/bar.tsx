@@ -15,8 +15,11 @@ import { WText } from '../text/WText';
 export function statusBarHeight(): number {
   if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
   if (Platform.OS === 'ios') return initialWindowMetrics?.insets.top ?? 20;
-  return 0;
+  // The browser has none; the bench draws the bars as a phone with a common one would.
+  return 24;
 }
+
+export const barHeight = () => 20 + statusBarHeight();
 
 /** The history's one step back, for back controls without an action of their own. */
 export function useGoBack(action?: (() => void) | null | false): () => void {
@@ -36,22 +39,25 @@ export function usePush(): (path: string) => void {
 const TOOLKIT_SIDE_INSET = 16;
 
 export interface HeaderBarProps {
-  background: ColorValue;
-  statusBarColor: ColorValue;
-  lightContent: boolean;
-  height: number;
+  background?: ColorValue;
+  statusBarColor?: ColorValue;
+  lightContent?: boolean;
+  height?: number;
   sideInset?: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }
 
-/** The frame every header draws in: no shadow, no rule of its own, and its status bar. */
+/**
+ * The frame every header draws in: no shadow, no rule of its own, and its status bar;
+ * white with dark status content unless told otherwise.
+ */
 export function HeaderBar({
-  background,
-  statusBarColor,
-  lightContent,
-  height,
+  background = '#fff',
+  statusBarColor = '#fff',
+  lightContent = false,
+  height = barHeight(),
   sideInset = TOOLKIT_SIDE_INSET,
   style,
   children,
@@ -132,5 +138,3 @@ export function BackControl({
     </WTouchable>
   );
 }
-
-export const barHeight = () => 20 + statusBarHeight();

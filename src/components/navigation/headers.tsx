@@ -42,9 +42,6 @@ export function NavigationBack({ placeholderName, headerContainer, onPress }: Na
   const status = statusBarHeight();
   return (
     <HeaderBar
-      background="#fff"
-      statusBarColor="#fff"
-      lightContent={false}
       height={ios ? Math.max(40, 10 + status) : 20 + status}
       sideInset={0}
       style={headerContainer}
@@ -208,12 +205,7 @@ export function NavigationBackPagination({
   const back = useGoBack(onPressBackLocation);
   const showNext = next && isPointScreen;
   return (
-    <HeaderBar
-      background={AppColors.white}
-      statusBarColor="#fff"
-      lightContent={false}
-      height={barHeight()}
-    >
+    <HeaderBar>
       <Column side="left">
         {hideBack ? null : <BackControl color={AppColors.text_color} onPress={back} />}
       </Column>
@@ -266,14 +258,7 @@ export function NavigationNotification({
 }) {
   const push = usePush();
   return (
-    <HeaderBar
-      background="#fff"
-      statusBarColor="#fff"
-      lightContent={false}
-      height={barHeight()}
-      sideInset={20}
-      style={headerContainer}
-    >
+    <HeaderBar sideInset={20} style={headerContainer}>
       <Column side="left" />
       <Column side="middle">
         <WText center fontFamily={regularFont()} fontSize={17} color="#4a4a4a">
@@ -303,14 +288,7 @@ export function NavigationNotification({
 export function NavigationClose({ headerContainer }: { headerContainer?: StyleProp<ViewStyle> }) {
   const back = useGoBack();
   return (
-    <HeaderBar
-      background={AppColors.white}
-      statusBarColor="#fff"
-      lightContent={false}
-      height={barHeight()}
-      sideInset={20}
-      style={headerContainer}
-    >
+    <HeaderBar sideInset={20} style={headerContainer}>
       <Column side="left">
         <BackControl wordColor="#000" wordSize={scale(16)} onPress={back} />
       </Column>

@@ -27,12 +27,7 @@ export function NavigationBackWithSearchPlaceholder({
 }: NavigationBackWithSearchProps) {
   const back = useGoBack();
   return (
-    <HeaderBar
-      background="#fff"
-      statusBarColor="#fff"
-      lightContent={false}
-      height={barHeight() + 20}
-    >
+    <HeaderBar height={barHeight() + 20}>
       {hideBack ? null : (
         <WTouchable onPress={back} testID="header-back" style={{ marginRight: 10 }}>
           <KitImage

@@ -1,7 +1,7 @@
 import { AppColors } from '../../shell/colors';
 import { isRtl } from '../labels';
 import { WRow, WTouchable } from '../layout/boxes';
-import { barHeight, HeaderBar, usePush } from '../navigation/bar';
+import { HeaderBar, usePush } from '../navigation/bar';
 import { WText } from '../text/WText';
 
 export interface WizardStepHeaderProps {
@@ -39,12 +39,7 @@ function StepHeader({
   const push = usePush();
   const paths = routes(adId);
   return (
-    <HeaderBar
-      background={AppColors.white}
-      statusBarColor="#fff"
-      lightContent={false}
-      height={barHeight()}
-    >
+    <HeaderBar>
       <WRow flex dial={5} reverse={isRtl()}>
         {paths.map((path, i) => {
           const step = i + 1;

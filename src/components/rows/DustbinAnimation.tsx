@@ -81,6 +81,7 @@ export function DustbinAnimation({
   }, [canSquash, canShift, lidLift, lidTilt]);
 
   const grey = AppColors._GRAY;
+  const layer = { position: 'absolute', left: 0, top: 0, width: size, height: size } as const;
   return (
     <Animated.View
       testID="dustbin-animation"
@@ -88,14 +89,10 @@ export function DustbinAnimation({
       style={[{ width: size, height: size }, style]}
     >
       <Animated.View
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: size,
-          height: size,
-          transform: [{ translateY: Animated.multiply(canShift, size) }, { scaleY: canSquash }],
-        }}
+        style={[
+          layer,
+          { transform: [{ translateY: Animated.multiply(canShift, size) }, { scaleY: canSquash }] },
+        ]}
       >
         <Svg width={size} height={size} viewBox="0 0 800 800">
           <Path
@@ -106,22 +103,20 @@ export function DustbinAnimation({
         </Svg>
       </Animated.View>
       <Animated.View
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: size,
-          height: size,
-          transform: [
-            { translateY: Animated.multiply(lidLift, size) },
-            {
-              rotate: lidTilt.interpolate({
-                inputRange: [-90, 90],
-                outputRange: ['-90deg', '90deg'],
-              }),
-            },
-          ],
-        }}
+        style={[
+          layer,
+          {
+            transform: [
+              { translateY: Animated.multiply(lidLift, size) },
+              {
+                rotate: lidTilt.interpolate({
+                  inputRange: [-90, 90],
+                  outputRange: ['-90deg', '90deg'],
+                }),
+              },
+            ],
+          },
+        ]}
       >
         <Svg width={size} height={size} viewBox="0 0 800 800">
           <Rect x={225} y={270} width={350} height={40} rx={14} fill={grey} />

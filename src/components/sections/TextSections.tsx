@@ -57,55 +57,30 @@ function NumberedRow({ props, indexes, gap, isError, small = [], style }: RowSpe
 
 const hasText = (props: SectionProps, n: number) => !!nth<string>(props, 'btnText', n);
 
-/** Two choice buttons under an optional heading: yes or no, sale or rent, … */
-export function TwoBtn(props: SectionProps) {
-  const {
-    containerStyle = { height: 88 },
-    margin,
-    isHeading,
-    headingLabel,
-    center,
-    withSaiga,
-  } = props;
+/** The block of `TwoBtn` and `OneBtn`: an optional heading over one row. */
+function OneRowSection({ props, indexes }: { props: SectionProps; indexes: number[] }) {
+  const { containerStyle = { height: 88 }, margin } = props;
   return (
     <WView dial={5} margin={margin} style={containerStyle} testID="section">
       <Info
-        isHeading={isHeading}
-        label={label(headingLabel)}
-        center={center}
-        withSaiga={withSaiga}
+        isHeading={props.isHeading}
+        label={label(props.headingLabel)}
+        center={props.center}
+        withSaiga={props.withSaiga}
       />
-      <NumberedRow
-        props={props}
-        indexes={hasText(props, 2) ? [1, 2] : [1]}
-        gap={6}
-        isError={props.isError}
-      />
+      <NumberedRow props={props} indexes={indexes} gap={6} isError={props.isError} />
     </WView>
   );
 }
 
+/** Two choice buttons under an optional heading: yes or no, sale or rent, … */
+export function TwoBtn(props: SectionProps) {
+  return <OneRowSection props={props} indexes={hasText(props, 2) ? [1, 2] : [1]} />;
+}
+
 /** A single choice button under an optional heading. */
 export function OneBtn(props: SectionProps) {
-  const {
-    containerStyle = { height: 88 },
-    margin,
-    isHeading,
-    headingLabel,
-    center,
-    withSaiga,
-  } = props;
-  return (
-    <WView dial={5} margin={margin} style={containerStyle} testID="section">
-      <Info
-        isHeading={isHeading}
-        label={label(headingLabel)}
-        center={center}
-        withSaiga={withSaiga}
-      />
-      <NumberedRow props={props} indexes={[1]} gap={0} isError={props.isError} />
-    </WView>
-  );
+  return <OneRowSection props={props} indexes={[1]} />;
 }
 
 const fixed = (height: number): ViewStyle => ({ height, flex: 1 });

@@ -1,0 +1,88 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backend, byTestId, launchBrowser, openApp } from './harness';
+
+// The screens not built yet are drawn from kit widgets alone: the plain back header
+// titled with the screen's name over a line of body text. The first screen of a fresh
+// start is one of them.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => backend.reset());
+
+const computed = (page: Page, testId: string, props: string[]) =>
+  byTestId(page, testId)
+    .first()
+    .evaluate((el, names) => {
+      const style = getComputedStyle(el);
+      return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+    }, props);
+
+describe('kit widgets in the browser', () => {
+  it('draws the header title centred in the primary teal, in the bold Kufi face', async () => {
+    const { page, context } = await openApp(browser);
+    await byTestId(page, 'header-title').first().waitFor();
+    const title = await computed(page, 'header-title', ['color', 'text-align', 'font-family']);
+    expect(title).toEqual({
+      color: 'rgb(0, 166, 153)',
+      'text-align': 'center',
+      'font-family': 'NotoKufiArabic-Bold',
+    });
+    // The header frame: white, no rule of its own, 20 points over the status bar.
+    const bar = await computed(page, 'header-bar', [
+      'background-color',
+      'border-bottom-width',
+      'height',
+    ]);
+    expect(bar).toEqual({
+      'background-color': 'rgb(255, 255, 255)',
+      'border-bottom-width': '0px',
+      height: '44px',
+    });
+    await context.close();
+  });
+
+  it('aligns body text to the right in the regular Kufi face at the light weight', async () => {
+    const { page, context } = await openApp(browser);
+    await byTestId(page, 'header-title').first().waitFor();
+    const text = page.getByText('هذه الشاشة قيد الإنشاء', { exact: true });
+    const style = await text.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return {
+        align: s.textAlign,
+        family: s.fontFamily.replace(/["']/g, ''),
+        weight: s.fontWeight,
+      };
+    });
+    expect(style).toEqual({ align: 'right', family: 'NotoKufiArabic-Regular', weight: '300' });
+    const color = await text.evaluate((el) => getComputedStyle(el).color);
+    expect(color).toBe('rgb(155, 155, 155)');
+
+    // Right alignment is real: the glyphs end at the right of their line, not the left.
+    const [glyphs, line] = await text.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const a = range.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      return [
+        { left: a.left, right: a.right },
+        { left: b.left, right: b.right },
+      ];
+    });
+    expect(line.right - glyphs.right).toBeLessThan(2);
+    expect(glyphs.left - line.left).toBeGreaterThan(100);
+    await context.close();
+  });
+
+  it("draws the header's back icon as a picture at its design size", async () => {
+    const { page, context } = await openApp(browser);
+    await byTestId(page, 'header-title').first().waitFor();
+    const icon = byTestId(page, 'header-back').locator('svg').first();
+    const box = await icon.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([30, 25]);
+    await context.close();
+  });
+});
