@@ -15,5 +15,7 @@ export const Ad = {
 
 export type { Built, WhereInput } from './built';
 export type { HomeStripFlags } from './listingQueries';
-export type { ListingStatusValue, StatusChange } from './listingMutations';
+export type { StatusChange } from './listingMutations';
 export type { UserListingsOptions } from './statistics';
+
+export * from './readers';

@@ -1,23 +1,14 @@
 import { gql } from 'graphql-tag';
 
+import type { ListingStatus } from '../../types';
 import type { Built } from './built';
 
 type SetValue<T> = { set: T };
 
-export type ListingStatusValue =
-  | 'ACTIVE'
-  | 'ACTIVEUPDATED'
-  | 'PENDING'
-  | 'REJECTED'
-  | 'REJECTEDUPDATED'
-  | 'STOPPED'
-  | 'DELETED'
-  | 'DRAFT';
-
 export type StatusChange = {
   where: { id: string };
   data: {
-    status: SetValue<ListingStatusValue>;
+    status: SetValue<ListingStatus>;
     deleteReason?: SetValue<number>;
     soldBy?: SetValue<number>;
   };
@@ -107,7 +98,7 @@ const ABUSE_REPORT = gql`
   }
 `;
 
-function statusChange(listingId: string, status: ListingStatusValue): StatusChange {
+function statusChange(listingId: string, status: ListingStatus): StatusChange {
   return { where: { id: listingId }, data: { status: { set: status } } };
 }
 
@@ -135,7 +126,7 @@ export function pauseAdMutation(listingId: string): Built<StatusChange> {
   return { query: UPDATE_AD, variables: statusChange(listingId, 'STOPPED') };
 }
 
-export function pendAdMutation(listingId: string, status: ListingStatusValue): Built<StatusChange> {
+export function pendAdMutation(listingId: string, status: ListingStatus): Built<StatusChange> {
   return { query: UPDATE_AD, variables: statusChange(listingId, status) };
 }
 

@@ -1,0 +1,95 @@
+import {
+  checkoutIdOf,
+  countOf,
+  firstListingIdOf,
+  isFavourite,
+  isPromotedAlready,
+  listingOf,
+  listingsOf,
+  paymentStatusOf,
+  remainingListingsOf,
+  resumeStatusFor,
+  transactionIdOf,
+} from './readers';
+
+const failed = { errors: [{ message: 'offline', extensions: { code: 'NETWORK' } }] };
+
+describe('reply readers fall back to empty values on a failed or partial reply', () => {
+  it.each([
+    ['count of a connection', countOf({ data: { listingsConnection: { _count: { id: 7 } } } }), 7],
+    [
+      'count of impressions',
+      countOf(
+        { data: { impressionsConnection: { _count: { listingId: 3 } } } },
+        'impressionsConnection',
+      ),
+      3,
+    ],
+    ['count, failed', countOf(failed), 0],
+    ['count, root null', countOf({ data: { listingsConnection: null } }), 0],
+    [
+      'listings skip commercial items',
+      listingsOf({
+        data: {
+          listings: [{ listing: { id: 'a' } }, { commercialAd: { id: 'c' }, listing: null }],
+        },
+      }).map((l) => l.id),
+      ['a'],
+    ],
+    ['listings, failed', listingsOf(failed), []],
+    [
+      'first listing id for a link',
+      firstListingIdOf({ data: { listings: [{ listing: { id: 'a' } }] } }),
+      'a',
+    ],
+    ['first listing id, none found', firstListingIdOf({ data: { listings: [] } }), null],
+    [
+      'the ad view listing',
+      listingOf({ data: { listingOrCommercialAd: { listing: { id: 'v' } } } })?.id,
+      'v',
+    ],
+    ['a missing listing', listingOf({ data: { listing: null } }), null],
+    [
+      'transaction of a new order',
+      transactionIdOf({ data: { createOrder: { id: 'o', transactions: [{ id: 't' }] } } }),
+      't',
+    ],
+    ['an empty checkout opens no widget', checkoutIdOf({ data: { createCheckout: '' } }), null],
+    [
+      'a payment outcome acted on',
+      paymentStatusOf({ data: { getPaymentStatus: { status: 'REJECTED' } } }),
+      'REJECTED',
+    ],
+    [
+      'any other outcome changes nothing',
+      paymentStatusOf({ data: { getPaymentStatus: { status: 'WEIRD' } } }),
+      null,
+    ],
+    ['remaining listings, missing', remainingListingsOf({ data: { user: { id: 'u' } } }), 0],
+  ])('%s', (_name, value, expected) => {
+    expect(value).toEqual(expected);
+  });
+
+  it.each([
+    [[{ userId: 'u', type: 'FAV' }], true],
+    [[], false],
+    [null, false],
+  ] as const)('favourite mark from %j is %s', (impressions, expected) => {
+    expect(isFavourite({ impressions: impressions as never })).toBe(expected);
+  });
+
+  it('resumes an approved listing online and a never-approved one to review', () => {
+    expect(resumeStatusFor({ approvedAt: '2026-12-01T10:00:00.000Z' })).toBe('ACTIVEUPDATED');
+    expect(resumeStatusFor({ approvedAt: null })).toBe('PENDING');
+  });
+
+  it('an item is promoted already only when its latest main campaign runs', () => {
+    const reply = (status: string) => ({
+      data: { listing: { id: 'l', orderedCampaigns: [{ status }] } },
+    });
+    expect(isPromotedAlready(reply('ACTIVE'))).toBe(true);
+    expect(isPromotedAlready(reply('COMPLETED'))).toBe(false);
+    // A commercial ad or a bundle has no listing: the purchase goes on.
+    expect(isPromotedAlready({ data: { listing: null } })).toBe(false);
+  });
+});

@@ -1,0 +1,161 @@
+// Small readers of the listing catalogue's replies, so that screens receive typed
+// values and never dig through raw replies. Each takes the reply as the request
+// functions resolve it, failed or not, and falls back to an empty value.
+import type {
+  ApiReply,
+  Bundle,
+  Campaign,
+  CampaignItemAndViews,
+  CommercialAd,
+  Features,
+  Impression,
+  Listing,
+  ListingsItem,
+  ListingStatus,
+  OrderedCampaign,
+  PaymentMethod,
+  PaymentStatus,
+} from '../../types';
+
+type Reply = ApiReply<Record<string, any>> | null | undefined;
+
+const rootOf = (reply: Reply, field: string): unknown => reply?.data?.[field];
+const listOf = <T>(reply: Reply, field: string): T[] => {
+  const value = rootOf(reply, field);
+  return Array.isArray(value) ? (value as T[]) : [];
+};
+
+/** The items of a mixed list (`listings` or the owner's `userListingsAndCommercialAds`). */
+export function listingItemsOf(reply: Reply, field = 'listings'): ListingsItem[] {
+  return listOf<ListingsItem>(reply, field).filter(
+    (item) => item && (item.listing || item.commercialAd),
+  );
+}
+
+/** The listings of a list reply, commercial ads left out. */
+export function listingsOf(reply: Reply, field = 'listings'): Listing[] {
+  return listingItemsOf(reply, field)
+    .map((item) => item.listing)
+    .filter((listing): listing is Listing => Boolean(listing));
+}
+
+export const isCommercialItem = (item: ListingsItem): boolean =>
+  item.promotedItemType === 'COMMERCIAL_AD';
+
+/** A count of a connection root field; 0 when it is missing. */
+export function countOf(reply: Reply, field = 'listingsConnection'): number {
+  const count = (
+    rootOf(reply, field) as { _count?: { id?: number | null; listingId?: number | null } } | null
+  )?._count;
+  const value = count?.id ?? count?.listingId;
+  return typeof value === 'number' ? value : 0;
+}
+
+/** The one listing of `listing` or of the ad view's `listingOrCommercialAd`, or null. */
+export function listingOf(reply: Reply): Listing | null {
+  const direct = rootOf(reply, 'listing') as Listing | null | undefined;
+  const viewed = (rootOf(reply, 'listingOrCommercialAd') as ListingsItem | null | undefined)
+    ?.listing;
+  const listing = direct ?? viewed ?? null;
+  return listing?.id ? listing : null;
+}
+
+/** The id of the first listing found, as the link router opens it. */
+export function firstListingIdOf(reply: Reply): string | null {
+  return listingsOf(reply)[0]?.id ?? null;
+}
+
+/** A listing is the viewer's favourite when its selected impressions hold a FAV. */
+export function isFavourite(listing: Pick<Listing, 'impressions'> | null | undefined): boolean {
+  return (listing?.impressions ?? []).some((i) => i?.type === 'FAV');
+}
+
+/** A listing's details: the first element of its list, or none. */
+export function detailsOf(
+  record: { features?: Features[] | null } | null | undefined,
+): Features | null {
+  return record?.features?.[0] ?? null;
+}
+
+/** The campaign that decides an ad's buttons: the first row, documents order them newest first. */
+export function latestCampaignOf(
+  record: { orderedCampaigns?: OrderedCampaign[] | null } | null | undefined,
+): OrderedCampaign | null {
+  return record?.orderedCampaigns?.[0] ?? null;
+}
+
+/** What an owner's resume asks for: straight back online only once moderators approved it. */
+export function resumeStatusFor(listing: Pick<Listing, 'approvedAt'>): ListingStatus {
+  return listing.approvedAt ? 'ACTIVEUPDATED' : 'PENDING';
+}
+
+/** The id a create or update answered with, or null. */
+export function changedIdOf(reply: Reply, field: string): string | null {
+  const id = (rootOf(reply, field) as { id?: string } | null | undefined)?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+export const commercialAdsOf = (reply: Reply): CommercialAd[] =>
+  listOf<CommercialAd>(reply, 'commercialAds');
+
+/** The commercial ad of its view; a null one, or one without id, counts as gone. */
+export function commercialAdOf(reply: Reply): CommercialAd | null {
+  const ad = rootOf(reply, 'commercialAd') as CommercialAd | null | undefined;
+  return ad?.id ? ad : null;
+}
+
+export const campaignsOf = (reply: Reply): Campaign[] => listOf<Campaign>(reply, 'campaigns');
+export const bundlesOf = (reply: Reply): Bundle[] => listOf<Bundle>(reply, 'bundles');
+
+/** The payment method every order is made with: the first one offered. */
+export function firstPaymentMethodIdOf(reply: Reply): string | null {
+  return listOf<PaymentMethod>(reply, 'paymentMethods')[0]?.id ?? null;
+}
+
+/** The transaction with which the checkout of a new order is made. */
+export function transactionIdOf(reply: Reply): string | null {
+  const order = rootOf(reply, 'createOrder') as
+    { transactions?: { id?: string }[] | null } | null | undefined;
+  return order?.transactions?.[0]?.id ?? null;
+}
+
+/** The checkout id that opens the payment widget; an empty answer opens none. */
+export function checkoutIdOf(reply: Reply): string | null {
+  const id = rootOf(reply, 'createCheckout');
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+const KNOWN_OUTCOMES: PaymentStatus[] = [
+  'SUCCESS',
+  'PENDING',
+  'REQUIRES_MANUAL_REVIEW',
+  'REJECTED',
+];
+
+/** The outcome of a payment, or null for anything the purchase does not act on. */
+export function paymentStatusOf(reply: Reply): PaymentStatus | null {
+  const status = (rootOf(reply, 'getPaymentStatus') as { status?: string } | null | undefined)
+    ?.status;
+  return KNOWN_OUTCOMES.find((s) => s === status) ?? null;
+}
+
+/** Whether an item's latest main campaign runs already, so it needs no new one. */
+export function isPromotedAlready(reply: Reply): boolean {
+  return latestCampaignOf(rootOf(reply, 'listing') as Listing | null)?.status === 'ACTIVE';
+}
+
+export function remainingListingsOf(reply: Reply): number {
+  const count = (rootOf(reply, 'user') as { remainingListingsCreateCount?: number | null } | null)
+    ?.remainingListingsCreateCount;
+  return typeof count === 'number' ? count : 0;
+}
+
+export function campaignItemsOf(reply: Reply): CampaignItemAndViews[] {
+  const result = rootOf(reply, 'userCampaignsAndViews') as {
+    itemsAndViews?: CampaignItemAndViews[] | null;
+  } | null;
+  return Array.isArray(result?.itemsAndViews) ? result.itemsAndViews : [];
+}
+
+export const interactorsOf = (reply: Reply): Impression[] =>
+  listOf<Impression>(reply, 'impressions');
