@@ -1,5 +1,7 @@
 import { gql } from 'graphql-tag';
 
+import type { MobileAppConfig } from '../../types';
+
 const FORCE_UPDATE_STATUS = gql`
   query {
     mobileAppConfigs {
@@ -24,3 +26,6 @@ export const MobileAppConfigs = {
   getForceUpdateStatus: () => FORCE_UPDATE_STATUS,
   getHuaweiVersionNumber: () => HUAWEI_VERSION_NUMBER,
 };
+
+export type ForceUpdateStatusReply = { mobileAppConfigs: MobileAppConfig[] | null };
+export type HuaweiVersionReply = { getHuaweiVersionNumber: string | boolean | null };

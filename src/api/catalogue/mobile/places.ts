@@ -1,6 +1,16 @@
 import { gql } from 'graphql-tag';
 
-import type { BuiltDocument } from '../../types';
+import type {
+  Area,
+  BuiltDocument,
+  City,
+  Connection,
+  Hod,
+  Lands,
+  ListingsItem,
+  PointOfInterest,
+  Sect,
+} from '../../types';
 
 /** A where record in the back end's filter form, passed through as it is. */
 export type PlaceWhere = Record<string, unknown>;
@@ -294,3 +304,15 @@ export const AreaQueries = {
 
   getCities: () => CITIES,
 };
+
+// ---- what the replies hold, by root field ----
+
+export type AreasAndCitiesReply = { cities: City[] | null; areas: Area[] | null };
+export type CitiesReply = { cities: City[] | null };
+export type AreasReply = { areas: Area[] | null };
+export type AreasPageReply = { areas: Area[] | null; areasConnection: Connection | null };
+export type ListingsByNumberReply = { listings: ListingsItem[] | null };
+export type HodsReply = { hods: Hod[] | null; hodsConnection: Connection | null };
+export type SectsReply = { lands: Sect[] | null };
+export type LandsReply = { lands: Lands[] | null; landsConnection: Connection | null };
+export type PointOfInterestsReply = { pointOfInterests: PointOfInterest[] | null };

@@ -1,5 +1,7 @@
 import { gql } from 'graphql-tag';
 
+import type { BannerAd, Connection } from '../../types';
+
 const GET_BANNER_ADS = gql`
   query getBannerAds(
     $where: BannerAdWhereInput
@@ -61,3 +63,9 @@ export const BannerAdQueries = {
   GET_BANNER_ADS_COUNT,
   INCREASE_BANNER_AD_CLICKS,
 };
+
+export type BannerAdsReply = {
+  bannerAds: BannerAd[] | null;
+  bannerAdsConnection: Connection | null;
+};
+export type BannerClickReply = { increaseBannerAdClicks: Pick<BannerAd, 'id'> | null };

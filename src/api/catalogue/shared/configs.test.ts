@@ -6,6 +6,7 @@ import type { RunningBackend } from '../../../../dev-backend/server';
 import { resetSettings } from '../../../../dev-backend/settings';
 import { seedConfigs } from '../../../../dev-backend/seed/configs';
 import { changeSettings, startLocalBackend } from '../../testing/localBackend';
+import { requires3DSecure } from './systemConfig';
 
 jest.mock('../../../shell/store', () => ({ store: { getState: () => ({}) } }));
 
@@ -77,4 +78,14 @@ it('answers the first system configuration, or null when there is none', async (
   });
   await setSettings({ noSystemConfig: true });
   expect((await api.ApiCall(document)).data).toEqual({ findFirstSystemConfig: null });
+});
+
+it.each([
+  [{ data: { findFirstSystemConfig: { with3DSecure2Hyperpay: false } } }, false],
+  [{ data: { findFirstSystemConfig: { with3DSecure2Hyperpay: true } } }, true],
+  [{ data: { findFirstSystemConfig: {} } }, true],
+  [{ data: { findFirstSystemConfig: null } }, true],
+  [{ errors: [{ message: 'down' }] }, true],
+])('card payments ask for 3-D Secure details unless switched off: %j', (reply, expected) => {
+  expect(requires3DSecure(reply as never)).toBe(expected);
 });

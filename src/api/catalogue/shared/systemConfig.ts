@@ -1,5 +1,7 @@
 import { gql } from 'graphql-tag';
 
+import type { SystemConfig } from '../../types';
+
 const GET_SYSTEM_CONFIG = gql`
   query getSystemConfig(
     $where: SystemConfigWhereInput
@@ -18,3 +20,10 @@ const GET_SYSTEM_CONFIG = gql`
 `;
 
 export const SystemConfigQueries = { GET_SYSTEM_CONFIG };
+
+export type SystemConfigReply = { findFirstSystemConfig: SystemConfig | null };
+
+/** Card payments need 3-D Secure details unless the back end says otherwise. */
+export function requires3DSecure(reply: { data?: SystemConfigReply | null }): boolean {
+  return reply.data?.findFirstSystemConfig?.with3DSecure2Hyperpay !== false;
+}
