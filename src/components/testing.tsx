@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HistoryContext, type AppHistory, type AppLocation } from '../shell/routes/HistoryContext';
+import { HistoryContext, type AppHistory } from '../shell/routes/HistoryContext';
+import { createAppHistory } from '../shell/routes/history';
 
 export const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
@@ -16,47 +17,12 @@ export const tintOf = (testID: string) => {
   return element.props.color ?? flat(element.props.style).tintColor;
 };
 
-/** A small in-memory history that records every move, for the headers' back controls. */
+/** The app's own memory history, with the paths up to the current entry at hand. */
 export function testHistory(start = '/start'): AppHistory & { paths(): string[] } {
-  const entries: AppLocation[] = [{ pathname: start, search: '', key: '0' }];
-  let index = 0;
-  let keys = 1;
-  const history = {
-    get index() {
-      return index;
-    },
-    get entries() {
-      return entries;
-    },
-    get location() {
-      return entries[index];
-    },
-    get length() {
-      return entries.length;
-    },
-    push(path: string, state?: unknown) {
-      entries.splice(index + 1, entries.length, {
-        pathname: path,
-        search: '',
-        state,
-        key: String(keys++),
-      });
-      index += 1;
-    },
-    replace(path: string, state?: unknown) {
-      entries[index] = { pathname: path, search: '', state, key: String(keys++) };
-    },
-    back() {
-      if (index > 0) index -= 1;
-    },
-    goBack() {
-      history.back();
-    },
-    listen: () => () => undefined,
-    block: () => () => undefined,
-    paths: () => entries.slice(0, index + 1).map((e) => e.pathname),
-  };
-  return history;
+  const history = createAppHistory((_message, answer) => answer(true), start);
+  return Object.assign(history, {
+    paths: () => history.entries.slice(0, history.index + 1).map((entry) => entry.pathname),
+  });
 }
 
 export function withHistory(history: AppHistory) {
