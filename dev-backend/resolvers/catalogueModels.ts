@@ -107,14 +107,10 @@ export const areaModel: Model = {
   },
 };
 
-type PlaceCollections = {
-  hods?: { id: Id }[];
-  lands?: { id: Id }[];
-  pointOfInterests?: { id: Id }[];
-};
-const places = () => db as unknown as PlaceCollections;
-export const placeById = (key: keyof PlaceCollections, id: Id | null | undefined) =>
-  (id && places()[key]?.find((p) => p.id === id)) || null;
+export const placeById = (
+  key: 'hods' | 'lands' | 'pointOfInterests',
+  id: Id | null | undefined,
+): { id: Id } | null => (id && (db[key] as { id: Id }[]).find((p) => p.id === id)) || null;
 
 export const locationModel: Model = {
   relations: {
