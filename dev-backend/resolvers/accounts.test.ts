@@ -192,3 +192,47 @@ describe('an account answers its private fields and writes only to its owner', (
     expect(mine.data?.changePassword).toEqual({ id: me });
   });
 });
+
+describe("the user's favourite listings", () => {
+  const me = seedUserIds.active;
+  let saved: typeof db.impressions;
+  beforeEach(() => {
+    saved = db.impressions;
+  });
+  afterEach(() => {
+    db.impressions = saved;
+  });
+
+  it('pages ten at a time, newest first, public listings only, each with its favourite mark', async () => {
+    const visible = db.listings.filter((l) => l.status === 'ACTIVE').slice(0, 12);
+    const paused = db.listings.find((l) => l.status === 'STOPPED')!;
+    db.impressions = [...visible, paused].map((listing) => ({
+      listingId: listing.id,
+      userId: me,
+      type: 'FAV' as const,
+      createdAt: '2026-12-01T09:00:00.000Z',
+      counter: 1,
+      connected: true,
+      orderedCampaignId: null,
+    }));
+    const newestFirst = [...visible]
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+      .map((l) => l.id);
+
+    const first = await send(UserQueries.userFavoriteAds(), { userId: me }, seedTokens.active);
+    const rest = await send(
+      UserQueries.userFavoriteAds(),
+      { userId: me, skip: 10 },
+      seedTokens.active,
+    );
+    const ids = [...first.data!.listingsByImpression, ...rest.data!.listingsByImpression].map(
+      (l: { id: string }) => l.id,
+    );
+    expect(first.data!.listingsByImpression).toHaveLength(10);
+    expect(ids).toEqual(newestFirst);
+    expect(first.data!.listingsByImpression[0].impressions).toEqual([{ userId: me, type: 'FAV' }]);
+    for (const listing of first.data!.listingsByImpression as { images: { main: boolean }[] }[]) {
+      expect(listing.images.every((image) => image.main)).toBe(true);
+    }
+  });
+});
