@@ -8,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppConfig } from '../../api/config';
 import { WView } from '../layout/boxes';
 
-const imagesBase = process.env.EXPO_PUBLIC_IMAGES_BASE_URL ?? 'http://localhost:4000';
-export const PLACEHOLDER_PHOTO = { uri: `${imagesBase}/za/mobile/placeholder.jpg` };
+// The image host's stock photograph, shown until the caller gives a picture of its own.
+export const PLACEHOLDER_PHOTO = { uri: `${AppConfig.IMAGES_BASE_URL}/za/mobile/placeholder.png` };
 
 export interface WImageProps {
   source?: ImageSourcePropType;
@@ -22,10 +23,10 @@ export interface WImageProps {
   ratio?: number;
 }
 
-function useIntrinsicSize(source: ImageSourcePropType) {
+function useIntrinsicSize(source: ImageSourcePropType, needed: boolean) {
   const [remote, setRemote] = useState<{ uri: string; width: number; height: number } | null>(null);
   const uri =
-    source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
+    needed && source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
       ? source.uri
       : undefined;
   useEffect(() => {
@@ -40,7 +41,7 @@ function useIntrinsicSize(source: ImageSourcePropType) {
       live = false;
     };
   }, [uri]);
-  if (typeof source === 'number') {
+  if (needed && typeof source === 'number') {
     const resolved = Image.resolveAssetSource(source);
     return resolved ? { width: resolved.width, height: resolved.height } : null;
   }
@@ -57,7 +58,8 @@ export function WImage({
   ratio,
 }: WImageProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const intrinsic = useIntrinsicSize(source);
+  // With a ratio the picture's own proportions do not matter, so it is not measured.
+  const intrinsic = useIntrinsicSize(source, ratio === undefined);
   const drawnWidth = width || boxWidth;
   let drawnHeight = 0;
   if (ratio !== undefined) drawnHeight = drawnWidth * ratio;

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { flat, styleOf, tintOf } from '../testing';
 
 import { WButton, TabBase } from './basics';
+import { WImage } from './WImage';
 import { WText } from './WText';
 import { WTextInput } from './WTextInput';
 
@@ -179,5 +180,16 @@ it('TabBase keeps its height, radius and colour over the caller style', () => {
     borderRadius: 2,
     backgroundColor: '#00A699',
     width: 30,
+  });
+});
+
+describe('WImage', () => {
+  it('takes the width of its box once laid out, and the height by the ratio', () => {
+    render(<WImage source={{ uri: 'http://x/p.png' }} ratio={0.5} />);
+    expect(screen.queryByTestId('w-image')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(View), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 10, x: 0, y: 0 } },
+    });
+    expect(styleOf('w-image')).toMatchObject({ width: 200, height: 100 });
   });
 });
