@@ -27,7 +27,7 @@ export interface AdCounters {
   shareToEmailClicks: number;
 }
 
-export const COUNTER_FIELDS: (keyof AdCounters)[] = [
+export const COUNTER_FIELDS = [
   'views',
   'visits',
   'calls',
@@ -37,7 +37,12 @@ export const COUNTER_FIELDS: (keyof AdCounters)[] = [
   'shareToFacebookClicks',
   'shareToWhatsappClicks',
   'shareToEmailClicks',
-];
+] as const satisfies readonly (keyof AdCounters)[];
+
+/** The counters of an ad that nobody has seen yet. */
+export function zeroCounters(): AdCounters {
+  return Object.fromEntries(COUNTER_FIELDS.map((f) => [f, 0])) as unknown as AdCounters;
+}
 
 export interface CommercialAdRecord extends AdCounters {
   id: Id;

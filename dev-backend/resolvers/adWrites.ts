@@ -3,6 +3,7 @@
  * list operations, contact and location records, and storing the uploaded files of a
  * multipart request under the ad's media folder.
  */
+import { COUNTER_FIELDS } from '../catalogueRecords';
 import type { ContactMethodRecord, Id, ImageRecord, LocationRecord } from '../db';
 import { db, newId } from '../db';
 import { listingMediaPath } from '../media';
@@ -238,22 +239,10 @@ export function applyContactOps(
   return current;
 }
 
-export const COUNTER_NAMES = [
-  'views',
-  'visits',
-  'calls',
-  'whatsappClicks',
-  'goToPropertyMapClicks',
-  'addedToFavClicks',
-  'shareToFacebookClicks',
-  'shareToWhatsappClicks',
-  'shareToEmailClicks',
-] as const;
-
 /** True when the update only raises counters, which anybody viewing an ad may do. */
 export function onlyCounters(data: Record<string, unknown>): boolean {
   const keys = Object.keys(data).filter((k) => data[k] !== undefined && data[k] !== null);
-  return keys.length > 0 && keys.every((k) => (COUNTER_NAMES as readonly string[]).includes(k));
+  return keys.length > 0 && keys.every((k) => (COUNTER_FIELDS as readonly string[]).includes(k));
 }
 
 /** Raises each named counter by one at most, whatever step was asked for. */
@@ -261,7 +250,7 @@ export function raiseCounters(
   target: Record<string, unknown>,
   data: Record<string, unknown>,
 ): void {
-  for (const name of COUNTER_NAMES) {
+  for (const name of COUNTER_FIELDS) {
     const ops = data[name] as Ops | undefined;
     if (ops && typeof ops.increment === 'number' && ops.increment > 0) {
       target[name] = Number(target[name] ?? 0) + 1;

@@ -1,7 +1,12 @@
 /** Promotion and purchases: offers, bundles, orders, the card checkout and its outcome, and the owner's campaigns. */
 import { randomBytes } from 'node:crypto';
 
-import type { CheckoutRecord, OrderedCampaignRecord, OrderRecord } from '../catalogueRecords';
+import {
+  type CheckoutRecord,
+  type OrderedCampaignRecord,
+  type OrderRecord,
+  zeroCounters,
+} from '../catalogueRecords';
 import type { BackendContext, ResolverMap } from '../context';
 import { db, newId } from '../db';
 import {
@@ -22,6 +27,11 @@ import {
 import { query, type Where } from './where';
 
 const DAY = 24 * 60 * 60 * 1000;
+
+function campaignCounters() {
+  const { shareToEmailClicks: _unused, ...counters } = zeroCounters();
+  return counters;
+}
 
 type ListArgs = { where?: Where; orderBy?: unknown; take?: number; skip?: number };
 const list = <T>(records: T[], args: ListArgs, model = plainModel) =>
@@ -223,14 +233,7 @@ export const campaignResolvers: ResolverMap = {
             updatedAt: at,
             firstStartedAt: null,
             expectedToEndAt: null,
-            views: 0,
-            visits: 0,
-            calls: 0,
-            whatsappClicks: 0,
-            goToPropertyMapClicks: 0,
-            addedToFavClicks: 0,
-            shareToFacebookClicks: 0,
-            shareToWhatsappClicks: 0,
+            ...campaignCounters(),
           });
         }
         if (listing && order.subType !== 'COMMERCIAL_AD')

@@ -1,5 +1,5 @@
 /** Commercial ads: their lists, counts, single ads, writes and insight counters. */
-import type { CommercialAdRecord } from '../catalogueRecords';
+import { type CommercialAdRecord, zeroCounters } from '../catalogueRecords';
 import type { BackendContext, ResolverMap } from '../context';
 import { db, newId } from '../db';
 import {
@@ -75,15 +75,7 @@ export const commercialResolvers: ResolverMap = {
         soldBy: null,
         disapproveType: null,
         disapproveMessage: null,
-        views: 0,
-        visits: 0,
-        calls: 0,
-        whatsappClicks: 0,
-        goToPropertyMapClicks: 0,
-        addedToFavClicks: 0,
-        shareToFacebookClicks: 0,
-        shareToWhatsappClicks: 0,
-        shareToEmailClicks: 0,
+        ...zeroCounters(),
         authorId: userId,
         location: locationFromCreate(
           { isAccurate: true, ...data.location?.create },

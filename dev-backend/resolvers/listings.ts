@@ -1,5 +1,5 @@
 /** Listings: the mixed lists with commercial ads, counts, single listings and their writes. */
-import type { CommercialAdRecord } from '../catalogueRecords';
+import { type CommercialAdRecord, zeroCounters } from '../catalogueRecords';
 import type { BackendContext, ResolverMap } from '../context';
 import { db, type FeaturesRecord, type ListingRecord, type ListingStatus, newId } from '../db';
 import {
@@ -335,15 +335,7 @@ export const listingResolvers: ResolverMap = {
         disapproveMessage: null,
         deleteReason: null,
         soldBy: null,
-        views: 0,
-        visits: 0,
-        calls: 0,
-        whatsappClicks: 0,
-        goToPropertyMapClicks: 0,
-        addedToFavClicks: 0,
-        shareToFacebookClicks: 0,
-        shareToWhatsappClicks: 0,
-        shareToEmailClicks: 0,
+        ...zeroCounters(),
         ownerName: data.ownerName ?? null,
         ownerPhoneNumber: data.ownerPhoneNumber ?? null,
         ownerWhatsappNumber: data.ownerWhatsappNumber ?? null,

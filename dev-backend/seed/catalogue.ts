@@ -6,7 +6,7 @@ import type {
 import type { Db, ListingRecord, UserRecord } from '../db';
 import { listingMediaPath } from '../media';
 import { generatePng } from './images';
-import { bulkUserIds } from './listingsBulk';
+import { bulkUserIds, seedImages } from './listingsBulk';
 import { seededRandom } from './random';
 import { seedUserIds } from './users';
 
@@ -185,13 +185,7 @@ export function seedCatalogue(db: Db): void {
         listedLandId: null,
         listedPointId: null,
       },
-      images: Array.from({ length: 1 + (index % 3) }, (_, i) => ({
-        id: `${id}-image-${i + 1}`,
-        fileName: `${Date.parse(createdAt)}${i}.png`,
-        fileType: 'image/png',
-        main: i === 0,
-        label: null,
-      })),
+      images: seedImages(id, createdAt, 1 + (index % 3)),
       contactMethod: {
         id: `${id}-contact`,
         type: index % 2 === 0 ? 'PHONE' : 'WHATSAPP',

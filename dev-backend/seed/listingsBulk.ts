@@ -2,6 +2,7 @@ import type {
   AreaRecord,
   Db,
   FeaturesRecord,
+  ImageRecord,
   ListingCategory,
   ListingRecord,
   ListingStatus,
@@ -275,6 +276,17 @@ function price(
   return { price: round(area * random.int(low, high), 500) };
 }
 
+/** Photo records named as the app names uploads: the time in milliseconds and the index. */
+export function seedImages(adId: string, createdAt: string, count: number): ImageRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${adId}-image-${i + 1}`,
+    fileName: `${Date.parse(createdAt)}${i}.png`,
+    fileType: 'image/png',
+    main: i === 0,
+    label: null,
+  }));
+}
+
 function slug(title: string, s3Prefix: number): string {
   return `${title.trim().split(/\s+/).join('-')}-${s3Prefix}`;
 }
@@ -458,13 +470,7 @@ export function seedListingsBulk(db: Db): void {
         listedLandId: null,
         listedPointId: null,
       },
-      images: Array.from({ length: photos }, (_, i) => ({
-        id: `${id}-image-${i + 1}`,
-        fileName: `${Date.parse(createdAt)}${i}.png`,
-        fileType: 'image/png',
-        main: i === 0,
-        label: null,
-      })),
+      images: seedImages(id, createdAt, photos),
       contactMethod: {
         id: `${id}-contact`,
         type: random.chance(0.6) ? 'PHONE' : 'WHATSAPP',
