@@ -7,11 +7,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppHistory } from '../shell/routes/HistoryContext';
+import { WText } from '../components';
+import { NavigationBack } from '../components/navigation';
 import type { RouteScreenProps } from '../shell/routes/types';
 import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
 import { resetFilterAll, welcomeScreenRunOnce } from '../shell/store/actions';
-import { AppText } from '../shell/text';
 
 type PlaceholderProps = Partial<RouteScreenProps> & {
   adId?: string;
@@ -27,29 +27,25 @@ function PlaceholderBody({
   props: PlaceholderProps;
   children?: React.ReactNode;
 }) {
-  const history = useAppHistory();
   const params = props.match?.params ?? {};
   const shownParams = props.adId !== undefined ? { ...params, adId: props.adId } : params;
-  const goBack = props.closeModal ?? (() => history.back());
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={goBack} testID="placeholder-back">
-          <AppText style={styles.back}>‹</AppText>
-        </Pressable>
-        <AppText style={styles.title}>{name}</AppText>
-      </View>
+      {/* Without a handler the header goes one step back in the history. */}
+      <NavigationBack placeholderName={name} onPress={props.closeModal} />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={styles.note}>هذه الشاشة قيد الإنشاء</AppText>
+        <WText fontSize={14} color="#9b9b9b" margin={[0, 0, 8]}>
+          هذه الشاشة قيد الإنشاء
+        </WText>
         {props.location ? (
-          <AppText style={styles.line} testID="placeholder-path">
+          <WText fontSize={14} testID="placeholder-path">
             {props.location.pathname + props.location.search}
-          </AppText>
+          </WText>
         ) : null}
         {Object.entries(shownParams).map(([key, value]) => (
-          <AppText key={key} style={styles.line} testID={`placeholder-param-${key}`}>
+          <WText key={key} fontSize={14} testID={`placeholder-param-${key}`}>
             {`${key}: ${value}`}
-          </AppText>
+          </WText>
         ))}
         {children}
       </ScrollView>
@@ -91,7 +87,9 @@ export function WelcomeScreen(props: RouteScreenProps) {
         style={styles.button}
         testID="welcome-start"
       >
-        <AppText style={styles.buttonText}>ابدأ</AppText>
+        <WText color="#fff" fontSize={16} center>
+          ابدأ
+        </WText>
       </Pressable>
     </PlaceholderBody>
   );
@@ -103,7 +101,7 @@ export function Login(props: RouteScreenProps) {
   const { history } = props;
   const [target] = useState(() => {
     if (auth.token && auth.userId && auth.status === 'ACTIVE') return 'home';
-    if (auth.token && auth.userId && auth.status === 'PENDING') return 'register';
+    if (auth.status === 'PENDING') return 'register';
     return null;
   });
   useEffect(() => {
@@ -227,20 +225,7 @@ export function withNotifications<P extends object>(Component: ComponentType<P>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 56,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e1e1e1',
-  },
-  back: { fontSize: 28, color: '#000' },
-  title: { fontSize: 16, color: '#000' },
   body: { padding: 16, alignItems: 'stretch' },
-  note: { fontSize: 14, textAlign: 'right', color: '#9b9b9b', marginBottom: 8 },
-  line: { fontSize: 14, textAlign: 'right', color: '#000' },
   button: {
     marginTop: 24,
     height: 52,
@@ -249,5 +234,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -8,12 +8,17 @@ import type { RouteEntry } from './types';
 export const TRANSITION_MS = 220;
 
 interface Card {
+  /** Unique per showing: a return to an entry whose screen is still leaving builds it anew. */
+  id: number;
   location: AppLocation;
   matched: MatchedRoute | null;
 }
 
+let lastCardId = 0;
+
 function cardFor(routes: readonly RouteEntry[], location: AppLocation): Card {
-  return { location, matched: findRoute(routes, location.pathname) };
+  lastCardId += 1;
+  return { id: lastCardId, location, matched: findRoute(routes, location.pathname) };
 }
 
 function CardView({
@@ -87,11 +92,11 @@ export function StackContainer({ routes }: { routes: readonly RouteEntry[] }) {
   return (
     <View style={styles.container}>
       {leaving ? (
-        <CardView key={leaving.location.key} animate={false} onDone={finish} leaving>
+        <CardView key={leaving.id} animate={false} onDone={finish} leaving>
           {render(leaving)}
         </CardView>
       ) : null}
-      <CardView key={current.location.key} animate={leaving !== null} onDone={finish}>
+      <CardView key={current.id} animate={leaving !== null} onDone={finish}>
         {render(current)}
       </CardView>
     </View>

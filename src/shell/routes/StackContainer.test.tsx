@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { createAppHistory } from './history';
+import { HistoryContext } from './HistoryContext';
+import { StackContainer, TRANSITION_MS } from './StackContainer';
+import type { RouteEntry, RouteScreenProps } from './types';
+
+const mounts: string[] = [];
+
+function Listing({ match, location }: RouteScreenProps) {
+  useEffect(() => {
+    mounts.push(`${location.key}:${match.params.id}`);
+  }, [location.key, match.params.id]);
+  return <Text testID={`listing-${match.params.id}`}>{match.params.id}</Text>;
+}
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+const routes: RouteEntry[] = [
+  {
+    order: 1,
+    path: '/home',
+    screenName: 'Home',
+    screen: Home,
+    frame: 'tabbed',
+    transition: 'none',
+  },
+  {
+    order: 2,
+    path: '/viewAd/:id',
+    screenName: 'Listing',
+    screen: Listing,
+    frame: 'tabbed',
+    transition: 'default',
+  },
+];
+
+function setup() {
+  mounts.length = 0;
+  const history = createAppHistory((_message, answer) => answer(true), '/home');
+  render(
+    <HistoryContext.Provider value={history}>
+      <StackContainer routes={routes} />
+    </HistoryContext.Provider>,
+  );
+  return history;
+}
+
+describe('StackContainer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('builds a fresh screen for every entry, also for the same route or a return', () => {
+    const history = setup();
+    act(() => history.push('/viewAd/1'));
+    act(() => history.replace('/viewAd/2'));
+    act(() => history.push('/viewAd/2'));
+    act(() => history.back());
+    expect(mounts).toHaveLength(4);
+    expect(new Set(mounts.map((mount) => mount.split(':')[0])).size).toBe(3);
+    expect(mounts.map((mount) => mount.split(':')[1])).toEqual(['1', '2', '2', '2']);
+  });
+
+  it('keeps the leaving screen only until the default transition ends', () => {
+    const history = setup();
+    act(() => history.push('/viewAd/1'));
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.getByTestId('listing-1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TRANSITION_MS + 50));
+    expect(screen.queryByTestId('home')).toBeNull();
+    // A route without a transition replaces the screen at once.
+    act(() => history.push('/home'));
+    expect(screen.queryByTestId('listing-1')).toBeNull();
+  });
+
+  it('leaves the content empty for a path that matches no route', () => {
+    const history = setup();
+    act(() => history.push('/villa_house'));
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect(screen.toJSON()).toBeTruthy();
+  });
+});
