@@ -393,67 +393,129 @@ describe('owner campaigns and payment', () => {
   });
 });
 
-describe('multipart create', () => {
+describe('multipart create and update', () => {
+  let backend: Awaited<ReturnType<typeof startBackend>>;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0 });
+  });
+  afterAll(() => backend.close());
+
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+
+  // The GraphQL multipart request form, one file per entry of `files`.
+  async function multipart(
+    document: DocumentNode,
+    variables: Record<string, unknown>,
+    fileNames: string[],
+    token: string,
+  ) {
+    const form = new FormData();
+    form.set(
+      'operations',
+      JSON.stringify({
+        query: print(document),
+        variables: { ...variables, files: fileNames.map(() => ({ file: null })) },
+      }),
+    );
+    form.set(
+      'map',
+      JSON.stringify(
+        Object.fromEntries(fileNames.map((_, i) => [i, [`variables.files.${i}.file`]])),
+      ),
+    );
+    fileNames.forEach((name, i) =>
+      form.set(String(i), new Blob([png], { type: 'image/png' }), name),
+    );
+    const request = new Request(`${backend.url}/v1`, { method: 'POST', body: form });
+    const body = Buffer.from(await request.arrayBuffer());
+    return httpJson(`${backend.url}/v1`, 'POST', body, {
+      'content-type': request.headers.get('content-type')!,
+      authorization: `Bearer ${token}`,
+    });
+  }
+
+  const createListing = (fileName: string, s3Prefix: number) =>
+    multipart(
+      Ad.createAd(),
+      {
+        data: {
+          title: 'شقة تجريبية',
+          category: 'APARTMENT',
+          type: 'SALE',
+          price: 90000,
+          s3Prefix,
+          status: 'PENDING',
+          source: 'MOBILE',
+          author: { connect: { id: seedUserIds.active } },
+          images: { create: [{ fileName, fileType: 'image/png', main: true }] },
+        },
+      },
+      [fileName],
+      seedTokens.active,
+    );
+
   it('stores the uploaded files under the new listing’s media folder and serves them back', async () => {
-    const backend = await startBackend({ port: 0 });
-    try {
-      const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
-      const send = async (fileName: string, s3Prefix: number) => {
-        const form = new FormData();
-        form.set(
-          'operations',
-          JSON.stringify({
-            query: print(Ad.createAd()),
-            variables: {
-              data: {
-                title: 'شقة تجريبية',
-                category: 'APARTMENT',
-                type: 'SALE',
-                price: 90000,
-                s3Prefix,
-                status: 'PENDING',
-                source: 'MOBILE',
-                author: { connect: { id: seedUserIds.active } },
-                images: { create: [{ fileName, fileType: 'image/png', main: true }] },
-              },
-              files: [{ file: null }],
-            },
-          }),
-        );
-        form.set('map', JSON.stringify({ 0: ['variables.files.0.file'] }));
-        form.set('0', new Blob([png], { type: 'image/png' }), fileName);
-        const request = new Request(`${backend.url}/v1`, { method: 'POST', body: form });
-        const body = Buffer.from(await request.arrayBuffer());
-        return httpJson(`${backend.url}/v1`, 'POST', body, {
-          'content-type': request.headers.get('content-type')!,
-          authorization: `Bearer ${seedTokens.active}`,
-        });
-      };
+    const created = await createListing('17670000000000.png', 1767000001);
+    expect(created.json.errors).toBeUndefined();
+    const id = created.json.data.createListing.id;
+    expect(db.listings.find((l) => l.id === id)).toMatchObject({
+      status: 'PENDING',
+      authorId: seedUserIds.active,
+    });
+    const served = await httpJson(
+      `${backend.url}/listings/640x400/1767000001/17670000000000.png`,
+      'GET',
+    );
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(served.bytes)).toEqual(png);
 
-      const created = await send('17670000000000.png', 1767000001);
-      expect(created.json.errors).toBeUndefined();
-      const id = created.json.data.createListing.id;
-      expect(db.listings.find((l) => l.id === id)).toMatchObject({
-        status: 'PENDING',
-        authorId: seedUserIds.active,
-      });
-      const served = await httpJson(
-        `${backend.url}/listings/640x400/1767000001/17670000000000.png`,
-        'GET',
-      );
-      expect(served.status).toBe(200);
-      expect(new Uint8Array(served.bytes)).toEqual(png);
+    // A file name that walks out of the folder, or another ad's folder, is refused.
+    expect((await createListing('../evil.png', 1767000002)).json.errors[0].message).toBe(
+      'اسم الملف غير صالح',
+    );
+    expect((await createListing('17670000000001.png', 1767000001)).json.errors[0].message).toBe(
+      'رقم مجلد الوسائط مستخدم لإعلان آخر',
+    );
+  });
 
-      // A file name that walks out of the folder, or another ad's folder, is refused.
-      expect((await send('../evil.png', 1767000002)).json.errors[0].message).toBe(
-        'اسم الملف غير صالح',
-      );
-      expect((await send('17670000000001.png', 1767000001)).json.errors[0].message).toBe(
-        'رقم مجلد الوسائط مستخدم لإعلان آخر',
-      );
-    } finally {
-      await backend.close();
-    }
+  it('an update of a commercial ad removes, keeps and adds images with their files', async () => {
+    const ad = db.commercialAds.find(
+      (a) => a.authorId === seedUserIds.agency && a.images.length >= 2,
+    )!;
+    const [removed, kept] = ad.images;
+    const data = {
+      images: {
+        create: [{ fileName: '17671111111110.png', fileType: 'image/png', main: false }],
+        deleteMany: [{ id: { equals: removed.id }, fileName: { equals: removed.fileName } }],
+        updateMany: [{ where: { id: { equals: kept.id } }, data: { main: { set: true } } }],
+      },
+      description: { set: 'وصف جديد' },
+    };
+    const other = await multipart(
+      Ad.updateCommercialAd(),
+      { where: { id: ad.id }, data },
+      ['17671111111110.png'],
+      seedTokens.active,
+    );
+    expect(other.json.errors[0].extensions.code).toBe('FORBIDDEN');
+
+    const own = await multipart(
+      Ad.updateCommercialAd(),
+      { where: { id: ad.id }, data },
+      ['17671111111110.png'],
+      seedTokens.agency,
+    );
+    expect(own.json.data.updateCommercialAd).toEqual({ id: ad.id });
+    const images = (await run(Ad.getCommercialAdById(), { where: { id: ad.id } })).data!
+      .commercialAd.images;
+    expect(images[0]).toMatchObject({ fileName: kept.fileName, main: true });
+    expect(images.map((i: any) => i.fileName)).toEqual(
+      expect.arrayContaining(['17671111111110.png']),
+    );
+    expect(images.map((i: any) => i.fileName)).not.toContain(removed.fileName);
+    const path = (file: string) => `${backend.url}/listings/full/${ad.s3Prefix}/${file}`;
+    expect((await httpJson(path('17671111111110.png'), 'GET')).status).toBe(200);
+    expect((await httpJson(path(removed.fileName), 'GET')).status).toBe(404);
   });
 });
 
