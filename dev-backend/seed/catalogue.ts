@@ -8,7 +8,7 @@ import { listingMediaPath } from '../media';
 import { generatePng } from './images';
 import { bulkUserIds, seedImages } from './listingsBulk';
 import { seededRandom } from './random';
-import { seedUserIds } from './users';
+import { seedUserIds, userRecord } from './users';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Campaign times are laid out around this instant, so running ones have days left. */
@@ -36,29 +36,21 @@ const companyIds = {
 
 function company(id: string, name: string, mobile: string): UserRecord {
   const at = '2026-04-01T09:00:00.000Z';
-  return {
+  return userRecord({
     id,
     name,
-    role: 'USER',
     status: 'ACTIVE',
     mobile,
-    passwordHash: '',
     whatsApp: mobile,
-    email: null,
     phone: mobile,
     photo: 'logo.png',
-    about: null,
     company: name,
     businessPhone: mobile,
     businessAddress: 'عمان',
-    isBank: false,
     accountType: 'COMPANY',
-    cover: null,
-    remainingListingsCreateCount: 0,
-    usedListingsCreateCount: 0,
     createdAt: at,
     updatedAt: at,
-  };
+  });
 }
 
 const commercialDrafts: [category: string, text: string, message: string][] = [

@@ -9,7 +9,7 @@ import type {
   UserRecord,
 } from '../db';
 import { type Random, seededRandom } from './random';
-import { seedUserIds } from './users';
+import { seedUserIds, userRecord } from './users';
 
 /** Advertisers of the bulk listings beside the base accounts: banks, agencies and owners. */
 export const bulkUserIds = {
@@ -22,31 +22,19 @@ export const bulkUserIds = {
 
 const created = '2026-05-01T09:00:00.000Z';
 
+// No password: these accounts advertise and interact but never sign in.
 function advertiser(
   fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'name' | 'mobile'>,
 ): UserRecord {
-  return {
-    role: 'USER',
+  return userRecord({
     status: 'ACTIVE',
-    // No password: these accounts advertise and interact but never sign in.
-    passwordHash: '',
     whatsApp: fields.mobile,
-    email: null,
     phone: fields.mobile,
-    photo: null,
-    about: null,
-    company: null,
-    businessPhone: null,
-    businessAddress: null,
-    isBank: false,
-    accountType: null,
-    cover: null,
     remainingListingsCreateCount: 5,
-    usedListingsCreateCount: 0,
     createdAt: created,
     updatedAt: created,
     ...fields,
-  };
+  });
 }
 
 const advertisers: UserRecord[] = [
