@@ -2,9 +2,10 @@ import { gql } from 'graphql-tag';
 
 import {
   AMENITY_FLAGS,
-  COMPANY_AUTHOR,
+  COMMERCIAL_AD_RECORD,
   CONTACT_RECORD,
   COUNTERS_WITH_EMAIL,
+  EDIT_FEATURES,
   IMAGE_LIST,
   ORDER_OF_CAMPAIGN,
 } from './selections';
@@ -84,29 +85,8 @@ const COMMERCIAL_AD_COUNT = gql`
 const COMMERCIAL_AD_BY_ID = gql`
   query ($where: CommercialAdWhereUniqueInput!) {
     commercialAd(where: $where) {
-      id
-      createdAt
-      updatedAt
-      description
-      no
-      s3Prefix
-      approved
-      status
-      disapproveMessage
-      approvedAt
-      soldBy
-      source
-      ${COUNTERS_WITH_EMAIL}
+      ${COMMERCIAL_AD_RECORD}
       location { lat lng area }
-      authorId
-      contactMethodId
-      locationId
-      category
-      displayMode
-      disapproveType
-      ${COMPANY_AUTHOR}
-      ${CONTACT_RECORD}
-      ${IMAGE_LIST}
     }
   }
 `;
@@ -214,37 +194,8 @@ const HOUSING_AD_FOR_EDIT = gql`
       contactMethod { message type whatsApp phone url }
       images(orderBy: { main: desc }) { fileType label fileName main }
       features {
-        id
-        isNew
-        isFurnished
-        bedRooms
-        bathRooms
-        buildingArea
-        buildingAreaFrom
-        buildingAreaTo
-        buildingAge
-        totalApartments
-        floorApartments
-        totalFloors
-        totalUnits
-        floor
-        withTerrace
-        terraceArea
-        withRoof
-        roofArea
-        withBuilding
-        landArea
-        streetFront
-        commercialType
-        creationYear
-        isResidential
-        isCommercial
-        isRented
+        ${EDIT_FEATURES}
         isEmpty
-        zone
-        incline
-        expectedFinish
-        withPool
         ${AMENITY_FLAGS}
         updatedAt
         createdAt

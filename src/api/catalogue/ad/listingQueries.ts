@@ -3,12 +3,14 @@ import { gql } from 'graphql-tag';
 import { type Built, type WhereInput, viewerId } from './built';
 import {
   AMENITY_FLAGS,
+  AMENITY_FORM_FLAGS,
   CAMPAIGN_ROW,
   CARD_AUTHOR,
   CARD_FEATURES,
   CARD_SELECTION,
   CONTACT_RECORD,
   COUNTERS_WITH_EMAIL,
+  EDIT_FEATURES,
   FAVOURITE_MARK,
   IMAGE_LIST,
   ORDER_OF_CAMPAIGN,
@@ -151,58 +153,7 @@ const AD_FOR_EDIT_PAGE = gql`
         phone
         url
       }
-      features {
-        id
-        isNew
-        isFurnished
-        bedRooms
-        creationYear
-        bathRooms
-        buildingArea
-        buildingAreaFrom
-        buildingAreaTo
-        buildingAge
-        totalApartments
-        floorApartments
-        totalFloors
-        totalUnits
-        floor
-        withTerrace
-        terraceArea
-        withRoof
-        roofArea
-        withBuilding
-        landArea
-        streetFront
-        commercialType
-        isResidential
-        isCommercial
-        isRented
-        zone
-        incline
-        expectedFinish
-        withPool
-        kitchenWooden
-        kitchenAluminium
-        kitchen
-        barbeque
-        centralHeating
-        developmentHeating
-        centralConditioning
-        developmentConditioning
-        doubleGlaze
-        electricShades
-        heating
-        sunHeater
-        waterWell
-        houseStore
-        washRoom
-        barbecueArea
-        parking
-        parking2
-        swimmingPool
-        playArea
-      }
+      features { ${EDIT_FEATURES} ${AMENITY_FORM_FLAGS} }
     }
   }
 `;

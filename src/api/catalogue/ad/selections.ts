@@ -28,7 +28,16 @@ export const COUNTERS = `views visits calls whatsappClicks goToPropertyMapClicks
 
 export const COUNTERS_WITH_EMAIL = `${COUNTERS} shareToEmailClicks`;
 
-export const AMENITY_FLAGS = `kitchenWooden kitchenAluminium kitchen barbeque centralHeating developmentHeating centralConditioning developmentConditioning doubleGlaze electricShades heating sunHeater waterWell houseStore washRoom barbecueArea parking parking2 parkings swimmingPool swimmingPool2 playArea`;
+/** The amenity flags that the feature forms offer a button for. */
+export const AMENITY_FORM_FLAGS = `kitchenWooden kitchenAluminium kitchen barbeque centralHeating developmentHeating centralConditioning developmentConditioning doubleGlaze electricShades heating sunHeater waterWell houseStore washRoom barbecueArea parking parking2 swimmingPool playArea`;
+
+export const AMENITY_FLAGS = `${AMENITY_FORM_FLAGS} parkings swimmingPool2`;
+
+/** The details that the wizards load back into a draft when an ad is edited. */
+export const EDIT_FEATURES = `id isNew isFurnished bedRooms creationYear bathRooms buildingArea buildingAreaFrom buildingAreaTo buildingAge totalApartments floorApartments totalFloors totalUnits floor withTerrace terraceArea withRoof roofArea withBuilding landArea streetFront commercialType isResidential isCommercial isRented zone incline expectedFinish withPool`;
+
+/** A commercial ad as its view and the owner's campaign list read it, apart from its place. */
+export const COMMERCIAL_AD_RECORD = `id createdAt updatedAt description no s3Prefix approved status disapproveMessage approvedAt soldBy source ${COUNTERS_WITH_EMAIL} authorId contactMethodId locationId category displayMode disapproveType ${COMPANY_AUTHOR} ${CONTACT_RECORD} ${IMAGE_LIST}`;
 
 /** The order of a campaign with its transactions and sibling campaigns, as the purchase flow reads it. */
 export const ORDER_OF_CAMPAIGN = `order { id transactions { id } orderedCampaigns { id status campaign { id type price description validForDays } } }`;

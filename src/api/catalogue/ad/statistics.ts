@@ -6,6 +6,7 @@ import {
   CAMPAIGN_ROW,
   CARD_AUTHOR,
   CARD_FEATURES,
+  COMMERCIAL_AD_RECORD,
   COMPANY_AUTHOR,
   CONTACT_RECORD,
   COUNTERS,
@@ -30,30 +31,7 @@ const USER_CAMPAIGNS_AND_VIEWS = gql`
           firstStartedAt
           expectedToEndAt
           campaign { validForDays createdAt }
-          commercialAd {
-            id
-            createdAt
-            updatedAt
-            description
-            no
-            s3Prefix
-            approved
-            status
-            disapproveMessage
-            approvedAt
-            soldBy
-            source
-            ${COUNTERS_WITH_EMAIL}
-            authorId
-            contactMethodId
-            locationId
-            category
-            displayMode
-            disapproveType
-            ${COMPANY_AUTHOR}
-            ${CONTACT_RECORD}
-            ${IMAGE_LIST}
-          }
+          commercialAd { ${COMMERCIAL_AD_RECORD} }
           listing {
             ${COUNTERS}
             exchangeable
