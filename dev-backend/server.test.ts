@@ -181,6 +181,16 @@ describe('failure switch', () => {
     expect(await graphql('/v1', '{ otp }')).toEqual({ data: { otp: '1234' } });
   });
 
+  it('starts from a named scenario on request, and refuses an unknown one', async () => {
+    expect(await control('POST', '/__dev/reset', { scenario: 'no-listings' })).toMatchObject({
+      status: 200,
+    });
+    expect(db.listings).toEqual([]);
+    expect((await control('POST', '/__dev/reset', { scenario: 'nope' })).status).toBe(400);
+    await control('POST', '/__dev/reset');
+    expect(db.listings.length).toBeGreaterThan(0);
+  });
+
   it.each([[{ mode: 'error' }], [{ operationName: 'otp', mode: 'slow' }]])(
     'rejects a malformed request %j',
     async (body) => {

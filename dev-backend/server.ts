@@ -15,6 +15,7 @@ import type { BackendContext, ResolverMap } from './context';
 import { db, resetDb } from './db';
 import { mediaKeyForPath } from './media';
 import { mainResolvers, noSqlResolvers } from './resolvers';
+import { scenarios } from './scenarios';
 import { mergeSettings, resetSettings, settings } from './settings';
 
 export const MAIN_PATH = '/v1';
@@ -223,12 +224,19 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   return value as Record<string, unknown>;
 }
 
-/** Puts seed data, settings, the log and the failure switch back as at start. */
-export function resetBackend(): void {
+/**
+ * Puts seed data, settings, the log and the failure switch back as at start, then
+ * applies the named scenario.
+ */
+export function resetBackend(scenario = 'seed'): void {
+  const apply = Object.hasOwn(scenarios, scenario) ? scenarios[scenario] : undefined;
+  if (!apply)
+    throw new Error(`no scenario "${scenario}"; known: ${Object.keys(scenarios).join(', ')}`);
   resetDb();
   resetSettings();
   operationLog.length = 0;
   failures.clear();
+  apply(db, settings);
 }
 
 async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
@@ -258,9 +266,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     case 'DELETE /__dev/fail':
       failures.clear();
       return sendJson(res, 200, { ok: true });
-    case 'POST /__dev/reset':
-      resetBackend();
-      return sendJson(res, 200, { ok: true });
+    case 'POST /__dev/reset': {
+      const { scenario = 'seed' } = await readJson(req);
+      if (typeof scenario !== 'string') return sendJson(res, 400, { error: 'scenario: a name' });
+      resetBackend(scenario);
+      return sendJson(res, 200, { ok: true, scenario });
+    }
     case 'POST /__dev/settings':
       return sendJson(res, 200, mergeSettings(await readJson(req)));
     case 'GET /__dev/settings':

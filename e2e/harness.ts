@@ -104,16 +104,16 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 }
 
 /**
- * One browser for the file and a reset back end before each case; call it at the top of
- * a test file and read the browser through the returned function.
+ * One browser for the file and a back end reset to `scenario` before each case; call it at
+ * the top of a test file and read the browser through the returned function.
  */
-export function sharedBrowser(): () => Browser {
+export function sharedBrowser(scenario = 'seed'): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => backend.reset());
+  beforeEach(() => backend.reset(scenario));
   return () => {
     if (!browser) throw new Error('the browser is not launched yet');
     return browser;
@@ -167,8 +167,8 @@ export interface LoggedOperation {
 }
 
 export const backend = {
-  /** Seed data, settings, log and failures as at start. */
-  reset: () => control('POST', '/__dev/reset'),
+  /** Seed data, settings, log and failures as at start, then the named scenario. */
+  reset: (scenario = 'seed') => control('POST', '/__dev/reset', { scenario }),
   log: () => control('GET', '/__dev/log') as Promise<LoggedOperation[]>,
   clearLog: () => control('DELETE', '/__dev/log'),
   /** Operations whose name or a root field is `name`. */

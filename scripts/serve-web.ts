@@ -32,7 +32,7 @@ export const PHONE_WIDTH = 390;
 export const PHONE_HEIGHT = 844;
 
 const phonePage = `<!doctype html>
-<html lang="ar"><head><meta charset="utf-8"><title>Zoranda</title>
+<html lang="ar"><head><meta charset="utf-8"><title>زوراندا</title>
 <style>
   html, body { margin: 0; height: 100%; background: #e9ecef; }
   body { display: flex; align-items: center; justify-content: center; }
