@@ -7,7 +7,8 @@ import { COUNTER_FIELDS } from '../catalogueRecords';
 import type { ContactMethodRecord, Id, ImageRecord, LocationRecord } from '../db';
 import { db, newId } from '../db';
 import { listingMediaPath } from '../media';
-import { badInput } from './catalogueModels';
+import type { BackendContext } from '../context';
+import { badInput, forbidden, requireUser } from './catalogueModels';
 import { matches, type Where } from './where';
 
 type Ops = { set?: unknown; increment?: number; decrement?: number };
@@ -256,4 +257,26 @@ export function raiseCounters(
       target[name] = Number(target[name] ?? 0) + 1;
     }
   }
+}
+
+/**
+ * What every new ad starts from: its signed-in author (nobody creates ads in another's
+ * name), a media folder of its own and the image records of its files.
+ */
+export function newAdBasics(
+  data: {
+    author?: { connect?: { id?: string } };
+    s3Prefix?: unknown;
+    images?: { create?: unknown };
+  },
+  context: BackendContext,
+): { authorId: Id; s3Prefix: number; images: ImageRecord[]; at: string } {
+  const authorId = requireUser(context);
+  if (data.author?.connect?.id !== authorId) throw forbidden('لا يمكن إنشاء إعلان باسم مستخدم آخر');
+  return {
+    authorId,
+    s3Prefix: checkS3Prefix(data.s3Prefix, null),
+    images: createImages(data.images?.create),
+    at: new Date().toISOString(),
+  };
 }

@@ -9,21 +9,19 @@ import {
   applyScalarOps,
   checkS3Prefix,
   contactFromCreate,
-  createImages,
   raiseCounters,
   locationFromCreate,
+  newAdBasics,
   storeUploads,
 } from './adWrites';
 import {
   commercialAdById,
   commercialAdModel,
-  forbidden,
   isAdmin,
   notFound,
   orderedCampaignModel,
   plainModel,
   requireOwner,
-  requireUser,
   userById,
 } from './catalogueModels';
 import { query, type Where } from './where';
@@ -53,12 +51,7 @@ export const commercialResolvers: ResolverMap = {
       { data, files }: { data: Record<string, any>; files: unknown },
       context: BackendContext,
     ) => {
-      const userId = requireUser(context);
-      if (data.author?.connect?.id !== userId)
-        throw forbidden('لا يمكن إنشاء إعلان باسم مستخدم آخر');
-      const s3Prefix = checkS3Prefix(data.s3Prefix, null);
-      const images = createImages(data.images?.create);
-      const at = new Date().toISOString();
+      const { authorId: userId, s3Prefix, images, at } = newAdBasics(data, context);
       const ad: CommercialAdRecord = {
         id: newId('commercial'),
         no: String(600000 + db.commercialAds.length + 1),

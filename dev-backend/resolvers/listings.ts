@@ -9,8 +9,8 @@ import {
   applyScalarOps,
   checkS3Prefix,
   contactFromCreate,
-  createImages,
   locationFromCreate,
+  newAdBasics,
   onlyCounters,
   raiseCounters,
   storeUploads,
@@ -19,7 +19,6 @@ import {
   campaignTypeOf,
   commercialAdById,
   commercialAdModel,
-  forbidden,
   impressionModel,
   isAdmin,
   listingById,
@@ -29,7 +28,6 @@ import {
   placeById,
   plainModel,
   requireOwner,
-  requireUser,
   runningCampaign,
   userById,
 } from './catalogueModels';
@@ -292,13 +290,8 @@ export const listingResolvers: ResolverMap = {
       { data, files }: { data: Record<string, any>; files: unknown },
       context: BackendContext,
     ) => {
-      const userId = requireUser(context);
-      if (data.author?.connect?.id !== userId)
-        throw forbidden('لا يمكن إنشاء إعلان باسم مستخدم آخر');
-      const s3Prefix = checkS3Prefix(data.s3Prefix, null);
+      const { authorId: userId, s3Prefix, images, at } = newAdBasics(data, context);
       const id = newId('listing');
-      const at = new Date().toISOString();
-      const images = createImages(data.images?.create);
       const number = String(300000 + db.listings.length + 1);
       const listing: ListingRecord = {
         id,
