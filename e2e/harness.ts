@@ -66,6 +66,8 @@ export interface OpenedApp {
   page: Page;
   /** testIDs seen in the page since it loaded, even ones that showed only for a moment. */
   seenTestIds: () => Promise<string[]>;
+  /** Uncaught exceptions of the page so far. */
+  pageErrors: string[];
 }
 
 /**
@@ -94,10 +96,13 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     }).observe(document, { childList: true, subtree: true });
   }, seed);
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(appUrl());
   return {
     context,
     page,
+    pageErrors,
     seenTestIds: () =>
       page.evaluate(() => [...(window as unknown as { __e2eSeen: Set<string> }).__e2eSeen]),
   };

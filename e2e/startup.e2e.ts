@@ -10,10 +10,11 @@ const browser = sharedBrowser();
 
 describe('start-up', () => {
   it('shows the spinner while the saved state is restored, then the first route', async () => {
-    const { page, context, seenTestIds } = await openApp(browser());
+    const { page, context, seenTestIds, pageErrors } = await openApp(browser());
     await welcomeRoute(page).waitFor();
     expect(await seenTestIds()).toContain('restore-spinner');
     await expect(byTestId(page, 'restore-spinner').count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 
