@@ -79,6 +79,18 @@ export function generatePdf(text: string): Uint8Array {
   return new Uint8Array(Buffer.from(out, 'latin1'));
 }
 
+// Many photos share a size, colour and stripe; drawing each once keeps a reset quick.
+const pngCache = new Map<string, Uint8Array>();
+function png(width: number, height: number, rgb: Rgb, variant = 0): Uint8Array {
+  const key = `${width}x${height}:${rgb.join(',')}:${variant}`;
+  let bytes = pngCache.get(key);
+  if (!bytes) {
+    bytes = generatePng(width, height, rgb, variant);
+    pngCache.set(key, bytes);
+  }
+  return bytes;
+}
+
 function put(db: Db, path: string, contentType: string, bytes: Uint8Array): void {
   db.media.set(path, { contentType, bytes });
 }
@@ -107,7 +119,7 @@ export function seedMedia(db: Db): void {
         db,
         listingMediaPath(listing.s3Prefix, image.fileName),
         'image/png',
-        generatePng(64, 45, colour, i),
+        png(64, 45, colour, i),
       );
     });
     if (listing.isWithValuation) {
@@ -121,14 +133,9 @@ export function seedMedia(db: Db): void {
   }
   for (const user of db.users) {
     if (user.photo)
-      put(db, `/users/${user.id}/${user.photo}`, 'image/png', generatePng(32, 32, [90, 90, 140]));
+      put(db, `/users/${user.id}/${user.photo}`, 'image/png', png(32, 32, [90, 90, 140]));
   }
   seedBannerFiles.forEach((file, i) => {
-    put(
-      db,
-      `/za/mobile/${file}`,
-      'image/png',
-      generatePng(120, 50, [40 + i * 60, 90, 160 - i * 40], i),
-    );
+    put(db, `/za/mobile/${file}`, 'image/png', png(120, 50, [40 + i * 60, 90, 160 - i * 40], i));
   });
 }
