@@ -61,6 +61,31 @@ export interface OpenOptions {
   storage?: Record<string, string>;
 }
 
+// Runs in the page before the app: seeds storage once per tab and notes every testID
+// that appears. Kept as text because functions handed to the browser would otherwise be
+// compiled with helpers (array destructuring and the like) that only exist here.
+const PAGE_INIT = `function (entries) {
+  if (!sessionStorage.getItem('__e2e_seeded')) {
+    Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+    sessionStorage.setItem('__e2e_seeded', '1');
+  }
+  var seen = new Set();
+  window.__e2eSeen = seen;
+  function note(root) {
+    if (!root || !root.querySelectorAll) return;
+    root.querySelectorAll('[data-testid]').forEach(function (el) {
+      seen.add(el.getAttribute('data-testid'));
+    });
+  }
+  new MutationObserver(function (records) {
+    records.forEach(function (record) {
+      record.addedNodes.forEach(function (node) {
+        if (node instanceof Element) note(node.parentNode || node);
+      });
+    });
+  }).observe(document, { childList: true, subtree: true });
+}`;
+
 export interface OpenedApp {
   context: BrowserContext;
   page: Page;
@@ -79,22 +104,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const seed: Record<string, string> = { ...options.storage };
   if (options.savedStore) seed[STORE_KEY] = savedStoreRecord(options.savedStore);
   if (options.token) seed[TOKEN_KEY] = options.token;
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (!sessionStorage.getItem('__e2e_seeded')) {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__e2e_seeded', '1');
-    }
-    const seen = new Set<string>();
-    (window as unknown as { __e2eSeen: Set<string> }).__e2eSeen = seen;
-    const note = (root: ParentNode) =>
-      root.querySelectorAll?.('[data-testid]').forEach((el) => {
-        seen.add(el.getAttribute('data-testid') ?? '');
-      });
-    new MutationObserver((records) => {
-      for (const r of records)
-        r.addedNodes.forEach((n) => n instanceof Element && note(n.parentNode ?? n));
-    }).observe(document, { childList: true, subtree: true });
-  }, seed);
+  await context.addInitScript({ content: `(${PAGE_INIT})(${JSON.stringify(seed)});` });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -104,7 +114,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     page,
     pageErrors,
     seenTestIds: () =>
-      page.evaluate(() => [...(window as unknown as { __e2eSeen: Set<string> }).__e2eSeen]),
+      page.evaluate(() => Array.from((window as unknown as { __e2eSeen: Set<string> }).__e2eSeen)),
   };
 }
 

@@ -48,4 +48,31 @@ describe('start-up', () => {
     expect((await readSavedStore(page))?.rateUsCount).toEqual({ count: 4 });
     await context.close();
   });
+
+  it('restores a record saved before the first load', async () => {
+    const { page, context } = await openApp(browser(), {
+      savedStore: { welcomeScreen: { isFirstRun: false }, rateUsCount: { count: 2 } },
+    });
+    await byTestId(page, 'screen-Login').waitFor();
+    expect(await readSavedStore(page)).toMatchObject({ rateUsCount: { count: 2 } });
+    await context.close();
+  });
+
+  it('opens with the initial values over a saved record that cannot be read, then replaces it', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      storage: { [STORE_KEY]: '{"auth": "{not json' },
+    });
+    // The first run's slides show: the broken record restored nothing.
+    await welcomeRoute(page).waitFor();
+    await page.waitForFunction((key) => {
+      try {
+        return JSON.parse(localStorage.getItem(key)!)._persist !== undefined;
+      } catch {
+        return false;
+      }
+    }, STORE_KEY);
+    expect(await readSavedStore(page)).toMatchObject({ auth: { token: false } });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
