@@ -56,6 +56,8 @@ export interface RunningBackend {
 }
 
 const operationLog: LoggedOperation[] = [];
+// A long development session keeps only the latest operations.
+const LOG_LIMIT = 5000;
 /** Operation or root-field name → how it fails. */
 const failures = new Map<string, FailureMode>();
 
@@ -145,6 +147,7 @@ function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeCont
         variables: (jsonSafe(params.variables ?? {}) as Record<string, unknown>) ?? {},
         query: params.query ?? '',
       });
+      if (operationLog.length > LOG_LIMIT) operationLog.splice(0, operationLog.length - LOG_LIMIT);
       const failed = [described.name, ...described.rootFields].find(
         (name): name is string => !!name && failures.has(name),
       );
