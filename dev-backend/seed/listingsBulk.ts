@@ -289,12 +289,9 @@ export const HOUSING_PROJECT_COUNT = 12;
 type OwnFields = Pick<ListingRecord, 'title' | 'description' | 'category' | 'type' | 'price'> &
   Partial<ListingRecord> & { features: FeaturesRecord[] };
 
-function housingProject(
-  index: number,
-  area: AreaRecord,
-  cityName: string,
-  random: Random,
-): OwnFields {
+type Place = Pick<AreaRecord, 'name' | 'lat' | 'lng' | 'radius' | 'cityId'> & { id: string | null };
+
+function housingProject(index: number, area: Place, cityName: string, random: Random): OwnFields {
   const id = `listing-housing-${index + 1}`;
   const from = random.pick([90, 110, 130]);
   const to = from + random.pick([40, 60, 90]);
@@ -331,7 +328,14 @@ export function seedListingsBulk(db: Db): void {
   const random = seededRandom(20270101);
   for (const user of advertisers)
     if (!db.users.some((u) => u.id === user.id)) db.users.push({ ...user });
-  const areas = db.areas;
+  // Towns of the governorates that have no listed area yet stand in by their centres,
+  // so that every governorate has listings.
+  const areas: Place[] = [
+    ...db.areas,
+    ...db.cities
+      .filter((c) => !db.areas.some((a) => a.cityId === c.id))
+      .map((c) => ({ id: null, name: c.name, lat: c.lat, lng: c.lng, radius: 0.04, cityId: c.id })),
+  ];
   if (areas.length === 0) return;
   const cityName = (id: string) => db.cities.find((c) => c.id === id)?.name ?? '';
   const owners = [
