@@ -312,10 +312,15 @@ describe('seed', () => {
     expect(db.users.map((u) => u.status)).toEqual(expect.arrayContaining(['ACTIVE', 'PENDING']));
   });
 
-  it('places every listing in a seeded area and draws a photo for every image row', () => {
+  it('places every listing in a seeded area or town and draws a photo for every image row', () => {
     expect(db.cities).toHaveLength(12);
     for (const l of db.listings) {
-      expect(db.areas.some((a) => a.id === l.location.listedAreaId)).toBe(true);
+      // Towns without listed areas stand in by their centres, with no area link.
+      const placed =
+        l.location.listedAreaId === null
+          ? db.cities.some((c) => c.name === l.location.city)
+          : db.areas.some((a) => a.id === l.location.listedAreaId);
+      expect(placed).toBe(true);
       for (const image of l.images) {
         expect(db.media.has(`/listings/${l.s3Prefix}/${image.fileName}`)).toBe(true);
       }

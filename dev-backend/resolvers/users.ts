@@ -12,6 +12,7 @@ import {
   requireViewer,
   viewerOf,
 } from './access';
+import { listingModel } from './catalogueModels';
 import { type OrderBy, query, type Where } from './where';
 
 type UniqueUser = { id?: string | null; mobile?: string | null; email?: string | null };
@@ -100,16 +101,12 @@ export const userResolvers: ResolverMap = {
           .map((i) => i.listingId),
       );
       const listings = context.db.listings.filter((l) => ids.has(l.id));
-      return query<ListingRecord>(
-        listings,
-        {},
-        {
-          where: args.whereListings,
-          orderBy: args.orderBy,
-          take: args.take,
-          skip: args.skip,
-        },
-      );
+      return query<ListingRecord>(listings, listingModel, {
+        where: args.whereListings,
+        orderBy: args.orderBy,
+        take: args.take,
+        skip: args.skip,
+      });
     },
 
     billingAddresses: (
