@@ -2,6 +2,7 @@
 import type { BackendContext, ResolverMap } from '../context';
 import { createSession, newId, type Db, type UserRecord } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
+import { userRecord } from '../seed/users';
 import { actAs, invalid, notFound, requireViewer } from './access';
 
 /**
@@ -42,29 +43,7 @@ function checkPassword(password: string): void {
 }
 
 function newUser(fields: Partial<UserRecord> & Pick<UserRecord, 'name' | 'status'>): UserRecord {
-  const at = now();
-  return {
-    id: newId('user'),
-    role: 'USER',
-    mobile: '',
-    passwordHash: '',
-    whatsApp: null,
-    email: null,
-    phone: null,
-    photo: null,
-    about: null,
-    company: null,
-    businessPhone: null,
-    businessAddress: null,
-    isBank: false,
-    accountType: null,
-    cover: null,
-    remainingListingsCreateCount: 0,
-    usedListingsCreateCount: 0,
-    createdAt: at,
-    updatedAt: at,
-    ...fields,
-  };
+  return userRecord({ id: newId('user'), ...fields });
 }
 
 function socialSignIn(context: BackendContext, provider: string, account: SocialAccount) {
