@@ -88,6 +88,7 @@ export function TabBar({
               ) : null}
             </View>
             <WText
+              testID={`tab-label-${tab.labelKey}`}
               center
               fontSize={10}
               color={tint}

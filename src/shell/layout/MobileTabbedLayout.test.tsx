@@ -82,6 +82,9 @@ async function startSignedIn() {
   return { store, history };
 }
 
+// The headers' status bar settles through setImmediate; faking it would stall every act().
+const overlayTimers = { doNotFake: ['setImmediate' as const] };
+
 beforeEach(() => {
   jest.clearAllMocks();
   linking.initialLink.mockImplementation(async () => null);
@@ -173,6 +176,20 @@ describe('tabbed layout', () => {
     expect(mockedApiCall.mock.calls.length).toBeGreaterThan(checksBefore);
   });
 
+  it('leaves the no-internet page on a retry when the platform answers at once', async () => {
+    await startSignedIn();
+    await act(async () => connectivityFake.emit({ isConnected: false }));
+    connectivityFake.reportOnSubscribe({ isConnected: true });
+    try {
+      await act(async () => fireEvent.press(screen.getByText('إعادة المحاولة')));
+    } finally {
+      connectivityFake.reportOnSubscribe(null);
+    }
+    expect(screen.getByTestId('screen-HomePage')).toBeTruthy();
+    // The one-shot listener is gone: only the layout's own subscription is left.
+    expect(connectivityFake.listenerCount()).toBe(1);
+  });
+
   it('shows only the forced-update page when the back end demands a newer version', async () => {
     backEnd({ configs: [{ forceUpdate: true, ios: '99.0.0', android: '99.0.0', huawei: '' }] });
     await startSignedIn();
@@ -181,7 +198,7 @@ describe('tabbed layout', () => {
   });
 
   it('opens the listing named by the link that opened the app, 200 ms later, and closes it on back', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(overlayTimers);
     try {
       linking.initialLink.mockImplementation(async () => 'https://zoranda.com/viewAd/ck42?utm=wa');
       const { history } = await startSignedIn();
@@ -198,7 +215,7 @@ describe('tabbed layout', () => {
   });
 
   it('opens a listing found by its web address for a later link, and nothing for an unknown one', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(overlayTimers);
     try {
       await startSignedIn();
       const onLink = linking.subscribe.mock.calls[0][0] as (event: { url: string }) => void;

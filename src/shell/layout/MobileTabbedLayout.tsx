@@ -195,10 +195,19 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
       return;
     }
     if (retryListener.current) return;
-    // Elsewhere the page waits for the platform's next report.
-    const stop = connectivity.subscribe(function handleFirstConnectivityChange(connection) {
+    // Elsewhere the page waits for the platform's next report, which may come at
+    // once, from inside the subscribe call.
+    let heard = false;
+    let stop: (() => void) | null = null;
+    const release = () => {
       stop?.();
+      stop = null;
       retryListener.current = null;
+    };
+    stop = connectivity.subscribe(function handleFirstConnectivityChange(connection) {
+      if (heard) return;
+      heard = true;
+      release();
       if (!alive.current) return;
       if (isOffline(connection)) guardedSend({ type: 'offline' });
       else {
@@ -206,7 +215,8 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
         void runUpdateCheck();
       }
     });
-    retryListener.current = stop;
+    if (heard) release();
+    else retryListener.current = release;
   }, [guardedSend, runUpdateCheck]);
 
   const closeListing = useCallback(() => guardedSend({ type: 'closeListing' }), [guardedSend]);

@@ -2,12 +2,15 @@
 import type { ConnectivityListener, ConnectivityState } from '../../platform/connectivity/types';
 
 const listeners = new Set<ConnectivityListener>();
+let reportAtOnce: ConnectivityState | null = null;
 
 export const fakeConnectivity = {
   isOffline: (state: ConnectivityState | null | undefined) => state?.isConnected === false,
   connectivity: {
     subscribe(listener: ConnectivityListener) {
       listeners.add(listener);
+      // The real library hands a known state to a new subscriber before subscribe returns.
+      if (reportAtOnce) listener(reportAtOnce);
       return () => {
         listeners.delete(listener);
       };
@@ -19,4 +22,8 @@ export const fakeConnectivity = {
     for (const listener of [...listeners]) listener(state);
   },
   listenerCount: () => listeners.size,
+  /** From now on, each new subscriber hears `state` at once (null: only later reports). */
+  reportOnSubscribe(state: ConnectivityState | null) {
+    reportAtOnce = state;
+  },
 };

@@ -1,0 +1,141 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, backend, byTestId, launchBrowser, openApp, type OpenOptions } from './harness';
+
+const TABS_LEFT_TO_RIGHT = ['إبحث', 'حسابي', 'الرئيسية', 'تنبيهاتي', 'أضف إعلان'];
+
+const signedIn: OpenOptions = {
+  savedStore: {
+    welcomeScreen: { isFirstRun: false },
+    auth: {
+      token: false,
+      userId: 'user-active',
+      status: 'ACTIVE',
+      mobile: '+962791234567',
+      role: 'USER',
+    },
+  },
+  token: 'test-token-active-user',
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => backend.reset());
+
+/** Answers the unread count with `count`, after the real back end has seen the request. */
+async function answerUnreadCount(page: Page, count: number) {
+  await page.route('**/v1/no-sql-graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    const response = await route.fetch();
+    if (!body.includes('notificationsOrRegisteredUsersCount')) return route.fulfill({ response });
+    const reply = await response.json();
+    reply.data.notificationsOrRegisteredUsersCount._count.id = count;
+    return route.fulfill({ response, json: reply });
+  });
+}
+
+async function tabLabelsLeftToRight(page: Page): Promise<string[]> {
+  const labels = byTestId(page, 'main-tabs').locator('[data-testid^="tab-label-"]');
+  const found: { x: number; text: string }[] = [];
+  for (let i = 0; i < (await labels.count()); i += 1) {
+    const label = labels.nth(i);
+    const box = await label.boundingBox();
+    found.push({ x: box?.x ?? -1, text: (await label.innerText()).trim() });
+  }
+  return found.sort((a, b) => a.x - b.x).map((tab) => tab.text);
+}
+
+// The first screen can take a while on a loaded machine: the bundle is parsed cold.
+const FIRST_SCREEN = { timeout: 50000 };
+
+describe('moving through the app', () => {
+  it('brings a signed-in restart to home under the five tabs, with the unread count asked for', async () => {
+    const { page, context } = await openApp(browser, signedIn);
+    await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    expect(await tabLabelsLeftToRight(page)).toEqual(TABS_LEFT_TO_RIGHT);
+
+    const counts = await backend.operations('notificationsOrRegisteredUsersCount');
+    expect(counts.length).toBeGreaterThan(0);
+    expect(counts[0].endpoint).toBe('/v1/no-sql-graphql');
+    expect(counts[0].headers.authorization).toBe('Bearer test-token-active-user');
+    expect(counts[0].headers['zoranda-user-calling-from']).toBe('mobile - web');
+    expect(counts[0].variables).toEqual({
+      where: { registeredUsersId: { equals: 'user-active' }, isReaded: { equals: false } },
+    });
+    await context.close();
+  });
+
+  it.each([
+    [100, '+99'],
+    [99, '99'],
+    [0, null],
+  ])('shows an unread count of %i as %s', async (count, shown) => {
+    const { page, context } = await openApp(browser, signedIn);
+    await answerUnreadCount(page, count);
+    await page.reload();
+    await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    const badge = byTestId(page, 'unread-badge');
+    if (shown === null) {
+      // Let the count's reply arrive before asserting that nothing shows.
+      await page.waitForResponse((r) => r.url().includes('no-sql-graphql'));
+      await page.waitForTimeout(300);
+      expect(await badge.count()).toBe(0);
+    } else {
+      await expect(badge.innerText()).resolves.toBe(shown);
+    }
+    await context.close();
+  });
+
+  it('pushes each tab path on a press', async () => {
+    const { page, context } = await openApp(browser, signedIn);
+    await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    for (const [tab, screen] of [
+      ['tab-Search', 'screen-Search'],
+      ['tab-Profile', 'screen-Main'],
+      ['tab-Notifications', 'screen-NotificationInbox'],
+      ['tab-NewAd', 'screen-FirstPageCreateNewAd'],
+      ['tab-Home', 'screen-HomePage'],
+    ]) {
+      await byTestId(page, tab).click();
+      await byTestId(page, screen).waitFor();
+    }
+    await context.close();
+  });
+
+  it('shows the no-internet page while offline and the screen again when back online', async () => {
+    const { page, context } = await openApp(browser, signedIn);
+    await byTestId(page, 'tab-Search').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'tab-Search').click();
+    await byTestId(page, 'screen-Search').waitFor();
+    await context.setOffline(true);
+    await page.getByText('لا يتوفر اتصال إنترنت').waitFor();
+    expect(await byTestId(page, 'main-tabs').count()).toBe(0);
+    await context.setOffline(false);
+    await byTestId(page, 'screen-Search').waitFor();
+    await byTestId(page, 'main-tabs').waitFor();
+    await context.close();
+  });
+
+  it('shows only the forced-update page when the back end demands a newer version', async () => {
+    await backend.settings({ forceUpdate: true, iosVersion: '99.0.0', androidVersion: '99.0.0' });
+    const { page, context } = await openApp(browser, signedIn);
+    await page.getByText('التطبيق يحتاج الى تحديث').waitFor(FIRST_SCREEN);
+    await page.getByText('التحديث الان').waitFor();
+    expect(await byTestId(page, 'main-tabs').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the listing overlay when the app is opened on a listing link', async () => {
+    const { page, context } = await openApp(browser, signedIn);
+    await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    await page.goto(`${appUrl()}/viewAd/listing-1?utm_source=whatsapp`);
+    const overlay = byTestId(page, 'listing-overlay');
+    await overlay.waitFor();
+    await expect(overlay.getByText('adId: listing-1').count()).resolves.toBe(1);
+    await context.close();
+  });
+});
