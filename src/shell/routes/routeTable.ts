@@ -16,7 +16,11 @@ function route(
     order,
     path,
     screenName,
-    screen: registry[screenName] as RouteScreen,
+    // Read when drawn, not when this table loads: a screen module that imports the
+    // routes' helpers may still be loading at that moment.
+    get screen() {
+      return registry[screenName] as RouteScreen;
+    },
     frame,
     transition,
   };
