@@ -1,0 +1,2 @@
+export { default as MobileTabbedLayout, OVERLAY_REOPEN_MS } from './MobileTabbedLayout';
+export { badgeText, MainTabs } from './MainTabs';

@@ -1,0 +1,1 @@
+export { navigate, type LinkRouterDeps, type QueryRecord } from './navigate';

@@ -1,0 +1,3 @@
+export { checkUpdateNeeded } from './checkUpdateNeeded';
+export { ForceUpdateScreen } from './ForceUpdateScreen';
+export { isNewerVersion } from './versions';
