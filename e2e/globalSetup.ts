@@ -25,7 +25,7 @@ export default async function globalSetup(): Promise<void> {
   const backendPort = await freePort(host);
   const backendUrl = `http://${host}:${backendPort}`;
   const webDir = join(OUT_DIR, 'web');
-  await exportWeb({ backendUrl, outputDir: webDir, quiet: true });
+  await exportWeb({ backendUrl, outputDir: webDir, quiet: true, testHooks: true });
 
   const backend = await startBackend({ port: backendPort, host });
   const web = await serveWeb({ dir: webDir, port: await freePort(host), host });

@@ -52,4 +52,32 @@ describe('toast in the browser', () => {
     expect(await band.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
     await close();
   });
+
+  it('rises over the screen with its message and colour, then sinks away again', async () => {
+    const { page, close } = await openSignIn();
+    await page.evaluate(() =>
+      (globalThis as { __openToast?: (m: string, k?: string) => void }).__openToast?.(
+        'تم رفض عملية الدفع',
+        'e',
+      ),
+    );
+    const band = byTestId(page, 'app-toast');
+    const text = byTestId(page, 'app-toast-text');
+    await text.getByText('تم رفض عملية الدفع').waitFor();
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="app-toast"]')!).opacity === '1',
+    );
+    const box = await band.boundingBox();
+    expect(box!.y + box!.height).toBeLessThan(VIEWPORT.height);
+    expect(
+      await byTestId(page, 'app-toast-pill').evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgba(234, 67, 53, 0.9)');
+    // 800 ms in, 2500 ms shown, 800 ms out.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="app-toast"]')!).opacity === '0',
+      undefined,
+      { timeout: 6000 },
+    );
+    await close();
+  });
 });

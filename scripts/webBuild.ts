@@ -26,10 +26,12 @@ export function exportWeb({
   backendUrl,
   outputDir,
   quiet = false,
+  testHooks = false,
 }: {
   backendUrl: string;
   outputDir: string;
   quiet?: boolean;
+  testHooks?: boolean;
 }): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -45,6 +47,7 @@ export function exportWeb({
           EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
           EXPO_PUBLIC_IMAGES_BASE_URL: backendUrl,
           EXPO_PUBLIC_FRONTEND_BASE_URL: `${backendUrl}/site`,
+          EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '',
         },
       },
     );

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { RestoreGate } from './App';
+import { RestoreGate } from './RestoreGate';
 
 function makePersistor(delayMs: number) {
   const slowStorage = {

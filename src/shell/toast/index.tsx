@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { lookupLabel } from '../labels';
 import { calcHeight, calcWidth } from '../screenSize';
 import { AppText } from '../text';
+import { exposeToBrowserTests } from './testHook';
 
 /** "e" error, "s" success, "w" warning; anything else shows as a warning. */
 export type ToastKind = 'e' | 's' | 'w' | (string & {});
@@ -40,6 +41,8 @@ let show: Show | null = null;
 export function openToast(message: string, kind?: ToastKind): void {
   show?.(message, kind);
 }
+
+exposeToBrowserTests(openToast);
 
 /** The one toast of the app; mount it once, beside everything else, at the root. */
 export function CustomToast() {
