@@ -15,6 +15,8 @@ interface IconRowOptions {
   errors?: boolean;
   centred?: boolean;
   heading?: boolean;
+  /** Whether the heading carries the mark before it. */
+  mark?: boolean;
 }
 
 /** One row of two icon buttons, numbered `first` and `first + 1`. */
@@ -25,6 +27,7 @@ function IconRow({
   errors = true,
   centred = true,
   heading = false,
+  mark = true,
 }: { props: SectionProps; first: number } & IconRowOptions) {
   const text = (value: string | undefined) => (translate ? label(value) : value);
   const indexes = [first, first + 1];
@@ -34,7 +37,7 @@ function IconRow({
         <Info
           isHeading={props.isHeading}
           label={text(props.headingText)}
-          withSaiga={props.withSaiga}
+          withSaiga={mark ? props.withSaiga : undefined}
         />
       ) : null}
       <ChoiceRow style={{ height: 36, marginBottom: 7 }}>
@@ -133,12 +136,12 @@ export function FourBtnIcons(props: SectionProps) {
 
 /** Six property types of an ad; the props of a seventh and eighth are not drawn. */
 export function EightBtnWithIcon(props: SectionProps) {
-  return <IconRows props={props} rows={3} style={{ height: 256, flex: 1 }} />;
+  return <IconRows props={props} rows={3} mark={false} style={{ height: 256, flex: 1 }} />;
 }
 
 /** Ten categories of a commercial ad. */
 export function TenButtonsWithIcons(props: SectionProps) {
-  return <IconRows props={props} rows={5} style={{ height: 256, flex: 1 }} />;
+  return <IconRows props={props} rows={5} mark={false} style={{ height: 256, flex: 1 }} />;
 }
 
 /** Twenty amenities, labels and heading looked up in the label set. */
@@ -148,6 +151,7 @@ export function AdAdditionalFeatures(props: SectionProps) {
       props={props}
       rows={10}
       translate
+      mark={false}
       errors={false}
       centred={false}
       style={{ flex: 1 }}
@@ -158,6 +162,14 @@ export function AdAdditionalFeatures(props: SectionProps) {
 /** The six amenities of a farm. */
 export function FarmAdditionalFeatures(props: SectionProps) {
   return (
-    <IconRows props={props} rows={3} translate errors={false} centred={false} style={{ flex: 1 }} />
+    <IconRows
+      props={props}
+      rows={3}
+      translate
+      mark={false}
+      errors={false}
+      centred={false}
+      style={{ flex: 1 }}
+    />
   );
 }

@@ -21,11 +21,21 @@ interface RowSpec {
   isError?: boolean;
   /** Buttons drawn small, by index. */
   small?: number[];
+  /** Whether the numbered disabled flags apply (only the floor rows may grey a button out). */
+  disabling?: boolean;
   style?: ViewStyle;
 }
 
 /** One row of numbered choice buttons, labels looked up in the label set. */
-function NumberedRow({ props, indexes, gap, isError, small = [], style }: RowSpec) {
+function NumberedRow({
+  props,
+  indexes,
+  gap,
+  isError,
+  small = [],
+  disabling = false,
+  style,
+}: RowSpec) {
   return (
     <ChoiceRow style={style}>
       {indexes.map((n, i) => {
@@ -45,7 +55,7 @@ function NumberedRow({ props, indexes, gap, isError, small = [], style }: RowSpe
             {...common}
             key={n}
             isBtn={nth<boolean>(props, 'isBtn', n) ?? true}
-            isDisable={nth<boolean>(props, 'isDisable', n) ?? false}
+            isDisable={disabling && (nth<boolean>(props, 'isDisable', n) ?? false)}
             fontColor={nth(props, 'fontColor', n)}
             backgroundColor={nth(props, 'backgroundColor', n)}
           />
@@ -56,6 +66,10 @@ function NumberedRow({ props, indexes, gap, isError, small = [], style }: RowSpe
 }
 
 const hasText = (props: SectionProps, n: number) => !!nth<string>(props, 'btnText', n);
+
+/** A two-button row whose first button spans it alone when the second has no label. */
+const pair = (props: SectionProps, first: number) =>
+  hasText(props, first + 1) ? [first, first + 1] : [first];
 
 /** The block of `TwoBtn` and `OneBtn`: an optional heading over one row. */
 function OneRowSection({ props, indexes }: { props: SectionProps; indexes: number[] }) {
@@ -75,7 +89,7 @@ function OneRowSection({ props, indexes }: { props: SectionProps; indexes: numbe
 
 /** Two choice buttons under an optional heading: yes or no, sale or rent, … */
 export function TwoBtn(props: SectionProps) {
-  return <OneRowSection props={props} indexes={hasText(props, 2) ? [1, 2] : [1]} />;
+  return <OneRowSection props={props} indexes={pair(props, 1)} />;
 }
 
 /** A single choice button under an optional heading. */
@@ -94,10 +108,10 @@ export function FourBtn(props: SectionProps) {
         label={label(props.headingText)}
         withSaiga={props.withSaiga}
       />
-      <NumberedRow props={props} indexes={[1, 2]} gap={6} isError={props.isError1} />
+      <NumberedRow props={props} indexes={pair(props, 1)} gap={6} isError={props.isError1} />
       <NumberedRow
         props={props}
-        indexes={[3, 4]}
+        indexes={pair(props, 3)}
         gap={6}
         isError={props.isError2}
         style={{ marginTop: 6 }}
@@ -117,7 +131,7 @@ export function FourBtn(props: SectionProps) {
 
 /** Nine buttons, two a row, the ninth alone across the last row. */
 export function NineBtn(props: SectionProps) {
-  const rows = [[1, 2], [3, 4], [5, 6], [7, 8], [9]];
+  const rows = [pair(props, 1), pair(props, 3), pair(props, 5), pair(props, 7), [9]];
   return (
     <WView dial={5} style={fixed(256)} testID="section">
       <Info isHeading={props.isHeading} label={label(props.headingLabel)} />
@@ -185,6 +199,7 @@ export function Floor(props: SectionProps) {
           indexes={indexes}
           gap={5}
           isError={props.isError}
+          disabling
           style={{ marginBottom: 5 }}
         />
       ))}

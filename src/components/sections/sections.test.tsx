@@ -3,16 +3,24 @@ import { createRef } from 'react';
 
 import { lookupLabel } from '../../shell/labels';
 import { styleOf } from '../testing';
+import type { ComponentType } from 'react';
+
 import {
+  AdAdditionalFeatures,
   Bathrooms,
   EightBtnWithIcon,
+  FarmAdditionalFeatures,
   Floor,
   FourBtn,
   FourBtnIcons,
   Info,
+  NineBtn,
   SearchType,
+  TenButtonsWithIcons,
   TwoBtn,
+  TwoBtnWithIcon,
   type BathroomsHandle,
+  type SectionProps,
 } from '.';
 
 const buttons = () => screen.queryAllByTestId(/^section-btn-\d+$/);
@@ -74,6 +82,38 @@ describe('the other sections', () => {
     );
     render(<Floor {...labels} {...extra} />);
     expect(ids()).toEqual(expected);
+  });
+
+  it.each([
+    ['FourBtn', FourBtn, { btnText3: 'c' }, ['1', '2', '3', '5']],
+    ['NineBtn', NineBtn, { btnText7: 'g', btnText9: 'i' }, ['1', '2', '3', '5', '6', '7', '9']],
+  ])(
+    "%s spans a pair's first button alone when the second has no label",
+    (_name, Section, extra, expected) => {
+      render(
+        <Section btnText1="a" btnText2="b" btnText4="" btnText5="e" btnText6="f" {...extra} />,
+      );
+      expect(ids()).toEqual(expected);
+    },
+  );
+
+  it('only Floor greys out a button', () => {
+    const onPress = jest.fn();
+    render(<TwoBtn btnText1="yes" isDisable1 btnTextOnPress1={onPress} />);
+    fireEvent.press(screen.getByTestId('section-btn-1'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it.each<[string, ComponentType<SectionProps>, boolean]>([
+    ['TwoBtnWithIcon', TwoBtnWithIcon, true],
+    ['FourBtnIcons', FourBtnIcons, true],
+    ['EightBtnWithIcon', EightBtnWithIcon, false],
+    ['TenButtonsWithIcons', TenButtonsWithIcons, false],
+    ['AdAdditionalFeatures', AdAdditionalFeatures, false],
+    ['FarmAdditionalFeatures', FarmAdditionalFeatures, false],
+  ])('%s heading carries the mark: %p', (_name, Section, marked) => {
+    render(<Section isHeading withSaiga headingText="النوع" btnText1="a" btnText2="b" />);
+    expect(screen.queryByText(/❊/) !== null).toBe(marked);
   });
 
   it('Floor shows a disabled selected button greyed with the theme border and ignores presses', () => {
