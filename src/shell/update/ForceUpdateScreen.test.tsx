@@ -18,6 +18,8 @@ describe('ForceUpdateScreen', () => {
   ])('on %s (Google services %s) opens %s', async (platform, google, link) => {
     const fake = stores(google);
     render(<ForceUpdateScreen stores={fake} platform={platform} />);
+    // Only Android waits for the answer about its store; iOS knows its link from the start.
+    if (platform === 'ios') expect(screen.getByText('التحديث الان')).toBeTruthy();
     await act(async () => {});
     expect(screen.getByText('التطبيق يحتاج الى تحديث')).toBeTruthy();
     fireEvent.press(screen.getByText('التحديث الان'));

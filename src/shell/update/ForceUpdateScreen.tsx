@@ -7,12 +7,9 @@ import { Large } from '../../components/largeButton';
 import { appStores, type AppStores } from '../../platform/appstore';
 import { AppColors } from '../colors';
 
-async function storeLinkFor(
+async function androidStoreLink(
   stores: Pick<AppStores, 'storeLink' | 'hasGooglePlayServices'>,
-  platform: string,
 ): Promise<string> {
-  if (platform === 'ios') return stores.storeLink('appStore');
-  if (platform !== 'android') return stores.storeLink('appStore');
   return (await stores.hasGooglePlayServices())
     ? stores.storeLink('googlePlay')
     : stores.storeLink('appGallery');
@@ -27,12 +24,16 @@ export function ForceUpdateScreen({
   platform?: string;
 }) {
   const { width } = useWindowDimensions();
-  const [url, setUrl] = useState('');
+  // Only Android has to ask which store the device has; elsewhere the link is known at once.
+  const [url, setUrl] = useState(() =>
+    platform === 'android' ? '' : stores.storeLink('appStore'),
+  );
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
-    storeLinkFor(stores, platform)
+    if (platform !== 'android') return;
+    androidStoreLink(stores)
       .then((link) => {
         if (alive.current) setUrl(link);
       })
