@@ -119,6 +119,17 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
     return true;
   });
 
+  // Entering home or a sign-in page refreshes the count, once per path. Declared
+  // before the start steps so that, as part of the first render, it runs ahead of them.
+  const last = useRef<string | null>(null);
+  const path = location.pathname;
+  useEffect(() => {
+    if ((path === '/home' || path.includes('/auth')) && path !== last.current) {
+      last.current = path;
+      void countUnread();
+    }
+  }, [path, countUnread]);
+
   const retryListener = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -163,16 +174,6 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
     // One run per instance: the steps belong to the mount, not to later renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Entering home or a sign-in page refreshes the count, once per path.
-  const last = useRef<string | null>(null);
-  const path = location.pathname;
-  useEffect(() => {
-    if ((path === '/home' || path.includes('/auth')) && path !== last.current) {
-      last.current = path;
-      void countUnread();
-    }
-  }, [path, countUnread]);
 
   // The overlay always passes through closed, then opens 200 ms later.
   useEffect(() => {
