@@ -14,6 +14,7 @@ import {
   FAVOURITE_MARK,
   IMAGE_LIST,
   ORDER_OF_CAMPAIGN,
+  OWNER_LISTING_FIELDS,
   RANGE_FEATURES,
   SHORT_CONTACT_RECORD,
 } from './selections';
@@ -527,36 +528,7 @@ const USER_ADS_FOR_OWNER = gql`
   ) {
     listings(whereListing: $where, skip: $skip, orderByListing: $orderBy, take: 10) {
       listing {
-        id
-        createdAt
-        approvedAt
-        title
-        category
-        price
-        rentPriceDay
-        rentPriceYear
-        type
-        visits
-        calls
-        status
-        views
-        disapproveType
-        disapproveMessage
-        shareToFacebookClicks
-        shareToWhatsappClicks
-        goToPropertyMapClicks
-        whatsappClicks
-        addedToFavClicks
-        s3Prefix
-        description
-        featured
-        isHousing
-        displayMode
-        activeCampaignType
-        no
-        exchangeable
-        incomeAmount
-        isWithValuation
+        ${OWNER_LISTING_FIELDS}
         ${FAVOURITE_MARK}
         orderedCampaigns(
           orderBy: { createdAt: desc }

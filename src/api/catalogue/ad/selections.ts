@@ -41,3 +41,6 @@ export const COMMERCIAL_AD_RECORD = `id createdAt updatedAt description no s3Pre
 
 /** The order of a campaign with its transactions and sibling campaigns, as the purchase flow reads it. */
 export const ORDER_OF_CAMPAIGN = `order { id transactions { id } orderedCampaigns { id status campaign { id type price description validForDays } } }`;
+
+/** A listing as the owner's pages read it, with its counters and moderation state. */
+export const OWNER_LISTING_FIELDS = `id createdAt approvedAt title category price rentPriceDay rentPriceYear type visits calls status views disapproveType disapproveMessage shareToFacebookClicks shareToWhatsappClicks goToPropertyMapClicks whatsappClicks addedToFavClicks s3Prefix description featured isHousing displayMode activeCampaignType no exchangeable incomeAmount isWithValuation`;

@@ -13,6 +13,7 @@ import {
   COUNTERS_WITH_EMAIL,
   FAVOURITE_MARK_WITH_LISTING,
   IMAGE_LIST,
+  OWNER_LISTING_FIELDS,
   SHORT_CONTACT_RECORD,
 } from './selections';
 
@@ -175,36 +176,7 @@ const USER_LISTINGS_AND_COMMERCIAL_ADS_WITH_FAVOURITE = userListingsAndCommercia
 const INSIGHTS_AD = gql`
   query ($where: ListingWhereUniqueInput!) {
     listing(where: $where) {
-      id
-      createdAt
-      approvedAt
-      title
-      category
-      price
-      rentPriceDay
-      rentPriceYear
-      type
-      visits
-      calls
-      status
-      views
-      disapproveType
-      disapproveMessage
-      shareToFacebookClicks
-      shareToWhatsappClicks
-      goToPropertyMapClicks
-      whatsappClicks
-      addedToFavClicks
-      s3Prefix
-      description
-      featured
-      isHousing
-      displayMode
-      activeCampaignType
-      no
-      exchangeable
-      incomeAmount
-      isWithValuation
+      ${OWNER_LISTING_FIELDS}
       orderedCampaigns(
         where: {
           status: { in: [ACTIVE, COMPLETED, PENDING_BY_ADMIN, PENDING_BY_CLIENT, PENDING_PAYMENT] }
