@@ -1,44 +1,14 @@
 import { gql } from 'graphql-tag';
 
-// Social sign-in: each provider's proof is exchanged for our own bearer token.
+import { SIGNED_IN_USER } from './userFields';
 
-const GOOGLE_AND_APPLE_USER = `
-  user {
-    id
-    name
-    role
-    status
-    mobile
-    photo
-    whatsApp
-    email
-    phone
-    about
-    company
-    businessPhone
-    businessAddress
-  }
-`;
+// Social sign-in: each provider's proof is exchanged for our own bearer token.
 
 const FACEBOOK_LOGIN = gql`
   mutation ($facebookToken: String!) {
     loginFacebook(facebookToken: $facebookToken) {
       token
-      user {
-        id
-        name
-        role
-        status
-        mobile
-        whatsApp
-        email
-        phone
-        photo
-        about
-        company
-        businessPhone
-        businessAddress
-      }
+      ${SIGNED_IN_USER}
     }
   }
 `;
@@ -47,7 +17,7 @@ const GOOGLE_LOGIN = gql`
   mutation ($googleToken: String!) {
     loginGoogle(googleToken: $googleToken) {
       token
-      ${GOOGLE_AND_APPLE_USER}
+      ${SIGNED_IN_USER}
     }
   }
 `;
@@ -57,7 +27,7 @@ const APPLE_LOGIN = gql`
   mutation ($appleId: String!, $name: String!, $email: String) {
     loginApple(appleId: $appleId, name: $name, email: $email) {
       token
-      ${GOOGLE_AND_APPLE_USER}
+      ${SIGNED_IN_USER}
     }
   }
 `;

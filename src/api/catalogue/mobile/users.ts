@@ -1,6 +1,7 @@
 import { gql } from 'graphql-tag';
 import type { DocumentNode } from 'graphql';
 
+import { PROFILE_FIELDS, SIGNED_IN_USER } from './userFields';
 import type { AuthPayload, BillingAddress, Listing, User } from '../../types';
 
 // ---- sign-in, registration, one-time codes and passwords ----
@@ -9,21 +10,7 @@ const LOGIN = gql`
   mutation ($mobile: String!, $password: String!) {
     login(mobile: $mobile, password: $password) {
       token
-      user {
-        id
-        name
-        role
-        status
-        mobile
-        whatsApp
-        email
-        phone
-        about
-        company
-        businessPhone
-        photo
-        businessAddress
-      }
+      ${SIGNED_IN_USER}
     }
   }
 `;
@@ -115,14 +102,7 @@ const USER_DATA = gql`
     user(where: $where) {
       name
       mobile
-      whatsApp
-      email
-      photo
-      phone
-      about
-      company
-      businessPhone
-      businessAddress
+      ${PROFILE_FIELDS}
     }
   }
 `;
@@ -133,14 +113,7 @@ const QUERY_USER = gql`
       id
       name
       mobile
-      whatsApp
-      email
-      phone
-      photo
-      about
-      company
-      businessPhone
-      businessAddress
+      ${PROFILE_FIELDS}
     }
   }
 `;
@@ -150,14 +123,7 @@ const UPDATE_USER = gql`
     updateUser(data: $data, where: $where) {
       name
       mobile
-      whatsApp
-      email
-      phone
-      about
-      company
-      photo
-      businessPhone
-      businessAddress
+      ${PROFILE_FIELDS}
     }
   }
 `;
