@@ -1,5 +1,5 @@
 /** The records of the listing catalogue that the stand-in back end keeps beside listings. */
-import type { ContactMethodRecord, Id, ImageRecord, IsoDate, LocationRecord } from './db';
+import type { ContactMethodRecord, Id, ImageRecord, IsoDate, LocationRecord } from './records';
 
 export type CampaignType = 'FEATURED' | 'PRIME' | 'ON_FACEBOOK';
 export type InsightType = 'FAV' | 'CALL' | 'VISIT' | 'WHATSAPP';

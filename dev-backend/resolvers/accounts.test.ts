@@ -10,8 +10,15 @@ import { db } from '../db';
 import { verifyPassword } from '../passwords';
 import { startBackend, type RunningBackend } from '../server';
 import { settings } from '../settings';
-import { seedAccounts } from '../seed/accounts';
-import { seedMobiles, seedPasswords, seedTokens, seedUserIds, seedUsers } from '../seed/users';
+import { buildBillingAddresses } from '../seed/accounts';
+import {
+  buildSessions,
+  buildUsers,
+  seedMobiles,
+  seedPasswords,
+  seedTokens,
+  seedUserIds,
+} from '../seed/users';
 
 installNodeFetch();
 
@@ -22,8 +29,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 // Only accounts change here; a full reset would redraw every listing.
 beforeEach(() => {
-  seedUsers(db);
-  seedAccounts(db);
+  db.users = buildUsers();
+  for (const [token, userId] of buildSessions()) db.sessions.set(token, userId);
+  db.billingAddresses = buildBillingAddresses();
   db.oneTimeCodes = [];
 });
 

@@ -1,5 +1,5 @@
 /** Records that hang off accounts: billing addresses, one-time codes and the write-only logs. */
-import type { Db, Id, IsoDate } from '../db';
+import type { Id, IsoDate } from '../records';
 import { seedUserIds } from './users';
 
 export interface BillingAddressRecord {
@@ -50,8 +50,8 @@ export function emptyAccounts(): AccountCollections {
   };
 }
 
-export function seedAccounts(db: Db): void {
-  db.billingAddresses = [
+export function buildBillingAddresses(): BillingAddressRecord[] {
+  return [
     {
       id: 'billing-active-home',
       userId: seedUserIds.active,

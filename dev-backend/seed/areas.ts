@@ -1,4 +1,4 @@
-import type { AreaRecord, Db } from '../db';
+import type { AreaRecord } from '../records';
 import { polygonAround } from './geometry';
 
 // Neighbourhoods and towns at their real centres; avgLandPrice is dinars per square metre.
@@ -33,23 +33,21 @@ const areas: [
   ['area-aqaba-city', 'city-aqaba', 'وسط العقبة', 'aqaba-centre', 29.5267, 35.0078, 300],
 ];
 
-export function seedAreas(db: Db): void {
+export function buildAreas(): AreaRecord[] {
   const radius = 0.02;
-  db.areas = areas.map(
-    ([id, cityId, name, keyName, lat, lng, avgLandPrice], index): AreaRecord => ({
-      id,
-      name,
-      keyName,
-      searchName: name,
-      lat,
-      lng,
-      radius,
-      sequence: areas.length - index,
-      areaPolygon: polygonAround(lat, lng, radius),
-      avgLandPrice,
-      cityId,
-      version: 3,
-      usedFor: 0,
-    }),
-  );
+  return areas.map(([id, cityId, name, keyName, lat, lng, avgLandPrice], index): AreaRecord => ({
+    id,
+    name,
+    keyName,
+    searchName: name,
+    lat,
+    lng,
+    radius,
+    sequence: areas.length - index,
+    areaPolygon: polygonAround(lat, lng, radius),
+    avgLandPrice,
+    cityId,
+    version: 3,
+    usedFor: 0,
+  }));
 }

@@ -1,10 +1,15 @@
 import type {
+  CampaignRecord,
+  CatalogueCollections,
   CommercialAdRecord,
+  ImpressionRecord,
   OrderedCampaignRecord,
   OrderedCampaignStatus,
+  OrderRecord,
+  TransactionRecord,
 } from '../catalogueRecords';
-import type { Db, ListingRecord, UserRecord } from '../db';
 import { listingMediaPath } from '../media';
+import type { AreaRecord, CityRecord, ListingRecord, MediaFile, UserRecord } from '../records';
 import { generatePng } from './images';
 import { bulkUserIds, seedImages } from './listingsBulk';
 import { seededRandom } from './random';
@@ -68,10 +73,35 @@ const commercialDrafts: [category: string, text: string, message: string][] = [
 
 const isPublic = (status: string) => status === 'ACTIVE' || status === 'ACTIVEUPDATED';
 
-export function seedCatalogue(db: Db): void {
+export interface CatalogueSeed extends Pick<
+  CatalogueCollections,
+  | 'campaigns'
+  | 'bundles'
+  | 'paymentMethods'
+  | 'commercialAds'
+  | 'orders'
+  | 'transactions'
+  | 'orderedCampaigns'
+  | 'impressions'
+> {
+  /** Advertisers of the commercial ads not among the users given, to add after them. */
+  companies: UserRecord[];
+  /** The listings given, in their order, with the campaigns that promote them recorded. */
+  promoted: ListingRecord[];
+  /** The commercial ads' photos, by path. */
+  media: Map<string, MediaFile>;
+}
+
+export function buildCatalogue(seeded: {
+  cities: CityRecord[];
+  areas: AreaRecord[];
+  users: UserRecord[];
+  listings: ListingRecord[];
+}): CatalogueSeed {
+  const { cities, areas } = seeded;
   const random = seededRandom(4242);
 
-  db.campaigns = [
+  const campaigns: CampaignRecord[] = [
     [seedCampaignIds.featured7, 'FEATURED', 10, 7, 'ظهور مميز لمدة أسبوع', true],
     [seedCampaignIds.featured14, 'FEATURED', 18, 14, 'ظهور مميز لمدة أسبوعين', true],
     [seedCampaignIds.featured30, 'FEATURED', 30, 30, 'الأكثر توفيراً', true],
@@ -90,24 +120,27 @@ export function seedCatalogue(db: Db): void {
     createdAt: '2026-01-01T00:00:00.000Z',
     updatedAt: '2026-01-01T00:00:00.000Z',
   }));
-  db.bundles = [
+  const bundles = [
     { id: 'bundle-5', price: 10, listingsCreateLimit: 5, isActive: true },
     { id: 'bundle-10', price: 18, listingsCreateLimit: 10, isActive: true },
     { id: 'bundle-25', price: 40, listingsCreateLimit: 25, isActive: true },
     { id: 'bundle-old', price: 3, listingsCreateLimit: 1, isActive: false },
   ];
-  db.paymentMethods = [
-    { id: seedPaymentMethodId, type: 'HYPER_PAY', name: 'بطاقة ائتمانية', isActive: true },
+  const paymentMethods = [
+    { id: seedPaymentMethodId, type: 'HYPER_PAY' as const, name: 'بطاقة ائتمانية', isActive: true },
   ];
 
   // ---- commercial ads ----
-  for (const [id, name, mobile] of [
-    [companyIds.kitchens, 'مطابخ الريم', '+962796660001'],
-    [companyIds.furniture, 'معرض الأثاث الحديث', '+962796660002'],
-    [companyIds.gardens, 'حدائق الياسمين', '+962796660003'],
-  ] as const) {
-    if (!db.users.some((u) => u.id === id)) db.users.push(company(id, name, mobile));
-  }
+  const companies = (
+    [
+      [companyIds.kitchens, 'مطابخ الريم', '+962796660001'],
+      [companyIds.furniture, 'معرض الأثاث الحديث', '+962796660002'],
+      [companyIds.gardens, 'حدائق الياسمين', '+962796660003'],
+    ] as const
+  )
+    .filter(([id]) => !seeded.users.some((u) => u.id === id))
+    .map(([id, name, mobile]) => company(id, name, mobile));
+  const users = [...seeded.users, ...companies];
   const commercialAuthors = [
     companyIds.kitchens,
     companyIds.furniture,
@@ -126,13 +159,13 @@ export function seedCatalogue(db: Db): void {
     'ACTIVE',
     'REJECTED',
   ];
-  db.commercialAds = Array.from({ length: 30 }, (_, index): CommercialAdRecord => {
+  const commercialAds = Array.from({ length: 30 }, (_, index): CommercialAdRecord => {
     const [category, description, message] = commercialDrafts[index % commercialDrafts.length];
     const id = `commercial-${index + 1}`;
-    const area = db.areas[(index * 3) % Math.max(1, db.areas.length)];
-    const city = db.cities.find((c) => c.id === area?.cityId)?.name ?? 'عمان';
+    const area = areas[(index * 3) % Math.max(1, areas.length)];
+    const city = cities.find((c) => c.id === area?.cityId)?.name ?? 'عمان';
     const authorId = commercialAuthors[index % commercialAuthors.length];
-    const phone = db.users.find((u) => u.id === authorId)?.mobile ?? '+962790000000';
+    const phone = users.find((u) => u.id === authorId)?.mobile ?? '+962790000000';
     const status = commercialStatuses[index % commercialStatuses.length];
     const createdAt = iso(CAMPAIGN_ANCHOR - (index + 1) * 1.3 * DAY);
     const s3Prefix = 1800000000 + index * 7001;
@@ -190,9 +223,10 @@ export function seedCatalogue(db: Db): void {
       },
     };
   });
-  for (const [i, ad] of db.commercialAds.entries()) {
+  const media = new Map<string, MediaFile>();
+  for (const [i, ad] of commercialAds.entries()) {
     for (const image of ad.images) {
-      db.media.set(listingMediaPath(ad.s3Prefix, image.fileName), {
+      media.set(listingMediaPath(ad.s3Prefix, image.fileName), {
         contentType: 'image/png',
         bytes: generatePng(64, 45, [180 - i * 3, 90 + i * 4, 60], i),
       });
@@ -200,6 +234,14 @@ export function seedCatalogue(db: Db): void {
   }
 
   // ---- orders and ordered campaigns ----
+  const orders: OrderRecord[] = [];
+  const transactions: TransactionRecord[] = [];
+  const orderedCampaigns: OrderedCampaignRecord[] = [];
+  // Copies, so that recording a promotion leaves the listings given as they were.
+  const promoted = seeded.listings.map((l) => ({
+    ...l,
+    orderedCampaignIds: [...l.orderedCampaignIds],
+  }));
   let serial = 0;
   const order = (
     userId: string,
@@ -208,7 +250,7 @@ export function seedCatalogue(db: Db): void {
   ) => {
     serial += 1;
     const id = `order-${serial}`;
-    db.orders.push({
+    orders.push({
       id,
       type: subType ? 'CAMPAIGN' : 'BUNDLE',
       subType,
@@ -217,7 +259,7 @@ export function seedCatalogue(db: Db): void {
       bundleId: subType ? null : 'bundle-10',
       createdAt: iso(at),
     });
-    db.transactions.push({ id: `transaction-${serial}`, orderId: id, createdAt: iso(at) });
+    transactions.push({ id: `transaction-${serial}`, orderId: id, createdAt: iso(at) });
     return id;
   };
   const campaignFor = (
@@ -227,7 +269,7 @@ export function seedCatalogue(db: Db): void {
     startedDaysAgo: number,
     withFacebook = false,
   ) => {
-    const campaign = db.campaigns.find((c) => c.id === campaignId)!;
+    const campaign = campaigns.find((c) => c.id === campaignId)!;
     const userId = target.listing?.authorId ?? target.commercialAd!.authorId;
     const orderedAt = CAMPAIGN_ANCHOR - (startedDaysAgo + 1) * DAY;
     const subType = target.commercialAd
@@ -239,7 +281,7 @@ export function seedCatalogue(db: Db): void {
     const ran = status === 'ACTIVE' || status === 'COMPLETED';
     const started = CAMPAIGN_ANCHOR - startedDaysAgo * DAY;
     const make = (c: typeof campaign, isAdditional: boolean): OrderedCampaignRecord => ({
-      id: `ordered-campaign-${db.orderedCampaigns.length + 1}`,
+      id: `ordered-campaign-${orderedCampaigns.length + 1}`,
       status,
       isAdditional,
       type: isAdditional ? 'ADDITIONAL' : 'MAIN',
@@ -262,11 +304,11 @@ export function seedCatalogue(db: Db): void {
       shareToWhatsappClicks: ran ? random.int(0, 8) : 0,
     });
     const main = make(campaign, false);
-    db.orderedCampaigns.push(main);
+    orderedCampaigns.push(main);
     if (withFacebook)
-      db.orderedCampaigns.push(
+      orderedCampaigns.push(
         make(
-          db.campaigns.find((c) => c.id === seedCampaignIds.facebook7)!,
+          campaigns.find((c) => c.id === seedCampaignIds.facebook7)!,
           true,
         ),
       );
@@ -280,7 +322,7 @@ export function seedCatalogue(db: Db): void {
     return main;
   };
 
-  const publicListings = db.listings.filter((l) => isPublic(l.status));
+  const publicListings = promoted.filter((l) => isPublic(l.status));
   // Listings the base seed already marks as promoted get the campaign that explains it.
   for (const listing of publicListings.filter((l) => l.activeCampaignType)) {
     campaignFor(
@@ -308,7 +350,7 @@ export function seedCatalogue(db: Db): void {
     ['PENDING_BY_CLIENT', seedCampaignIds.featured7],
   ];
   for (const userId of [seedUserIds.active, seedUserIds.agency]) {
-    const own = db.listings.filter(
+    const own = promoted.filter(
       (l) => l.authorId === userId && isPublic(l.status) && l.orderedCampaignIds.length === 0,
     );
     stages.forEach(([status, campaignId], i) => {
@@ -316,7 +358,7 @@ export function seedCatalogue(db: Db): void {
         campaignFor({ listing: own[i] }, campaignId, status, status === 'COMPLETED' ? 40 : 1);
     });
   }
-  db.commercialAds.forEach((commercialAd, index) => {
+  commercialAds.forEach((commercialAd, index) => {
     if (isPublic(commercialAd.status) && index % 3 === 0)
       campaignFor({ commercialAd }, seedCampaignIds.prime30, 'ACTIVE', index % 10);
     else if (index === 4)
@@ -326,6 +368,7 @@ export function seedCatalogue(db: Db): void {
   order(seedUserIds.agency, null, CAMPAIGN_ANCHOR - 10 * DAY);
 
   // ---- impressions ----
+  const impressions: ImpressionRecord[] = [];
   const interactors = [
     seedUserIds.active,
     seedUserIds.agency,
@@ -335,7 +378,7 @@ export function seedCatalogue(db: Db): void {
   ];
   const at = (daysAgo: number) => iso(CAMPAIGN_ANCHOR - daysAgo * DAY);
   const runningCampaign = (listing: ListingRecord) =>
-    db.orderedCampaigns.find(
+    orderedCampaigns.find(
       (c) => c.listingId === listing.id && c.status === 'ACTIVE' && !c.isAdditional,
     )?.id ?? null;
   // The active test account's favourites: a handful of public listings of others.
@@ -344,7 +387,7 @@ export function seedCatalogue(db: Db): void {
     .filter((_, i) => i % 23 === 0)
     .slice(0, 8)
     .forEach((listing, i) => {
-      db.impressions.push({
+      impressions.push({
         listingId: listing.id,
         userId: seedUserIds.active,
         type: 'FAV',
@@ -362,7 +405,7 @@ export function seedCatalogue(db: Db): void {
     for (const [j, userId] of interactors.entries()) {
       if (userId === listing.authorId || (i + j) % 3 === 0) continue;
       const type = (['CALL', 'VISIT', 'WHATSAPP', 'FAV'] as const)[(i + j) % 4];
-      db.impressions.push({
+      impressions.push({
         listingId: listing.id,
         userId,
         type,
@@ -373,7 +416,7 @@ export function seedCatalogue(db: Db): void {
       });
     }
     // Visitors who were not signed in are counted but never listed.
-    db.impressions.push({
+    impressions.push({
       listingId: listing.id,
       userId: null,
       type: 'VISIT',
@@ -383,4 +426,18 @@ export function seedCatalogue(db: Db): void {
       orderedCampaignId: null,
     });
   });
+
+  return {
+    campaigns,
+    bundles,
+    paymentMethods,
+    commercialAds,
+    orders,
+    transactions,
+    orderedCampaigns,
+    impressions,
+    companies,
+    promoted,
+    media,
+  };
 }

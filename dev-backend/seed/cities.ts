@@ -1,4 +1,4 @@
-import type { CityRecord, Db } from '../db';
+import type { CityRecord } from '../records';
 import { polygonAround } from './geometry';
 
 // Jordan's twelve governorates, each at its seat's centre. The sequence puts the
@@ -30,8 +30,8 @@ export const seedCityIds = Object.fromEntries(
   governorates.map(([id, , key]) => [key, id]),
 ) as Record<string, string>;
 
-export function seedCities(db: Db): void {
-  db.cities = governorates.map(([id, name, keyName, lat, lng, radius, sequence]): CityRecord => ({
+export function buildCities(): CityRecord[] {
+  return governorates.map(([id, name, keyName, lat, lng, radius, sequence]): CityRecord => ({
     id,
     name,
     keyName,

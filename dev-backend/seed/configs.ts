@@ -1,5 +1,5 @@
 /** What the back end decides about the app as a whole: banners and global switches. */
-import type { Db, Id, IsoDate } from '../db';
+import type { Id, IsoDate } from '../records';
 import { seedBannerFiles } from './images';
 
 export interface BannerAdRecord {
@@ -57,15 +57,15 @@ function banner(
   };
 }
 
-export function seedConfigs(db: Db): void {
+export function buildConfigs(): ConfigCollections {
   const [first, second, third] = seedBannerFiles;
-  db.bannerAds = [
+  const bannerAds = [
     banner('banner-home-1', 'HOME', first, 'https://example.com/home-offer'),
     banner('banner-home-2', 'HOME', second, 'https://example.com/loans'),
     banner('banner-property-1', 'PROPERTY', third, 'https://example.com/valuation'),
     banner('banner-home-old', 'HOME', third, 'https://example.com/expired', false),
   ];
-  db.systemConfigs = [
+  const systemConfigs = [
     {
       id: 'system-config',
       withBannerAd: true,
@@ -74,4 +74,13 @@ export function seedConfigs(db: Db): void {
       updatedAt: at,
     },
   ];
+  return { bannerAds, systemConfigs };
+}
+
+/**
+ * Puts the seeded banners and switches back into a running state, for tests that reset
+ * only these; a full reset would redraw every listing.
+ */
+export function seedConfigs(into: ConfigCollections): void {
+  Object.assign(into, buildConfigs());
 }

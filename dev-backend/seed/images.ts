@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-import type { Db } from '../db';
 import { listingMediaPath } from '../media';
+import type { ListingRecord, MediaFile, UserRecord } from '../records';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -91,10 +91,6 @@ function png(width: number, height: number, rgb: Rgb, variant = 0): Uint8Array {
   return bytes;
 }
 
-function put(db: Db, path: string, contentType: string, bytes: Uint8Array): void {
-  db.media.set(path, { contentType, bytes });
-}
-
 const categoryColours: Record<string, Rgb> = {
   APARTMENT: [66, 133, 180],
   HOUSE: [196, 120, 70],
@@ -109,33 +105,30 @@ const categoryColours: Record<string, Rgb> = {
 /** Banner pictures of the home feed, under `/za/mobile/`. */
 export const seedBannerFiles = ['banner-1.png', 'banner-2.png', 'banner-3.png'] as const;
 
-/** Draws a picture for every image row of every listing, user photo and banner. */
-export function seedMedia(db: Db): void {
-  for (const listing of db.listings) {
+/** Draws a picture for every image row of every listing, user photo and banner, by path. */
+export function buildMedia(listings: ListingRecord[], users: UserRecord[]): Map<string, MediaFile> {
+  const media = new Map<string, MediaFile>();
+  const put = (path: string, contentType: string, bytes: Uint8Array) =>
+    media.set(path, { contentType, bytes });
+  for (const listing of listings) {
     const colour = categoryColours[listing.category] ?? [128, 128, 128];
     listing.images.forEach((image, i) => {
       if (!image.fileType.startsWith('image/')) return;
-      put(
-        db,
-        listingMediaPath(listing.s3Prefix, image.fileName),
-        'image/png',
-        png(64, 45, colour, i),
-      );
+      put(listingMediaPath(listing.s3Prefix, image.fileName), 'image/png', png(64, 45, colour, i));
     });
     if (listing.isWithValuation) {
       put(
-        db,
         `/listings/valuation-pdf/${listing.s3Prefix}`,
         'application/pdf',
         generatePdf(`Valuation ${listing.no}`),
       );
     }
   }
-  for (const user of db.users) {
-    if (user.photo)
-      put(db, `/users/${user.id}/${user.photo}`, 'image/png', png(32, 32, [90, 90, 140]));
+  for (const user of users) {
+    if (user.photo) put(`/users/${user.id}/${user.photo}`, 'image/png', png(32, 32, [90, 90, 140]));
   }
   seedBannerFiles.forEach((file, i) => {
-    put(db, `/za/mobile/${file}`, 'image/png', png(120, 50, [40 + i * 60, 90, 160 - i * 40], i));
+    put(`/za/mobile/${file}`, 'image/png', png(120, 50, [40 + i * 60, 90, 160 - i * 40], i));
   });
+  return media;
 }

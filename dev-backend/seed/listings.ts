@@ -1,4 +1,4 @@
-import type { AreaRecord, Db, FeaturesRecord, ListingRecord } from '../db';
+import type { AreaRecord, CityRecord, FeaturesRecord, ListingRecord } from '../records';
 import { seedUserIds } from './users';
 
 type Draft = Pick<ListingRecord, 'id' | 'title' | 'description' | 'category' | 'type' | 'price'> &
@@ -297,7 +297,7 @@ function build(
   };
 }
 
-export function seedListings(db: Db): void {
-  const cityName = (id: string) => db.cities.find((c) => c.id === id)?.name ?? '';
-  db.listings = drafts.map((draft, index) => build(draft, index, db.areas, cityName));
+export function buildListings(cities: CityRecord[], areas: AreaRecord[]): ListingRecord[] {
+  const cityName = (id: string) => cities.find((c) => c.id === id)?.name ?? '';
+  return drafts.map((draft, index) => build(draft, index, areas, cityName));
 }

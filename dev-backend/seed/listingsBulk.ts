@@ -1,13 +1,13 @@
 import type {
   AreaRecord,
-  Db,
+  CityRecord,
   FeaturesRecord,
   ImageRecord,
   ListingCategory,
   ListingRecord,
   ListingStatus,
   UserRecord,
-} from '../db';
+} from '../records';
 import { type Random, seededRandom } from './random';
 import { seedUserIds, userRecord } from './users';
 
@@ -324,20 +324,34 @@ function housingProject(index: number, area: Place, cityName: string, random: Ra
   };
 }
 
-export function seedListingsBulk(db: Db): void {
+export interface BulkSeed {
+  /** The advertisers not among the users given, to add after them. */
+  users: UserRecord[];
+  listings: ListingRecord[];
+}
+
+export function buildBulkListings(seeded: {
+  cities: CityRecord[];
+  areas: AreaRecord[];
+  users: UserRecord[];
+}): BulkSeed {
+  const { cities } = seeded;
   const random = seededRandom(20270101);
-  for (const user of advertisers)
-    if (!db.users.some((u) => u.id === user.id)) db.users.push({ ...user });
+  // Copies, as the running back end edits its users in place.
+  const added = advertisers
+    .filter((user) => !seeded.users.some((u) => u.id === user.id))
+    .map((user) => ({ ...user }));
+  const users = [...seeded.users, ...added];
   // Towns of the governorates that have no listed area yet stand in by their centres,
   // so that every governorate has listings.
   const areas: Place[] = [
-    ...db.areas,
-    ...db.cities
-      .filter((c) => !db.areas.some((a) => a.cityId === c.id))
+    ...seeded.areas,
+    ...cities
+      .filter((c) => !seeded.areas.some((a) => a.cityId === c.id))
       .map((c) => ({ id: null, name: c.name, lat: c.lat, lng: c.lng, radius: 0.04, cityId: c.id })),
   ];
-  if (areas.length === 0) return;
-  const cityName = (id: string) => db.cities.find((c) => c.id === id)?.name ?? '';
+  if (areas.length === 0) return { users: added, listings: [] };
+  const cityName = (id: string) => cities.find((c) => c.id === id)?.name ?? '';
   const owners = [
     seedUserIds.active,
     seedUserIds.agency,
@@ -393,7 +407,7 @@ export function seedListingsBulk(db: Db): void {
             : [{ id: `${id}-features`, listingId: id, ...features }],
         };
     const title = own.title;
-    const phone = db.users.find((u) => u.id === authorId)?.mobile ?? '+962790000000';
+    const phone = users.find((u) => u.id === authorId)?.mobile ?? '+962790000000';
     const photos = random.int(1, 4);
     made.push({
       no: String(200300 + index),
@@ -476,5 +490,5 @@ export function seedListingsBulk(db: Db): void {
       orderedCampaignIds: [],
     });
   }
-  db.listings.push(...made);
+  return { users: added, listings: made };
 }

@@ -1,5 +1,5 @@
 /** The second endpoint's data: push registrations, alert topics and the inbox. */
-import type { Db, Id, IsoDate } from '../db';
+import type { Id, IsoDate } from '../records';
 import { seedUserIds } from './users';
 
 export interface RegisteredUsersRecord {
@@ -68,19 +68,19 @@ export const seedPushIds = { active: '5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21' } as
 
 const day = (n: number) => new Date(Date.UTC(2026, 11, n, 9)).toISOString();
 
-export function seedNotificationStore(db: Db): void {
+export function buildNotificationStore(): NotificationStoreCollections {
   const user = seedUserIds.active;
-  db.registeredUsers = [
+  const registeredUsers = [
     { id: user, oneSignalId: seedPushIds.active, createdAt: day(1), updatedAt: day(1) },
   ];
-  db.topics = [
+  const topics = [
     { id: 'APARTMENT_SALE_amman_abdoun', title: 'شقق للبيع في عبدون', createdAt: day(2) },
     { id: 'LAND_SALE_irbid_husn', title: 'أراضي للبيع في الحصن', createdAt: day(3) },
   ];
-  db.usersSubscribeTopics = [
+  const usersSubscribeTopics = [
     { id: 1, registeredUsersId: user, topicsId: 'APARTMENT_SALE_amman_abdoun', createdAt: day(2) },
   ];
-  db.notifications = [
+  const notifications = [
     {
       id: 1,
       headTitle: 'مرحبا بك',
@@ -124,9 +124,18 @@ export function seedNotificationStore(db: Db): void {
       listingUrl: null,
     },
   ];
-  db.notificationReceivers = [
+  const notificationReceivers = [
     { id: 1, notificationsId: 1, registeredUsersId: user, isReaded: true, createdAt: day(4) },
     { id: 2, notificationsId: 2, registeredUsersId: user, isReaded: false, createdAt: day(5) },
     { id: 3, notificationsId: 3, registeredUsersId: user, isReaded: false, createdAt: day(6) },
   ];
+  return { registeredUsers, notifications, notificationReceivers, topics, usersSubscribeTopics };
+}
+
+/**
+ * Puts the seeded push data back into a running state, for tests that reset only this
+ * part; a full reset would redraw every listing.
+ */
+export function seedNotificationStore(into: NotificationStoreCollections): void {
+  Object.assign(into, buildNotificationStore());
 }

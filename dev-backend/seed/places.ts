@@ -2,7 +2,7 @@
  * The land-registry side of the place hierarchy (basins, plots) and landmarks, for a
  * few areas of Amman and Irbid. Basins and plots are kept at data version 1.
  */
-import type { Db, Id, IsoDate } from '../db';
+import type { Id, IsoDate } from '../records';
 import { polygonAround } from './geometry';
 
 export interface HodRecord {
@@ -118,8 +118,8 @@ const landmarks: [
   ['poi-old-landmark', 'معلم لم يعد قائما', 'Former landmark', 'landmark', 32.02, 35.86],
 ];
 
-export function seedPlaces(db: Db): void {
-  db.hods = basins.map(([id, areaId, nameAr, nameEn, hodKey, lat, lng]) => ({
+export function buildPlaces(): PlaceCollections {
+  const hods = basins.map(([id, areaId, nameAr, nameEn, hodKey, lat, lng]) => ({
     id,
     nameAr,
     nameEn,
@@ -132,7 +132,7 @@ export function seedPlaces(db: Db): void {
     version: 1,
   }));
 
-  db.lands = db.hods.flatMap((hod) =>
+  const lands = hods.flatMap((hod) =>
     sectors.flatMap(([sectId, sectNameAr, sectNameEn], s) =>
       Array.from({ length: PLOTS_PER_SECTOR }, (_, p) => {
         const lat = hod.lat + (s - 1) * 0.002;
@@ -155,7 +155,7 @@ export function seedPlaces(db: Db): void {
     ),
   );
 
-  db.pointOfInterests = landmarks.map(([id, pointNameAr, pointNameEn, type, lat, lng]) => ({
+  const pointOfInterests = landmarks.map(([id, pointNameAr, pointNameEn, type, lat, lng]) => ({
     id,
     createAt: '2026-05-01T08:00:00.000Z',
     pointNameAr,
@@ -166,4 +166,5 @@ export function seedPlaces(db: Db): void {
     lng,
     isActive: id !== 'poi-old-landmark',
   }));
+  return { hods, lands, pointOfInterests };
 }

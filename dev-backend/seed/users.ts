@@ -1,4 +1,4 @@
-import type { Db, UserRecord } from '../db';
+import type { Id, UserRecord } from '../records';
 import { hashPassword } from '../passwords';
 
 /** Test fixtures: the passwords of the seeded accounts (only their hashes are stored). */
@@ -71,8 +71,8 @@ export function userRecord(
 const user = (fields: Parameters<typeof userRecord>[0]) =>
   userRecord({ createdAt: created, updatedAt: created, ...fields });
 
-export function seedUsers(db: Db): void {
-  db.users = [
+export function buildUsers(): UserRecord[] {
+  return [
     user({
       id: seedUserIds.active,
       name: 'أحمد الخطيب',
@@ -112,7 +112,10 @@ export function seedUsers(db: Db): void {
       usedListingsCreateCount: 6,
     }),
   ];
-  for (const key of Object.keys(seedTokens) as (keyof typeof seedTokens)[]) {
-    db.sessions.set(seedTokens[key], seedUserIds[key]);
-  }
+}
+
+/** The standing sessions of `seedTokens`, as bearer token → user id. */
+export function buildSessions(): Map<string, Id> {
+  const keys = Object.keys(seedTokens) as (keyof typeof seedTokens)[];
+  return new Map(keys.map((key) => [seedTokens[key], seedUserIds[key]]));
 }
