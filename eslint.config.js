@@ -3,11 +3,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/, top first. A module may import from its own layer and the layers
+// below it; layers on one rank are peers and may import each other.
+const layers = [
+  ['app'],
+  ['screens'],
+  ['components'],
+  ['navigation'],
+  ['api'],
+  ['store', 'labels', 'theme'],
+  ['platform', 'assets'],
+];
+
+const layerZones = layers.flatMap((rank, index) => {
+  const above = layers.slice(0, index).flat();
+  if (above.length === 0) return [];
+  return rank.map((layer) => ({
+    target: `./src/${layer}`,
+    from: above.map((upper) => `./src/${upper}`),
+    message: `src/${layer} may import only from its own layer and those below it (app > screens > components > navigation > api > store, labels, theme > platform, assets).`,
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist.tmp/*', 'e2e/.out/*', 'node_modules/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    // Tests and their helpers compose whole layers on purpose.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing.tsx',
+      '**/testing/**',
+      '**/testFakes.ts',
+      '**/testUtils.ts',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // jest.mock factories run before imports are bound, so they can only require().

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager } from 'react-native';
 
-import Root from './src/shell/Root';
+import Root from './src/app/Root';
 
 // The splash stays until App is mounted; App hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -9,7 +9,8 @@ import { startBackend } from '../dev-backend/server';
 import { serveWeb } from '../scripts/serve-web';
 import { exportWeb, findChromium, freePort, projectRoot } from '../scripts/webBuild';
 
-export const OUT_DIR = join(projectRoot, 'e2e', '.out');
+// E2E_OUT_DIR lets two runs on one machine (two working copies, say) keep apart.
+export const OUT_DIR = process.env.E2E_OUT_DIR ?? join(projectRoot, 'e2e', '.out');
 
 export default async function globalSetup(): Promise<void> {
   const chromium = findChromium();

@@ -59,6 +59,11 @@ export interface OpenOptions {
   token?: string;
   /** Further localStorage keys to set first. */
   storage?: Record<string, string>;
+  /**
+   * Runs on the fresh context before the page exists: the place to register request
+   * routes, so no reply of the first load is still being read when a test moves on.
+   */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 // Runs in the page before the app: seeds storage once per tab and notes every testID
@@ -105,6 +110,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   if (options.savedStore) seed[STORE_KEY] = savedStoreRecord(options.savedStore);
   if (options.token) seed[TOKEN_KEY] = options.token;
   await context.addInitScript({ content: `(${PAGE_INIT})(${JSON.stringify(seed)});` });
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -189,6 +195,22 @@ export const backend = {
   /** Operations whose name or a root field is `name`. */
   operations: async (name: string) =>
     (await backend.log()).filter((op) => op.operationName === name || op.rootFields.includes(name)),
+  /**
+   * Waits until the back end has received at least `count` operations named `name` and
+   * returns them: a request can leave before the test starts to watch the page for it.
+   */
+  waitFor: async (name: string, count = 1, timeout = 15000): Promise<LoggedOperation[]> => {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const found = await backend.operations(name);
+      if (found.length >= count) return found;
+      if (Date.now() > deadline)
+        throw new Error(
+          `the back end received ${found.length} of ${count} "${name}" in ${timeout} ms`,
+        );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
   /** Makes every later operation named `name` (or with that root field) fail. */
   fail: (operationName: string, mode: 'error' | 'network' = 'error') =>
     control('POST', '/__dev/fail', { operationName, mode }),

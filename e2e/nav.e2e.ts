@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, backend, byTestId, launchBrowser, openApp, type OpenOptions } from './harness';
 
@@ -26,9 +26,13 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(() => backend.reset());
 
-/** Answers the unread count with `count`, after the real back end has seen the request. */
-async function answerUnreadCount(page: Page, count: number) {
-  await page.route('**/v1/no-sql-graphql', async (route) => {
+/**
+ * Answers the unread count with `count`, after the real back end has seen the request.
+ * Registered before the page loads: a route added later can still be reading a reply
+ * of the first load when a reload throws that reply away.
+ */
+async function answerUnreadCount(context: BrowserContext, count: number) {
+  await context.route('**/v1/no-sql-graphql', async (route) => {
     const body = route.request().postData() ?? '';
     const response = await route.fetch();
     if (!body.includes('notificationsOrRegisteredUsersCount')) return route.fulfill({ response });
@@ -74,14 +78,16 @@ describe('moving through the app', () => {
     [99, '99'],
     [0, null],
   ])('shows an unread count of %i as %s', async (count, shown) => {
-    const { page, context } = await openApp(browser, signedIn);
-    await answerUnreadCount(page, count);
-    await page.reload();
+    const { page, context } = await openApp(browser, {
+      ...signedIn,
+      beforeLoad: (fresh) => answerUnreadCount(fresh, count),
+    });
     await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
     const badge = byTestId(page, 'unread-badge');
     if (shown === null) {
-      // Let the count's reply arrive before asserting that nothing shows.
-      await page.waitForResponse((r) => r.url().includes('no-sql-graphql'));
+      // Let the count's reply arrive before asserting that nothing shows; the request may
+      // have gone before this line, so wait on the back end's log, not on the page.
+      await backend.waitFor('notificationsOrRegisteredUsersCount');
       await page.waitForTimeout(300);
       expect(await badge.count()).toBe(0);
     } else {

@@ -1,6 +1,6 @@
 /** Exporting the web build against a given back end, and finding what a run needs. */
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -33,6 +33,7 @@ export function exportWeb({
   quiet?: boolean;
   testHooks?: boolean;
 }): Promise<void> {
+  mkdirSync(`${outputDir}.tmp`, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -42,6 +43,9 @@ export function exportWeb({
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
         env: {
           ...process.env,
+          // Metro keeps its cache under the temporary folder; one of its own per output
+          // folder, so that two exports at once never clear each other's cache.
+          TMPDIR: `${outputDir}.tmp`,
           EXPO_OFFLINE: '1',
           CI: '1',
           EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,

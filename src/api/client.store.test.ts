@@ -4,12 +4,12 @@
 import { gql } from 'graphql-tag';
 
 import type { RunningBackend } from '../../dev-backend/server';
-import { login, logout } from '../shell/store/actions';
+import { login, logout } from '../store/actions';
 import { receivedOperations, startLocalBackend } from './testing/localBackend';
 
 let backend: RunningBackend;
 let client: typeof import('./client');
-let store: typeof import('../shell/store').store;
+let store: typeof import('../store').store;
 
 beforeAll(async () => {
   backend = await startLocalBackend({
@@ -19,7 +19,7 @@ beforeAll(async () => {
     noSqlResolvers: [{ Query: { ping: () => 'pong' } }],
   });
   client = require('./client');
-  store = require('../shell/store').store;
+  store = require('../store').store;
 });
 afterAll(() => backend.close());
 

@@ -15,7 +15,7 @@ import { startBackend, type RunningBackend } from '../../dev-backend/server';
 // The request functions read the token from the store at each call; the test
 // holds that state itself so it can sign in and out between calls.
 const mockState: { auth?: { token?: unknown } } = {};
-jest.mock('../shell/store', () => ({ store: { getState: () => mockState } }));
+jest.mock('../store', () => ({ store: { getState: () => mockState } }));
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
 const typeDefs = /* GraphQL */ `

@@ -1,7 +1,7 @@
 import { print, type DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
 
-import { store } from '../shell/store';
+import { store } from '../store';
 import { AppConfig } from './config';
 import { NETWORK_ERROR_CODE, type ApiError, type ApiReply, type Variables } from './types';
 

@@ -1,5 +1,5 @@
-import { AppText } from '../shell/text';
-import { ThemeConstants } from '../shell/colors';
+import { AppText } from './text/AppText';
+import { ThemeConstants } from '../theme/colors';
 import { regularFont } from './labels';
 import { WView } from './layout/boxes';
 

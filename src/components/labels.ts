@@ -1,5 +1,5 @@
-import { installLabelSets, lookupLabel, setActiveLanguage, Vocabularies } from '../shell/labels';
-import { store } from '../shell/store';
+import { installLabelSets, lookupLabel, setActiveLanguage, Vocabularies } from '../labels';
+import { store } from '../store';
 
 // The kit draws before any screen can, so it makes sure the label sets are in
 // place; installing them a second time changes nothing.

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HistoryContext, type AppHistory } from '../shell/routes/HistoryContext';
-import { createAppHistory } from '../shell/routes/history';
+import { HistoryContext, type AppHistory } from '../navigation/HistoryContext';
+import { createAppHistory } from '../navigation/history';
 
 export const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

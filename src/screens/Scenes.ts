@@ -14,4 +14,4 @@ export {
   ViewCommercialAd,
   WelcomeScreen,
 } from '.';
-export { MainScene } from '../shell/routes/MainScene';
+export { MainScene } from '../navigation/MainScene';

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { createAppHistory } from '../shell/routes/history';
-import { HistoryContext } from '../shell/routes/HistoryContext';
-import { matchPath } from '../shell/routes/matchPath';
-import { login, setType, welcomeScreenRunOnce } from '../shell/store/actions';
-import { rootReducer } from '../shell/store/rootReducer';
+import { createAppHistory } from '../navigation/history';
+import { HistoryContext } from '../navigation/HistoryContext';
+import { matchPath } from '../navigation/matchPath';
+import { login, setType, welcomeScreenRunOnce } from '../store/actions';
+import { rootReducer } from '../store/rootReducer';
 import { Login, WelcomeScreen } from './placeholders';
 
 function show(Screen: typeof WelcomeScreen, path: string, prepare: (store: any) => void) {

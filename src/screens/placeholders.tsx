@@ -9,9 +9,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WText } from '../components';
 import { NavigationBack } from '../components/navigation';
-import type { RouteScreenProps } from '../shell/routes/types';
-import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
-import { resetFilterAll, welcomeScreenRunOnce } from '../shell/store/actions';
+import type { RouteScreenProps } from '../navigation/types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { resetFilterAll, welcomeScreenRunOnce } from '../store/actions';
 
 type PlaceholderProps = Partial<RouteScreenProps> & {
   adId?: string;

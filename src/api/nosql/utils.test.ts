@@ -13,7 +13,7 @@ import {
 } from '../testing/localBackend';
 
 const mockState: { auth?: { token?: unknown } } = {};
-jest.mock('../../shell/store', () => ({ store: { getState: () => mockState } }));
+jest.mock('../../store', () => ({ store: { getState: () => mockState } }));
 
 let backend: RunningBackend;
 let utils: typeof import('./utils');

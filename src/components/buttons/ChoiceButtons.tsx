@@ -1,6 +1,6 @@
 import { Platform, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { WText } from '../text/WText';

@@ -6,7 +6,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WRow, WView } from '../layout/boxes';
 import { layerStyles, type Spacing } from '../layout/spacing';
 import { KitImage, type KitPicture } from '../pictures/KitImage';

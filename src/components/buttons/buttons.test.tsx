@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { step_photos } from '../../assets/kit';
 import { Large as LargeFrame } from '../largeButton';
-import { lookupLabel } from '../../shell/labels';
+import { lookupLabel } from '../../labels';
 import { flat, styleOf } from '../testing';
 import { ButtonWithIcon, Large, NormalButton, SmallButton } from '.';
 

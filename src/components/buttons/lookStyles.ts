@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { devicePixels } from '../scaling';
 
 /** Fill and border of a choice button, selected or not. */

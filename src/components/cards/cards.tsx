@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { regularFont } from '../labels';
 import { WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { icon_chevron_left } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';

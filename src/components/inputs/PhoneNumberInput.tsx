@@ -1,7 +1,7 @@
 import type { TextInput, KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
-import { AppTextInput } from '../../shell/text';
+import { AppColors } from '../../theme/colors';
+import { AppTextInput } from '../text/AppText';
 import { WRow, WView } from '../layout/boxes';
 import { devicePixels } from '../scaling';
 import { WText } from '../text/WText';

@@ -10,8 +10,8 @@ import type {
 } from 'react-native';
 
 import { filter_icon, magnifier, remove_icon_black } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
-import { AppTextInput } from '../../shell/text';
+import { AppColors } from '../../theme/colors';
+import { AppTextInput } from '../text/AppText';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { Info } from '../sections/Info';

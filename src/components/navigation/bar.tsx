@@ -4,7 +4,7 @@ import { Platform, StatusBar, type ColorValue, type StyleProp, type ViewStyle } 
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { chevron_left } from '../../assets/kit';
-import { HistoryContext } from '../../shell/routes/HistoryContext';
+import { HistoryContext } from '../../navigation/HistoryContext';
 import { regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';

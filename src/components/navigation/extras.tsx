@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { chevron_left } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WRow, WTouchable } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { KitImage, type KitPicture } from '../pictures/KitImage';

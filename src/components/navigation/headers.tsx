@@ -11,7 +11,7 @@ import {
   step_more_details,
   step_photos,
 } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { isRtl, regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';

@@ -1,5 +1,5 @@
 import { magnifier } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WRow, WTouchable } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from '../text/WText';

@@ -1,5 +1,5 @@
 import { chevron_left } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
 import { barHeight, HeaderBar, useGoBack } from '../navigation/bar';

@@ -1,4 +1,4 @@
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { isRtl } from '../labels';
 import { WRow, WTouchable } from '../layout/boxes';
 import { HeaderBar, usePush } from '../navigation/bar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { label } from '../labels';
 import { WView } from '../layout/boxes';
 import { scale, windowWidth } from '../scaling';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { PanResponder, type PanResponderInstance } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WView } from '../layout/boxes';
 import { moveMarker, startValues, valueToPosition, type SliderScale } from './math';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 
 // Frames of a 29.97 fps, 60-frame loop: still for 5, the can squashes and settles by 38,
 // the lid lifts, tilts and wobbles back by 49, then still to the end.

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { ThemeConstants } from '../../shell/colors';
+import { ThemeConstants } from '../../theme/colors';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { WText } from '../text/WText';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { back_icon, back_icon1 } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { boldFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
-import { AppText } from '../../shell/text';
+import { AppColors } from '../../theme/colors';
+import { AppText } from '../text/AppText';
 import { WRow } from '../layout/boxes';
 import { WText } from '../text/WText';
 

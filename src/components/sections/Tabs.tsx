@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { chevron_down, chevron_up } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { boldFont, isRtl } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
 import { star_empty, star_full, star_half } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { NormalButton, SmallButton } from '../buttons/ChoiceButtons';
 import { label } from '../labels';
 import { WRow, WView } from '../layout/boxes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { lookupLabel } from '../../shell/labels';
+import { lookupLabel } from '../../labels';
 import { styleOf } from '../testing';
 import type { ComponentType } from 'react';
 

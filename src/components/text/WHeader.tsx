@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { back_arrow } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WRow, WTouchable } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from './WText';

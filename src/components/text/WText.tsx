@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { AppText } from '../../shell/text';
-import { AppColors } from '../../shell/colors';
+import { AppText } from './AppText';
+import { AppColors } from '../../theme/colors';
 import { boldFont, regularFont } from '../labels';
 import { layerStyles, toSpacingStyle, type Spacing } from '../layout/spacing';
 

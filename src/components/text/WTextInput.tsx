@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { no_view, view } from '../../assets/kit';
-import { AppColors } from '../../shell/colors';
-import { AppTextInput } from '../../shell/text';
+import { AppColors } from '../../theme/colors';
+import { AppTextInput } from './AppText';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';

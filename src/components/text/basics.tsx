@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../shell/colors';
+import { AppColors } from '../../theme/colors';
 import { WTouchable, WView } from '../layout/boxes';
 import { layerStyles, type Spacing } from '../layout/spacing';
 import { WText } from './WText';

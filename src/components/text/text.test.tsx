@@ -15,7 +15,7 @@ describe('WText', () => {
     ['500', undefined, 'fontFamily1'],
     ['bold', 'Muli-Bold', 'Muli-Bold'],
   ] as const)('weight %s with family %s draws in %s at weight 300', (weight, family, expected) => {
-    const { lookupLabel } = jest.requireActual('../../shell/labels');
+    const { lookupLabel } = jest.requireActual('../../labels');
     render(
       <WText fontWeight={weight} fontFamily={family}>
         نص

@@ -4,14 +4,14 @@
  * (filter cleared, type, category and view from the link), then shows "/search".
  * The search family replaces this module, keeping its name and signature.
  */
-import type { AppHistory } from '../../shell/routes/HistoryContext';
-import type { AppDispatch } from '../../shell/store';
+import type { AppHistory } from '../../navigation/HistoryContext';
+import type { AppDispatch } from '../../store';
 import {
   changeSearchView,
   removeAllCategoriesAndSetNew,
   resetFilterAll,
   setType,
-} from '../../shell/store/actions';
+} from '../../store/actions';
 
 const TYPE_WORDS: [string, string][] = [
   ['للبيع', 'SALE'],

@@ -6,7 +6,7 @@ import type { RunningBackend } from '../../../../dev-backend/server';
 import { startLocalBackend } from '../../testing/localBackend';
 import type { Area, City, Lands } from '../../types';
 
-jest.mock('../../../shell/store', () => ({ store: { getState: () => ({}) } }));
+jest.mock('../../../store', () => ({ store: { getState: () => ({}) } }));
 
 let backend: RunningBackend;
 let api: typeof import('../../index');

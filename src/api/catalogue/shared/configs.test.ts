@@ -8,7 +8,7 @@ import { seedConfigs } from '../../../../dev-backend/seed/configs';
 import { changeSettings, startLocalBackend } from '../../testing/localBackend';
 import { requires3DSecure } from './systemConfig';
 
-jest.mock('../../../shell/store', () => ({ store: { getState: () => ({}) } }));
+jest.mock('../../../store', () => ({ store: { getState: () => ({}) } }));
 
 let backend: RunningBackend;
 let api: typeof import('../../index');

@@ -2,7 +2,7 @@ import { ApiCall, Queries } from '../../api';
 import { NoSqlUtils } from '../../api/nosql/utils';
 import { devicePosition, type DevicePosition } from '../../platform/location';
 import { appBadge, type AppBadge } from '../../platform/push';
-import { setNotificationsCount } from '../store/actions';
+import { setNotificationsCount } from '../../store/actions';
 
 type Dispatch = (action: ReturnType<typeof setNotificationsCount>) => unknown;
 

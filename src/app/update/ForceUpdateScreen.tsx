@@ -5,7 +5,7 @@ import { UpdateAnimation } from '../../assets/animations/UpdateAnimation';
 import { WText, WView } from '../../components';
 import { Large } from '../../components/largeButton';
 import { appStores, type AppStores } from '../../platform/appstore';
-import { AppColors } from '../colors';
+import { AppColors } from '../../theme/colors';
 
 async function androidStoreLink(
   stores: Pick<AppStores, 'storeLink' | 'hasGooglePlayServices'>,

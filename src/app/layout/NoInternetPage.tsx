@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoInternetAnimation } from '../../assets/animations/NoInternetAnimation';
 import { WButton, WText, WView } from '../../components';
-import { AppColors } from '../colors';
+import { AppColors } from '../../theme/colors';
 
 /** Shown in place of the screen and the tab bar while the device is offline. */
 export function NoInternetPage({ onRetry }: { onRetry: () => void }) {

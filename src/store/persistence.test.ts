@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 
-import type { SecretStore } from '../../platform/secureStore/types';
+import type { SecretStore } from '../platform/secureStore/types';
 import * as A from './actions';
 import { createAppStore } from './configureStore';
 import { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from './persistence';

@@ -1,6 +1,6 @@
 import * as Screens from '../../screens';
-import { matchPath, type RouteMatch } from './matchPath';
-import type { RouteEntry, RouteFrame, RouteScreen, RouteTransition } from './types';
+import { matchPath, type RouteMatch } from '../../navigation/matchPath';
+import type { RouteEntry, RouteFrame, RouteScreen, RouteTransition } from '../../navigation/types';
 
 type ScreenName = keyof typeof Screens;
 const registry: Readonly<Record<ScreenName, unknown>> = Screens;

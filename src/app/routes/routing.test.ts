@@ -1,7 +1,7 @@
-import { handleHardwareBack } from './HardwareBackHandler';
-import { createAppHistory, type LeaveConfirmation } from './history';
-import { matchPath } from './matchPath';
-import { routeNames, routes } from './routeNames';
+import { handleHardwareBack } from '../../navigation/HardwareBackHandler';
+import { createAppHistory, type LeaveConfirmation } from '../../navigation/history';
+import { matchPath } from '../../navigation/matchPath';
+import { routeNames, routes } from '../../navigation/routeNames';
 import { findRoute, fullScreenRoutes, routeTable, tabbedRoutes } from './routeTable';
 
 const neverAsked: LeaveConfirmation = () => {

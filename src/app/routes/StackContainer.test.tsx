@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createAppHistory } from './history';
-import { HistoryContext } from './HistoryContext';
+import { createAppHistory } from '../../navigation/history';
+import { HistoryContext } from '../../navigation/HistoryContext';
 import { StackContainer, TRANSITION_MS } from './StackContainer';
-import type { RouteEntry, RouteScreenProps } from './types';
+import type { RouteEntry, RouteScreenProps } from '../../navigation/types';
 
 const mounts: string[] = [];
 

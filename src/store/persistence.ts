@@ -2,7 +2,7 @@
 // split out into the platform's key store, and a restore that keeps every slice it can read.
 import type { PersistedState, Storage } from 'redux-persist';
 
-import type { SecretStore } from '../../platform/secureStore/types';
+import type { SecretStore } from '../platform/secureStore/types';
 import { logout } from './actions';
 import { initialState, sliceNames, type AppState } from './rootReducer';
 import { auth as authReducer } from './slices/auth';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { secretStore } from '../../platform/secureStore';
-import type { SecretStore } from '../../platform/secureStore/types';
+import { secretStore } from '../platform/secureStore';
+import type { SecretStore } from '../platform/secureStore/types';
 import type { AppAction } from './actions';
 import {
   createTokenVaultStorage,

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor } from './store';
+import { persistor } from '../store';
 
 export function RestoreSpinner() {
   return (

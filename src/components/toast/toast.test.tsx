@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { calcHeight } from '../screenSize';
+import { calcHeight } from '../../theme/screenSize';
 import { CustomToast, openToast } from '.';
 
 // The test renderer's native animation driver ends every animation at once without

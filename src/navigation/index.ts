@@ -1,6 +1,5 @@
-// What screens use of the navigation layer. The route table itself (`AppRoutes`) is
-// left out on purpose: it imports every screen, and a screen importing it back
-// would load in a circle.
+// What screens and the kit use to move. The route table is not here: it knows every
+// screen, so it lives in src/app above them.
 export { HardwareBackHandler } from './HardwareBackHandler';
 export {
   HistoryContext,

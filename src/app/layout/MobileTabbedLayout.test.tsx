@@ -5,9 +5,9 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { ApiCall, ApiCallNoSql } from '../../api/client';
 import { Router } from '../routes/AppRoutes';
-import { createAppHistory } from '../routes/history';
-import { login, welcomeScreenRunOnce } from '../store/actions';
-import { rootReducer } from '../store/rootReducer';
+import { createAppHistory } from '../../navigation/history';
+import { login, welcomeScreenRunOnce } from '../../store/actions';
+import { rootReducer } from '../../store/rootReducer';
 import { fakeConnectivity } from './testFakes';
 
 jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));

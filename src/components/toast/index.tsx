@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { lookupLabel } from '../labels';
-import { calcHeight, calcWidth } from '../screenSize';
-import { AppText } from '../text';
+import { lookupLabel } from '../../labels';
+import { calcHeight, calcWidth } from '../../theme/screenSize';
+import { AppText } from '../text/AppText';
 import { exposeToBrowserTests } from './testHook';
 
 /** "e" error, "s" success, "w" warning; anything else shows as a warning. */

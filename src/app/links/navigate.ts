@@ -1,4 +1,4 @@
-import type { AppHistory } from '../routes/HistoryContext';
+import type { AppHistory } from '../../navigation/HistoryContext';
 
 export type QueryRecord = Record<string, string | undefined>;
 

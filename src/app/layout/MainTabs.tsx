@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { WText } from '../../components';
-import { AppColors } from '../colors';
-import { lookupLabel } from '../labels';
+import { AppColors } from '../../theme/colors';
+import { lookupLabel } from '../../labels';
 
 export interface TabSpec {
   path: string;

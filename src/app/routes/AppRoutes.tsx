@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 
 import { withNotifications } from '../../screens';
 import MobileTabbedLayout from '../layout/MobileTabbedLayout';
-import { confirmLeave } from './confirmLeave';
-import { HardwareBackHandler } from './HardwareBackHandler';
-import { createAppHistory } from './history';
-import { HistoryContext, useAppHistory, useAppLocation, type AppHistory } from './HistoryContext';
+import { confirmLeave } from '../../navigation/confirmLeave';
+import { HardwareBackHandler } from '../../navigation/HardwareBackHandler';
+import { createAppHistory } from '../../navigation/history';
+import { HistoryContext, useAppHistory, useAppLocation, type AppHistory } from '../../navigation/HistoryContext';
 import { findRoute, fullScreenRoutes, tabbedRoutes } from './routeTable';
 import { StackContainer } from './StackContainer';
 

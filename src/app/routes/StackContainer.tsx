@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppHistory, useAppLocation, type AppLocation } from './HistoryContext';
+import { useAppHistory, useAppLocation, type AppLocation } from '../../navigation/HistoryContext';
 import { findRoute, type MatchedRoute } from './routeTable';
-import type { RouteEntry } from './types';
+import type { RouteEntry } from '../../navigation/types';
 
 export const TRANSITION_MS = 220;
 

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installLabelSets, Vocabularies } from './labels';
-import { useAppFonts } from './labels/fonts';
+import { installLabelSets, Vocabularies } from '../labels';
+import { useAppFonts } from '../labels/fonts';
 import { RestoreGate, RestoreSpinner } from './RestoreGate';
 import AppRoutes from './routes/AppRoutes';
-import { store } from './store';
-import { appTheme, ThemeContext } from './theme';
-import { CustomToast } from './toast';
+import { store } from '../store';
+import { appTheme, ThemeContext } from '../theme/theme';
+import { CustomToast } from '../components/toast';
 
 installLabelSets(Vocabularies);
 

@@ -1,0 +1,43 @@
+/**
+ * @jest-environment node
+ */
+import path from 'path';
+
+import { ESLint } from 'eslint';
+
+// The layer rule is only worth having if it bites: these run the project's own lint
+// configuration on small modules placed in a layer, importing up and down.
+const root = path.resolve(__dirname, '..');
+// ESLint loads its config file with a dynamic import, which jest's module system refuses;
+// handing it the same config array directly lints with exactly the same rules.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function layerErrors(file: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths');
+}
+
+describe('layer imports', () => {
+  it.each([
+    ['src/store/upward.ts', "export * from '../screens';"],
+    ['src/components/upward.ts', "export { AppRoutes } from '../app/routes/AppRoutes';"],
+    ['src/api/upward.ts', "export { routes } from '../navigation';"],
+    ['src/platform/upward.ts', "export { AppColors } from '../theme/colors';"],
+  ])('%s importing upward is an error', async (file, code) => {
+    const errors = await layerErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('may import only from its own layer and those below it');
+  });
+
+  it.each([
+    ['src/screens/downward.ts', "export { routes } from '../navigation';"],
+    ['src/store/peer.ts', "export { lookupLabel } from '../labels';"],
+    ['src/store/upward.test.ts', "export * from '../screens';"],
+  ])('%s is allowed', async (file, code) => {
+    expect(await layerErrors(file, code)).toEqual([]);
+  });
+});
