@@ -76,11 +76,3 @@ export function buildConfigs(): ConfigCollections {
   ];
   return { bannerAds, systemConfigs };
 }
-
-/**
- * Puts the seeded banners and switches back into a running state, for tests that reset
- * only these; a full reset would redraw every listing.
- */
-export function seedConfigs(into: ConfigCollections): void {
-  Object.assign(into, buildConfigs());
-}

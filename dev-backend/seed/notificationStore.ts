@@ -131,11 +131,3 @@ export function buildNotificationStore(): NotificationStoreCollections {
   ];
   return { registeredUsers, notifications, notificationReceivers, topics, usersSubscribeTopics };
 }
-
-/**
- * Puts the seeded push data back into a running state, for tests that reset only this
- * part; a full reset would redraw every listing.
- */
-export function seedNotificationStore(into: NotificationStoreCollections): void {
-  Object.assign(into, buildNotificationStore());
-}

@@ -3,7 +3,7 @@
  */
 import { db } from '../../../dev-backend/db';
 import { startBackend, type RunningBackend } from '../../../dev-backend/server';
-import { seedNotificationStore, seedPushIds } from '../../../dev-backend/seed/notificationStore';
+import { buildNotificationStore, seedPushIds } from '../../../dev-backend/seed/notificationStore';
 import { seedTokens, seedUserIds } from '../../../dev-backend/seed/users';
 import {
   clearReceived,
@@ -27,7 +27,7 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   // Only the notification store changes here; a full reset would redraw every listing.
-  seedNotificationStore(db);
+  Object.assign(db, buildNotificationStore());
   await clearReceived(backend);
   mockState.auth = { token: seedTokens.active };
 });

@@ -5,7 +5,12 @@ import MobileTabbedLayout from '../layout/MobileTabbedLayout';
 import { confirmLeave } from '../../navigation/confirmLeave';
 import { HardwareBackHandler } from '../../navigation/HardwareBackHandler';
 import { createAppHistory } from '../../navigation/history';
-import { HistoryContext, useAppHistory, useAppLocation, type AppHistory } from '../../navigation/HistoryContext';
+import {
+  HistoryContext,
+  useAppHistory,
+  useAppLocation,
+  type AppHistory,
+} from '../../navigation/HistoryContext';
 import { findRoute, fullScreenRoutes, tabbedRoutes } from './routeTable';
 import { StackContainer } from './StackContainer';
 

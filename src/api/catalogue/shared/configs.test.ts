@@ -4,7 +4,7 @@
 import { db } from '../../../../dev-backend/db';
 import type { RunningBackend } from '../../../../dev-backend/server';
 import { resetSettings } from '../../../../dev-backend/settings';
-import { seedConfigs } from '../../../../dev-backend/seed/configs';
+import { buildConfigs } from '../../../../dev-backend/seed/configs';
 import { changeSettings, startLocalBackend } from '../../testing/localBackend';
 import { requires3DSecure } from './systemConfig';
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   resetSettings();
-  seedConfigs(db);
+  Object.assign(db, buildConfigs());
 });
 
 const setSettings = (patch: Record<string, unknown>) => changeSettings(backend, patch);
