@@ -10,6 +10,8 @@ import AppRoutes from './routes/AppRoutes';
 import { store } from '../store';
 import { appTheme, ThemeContext } from '../theme/theme';
 import { CustomToast } from '../components/toast';
+import { AlertHost } from '../platform/alert';
+import { SnackbarHost } from '../platform/snackbar';
 
 installLabelSets(Vocabularies);
 
@@ -34,6 +36,8 @@ export default function App() {
         )}
       </RestoreGate>
       <CustomToast />
+      <SnackbarHost />
+      <AlertHost />
     </Provider>
   );
 }

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { DialogControl } from './control';
+
+export interface SlideUpDialogProps {
+  control: Pick<DialogControl, 'isOpen' | 'close'>;
+  children: ReactNode;
+  /** Whether a tap on the dimmed backdrop closes it; the back key always does. */
+  closeOnBackdrop?: boolean;
+  testID?: string;
+  sheetStyle?: StyleProp<ViewStyle>;
+}
+
+/** A sheet that slides up from the bottom over a dimmed screen; its content exists only while open. */
+export function SlideUpDialog({
+  control,
+  children,
+  closeOnBackdrop = true,
+  testID,
+  sheetStyle,
+}: SlideUpDialogProps) {
+  return (
+    <Modal
+      visible={control.isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={control.close}
+    >
+      <View style={styles.frame}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityLabel="إغلاق"
+          style={styles.backdrop}
+          onPress={closeOnBackdrop ? control.close : undefined}
+        />
+        {control.isOpen ? (
+          <View testID={testID} style={[styles.sheet, sheetStyle]}>
+            {children}
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 24,
+  },
+});

@@ -1,0 +1,2 @@
+export { useDialogControl, type DialogControl } from './control';
+export { SlideUpDialog, type SlideUpDialogProps } from './SlideUpDialog';

@@ -1,0 +1,2 @@
+export * from './types';
+export { AlertHost, showAlert } from './DomAlert';

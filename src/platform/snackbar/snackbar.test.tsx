@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showSnackbar, SnackbarHost } from '.';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('snackbar', () => {
+  it.each([
+    ['short', 2000],
+    ['long', 3500],
+  ] as const)('a %s message stays %i ms', (duration, ms) => {
+    render(<SnackbarHost />);
+    act(() => showSnackbar('يجب عليك تسجيل الدخول', duration));
+    act(() => jest.advanceTimersByTime(ms - 1));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('يجب عليك تسجيل الدخول');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('a new message replaces the shown one and runs its own time', () => {
+    render(<SnackbarHost />);
+    act(() => showSnackbar('الأولى'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => showSnackbar('الثانية'));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('الثانية');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('does nothing before a host is mounted', () => {
+    expect(() => showSnackbar('x')).not.toThrow();
+  });
+});

@@ -1,0 +1,4 @@
+export type SnackbarDuration = 'short' | 'long';
+
+/** Shows `text` at the bottom of the screen for a moment; a new one replaces the one shown. */
+export type ShowSnackbar = (text: string, duration?: SnackbarDuration) => void;
