@@ -62,6 +62,7 @@ const AD_FOR_LIST_ITEM = gql`
       isWithValuation
       status
       disapproveType
+      disapproveMessage
       author { isBank id name photo company }
       contactMethod { id type phone whatsApp url message createdAt updatedAt }
       title
