@@ -20,3 +20,4 @@ export const Vocabularies: Readonly<Record<'ar' | 'en', LabelSet>> = Object.free
 // Installed here as well as at start-up, so that a module that looks a label up while
 // it loads (before the app's own install runs) already gets the Arabic text, not the key.
 installLabelSets(Vocabularies);
+export { parseArabic } from './parseArabic';
