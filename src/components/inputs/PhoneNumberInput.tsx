@@ -1,82 +1,246 @@
-import type { TextInput, KeyboardTypeOptions } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { AppTextInput } from '../text/AppText';
-import { WRow, WView } from '../layout/boxes';
+import { WRow, WTouchable, WView } from '../layout/boxes';
 import { devicePixels } from '../scaling';
 import { WText } from '../text/WText';
+import {
+  countryName,
+  DEFAULT_COUNTRY,
+  internationalNumber,
+  JORDAN,
+  nationalDigits,
+  phoneCountry,
+  type CountryCode,
+  type PhoneCountry,
+} from './phoneNumber';
 
-export interface PhoneCountry {
-  iso: string;
-  callingCode: string;
-  flag: string;
-}
-
-export const JORDAN: PhoneCountry = { iso: 'jo', callingCode: '962', flag: '🇯🇴' };
-
-/**
- * The national digits of a typed or given number: the calling code is taken off, and
- * a zero straight after it is not taken (Jordanian numbers are written "07…" at home).
- */
-export function nationalDigits(text: string, country: PhoneCountry = JORDAN): string {
-  let digits = (text ?? '').replace(/\D/g, '');
-  if ((text ?? '').trim().startsWith('+') && digits.startsWith(country.callingCode)) {
-    digits = digits.slice(country.callingCode.length);
-  }
-  return digits.replace(/^0+/, '');
-}
-
-/** The number in the international form the cards report: "+962" and the national digits. */
-export function internationalNumber(text: string, country: PhoneCountry = JORDAN): string {
-  const digits = nationalDigits(text, country);
-  return digits ? `+${country.callingCode}${digits}` : '';
-}
+export {
+  internationalNumber,
+  isValidPhoneNumber,
+  JORDAN,
+  nationalDigits,
+  type CountryCode,
+  type PhoneCountry,
+} from './phoneNumber';
 
 export interface PhoneNumberInputProps {
+  /** The number in international form; the field shows its national digits. */
   value?: string;
+  /**
+   * The text exactly as typed, for forms that keep it so (Arabic-Indic digits, a leading
+   * zero); when given, the field shows it in place of `value`.
+   */
+  text?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** Every change, in international form for the chosen country. */
   onChangeText?: (number: string) => void;
+  /** Every change, as typed. */
+  onChangeRawText?: (text: string) => void;
   getFocus?: (input: TextInput | null) => void;
+  defaultCountry?: CountryCode;
+  /** What the country picker lists; the default country alone unless given. */
+  countries?: readonly CountryCode[];
+  /** Listed first, in this order, when the picker lists more than these. */
+  preferredCountries?: readonly CountryCode[];
+  /** A filter box above the picker's list. */
+  withFilter?: boolean;
+  onChangeCountry?: (country: CountryCode) => void;
+  /** The calling code beside the flag; the sign-in forms hide it. */
+  showCallingCode?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: ColorValue;
+  textColor?: ColorValue;
+  autoFocus?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
 }
 
-/** A phone-number field for Jordan: the country and its calling code, then the digits. */
+function pickerOrder(
+  countries: readonly CountryCode[],
+  preferred: readonly CountryCode[],
+): CountryCode[] {
+  const first = preferred.filter((code) => countries.includes(code));
+  const rest = countries
+    .filter((code) => !first.includes(code))
+    .sort((a, b) => countryName(a).localeCompare(countryName(b), 'ar'));
+  return [...first, ...rest];
+}
+
+interface PickerProps {
+  countries: readonly CountryCode[];
+  preferred: readonly CountryCode[];
+  withFilter: boolean;
+  onPick: (code: CountryCode) => void;
+  onClose: () => void;
+}
+
+function CountryPicker({ countries, preferred, withFilter, onPick, onClose }: PickerProps) {
+  const [filter, setFilter] = useState('');
+  const ordered = useMemo(() => pickerOrder(countries, preferred), [countries, preferred]);
+  const wanted = filter.trim().toLowerCase();
+  const shown = wanted
+    ? ordered.filter(
+        (code) =>
+          countryName(code).toLowerCase().includes(wanted) ||
+          code.toLowerCase().includes(wanted) ||
+          phoneCountry(code).callingCode.startsWith(wanted.replace(/^\+/, '')),
+      )
+    : ordered;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <WView flex backgroundColor={AppColors.white} testID="phone-country-picker">
+        <WRow dial={5} style={{ padding: 12 }}>
+          <WTouchable
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+            onPress={onClose}
+            testID="phone-country-close"
+            style={{ padding: 8 }}
+          >
+            <WText fontSize={18}>✕</WText>
+          </WTouchable>
+          {withFilter ? (
+            <AppTextInput
+              value={filter}
+              onChangeText={setFilter}
+              placeholder="بحث"
+              testID="phone-country-filter"
+              style={{ flex: 1, height: 40, textAlign: 'right', color: AppColors.text_color }}
+            />
+          ) : (
+            <WView flex />
+          )}
+        </WRow>
+        <FlatList
+          data={shown}
+          keyExtractor={(code) => code}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const country = phoneCountry(item);
+            return (
+              <WTouchable
+                accessibilityRole="button"
+                onPress={() => onPick(item)}
+                testID={`phone-country-option-${country.iso}`}
+                style={{ paddingVertical: 10, paddingHorizontal: 16 }}
+              >
+                <WText fontSize={15}>
+                  {`${country.flag}  ${countryName(item)}  +${country.callingCode}`}
+                </WText>
+              </WTouchable>
+            );
+          }}
+        />
+      </WView>
+    </Modal>
+  );
+}
+
+/** A phone-number field: a flag that opens the country picker, then the number. */
 export function PhoneNumberInput({
   value = '',
+  text,
   keyboardType = 'phone-pad',
   onChangeText,
+  onChangeRawText,
   getFocus,
+  defaultCountry = DEFAULT_COUNTRY,
+  countries,
+  preferredCountries = [],
+  withFilter = false,
+  onChangeCountry,
+  showCallingCode = true,
+  placeholder,
+  placeholderTextColor,
+  textColor = AppColors.text_color,
+  autoFocus,
+  containerStyle,
+  textInputStyle,
 }: PhoneNumberInputProps) {
+  const [code, setCode] = useState<CountryCode>(defaultCountry);
+  const [picking, setPicking] = useState(false);
+  const country: PhoneCountry = code === JORDAN.code ? JORDAN : phoneCountry(code);
+  const listed = countries && countries.length > 0 ? countries : [defaultCountry];
+
+  const report = (typed: string, chosen: PhoneCountry) => {
+    onChangeRawText?.(typed);
+    onChangeText?.(internationalNumber(typed, chosen));
+  };
+  const shownText = text ?? nationalDigits(value, country);
+
   return (
     <WRow
       dial={5}
       testID="phone-input"
-      style={{
-        alignSelf: 'stretch',
-        height: 40,
-        borderWidth: devicePixels(2),
-        borderColor: AppColors.text_input_border_color,
-        borderRadius: 4,
-      }}
+      style={[
+        {
+          alignSelf: 'stretch',
+          height: 40,
+          borderWidth: devicePixels(2),
+          borderColor: AppColors.text_input_border_color,
+          borderRadius: 4,
+        },
+        containerStyle,
+      ]}
     >
-      <WView dial={5} style={{ paddingHorizontal: 8 }} testID={`phone-country-${JORDAN.iso}`}>
-        <WText fontSize={14} color={AppColors.text_color}>
-          {`${JORDAN.flag} +${JORDAN.callingCode}`}
+      <WTouchable
+        dial={5}
+        accessibilityRole="button"
+        accessibilityLabel={countryName(code)}
+        onPress={() => setPicking(true)}
+        style={{ paddingHorizontal: 8, alignSelf: 'stretch' }}
+        testID={`phone-country-${country.iso}`}
+      >
+        <WText fontSize={14} color={textColor}>
+          {showCallingCode ? `${country.flag} +${country.callingCode}` : country.flag}
         </WText>
-      </WView>
+      </WTouchable>
       <AppTextInput
         ref={getFocus}
         testID="phone-digits"
-        value={nationalDigits(value)}
+        value={shownText}
         keyboardType={keyboardType}
-        onChangeText={(text) => onChangeText?.(internationalNumber(text))}
-        style={{
-          flex: 1,
-          height: 40,
-          fontSize: 14,
-          color: AppColors.text_color,
-          textAlign: 'left',
-        }}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        onChangeText={(typed) => report(typed, country)}
+        style={[
+          {
+            flex: 1,
+            height: 40,
+            fontSize: 14,
+            color: textColor,
+            textAlign: 'left',
+          },
+          textInputStyle,
+        ]}
       />
+      {picking ? (
+        <CountryPicker
+          countries={listed}
+          preferred={preferredCountries}
+          withFilter={withFilter}
+          onClose={() => setPicking(false)}
+          onPick={(picked) => {
+            setPicking(false);
+            setCode(picked);
+            onChangeCountry?.(picked);
+            if (shownText) report(shownText, phoneCountry(picked));
+          }}
+        />
+      ) : null}
     </WRow>
   );
 }

@@ -3,3 +3,14 @@
 export { HomeSearchBoxPlaceholder as HomeSearchBox } from '../placeholders/HomeSearchBoxPlaceholder';
 export { MultiTxtBxInputCard, TxtBx2LinesInputCard, TxtBxInputCard } from './cards';
 export { NumberInputCard, SearchBarClose } from './more';
+export {
+  allCountries,
+  callingCodeOf,
+  DEFAULT_COUNTRY,
+  internationalNumber,
+  isValidPhoneNumber,
+  JORDAN,
+  PREFERRED_COUNTRIES,
+  type CountryCode,
+} from './phoneNumber';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
