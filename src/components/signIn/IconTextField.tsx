@@ -1,0 +1,119 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeConstants } from '../../theme/colors';
+import { VectorIcon } from '../icons/VectorIcon';
+import { regularFont } from '../labels';
+import { AppTextInput } from '../text/AppText';
+
+export interface IconTextFieldInput {
+  /** Receives the whole text at every change. */
+  onChange?: (text: string) => void;
+  secureTextEntry?: boolean;
+  value?: string;
+  [key: string]: unknown;
+}
+
+export interface IconTextFieldProps extends Omit<TextInputProps, 'style' | 'onChange'> {
+  icon: string;
+  iconEnd?: string;
+  iconEndPress?: () => void;
+  input: IconTextFieldInput;
+  meta: { touched?: boolean; error?: string };
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+  /** Accepted for the forms' sake; this field checks nothing. */
+  validate?: unknown;
+  testID?: string;
+}
+
+export interface IconTextFieldHandle {
+  focus(): void;
+}
+
+/** One line of text with an icon at its start and, optionally, a tappable one at its end. */
+export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>(
+  function IconTextField(
+    {
+      icon,
+      iconEnd,
+      iconEndPress,
+      input,
+      meta,
+      containerStyle,
+      inputStyle,
+      iconStyle,
+      iconColor = '#fff',
+      validate: _validate,
+      testID,
+      ...fieldProps
+    },
+    ref,
+  ) {
+    const field = useRef<TextInput>(null);
+    useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+    const { onChange, secureTextEntry, ...inputRest } = input;
+    const inError = Boolean(meta.touched && meta.error);
+    const endIcon = iconEnd ? (
+      <VectorIcon
+        name={iconEnd}
+        color={iconColor}
+        style={[styles.icon, iconStyle]}
+        testID={testID ? `${testID}-end` : undefined}
+      />
+    ) : null;
+    return (
+      <View
+        testID={testID ? `${testID}-frame` : undefined}
+        style={[
+          styles.container,
+          { borderColor: inError ? ThemeConstants.ERROR_COLOR : ThemeConstants.BORDER_COLOR },
+          containerStyle,
+        ]}
+      >
+        <VectorIcon name={icon} color={iconColor} style={[styles.icon, iconStyle]} />
+        <AppTextInput
+          ref={field}
+          testID={testID}
+          {...inputRest}
+          secureTextEntry={secureTextEntry}
+          onChangeText={(text) => onChange?.(text)}
+          {...fieldProps}
+          style={[styles.input, secureTextEntry ? null : { fontFamily: regularFont() }, inputStyle]}
+        />
+        {endIcon && iconEndPress ? (
+          <TouchableOpacity accessibilityRole="button" onPress={() => iconEndPress()}>
+            {endIcon}
+          </TouchableOpacity>
+        ) : (
+          endIcon
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    height: 48,
+  },
+  input: { flex: 1, height: 46, textAlign: 'right', color: '#000', paddingHorizontal: 8 },
+  icon: { fontSize: 22 },
+});
