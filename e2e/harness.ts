@@ -2,6 +2,8 @@
  * What every browser test uses: a Chromium at phone size on the exported app, the saved
  * store seeded before the app loads, and the back end's log, failure switch and settings.
  */
+import { readFileSync } from 'node:fs';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { seedMobiles, seedTokens, seedUserIds } from '../dev-backend/seed/users';
@@ -217,3 +219,105 @@ export const backend = {
   clearFailures: () => control('DELETE', '/__dev/fail'),
   settings: (patch: Record<string, unknown>) => control('POST', '/__dev/settings', patch),
 };
+
+export interface AccessibilityFinding {
+  rule: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  /** How many elements of the page the rule found. */
+  count: number;
+  /** The first element's own testID, or that of its nearest ancestor. */
+  testId: string | null;
+  /** The first element's accessible text or text content, cut short. */
+  text: string;
+}
+
+export interface AccessibleOptions {
+  /** A CSS selector: check only this part of the page. */
+  include?: string;
+  /** CSS selectors of parts to leave out (a third party's widget, say), each with a reason. */
+  exclude?: string[];
+  /** axe rule ids to skip on this page, each with a reason at the call. */
+  disableRules?: string[];
+}
+
+// The colour table is the design's own: its contrast findings are shown, never failed.
+const REPORTED_ONLY = new Set(['color-contrast', 'color-contrast-enhanced']);
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+let axeSource: string | undefined;
+
+// Runs in the page once axe is there. Text, like PAGE_INIT, so nothing of the test's
+// compile leaks into the browser.
+const RUN_AXE = `async function (options) {
+  var context = options.include ? { include: [options.include] } : document;
+  if (options.exclude.length) {
+    context = { include: options.include ? [options.include] : [document], exclude: options.exclude.map(function (s) { return [s]; }) };
+  }
+  var rules = {};
+  options.disableRules.forEach(function (id) { rules[id] = { enabled: false }; });
+  var results = await window.axe.run(context, { rules: rules, iframes: false, resultTypes: ['violations'] });
+  return results.violations.map(function (v) {
+    var first = v.nodes[0];
+    var selector = first && first.target[first.target.length - 1];
+    var el = typeof selector === 'string' ? document.querySelector(selector) : null;
+    var owner = el && el.closest('[data-testid]');
+    var text = el ? (el.getAttribute('aria-label') || el.textContent || '').trim() : '';
+    return {
+      rule: v.id,
+      impact: v.impact || null,
+      help: v.help,
+      count: v.nodes.length,
+      testId: owner ? owner.getAttribute('data-testid') : null,
+      text: text.length > 40 ? text.slice(0, 40) + '…' : text,
+    };
+  });
+}`;
+
+function describeFinding(f: AccessibilityFinding): string {
+  const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
+    .filter(Boolean)
+    .join(', ');
+  const more = f.count > 1 ? ` (+${f.count - 1} more)` : '';
+  return `${f.rule} (${f.impact}): ${where || 'no testID or text'}${more} - ${f.help}`;
+}
+
+/**
+ * Runs axe-core on the page as it stands and fails with a short list when a critical or
+ * serious finding remains. Colour contrast and lesser findings are printed, not failed.
+ * Returns every finding, so a test can look closer.
+ */
+export async function expectAccessible(
+  page: Page,
+  options: AccessibleOptions = {},
+): Promise<AccessibilityFinding[]> {
+  const hasAxe = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
+  if (!hasAxe) {
+    axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+    await page.addScriptTag({ content: axeSource });
+  }
+  const findings = (await page.evaluate(
+    `(${RUN_AXE})(${JSON.stringify({
+      include: options.include ?? null,
+      exclude: options.exclude ?? [],
+      disableRules: options.disableRules ?? [],
+    })})`,
+  )) as AccessibilityFinding[];
+
+  const failing = findings.filter(
+    (f) => f.impact !== null && FAILING_IMPACTS.has(f.impact) && !REPORTED_ONLY.has(f.rule),
+  );
+  const reported = findings.filter((f) => !failing.includes(f));
+  if (reported.length) {
+    console.info(
+      `accessibility, not failed on ${page.url()}:\n  ${reported.map(describeFinding).join('\n  ')}`,
+    );
+  }
+  if (failing.length) {
+    throw new Error(
+      `accessibility: ${failing.length} critical or serious finding(s) on ${page.url()}\n  ` +
+        failing.map(describeFinding).join('\n  '),
+    );
+  }
+  return findings;
+}
