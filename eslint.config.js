@@ -29,7 +29,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist.tmp/*', 'e2e/.out/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist.tmp/*', 'e2e/.out/*', 'bench/.out/*', 'node_modules/*'],
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],

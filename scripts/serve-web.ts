@@ -7,6 +7,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,10 +52,13 @@ export async function serveWeb({
   dir,
   port,
   host = '127.0.0.1',
+  gzip = false,
 }: {
   dir: string;
   port: number;
   host?: string;
+  /** Compress text files as a real web host would; the start-up benchmark needs it. */
+  gzip?: boolean;
 }): Promise<RunningWebServer> {
   const root = normalize(dir);
   const index = join(root, 'index.html');
@@ -83,16 +87,24 @@ export async function serveWeb({
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+    const compress =
+      gzip &&
+      /^(text\/|application\/json|font\/ttf|font\/otf)/.test(type) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
-      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       // The bench serves a fresh export each run; a cached bundle would hide it.
       'cache-control': 'no-store',
+      ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    if (compress) stream.pipe(createGzip()).pipe(res);
+    else stream.pipe(res);
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -27,19 +27,34 @@ export function exportWeb({
   outputDir,
   quiet = false,
   testHooks = false,
+  sourceMaps = false,
+  appDir = projectRoot,
 }: {
   backendUrl: string;
   outputDir: string;
   quiet?: boolean;
   testHooks?: boolean;
+  /** Maps beside the bundles, for tests that check what landed in which chunk. */
+  sourceMaps?: boolean;
+  /** The app to export; another one (the benchmark's bare app) resolves from our packages. */
+  appDir?: string;
 }): Promise<void> {
   mkdirSync(`${outputDir}.tmp`, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        outputDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
-        cwd: projectRoot,
+        cwd: appDir,
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
         env: {
           ...process.env,

@@ -1,0 +1,168 @@
+/**
+ * Cold start of the web build against a bare Expo app of the same versions.
+ *
+ * Both are exported with production settings, served on loopback with gzip, and loaded in
+ * Chromium at phone size with the CPU slowed four times, each run in a fresh context, the
+ * two apps alternating. The app starts as a returning, signed-in user (saved store and
+ * token in place before its first script runs) and is timed to the first frame that shows
+ * the tab bar; the bare app to the first frame that shows its one text.
+ */
+import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startBackend } from '../dev-backend/server';
+import { STORE_KEY, TOKEN_KEY, savedStoreRecord, signedInAs, VIEWPORT } from '../e2e/harness';
+import { serveWeb } from '../scripts/serve-web';
+import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
+import { median, report } from './stats';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const GOAL = 1.5;
+const OUT = join(__dirname, '.out');
+const host = '127.0.0.1';
+
+interface Timing {
+  firstPaint: number;
+  ready: number;
+}
+
+// Runs before the page's own scripts: notes the start of the first frame in which the
+// element is laid out on screen. Plain text, so nothing compiled here leaks into the page.
+const WATCH = `function (selector) {
+  window.__benchPaint = new Promise(function (resolve) {
+    new PerformanceObserver(function (list) {
+      list.getEntriesByName('first-paint').forEach(function (entry) { resolve(entry.startTime); });
+    }).observe({ type: 'paint', buffered: true });
+  });
+  window.__benchReady = new Promise(function (resolve) {
+    function frame(at) {
+      var el = document.querySelector(selector);
+      if (el) {
+        var box = el.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && box.top < innerHeight) return resolve(at);
+      }
+      requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  });
+}`;
+
+async function measure(
+  browser: Browser,
+  url: string,
+  selector: string,
+  storage: Record<string, string>,
+): Promise<Timing> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-JO' });
+  await context.addInitScript({
+    content:
+      `Object.entries(${JSON.stringify(storage)}).forEach(function (e) { localStorage.setItem(e[0], e[1]); });` +
+      `(${WATCH})(${JSON.stringify(selector)});`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ready = await page.evaluate(
+    () => (window as unknown as { __benchReady: Promise<number> }).__benchReady,
+  );
+  const firstPaint = await page.evaluate(
+    () => (window as unknown as { __benchPaint: Promise<number> }).__benchPaint,
+  );
+  await context.close();
+  return { firstPaint, ready };
+}
+
+/** The scripts the page loads by itself, and the gzip size of all of them. */
+function firstBundle(webDir: string): { files: string[]; gzipBytes: number } {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const gzipBytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(webDir, file))).length,
+    0,
+  );
+  return { files, gzipBytes };
+}
+
+function allScriptsGzip(webDir: string): number {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium: install it or set CHROMIUM_PATH');
+  mkdirSync(OUT, { recursive: true });
+
+  const backendPort = await freePort(host);
+  const backendUrl = `http://${host}:${backendPort}`;
+  const appDir = join(OUT, 'app');
+  const bareDir = join(OUT, 'bare');
+  console.log('exporting the app and the bare app for the web …');
+  await Promise.all([
+    exportWeb({ backendUrl, outputDir: appDir, quiet: true }),
+    exportWeb({ backendUrl, outputDir: bareDir, quiet: true, appDir: join(__dirname, 'bare-app') }),
+  ]);
+
+  const backend = await startBackend({ port: backendPort, host });
+  const app = await serveWeb({ dir: appDir, port: await freePort(host), host, gzip: true });
+  const bare = await serveWeb({ dir: bareDir, port: await freePort(host), host, gzip: true });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+
+  const signedIn = signedInAs('active');
+  const appStorage = {
+    [STORE_KEY]: savedStoreRecord(signedIn.savedStore ?? {}),
+    [TOKEN_KEY]: signedIn.token ?? '',
+  };
+  const appRuns: Timing[] = [];
+  const bareRuns: Timing[] = [];
+  try {
+    // One of each, unmeasured, so neither pays for a cold disk or a cold browser.
+    await measure(browser, app.url, '[data-testid="main-tabs"]', appStorage);
+    await measure(browser, bare.url, '[data-testid="bare-text"]', {});
+    for (let run = 0; run < RUNS; run += 1) {
+      appRuns.push(await measure(browser, app.url, '[data-testid="main-tabs"]', appStorage));
+      bareRuns.push(await measure(browser, bare.url, '[data-testid="bare-text"]', {}));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([backend.close(), app.close(), bare.close()]);
+  }
+
+  const appBundle = firstBundle(appDir);
+  const bareBundle = firstBundle(bareDir);
+  const medianOf = (runs: Timing[], key: keyof Timing) => median(runs.map((run) => run[key]));
+  console.log(
+    `first paint: app ${medianOf(appRuns, 'firstPaint').toFixed(0)} ms, ` +
+      `bare ${medianOf(bareRuns, 'firstPaint').toFixed(0)} ms`,
+  );
+  console.log(
+    `first bundle, gzip: app ${kib(appBundle.gzipBytes)} (all chunks ${kib(allScriptsGzip(appDir))}), ` +
+      `bare ${kib(bareBundle.gzipBytes)}`,
+  );
+  console.log(
+    report({
+      name: `signed-in start to the tab bar (CPU / ${CPU_SLOWDOWN}, ${RUNS} runs)`,
+      value: medianOf(appRuns, 'ready'),
+      baselineName: 'bare app to its text',
+      baseline: medianOf(bareRuns, 'ready'),
+      goal: GOAL,
+    }),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
