@@ -1,0 +1,163 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lookupLabel } from '../../labels';
+import { SlideUpDialog } from '../dialogs';
+import { TEXTS, type OwnAdControls } from './ownAdControls';
+
+type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
+
+function ChoiceBox({
+  visible,
+  title,
+  right,
+  left,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  title: string;
+  right: { text: string; icon: Icon; onPress: () => void };
+  left: { text: string; icon: Icon; onPress: () => void };
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="إغلاق"
+          testID={`${testID}-outside`}
+        />
+        {visible ? (
+          <View style={styles.box} testID={testID}>
+            <Pressable
+              onPress={onClose}
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="إغلاق"
+              style={styles.closeIcon}
+            >
+              <MaterialCommunityIcons name="close" size={22} color="#555" />
+            </Pressable>
+            <Text style={[styles.title, { fontFamily: lookupLabel('fontFamily1') }]}>{title}</Text>
+            <View style={styles.choices}>
+              {[right, left].map((choice) => (
+                <Pressable
+                  key={choice.text}
+                  accessibilityRole="button"
+                  onPress={choice.onPress}
+                  style={styles.choice}
+                >
+                  <MaterialCommunityIcons name={choice.icon} size={28} color="#f06664" />
+                  <Text style={[styles.choiceText, { fontFamily: lookupLabel('fontFamily1') }]}>
+                    {choice.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** The dialogs of the owner's controls; each card draws this once beside itself. */
+export function OwnAdDialogs({ controls }: { controls: OwnAdControls }) {
+  const { dialog, close } = controls;
+  const sheetOpen = dialog === 'confirmPause' || dialog === 'confirmDelete';
+  return (
+    <>
+      <ChoiceBox
+        visible={dialog === 'reason'}
+        testID="delete-reason-dialog"
+        title={TEXTS.reasonTitle}
+        right={{
+          text: TEXTS.sold,
+          icon: 'thumb-up-outline',
+          onPress: () => controls.chooseReason(1),
+        }}
+        left={{
+          text: TEXTS.noLongerSelling,
+          icon: 'hand-back-right-outline',
+          onPress: () => controls.chooseReason(2),
+        }}
+        onClose={close}
+      />
+      <ChoiceBox
+        visible={dialog === 'soldBy'}
+        testID="sold-by-dialog"
+        title={TEXTS.soldByTitle}
+        right={{
+          text: TEXTS.soldHere,
+          icon: 'home-city-outline',
+          onPress: () => controls.chooseSoldBy(1),
+        }}
+        left={{
+          text: TEXTS.soldElsewhere,
+          icon: 'help-circle-outline',
+          onPress: () => controls.chooseSoldBy(0),
+        }}
+        onClose={close}
+      />
+      <SlideUpDialog control={{ isOpen: sheetOpen, close }} testID="own-ad-confirm">
+        <Text style={[styles.question, { fontFamily: lookupLabel('fontFamily1') }]}>
+          {dialog === 'confirmDelete' ? TEXTS.deleteQuestion : TEXTS.pauseQuestion}
+        </Text>
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.footerButton}>
+            <Text style={styles.footerText}>{TEXTS.no}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={controls.confirmYes}
+            style={[styles.footerButton, styles.yes]}
+          >
+            <Text style={[styles.footerText, styles.yesText]}>{TEXTS.yes}</Text>
+          </Pressable>
+        </View>
+      </SlideUpDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { width: '90%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  closeIcon: { alignSelf: 'flex-start' },
+  title: { fontSize: 16, textAlign: 'center', marginVertical: 12, color: '#222' },
+  choices: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  choice: {
+    width: '47%',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 6,
+  },
+  choiceText: { marginTop: 8, fontSize: 13, color: '#222', textAlign: 'center' },
+  question: { fontSize: 16, textAlign: 'center', marginVertical: 24, color: '#222' },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 20 },
+  footerButton: {
+    width: '42%',
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#f06664',
+    alignItems: 'center',
+  },
+  yes: { backgroundColor: '#f06664' },
+  footerText: { fontSize: 15, color: '#f06664' },
+  yesText: { color: '#fff' },
+});

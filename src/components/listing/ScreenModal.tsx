@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+/**
+ * The cards' full-screen pop-up: no backdrop, no swipe, the back key closes it. Its
+ * content exists only while open, so every opening loads the page afresh.
+ */
+export function ScreenModal({
+  visible,
+  onBackKey,
+  animation,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onBackKey: () => void;
+  animation: 'fade' | 'none';
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Modal
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onBackKey}
+      transparent={false}
+    >
+      {visible ? (
+        <View testID={testID} style={styles.fill}>
+          {children}
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

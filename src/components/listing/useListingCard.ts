@@ -1,0 +1,142 @@
+// What a listing card knows of its listing beyond the host's record: the refreshed
+// status and flags, the favourite mark, and its own ad-view pop-up.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ApiCall } from '../../api/client';
+import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
+import { creatInsight, deleteInsight } from '../../api/insights';
+import type { Listing } from '../../api/types';
+import { showSnackbar } from '../../platform/snackbar';
+import { store } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { cardPhotoUrl, reasonLabels } from './rules';
+
+export const SIGN_IN_FOR_FAVOURITES = 'الرجاء تسجيل الدخول للاستفادة من هذه الميزة';
+
+export interface CardState {
+  status?: Listing['status'];
+  /** The reason codes as the comma text they are. */
+  disapproveType?: string | null;
+  /** The codes' labels joined, as the photo card shows them. */
+  reasonsText?: string | null;
+  disapproveMessage?: string | null;
+  installment: boolean;
+  isWithValuation: boolean;
+  bank: boolean;
+  approvedAt?: string | null;
+  activeCampaignType?: string | null;
+  /** Set only by a refresh. */
+  isAuthor: boolean;
+}
+
+function initialState(item: Listing): CardState {
+  const carriesOwn = Array.isArray(item.impressions);
+  return {
+    status: carriesOwn ? item.status : undefined,
+    disapproveType: carriesOwn ? item.disapproveType : undefined,
+    reasonsText: carriesOwn ? item.disapproveType : undefined,
+    disapproveMessage: carriesOwn ? item.disapproveMessage : undefined,
+    installment: Boolean(item.installment),
+    isWithValuation: Boolean(item.isWithValuation),
+    bank: Boolean(item.author?.isBank),
+    approvedAt: item.approvedAt,
+    activeCampaignType: item.activeCampaignType,
+    isAuthor: false,
+  };
+}
+
+const currentUserId = () => {
+  const id = store.getState().auth.userId;
+  return typeof id === 'string' && id !== '' ? id : null;
+};
+
+/**
+ * One card's state. The host keys the card by the listing id, so a new listing
+ * starts a fresh card with its own photo and refresh.
+ */
+export function useListingCard(item: Listing) {
+  const userId = useAppSelector((s) => s.auth.userId);
+  const photoUrl = useMemo(() => cardPhotoUrl(item), [item]);
+  const [favourite, setFavourite] = useState(() => isFavourite(item));
+  const [state, setState] = useState<CardState>(() => initialState(item));
+  const [adViewOpen, setAdViewOpen] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    if (!item.id) return;
+    const viewer = currentUserId();
+    const { query, variables } = Ad.getAdforListItem(item.id, viewer);
+    const reply = await ApiCall(query, variables);
+    const listing = listingOf(reply);
+    // A card that has gone, or a reply without the listing, changes nothing.
+    if (!alive.current || !listing) return;
+    setState((old) => ({
+      ...old,
+      status: listing.status,
+      disapproveType: listing.disapproveType,
+      reasonsText: reasonLabels(listing.disapproveType).join(', '),
+      disapproveMessage: listing.disapproveMessage,
+      installment: Boolean(listing.installment),
+      isWithValuation: Boolean(listing.isWithValuation),
+      activeCampaignType: listing.activeCampaignType,
+      approvedAt: listing.approvedAt,
+      isAuthor: Boolean(viewer && listing.author?.id === viewer),
+    }));
+    // A refresh only ever sets the mark.
+    if (isFavourite(listing)) setFavourite(true);
+  }, [item.id]);
+
+  const carriesOwn = Array.isArray(item.impressions);
+  useEffect(() => {
+    // A record without the viewer's own marks is completed from the back end; state
+    // changes only when that reply arrives. The card is keyed by the listing id, so
+    // this runs once per listing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
+    if (!carriesOwn && currentUserId()) void refresh();
+  }, [carriesOwn, refresh]);
+
+  const toggleFavourite = useCallback(async () => {
+    if (!currentUserId()) {
+      showSnackbar(SIGN_IN_FOR_FAVOURITES, 'short');
+      return;
+    }
+    const was = favourite;
+    setFavourite(!was);
+    const result = was
+      ? await deleteInsight({ adId: item.id, type: 'FAV' })
+      : await creatInsight({ adId: item.id, type: 'FAV' });
+    // A failed call still counts as answered: the flipped mark stays.
+    if (result !== undefined && alive.current) setFavourite(!was);
+  }, [favourite, item.id]);
+
+  const openAdView = useCallback(() => setAdViewOpen(true), []);
+  /** The ad view's own close: a favourite changed inside shows on the card. */
+  const closeAdView = useCallback(() => {
+    setAdViewOpen(false);
+    void refresh();
+  }, [refresh]);
+  /** The back key closes without a refresh. */
+  const dismissAdView = useCallback(() => setAdViewOpen(false), []);
+
+  return {
+    userId,
+    photoUrl,
+    favourite,
+    state,
+    refresh,
+    toggleFavourite,
+    adViewOpen,
+    openAdView,
+    closeAdView,
+    dismissAdView,
+  };
+}
+
+export type ListingCard = ReturnType<typeof useListingCard>;
