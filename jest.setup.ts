@@ -26,3 +26,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Provider sign-in opens the providers' own pages; tests answer through the web twin's stub.
+jest.mock('./src/platform/socialAuth', () =>
+  jest.requireActual('./src/platform/socialAuth/index.web'),
+);
