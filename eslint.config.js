@@ -45,6 +45,27 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The root of `graphql` drags its schema, validation and execution code into the
+    // bundle; the app parses with src/api/gql.ts and prints with the language printer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'graphql',
+              allowTypeImports: true,
+              message: 'Import from graphql/language/* (or gql from src/api/gql.ts).',
+            },
+            { name: 'graphql-tag', message: 'Use gql from src/api/gql.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports are bound, so they can only require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 import type { RunningBackend } from '../../dev-backend/server';
 import { login, logout } from '../store/actions';

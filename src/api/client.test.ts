@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 import {
   clearReceived,

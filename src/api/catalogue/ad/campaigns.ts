@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../gql';
 
 const CAMPAIGN_OFFER = `id type price isActive validForDays description`;
 

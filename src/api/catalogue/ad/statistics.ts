@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { gql } from 'graphql-tag';
+import { gql } from '../../gql';
 
 import type { Built, WhereInput } from './built';
 import {

@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../gql';
 
 import type { MobileAppConfig } from '../../types';
 

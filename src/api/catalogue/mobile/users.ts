@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../gql';
 import type { DocumentNode } from 'graphql';
 
 import { PROFILE_FIELDS, SIGNED_IN_USER } from './userFields';

@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../../gql';
 
 // A topic is listed once however many subscription rows point to it.
 const findManyTopicsByUserId = gql`

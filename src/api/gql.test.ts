@@ -1,0 +1,53 @@
+import { print } from 'graphql/language/printer';
+
+import { gql } from './gql';
+
+describe('gql', () => {
+  it('parses a document once per text, spacing aside', () => {
+    const first = gql`
+      query Ad($id: ID!) {
+        listing(where: { id: $id }) {
+          id
+        }
+      }
+    `;
+    const again = gql`
+      query Ad($id: ID!) {
+        listing(where: { id: $id }) {
+          id
+        }
+      }
+    `;
+    expect(again).toBe(first);
+    expect(print(first)).toBe(
+      'query Ad($id: ID!) {\n  listing(where: {id: $id}) {\n    id\n  }\n}',
+    );
+  });
+
+  it('splices selections and other documents into the text', () => {
+    const fields = 'id title';
+    const fragment = gql`
+      fragment Card on Listing {
+        price
+      }
+    `;
+    const document = gql`
+      query {
+        listings {
+          ${fields}
+          ...Card
+        }
+      }
+      ${fragment}
+    `;
+    expect(document.definitions.map((definition) => definition.kind)).toEqual([
+      'OperationDefinition',
+      'FragmentDefinition',
+    ]);
+    expect(print(document)).toContain('listings {\n    id\n    title\n    ...Card\n  }');
+  });
+
+  it('fails at once on a malformed document', () => {
+    expect(() => gql`query { listing( }`).toThrow(/Syntax Error/);
+  });
+});
