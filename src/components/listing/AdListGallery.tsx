@@ -1,0 +1,193 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Listing } from '../../api/types';
+import { lookupLabel } from '../../labels';
+import { CachedImage } from '../../platform/image';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { OwnAdDialogs } from './OwnAdDialogs';
+import { useOwnAdControls } from './ownAdControls';
+import { AdViewPopup, Badges, FavouriteIcon, FeatureLine, FoldedTitle, OwnAdIcons } from './parts';
+import { NO_IMAGE } from './pictures';
+import { PHOTO_BADGE_SLOTS, photoCardPrice, photoFeatureItems, rejectionLine } from './rules';
+import { useListingCard } from './useListingCard';
+
+export interface AdListGalleryProps {
+  item?: Listing | null;
+  containerStyle?: { width?: number; height?: number };
+  cardImageStyle?: { width?: number };
+  isTopLeftBtn?: boolean;
+  last?: boolean;
+  removeItem?: () => void;
+}
+
+/** The photo card of a listing. */
+export const AdListGallery = memo(function AdListGallery(props: AdListGalleryProps) {
+  if (!props.item?.id) return null;
+  return <PhotoCard key={props.item.id} {...props} item={props.item as Listing & { id: string }} />;
+});
+
+const isCampaign = (type: string | null | undefined) => type === 'FEATURED' || type === 'PRIME';
+
+function PhotoCard({
+  item,
+  containerStyle,
+  cardImageStyle,
+  isTopLeftBtn,
+  last,
+  removeItem,
+}: AdListGalleryProps & { item: Listing & { id: string } }) {
+  const card = useListingCard(item);
+  const { state } = card;
+  const role = useAppSelector((s) => s.auth.role);
+  const controls = useOwnAdControls(
+    'photo',
+    { id: item.id, status: state.status, approvedAt: state.approvedAt },
+    card.refresh,
+    removeItem,
+  );
+  const owner = role === 'ADMIN' || state.isAuthor;
+  const rejection = rejectionLine(state.status, state.reasonsText);
+  const frame: StyleProp<ViewStyle> = [
+    styles.card,
+    { height: containerStyle?.height ?? 286 },
+    containerStyle?.width !== undefined && { width: containerStyle.width },
+  ];
+
+  return (
+    <View style={frame} testID={`ad-gallery-${item.id}`}>
+      <Pressable testID="ad-gallery-card" onPress={card.openAdView} style={styles.fill}>
+        <View
+          style={[
+            styles.photo,
+            cardImageStyle?.width !== undefined && { width: cardImageStyle.width },
+          ]}
+        >
+          <CachedImage
+            testID="card-photo"
+            uri={card.photoUrl}
+            fallback={NO_IMAGE}
+            priority="high"
+            style={styles.image}
+          />
+          <Badges
+            flags={{
+              bank: state.bank,
+              campaign: isCampaign(state.activeCampaignType),
+              installment: state.installment,
+              valuation: state.isWithValuation,
+              last,
+            }}
+            bankName={item.author?.name ?? ''}
+            slots={PHOTO_BADGE_SLOTS}
+            height={24}
+            left={-4}
+          />
+          <View style={styles.topLine}>
+            {isTopLeftBtn && !owner ? (
+              <View style={styles.featuredTag} testID="featured-tag">
+                <Text style={styles.featuredText}>مميز</Text>
+              </View>
+            ) : (
+              <View />
+            )}
+            {owner ? (
+              <OwnAdIcons controls={controls} size={25} color="#fff" />
+            ) : (
+              <FavouriteIcon card={card} size={25} />
+            )}
+          </View>
+          <Text
+            testID="card-price"
+            style={[styles.price, { fontFamily: lookupLabel('fontFamily2') }]}
+          >
+            {photoCardPrice(item)}
+          </Text>
+        </View>
+        <View style={styles.below}>
+          {rejection ? (
+            <Text testID="card-rejection" style={styles.rejection}>
+              {rejection}
+            </Text>
+          ) : null}
+          <FoldedTitle title={item.title ?? ''} size={14} />
+          <View style={styles.features}>
+            <FeatureLine items={photoFeatureItems(item)} testID="card-features" />
+          </View>
+        </View>
+      </Pressable>
+      <OwnAdDialogs controls={controls} />
+      <AdViewPopup card={card} adId={item.id} />
+    </View>
+  );
+}
+
+/** A round picture with the link to change it; its host decides what a press does. */
+export function UserImageChange({
+  source,
+  onPress,
+}: {
+  source: ImageSourcePropType;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable testID="user-image-change" onPress={onPress} style={styles.userImage}>
+      <View style={styles.circle}>
+        <Image source={source} style={styles.circleImage} resizeMode="contain" />
+      </View>
+      <Text style={styles.changeText}>تغيير الصورة</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 6 },
+  fill: { flex: 1 },
+  photo: { height: 190, borderRadius: 6, overflow: 'visible' },
+  image: { width: '100%', height: 190, borderRadius: 6 },
+  topLine: {
+    position: 'absolute',
+    top: 16,
+    left: 12,
+    right: 18,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  featuredTag: {
+    width: 85,
+    height: 25,
+    backgroundColor: AppColors.topLeftIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+  },
+  featuredText: { color: '#000', fontSize: 12 },
+  price: {
+    position: 'absolute',
+    bottom: 8,
+    left: 12,
+    color: '#fff',
+    fontSize: 15,
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowOffset: { width: -1, height: 1 },
+    textShadowRadius: 10,
+  },
+  below: { paddingHorizontal: 8, paddingTop: 6, gap: 4 },
+  rejection: { color: '#ed2f2f', backgroundColor: '#fff', textAlign: 'right', fontSize: 12 },
+  features: { minHeight: 40, justifyContent: 'center' },
+  userImage: { height: 148, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 84, height: 84, borderRadius: 42, overflow: 'hidden', backgroundColor: '#eee' },
+  circleImage: { width: 84, height: 84 },
+  changeText: { color: '#f06664', fontSize: 16, textAlign: 'right', marginTop: 8 },
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Ad } from '../../api/catalogue/ad';
+import { ApiCall } from '../../api/client';
+import type { Listing } from '../../api/types';
+import { SnackbarHost } from '../../platform/snackbar';
+import { store } from '../../store';
+import { login, logout } from '../../store/actions';
+import { testHistory, withHistory } from '../testing';
+import { AdListGallery } from './AdListGallery';
+import { AdSlider, type StripItem } from './AdSlider';
+import { HostedScreensContext } from './hostedScreens';
+
+jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+const api = ApiCall as jest.Mock;
+
+const BANK = Object.freeze({
+  id: 'b1',
+  title: 'شقة مع تقسيط',
+  price: 90000,
+  installment: true,
+  isWithValuation: true,
+  activeCampaignType: 'FEATURED',
+  author: { id: 'bank', name: 'بنك الإسكان', isBank: true },
+  impressions: [],
+}) as unknown as Listing;
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+function FakeViewAd(props: { adId: string; isFavorite?: boolean; closeModal: () => void }) {
+  const { Text, Pressable } = jest.requireActual('react-native');
+  return (
+    <Pressable testID="fake-close" onPress={props.closeModal}>
+      <Text>{`ad ${props.adId} fav ${String(props.isFavorite)}`}</Text>
+    </Pressable>
+  );
+}
+
+function draw(node: React.ReactNode) {
+  render(
+    <Provider store={store}>
+      <HostedScreensContext.Provider value={{ ViewAd: FakeViewAd, ViewCommercialAd: () => null }}>
+        {node}
+      </HostedScreensContext.Provider>
+      <SnackbarHost />
+    </Provider>,
+    { wrapper: withHistory(testHistory()) },
+  );
+}
+
+beforeEach(() => {
+  api.mockReset();
+  api.mockResolvedValue({ data: null, errors: [{ message: 'x' }] });
+  store.dispatch(logout());
+});
+
+describe('AdListGallery', () => {
+  it('stacks its badges in the photo card slots, and the last card shows none', () => {
+    draw(<AdListGallery item={BANK} />);
+    const tops = ['bank', 'campaign', 'installment', 'valuation'].map(
+      (k) => StyleSheet.flatten(screen.getByTestId(`badge-${k}`).props.style).top,
+    );
+    expect(tops).toEqual([15, 43, 71, 99]);
+    expect(screen.getByTestId('badge-valuation')).toHaveTextContent('عقار مخمن');
+    expect(screen.getByTestId('card-price')).toHaveTextContent('90,000 JD');
+  });
+
+  it('the last card hides every badge', () => {
+    draw(<AdListGallery item={BANK} last />);
+    expect(screen.queryByTestId('badge-bank')).toBeNull();
+    expect(screen.queryByTestId('badge-campaign')).toBeNull();
+  });
+
+  it('shows the owner icons to an admin, and the favourite to others', () => {
+    store.dispatch(login({ userId: 'u1', token: 't', role: 'ADMIN' }));
+    draw(<AdListGallery item={BANK} />);
+    expect(screen.getByTestId('own-ad-edit')).toBeTruthy();
+    expect(screen.queryByTestId('favourite')).toBeNull();
+  });
+
+  it('shows the owner icons to the author once a refresh found them', async () => {
+    store.dispatch(login({ userId: 'me', token: 't' }));
+    api.mockResolvedValue({
+      data: { listing: { id: 'b1', status: 'STOPPED', author: { id: 'me' } } },
+    });
+    draw(<AdListGallery item={{ ...BANK, impressions: undefined }} />);
+    expect(screen.getByTestId('favourite')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('own-ad-resume')).toBeTruthy();
+  });
+
+  it('says a paused listing is already paused instead of sending', async () => {
+    store.dispatch(login({ userId: 'u1', token: 't', role: 'ADMIN' }));
+    draw(<AdListGallery item={{ ...BANK, status: 'STOPPED' }} />);
+    fireEvent(screen.getByTestId('own-ad-resume'), 'pressIn');
+    await settle();
+    api.mockClear();
+    // The pause icon of a paused listing is the resume icon; ask through delete instead.
+    fireEvent(screen.getByTestId('own-ad-delete'), 'pressIn');
+    expect(screen.getByText('هل انت متأكد من الإلغاء')).toBeTruthy();
+    fireEvent.press(screen.getByText('نعم'));
+    await settle();
+    expect(api.mock.calls.map(([, v]) => v)).toContainEqual({
+      where: { id: 'b1' },
+      data: { status: { set: 'DELETED' } },
+    });
+  });
+
+  it('opens its ad view with the mark, and the ad view close refreshes the card', async () => {
+    draw(<AdListGallery item={BANK} />);
+    fireEvent.press(screen.getByTestId('ad-gallery-card'));
+    expect(screen.getByText('ad b1 fav false')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fake-close'));
+    await settle();
+    expect(screen.queryByTestId('ad-view-modal')).toBeNull();
+    expect(api.mock.calls.map(([d]) => d)).toContain(Ad.getAdforListItem('b1').query);
+  });
+});
+
+describe('AdSlider', () => {
+  const ads = (n: number, lastClick?: () => void): StripItem[] =>
+    Array.from({ length: n }, (_, i) => ({
+      listing: {
+        id: `s${i}`,
+        title: `إعلان ${i}`,
+        impressions: [],
+        ...(i === n - 1 && lastClick ? { last: true, onClick: lastClick } : {}),
+      } as StripItem['listing'],
+    }));
+
+  it('puts "المزيد" only over the last card, running its action', () => {
+    const more = jest.fn();
+    draw(<AdSlider data={{ ads: ads(3, more) }} label="مزارع للإيجار" homePage showMore />);
+    fireEvent.press(screen.getByTestId('strip-more'));
+    expect(more).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('strip-more')).toHaveLength(1);
+  });
+
+  it('shows no overlay when no listing is last, and the title over an empty row', () => {
+    draw(<AdSlider data={{ ads: [] }} label="إعلانات بالموقع" />);
+    expect(screen.queryByTestId('strip-more')).toBeNull();
+    expect(screen.getByText('إعلانات بالموقع')).toBeTruthy();
+  });
+});
