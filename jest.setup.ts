@@ -27,6 +27,26 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The map is native only; a plain view stands in, keeping its props and children so
+// tests can fire its region, tap and marker events and find the markers it draws.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  const Plain = (props: Record<string, unknown>) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: Plain,
+    Polygon: Plain,
+    Circle: Plain,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
 // Provider sign-in opens the providers' own pages; tests answer through the web twin's stub.
 jest.mock('./src/platform/socialAuth', () =>
   jest.requireActual('./src/platform/socialAuth/index.web'),

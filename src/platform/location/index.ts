@@ -1,36 +1,40 @@
-import * as Application from 'expo-application';
 import * as Location from 'expo-location';
-import { Platform, ToastAndroid } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import type { DevicePosition, PositionFix } from './types';
+import { deviceIdentity } from '../deviceIdentity';
+import { showSystemToast } from '../systemToast';
+import type { DevicePosition, PermissionAnswer, PositionFix, PositionResult } from './types';
 
 export * from './types';
 
 const FIX_TIMEOUT_MS = 15000;
 const CACHED_FIX_MAX_AGE_MS = 10000;
 
-async function mayReadPosition(): Promise<boolean> {
+async function askPermission(): Promise<PermissionAnswer> {
   try {
     if (Platform.OS === 'android' && Number(Platform.Version) >= 23) {
       const held = await Location.getForegroundPermissionsAsync();
-      if (held.granted) return true;
+      if (held.granted) return 'granted';
       const asked = await Location.requestForegroundPermissionsAsync();
-      if (asked.granted) return true;
+      if (asked.granted) return 'granted';
+      const answer: PermissionAnswer = asked.canAskAgain === false ? 'revoked' : 'denied';
       if (asked.status === Location.PermissionStatus.DENIED) {
-        ToastAndroid.show(
-          asked.canAskAgain
-            ? 'Location permission denied by user.'
-            : 'Location permission revoked by user.',
-          ToastAndroid.LONG,
+        showSystemToast(
+          answer === 'revoked'
+            ? 'Location permission revoked by user.'
+            : 'Location permission denied by user.',
+          'long',
         );
       }
-      return false;
+      return answer;
     }
-    if (Platform.OS === 'android') return true;
+    if (Platform.OS === 'android') return 'granted';
     // iOS asks by itself on the first fix; the module wants the answer first.
-    return (await Location.requestForegroundPermissionsAsync()).granted;
+    const asked = await Location.requestForegroundPermissionsAsync();
+    if (asked.granted) return 'granted';
+    return asked.canAskAgain === false ? 'revoked' : 'denied';
   } catch {
-    return false;
+    return 'denied';
   }
 }
 
@@ -63,24 +67,23 @@ async function oneFix(): Promise<PositionFix | null> {
   return fix ? { lat: fix.coords.latitude, lng: fix.coords.longitude } : null;
 }
 
-const WEB_ID_KEY = 'zoranda-device-id';
+async function positionFix(): Promise<PositionResult> {
+  const fix = await oneFix().catch(() => null);
+  if (fix) return { fix };
+  // A fix refused because the permission went away is told apart from one that never came.
+  const held = await Location.getForegroundPermissionsAsync().catch(() => null);
+  return { failure: held && !held.granted ? 'denied' : 'unavailable' };
+}
 
 export const devicePosition: DevicePosition = {
   async currentPosition() {
-    if (!(await mayReadPosition())) return null;
-    return oneFix();
+    if ((await askPermission()) !== 'granted') return null;
+    return oneFix().catch(() => null);
   },
-  async deviceIdentifier() {
-    if (Platform.OS === 'android') return Application.getAndroidId();
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-    try {
-      const saved = globalThis.localStorage?.getItem(WEB_ID_KEY);
-      if (saved) return saved;
-      const made = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-      globalThis.localStorage?.setItem(WEB_ID_KEY, made);
-      return made;
-    } catch {
-      return '';
-    }
+  askPermission,
+  positionFix,
+  openAppSettings() {
+    Linking.openSettings().catch(() => undefined);
   },
+  deviceIdentifier: () => deviceIdentity.deviceIdentifier(),
 };

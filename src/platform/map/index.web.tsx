@@ -1,0 +1,303 @@
+// The web twin of the phone map, on leaflet. The tile address is a setting; without
+// one (in tests) markers, outlines and groups draw on a plain background.
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+import {
+  Circle,
+  MapContainer,
+  Marker,
+  Polygon,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
+
+import { ClusterLayer } from './ClusterLayer';
+import { zoomForRegion } from './clustering';
+import type {
+  AppMapProps,
+  MapCircleProps,
+  MapHandle,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapRegion,
+} from './types';
+
+export type * from './types';
+export * from './clustering';
+export { isMapServiceAvailable } from './services';
+
+const TILES: Record<string, string | undefined> = {
+  standard: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+  hybrid: process.env.EXPO_PUBLIC_MAP_SATELLITE_TILES_URL || process.env.EXPO_PUBLIC_MAP_TILES_URL,
+};
+
+/** What browser tests reach: settle the shown map on a region, as a finished pan would. */
+export interface MapTestHook {
+  settle(region: MapRegion): void;
+  region(): MapRegion | null;
+}
+
+declare global {
+  var __zorandaMap: MapTestHook | undefined;
+}
+
+const boundsOf = (r: MapRegion) =>
+  L.latLngBounds(
+    [r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2],
+    [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2],
+  );
+
+function regionOf(map: L.Map): MapRegion {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+const markerAnchor: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  transform: 'translate(-50%, -100%)',
+};
+
+export function MapMarker({
+  coordinate,
+  zIndex,
+  onPress,
+  title,
+  testID,
+  children,
+}: MapMarkerProps) {
+  const marker = useRef<L.Marker>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const icon = useMemo(
+    () => L.divIcon({ className: '', html: '', iconSize: [0, 0], iconAnchor: [0, 0] }),
+    [],
+  );
+  useEffect(() => {
+    setElement(marker.current?.getElement() ?? null);
+  }, []);
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
+  return (
+    <Marker
+      ref={marker}
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      title={title}
+      zIndexOffset={(zIndex ?? 0) * 1000}
+      eventHandlers={handlers}
+    >
+      {element
+        ? createPortal(
+            <div data-testid={testID} style={markerAnchor}>
+              {children}
+            </div>,
+            element,
+          )
+        : null}
+    </Marker>
+  );
+}
+
+const pathOptions = (stroke?: string, fill?: string, weight?: number) => ({
+  color: stroke ?? '#3388ff',
+  weight: weight ?? 1,
+  fillColor: fill ?? stroke,
+  // rgba fills carry their own opacity.
+  fillOpacity: fill ? 1 : 0.2,
+});
+
+export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
+  return (
+    <Polygon
+      positions={coordinates.map((c) => [c.latitude, c.longitude] as [number, number])}
+      pathOptions={pathOptions(strokeColor, fillColor, strokeWidth)}
+    />
+  );
+}
+
+export function MapCircle({ center, radius, strokeColor, fillColor, strokeWidth }: MapCircleProps) {
+  return (
+    <Circle
+      center={[center.latitude, center.longitude]}
+      radius={radius}
+      pathOptions={pathOptions(strokeColor, fillColor, strokeWidth)}
+    />
+  );
+}
+
+type Reporter = Pick<AppMapProps, 'onRegionSettled' | 'onTap' | 'onMoving' | 'onReady'>;
+
+/** Turns leaflet's events into the map contract's reports, and keeps the test hook. */
+function Events({
+  reports,
+  onRegion,
+  attach,
+  initialRegion,
+  movable,
+}: {
+  reports: React.RefObject<Reporter>;
+  onRegion: (region: MapRegion) => void;
+  attach: (handle: MapHandle) => void;
+  initialRegion: MapRegion;
+  movable: boolean;
+}) {
+  const quiet = useRef(false);
+  const settle = (region: MapRegion) => {
+    onRegion(region);
+    reports.current.onRegionSettled?.(region);
+  };
+  const map = useMapEvents({
+    moveend: () => {
+      if (!quiet.current) settle(regionOf(map));
+    },
+    click: () => reports.current.onTap?.(),
+    drag: () => reports.current.onMoving?.(),
+  });
+  useEffect(() => {
+    map.fitBounds(boundsOf(initialRegion), { animate: false });
+    reports.current.onReady?.();
+    // fitBounds on an unchanged view may stay silent; the first settle is reported anyway.
+    settle(regionOf(map));
+    // Only the first layout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening region is read once
+  }, [map]);
+  useEffect(() => {
+    for (const control of [
+      map.dragging,
+      map.touchZoom,
+      map.scrollWheelZoom,
+      map.doubleClickZoom,
+      map.boxZoom,
+      map.keyboard,
+    ]) {
+      if (movable) control.enable();
+      else control.disable();
+    }
+  }, [map, movable]);
+  useEffect(() => {
+    attach({
+      animateToRegion(region) {
+        map.flyToBounds(boundsOf(region), { duration: 0.5 });
+      },
+    });
+  }, [map, attach]);
+  useEffect(() => {
+    const hook: MapTestHook = {
+      settle(region) {
+        quiet.current = true;
+        try {
+          map.fitBounds(boundsOf(region), { animate: false });
+        } finally {
+          quiet.current = false;
+        }
+        settle(region);
+      },
+      region: () => regionOf(map),
+    };
+    globalThis.__zorandaMap = hook;
+    return () => {
+      if (globalThis.__zorandaMap === hook) globalThis.__zorandaMap = undefined;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- settle reads the latest reports through refs
+  }, [map]);
+  return null;
+}
+
+function Tiles({ mapType }: { mapType: string }) {
+  const url = TILES[mapType];
+  useMap();
+  return url ? <TileLayer key={mapType} url={url} /> : null;
+}
+
+export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView(
+  {
+    initialRegion,
+    mapType = 'standard',
+    movable = true,
+    onRegionSettled,
+    onTap,
+    onMoving,
+    onReady,
+    style,
+    testID,
+    clusteredMarkers,
+    onClusterPress,
+    children,
+  },
+  ref,
+) {
+  const reports = useRef<Reporter>({});
+  useEffect(() => {
+    reports.current = { onRegionSettled, onTap, onMoving, onReady };
+  });
+  const inner = useRef<MapHandle | null>(null);
+  const attach = useCallback((handle: MapHandle) => {
+    inner.current = handle;
+  }, []);
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, ms) => inner.current?.animateToRegion(region, ms),
+  }));
+  const [region, setRegion] = useState<MapRegion>(initialRegion);
+  const [width, setWidth] = useState(390);
+  const [zoom] = useState(() => zoomForRegion(initialRegion, 390));
+  return (
+    <View style={style} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <MapContainer
+        center={[initialRegion.latitude, initialRegion.longitude]}
+        zoom={zoom}
+        zoomSnap={0}
+        zoomControl={false}
+        attributionControl={false}
+        style={{
+          width: '100%',
+          height: '100%',
+          background: mapType === 'hybrid' ? '#5b6b58' : '#eef0ea',
+        }}
+      >
+        <Tiles mapType={mapType} />
+        <Events
+          reports={reports}
+          onRegion={setRegion}
+          attach={attach}
+          initialRegion={initialRegion}
+          movable={movable}
+        />
+        {clusteredMarkers ? (
+          <ClusterLayer
+            markers={clusteredMarkers}
+            region={region}
+            widthPx={width}
+            Marker={MapMarker}
+            onClusterPress={onClusterPress}
+            moveTo={(target) => inner.current?.animateToRegion(target)}
+          />
+        ) : null}
+        {children}
+      </MapContainer>
+    </View>
+  );
+});
