@@ -51,3 +51,28 @@ jest.mock('react-native-maps', () => {
 jest.mock('./src/platform/socialAuth', () =>
   jest.requireActual('./src/platform/socialAuth/index.web'),
 );
+
+// Video playback is native; a still player object stands in so the controls can be driven.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    currentTime: 0,
+    duration: 0,
+    timeUpdateEventInterval: 0,
+    addListener: () => ({ remove: () => undefined }),
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const made = makePlayer();
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }),
+  };
+});

@@ -1,0 +1,18 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+/** A video that never plays: its first frame stands in for it. */
+export function VideoStill({ uri }: { uri: string }) {
+  const player = useVideoPlayer(uri, (p) => p.pause());
+  return (
+    <VideoView
+      player={player}
+      style={styles.fill}
+      contentFit="cover"
+      nativeControls={false}
+      pointerEvents="none"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
