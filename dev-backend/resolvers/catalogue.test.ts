@@ -118,9 +118,13 @@ describe('listing lists', () => {
     expect(await kinds({ whereListing: { status: { in: PUBLIC } } })).not.toContain(
       'COMMERCIAL_AD',
     );
-    expect(await kinds({ whereListing: { status: { in: PUBLIC } }, whereCommercialAd })).toContain(
-      'COMMERCIAL_AD',
-    );
+    expect(
+      await kinds({
+        whereListing: { status: { in: PUBLIC } },
+        whereCommercialAd,
+        isCampaigned: true,
+      }),
+    ).toContain('COMMERCIAL_AD');
     expect(await kinds({ whereCommercialAd, commercialOnly: true })).toEqual(
       new Set(['COMMERCIAL_AD']),
     );

@@ -31,6 +31,7 @@ import {
   runningCampaign,
   userById,
 } from './catalogueModels';
+import { isSearchList, searchListCount, searchListPage } from './searchList';
 import { matches, page, query, sortBy, type OrderBy, type Where } from './where';
 
 type ListArgs = {
@@ -135,6 +136,11 @@ function recordViews(items: Item[]): void {
     );
     if (campaign) campaign.views += 1;
   }
+}
+
+function recorded(items: Item[], args: ListArgs): Item[] {
+  if (args.recordInsights) recordViews(items);
+  return items;
 }
 
 function listPage(args: ListArgs): Item[] {
@@ -259,8 +265,10 @@ function slug(title: string, s3Prefix: number): string {
 
 export const listingResolvers: ResolverMap = {
   Query: {
-    listings: (_: unknown, args: ListArgs) => listPage(args),
-    listingsConnection: (_: unknown, args: ListArgs) => count(mixedItems(args).length),
+    listings: (_: unknown, args: ListArgs) =>
+      isSearchList(args) ? recorded(searchListPage(args), args) : listPage(args),
+    listingsConnection: (_: unknown, args: ListArgs) =>
+      count(isSearchList(args) ? searchListCount(args) : mixedItems(args).length),
     listingsAndCommercialAdsConnection: (_: unknown, args: ListArgs) =>
       count(mixedItems(args).length),
     userListingsAndCommercialAds: (_: unknown, args: ListArgs) =>
