@@ -1,8 +1,15 @@
+import { View } from 'react-native';
+
 import { withOtaUpdates } from '../platform/updates';
 import App from './App';
 
 function RootComponent() {
-  return <App />;
+  // The one main landmark of the web page: everything the app draws sits inside it.
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      <App />
+    </View>
+  );
 }
 
 /** The component registered with the platform. */

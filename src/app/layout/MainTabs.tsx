@@ -54,16 +54,19 @@ export function TabBar({
   const { width } = useWindowDimensions();
   const badge = badgeText(unreadCount);
   return (
-    <View style={styles.bar} testID="main-tabs">
+    <View style={styles.bar} testID="main-tabs" accessibilityRole="tablist">
       {MainTabs.map((tab) => {
         // Only an exact match tints a tab: a listing page belongs to none of them.
         const active = currentPath === tab.path;
         const tint = active ? AppColors.PRIMARY : '#000';
+        const label = String(lookupLabel(tab.labelKey));
         return (
           <Pressable
             key={tab.path}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            accessibilityLabel={label}
+            // The web build reads only the aria form of the selected state.
+            aria-selected={active}
             testID={`tab-${tab.labelKey}`}
             onPress={() => onPressTab(tab.path)}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.16)' }}
@@ -94,7 +97,7 @@ export function TabBar({
               color={tint}
               fontFamily={String(lookupLabel(active ? 'fontFamily2' : 'fontFamily1'))}
             >
-              {lookupLabel(tab.labelKey)}
+              {label}
             </WText>
           </Pressable>
         );

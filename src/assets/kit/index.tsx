@@ -10,6 +10,10 @@ export interface PictureProps {
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  role?: 'img';
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
+  importantForAccessibility?: 'no';
 }
 
 export type SvgPicture = ((props: PictureProps) => React.JSX.Element) & { pictureName: string };
@@ -20,10 +24,11 @@ function picture(
   draw: (color: ColorValue) => React.ReactNode,
   ownColor?: ColorValue,
 ): SvgPicture {
-  const Picture = ({ width, height, color, style, testID }: PictureProps) => {
+  const Picture = ({ width, height, color, style, testID, ...a11y }: PictureProps) => {
     const tint = color ?? ownColor ?? '#000';
     return (
       <Svg
+        {...a11y}
         width={width}
         height={height}
         viewBox={viewBox}

@@ -1,5 +1,6 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { ControlNames } from '../controlNames';
 import { label as lookup } from '../labels';
 import { WRow, WTouchable } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
@@ -76,7 +77,14 @@ export function ButtonWithIcon({
       <WTouchable dial={6} flex={3} onPress={press} testID={testID && `${testID}-label`}>
         {text(false)}
       </WTouchable>
-      <WTouchable dial={5} flex={1} onPress={cancel} testID={testID && `${testID}-icon`}>
+      <WTouchable
+        dial={5}
+        flex={1}
+        onPress={cancel}
+        testID={testID && `${testID}-icon`}
+        accessibilityRole="button"
+        accessibilityLabel={onCancel ? ControlNames.cancelChoice : btnLabel}
+      >
         <KitImage source={iconPath} style={iconStyle} />
       </WTouchable>
     </WRow>

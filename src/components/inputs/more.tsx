@@ -11,6 +11,7 @@ import type {
 
 import { filter_icon, magnifier, remove_icon_black } from '../../assets/kit';
 import { AppColors } from '../../theme/colors';
+import { ControlNames } from '../controlNames';
 import { AppTextInput } from '../text/AppText';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
@@ -108,6 +109,8 @@ export function SearchBarClose({
         dial={5}
         onPress={onCancelPress && (() => onCancelPress())}
         testID="search-bar-close"
+        accessibilityRole="button"
+        accessibilityLabel={ControlNames.close}
         style={{ padding: 6 }}
       >
         <KitImage

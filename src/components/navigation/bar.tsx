@@ -119,7 +119,7 @@ export function BackControl({
   onPress: () => void;
 }) {
   return (
-    <WTouchable onPress={onPress} testID="header-back">
+    <WTouchable onPress={onPress} testID="header-back" accessibilityRole="button">
       <WRow dial={4}>
         <KitImage
           source={chevron_left}

@@ -64,6 +64,8 @@ export interface TabPager {
 
 export interface NavTabItem {
   iconSource: KitPicture;
+  /** The tab's name, read out in place of its picture. */
+  label?: string;
   index: number;
   onTabPress?: () => void;
 }
@@ -119,6 +121,8 @@ export function NavTab({
           flex
           dial={5}
           testID={`nav-tab-${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={tab.label}
           onPress={() => press(tab, position)}
           style={layerStyles<ViewStyle>(
             itemStyle,

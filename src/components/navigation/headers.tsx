@@ -12,6 +12,7 @@ import {
   step_photos,
 } from '../../assets/kit';
 import { AppColors } from '../../theme/colors';
+import { ControlNames } from '../controlNames';
 import { isRtl, regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
@@ -66,6 +67,8 @@ export function NavigationBack({ placeholderName, headerContainer, onPress }: Na
         <WTouchable
           onPress={back}
           testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel={ControlNames.back}
           style={{ marginLeft: 10, marginRight: 15, marginTop: ios ? 4 : status / 2 }}
         >
           <KitImage source={NewBackGreenIcon} style={{ width: 30, height: 25 }} />
@@ -132,6 +135,8 @@ export function StepPager(props: StepPagerProps) {
       <WTouchable
         key={`step-${k}`}
         testID={`step-${k}`}
+        accessibilityRole="button"
+        accessibilityLabel={ControlNames.steps[k - 1]}
         onPress={handler && (() => handler())}
         style={{ margin: 14, paddingTop: 10, paddingBottom: 10 }}
       >
@@ -232,7 +237,11 @@ export function NavigationBackPagination({
         )}
       </WView>
       {showNext ? (
-        <WTouchable onPress={onPress && (() => onPress())} testID="header-next">
+        <WTouchable
+          onPress={onPress && (() => onPress())}
+          testID="header-next"
+          accessibilityRole="button"
+        >
           <WRow dial={6}>
             <WText fontFamily={regularFont()} fontSize={16} color={AppColors.text_color}>
               التالي
@@ -269,6 +278,8 @@ export function NavigationNotification({
         <WTouchable
           dial={5}
           testID="alert-settings"
+          accessibilityRole="button"
+          accessibilityLabel={ControlNames.alertSettings}
           onPress={() => push('/user_page/notifications')}
           style={{ width: 30, height: 30 }}
         >

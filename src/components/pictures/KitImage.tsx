@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   StyleSheet,
   type ColorValue,
   type ImageSourcePropType,
@@ -21,14 +22,29 @@ export interface KitImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
   testID?: string;
+  /**
+   * What the picture says, for a picture that carries meaning of its own. Without it the
+   * picture is decoration and assistive technology skips it.
+   */
+  accessibilityLabel?: string;
 }
+
+// Phone screen readers pass over a picture nobody marked accessible; the browser reads an
+// inline vector picture unless told to hide it.
+const DECORATIVE =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ importantForAccessibility: 'no' } as const);
 
 /**
  * Draws a picture at the size and tint of its style; vector pictures take the tint
  * as their one colour, bitmaps through the platform's tint.
  */
-export function KitImage({ source, style, resizeMode, testID }: KitImageProps) {
+export function KitImage({ source, style, resizeMode, testID, accessibilityLabel }: KitImageProps) {
   if (!source) return null;
+  const a11y = accessibilityLabel
+    ? ({ role: 'img', 'aria-label': accessibilityLabel } as const)
+    : DECORATIVE;
   if (isSvgPicture(source)) {
     const { width, height, tintColor, ...layout } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
     const Picture = source;
@@ -39,8 +55,9 @@ export function KitImage({ source, style, resizeMode, testID }: KitImageProps) {
         color={tintColor as ColorValue | undefined}
         style={[{ width, height }, layout] as never}
         testID={testID}
+        {...a11y}
       />
     );
   }
-  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} {...a11y} />;
 }

@@ -270,7 +270,7 @@ export function AdRating({ headingLabel, isHeading }: SectionProps) {
   return (
     <WView dial={5} style={{ marginVertical: 10 }} testID="section">
       <Info isHeading={isHeading} label={headingLabel} />
-      <WRow dial={5} pointerEvents="none">
+      <WRow dial={5} pointerEvents="none" role="img" aria-label="4.5 من 5">
         {stars.map((star, i) => (
           <KitImage
             key={i}

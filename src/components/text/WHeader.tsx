@@ -24,7 +24,7 @@ export function WHeader({ onPress }: WHeaderProps) {
       }}
     >
       <WRow dial={4} style={{ paddingTop: 10, paddingRight: 10, paddingBottom: 10 }}>
-        <WTouchable onPress={onPress} testID="header-back">
+        <WTouchable onPress={onPress} testID="header-back" accessibilityRole="button">
           <WRow dial={4}>
             <KitImage
               source={back_arrow}

@@ -12,6 +12,7 @@ import {
 
 import { no_view, view } from '../../assets/kit';
 import { AppColors } from '../../theme/colors';
+import { ControlNames } from '../controlNames';
 import { AppTextInput } from './AppText';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
@@ -126,6 +127,10 @@ export function WTextInput({
           onPress={toggleSecureTextEntry}
           style={{ width: 20, height: 20, alignSelf: 'center' }}
           testID="password-eye"
+          accessibilityRole="button"
+          accessibilityLabel={
+            secureTextEntry ? ControlNames.showPassword : ControlNames.hidePassword
+          }
         >
           <KitImage
             source={secureTextEntry ? view : no_view}
