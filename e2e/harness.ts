@@ -262,7 +262,9 @@ const RUN_AXE = `async function (options) {
     var selector = first && first.target[first.target.length - 1];
     var el = typeof selector === 'string' ? document.querySelector(selector) : null;
     var owner = el && el.closest('[data-testid]');
-    var text = el ? (el.getAttribute('aria-label') || el.textContent || '').trim() : '';
+    // The page itself (a rule about the whole document) has no text worth showing.
+    var whole = !el || el === document.documentElement || el === document.body;
+    var text = whole ? '' : (el.getAttribute('aria-label') || el.innerText || '').replace(/\\s+/g, ' ').trim();
     return {
       rule: v.id,
       impact: v.impact || null,

@@ -1,6 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, backend, byTestId, launchBrowser, openApp, type OpenOptions } from './harness';
+import {
+  appUrl,
+  backend,
+  byTestId,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  type OpenOptions,
+} from './harness';
 
 const TABS_LEFT_TO_RIGHT = ['إبحث', 'حسابي', 'الرئيسية', 'تنبيهاتي', 'أضف إعلان'];
 
@@ -61,6 +69,14 @@ describe('moving through the app', () => {
     const { page, context } = await openApp(browser, signedIn);
     await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
     expect(await tabLabelsLeftToRight(page)).toEqual(TABS_LEFT_TO_RIGHT);
+    // One tab list of five, named by their labels, only the current one selected.
+    const tabList = page.getByRole('tablist');
+    await expect(tabList.getByRole('tab').count()).resolves.toBe(5);
+    await expect(tabList.getByRole('tab', { selected: true }).allInnerTexts()).resolves.toEqual([
+      'الرئيسية',
+    ]);
+    await tabList.getByRole('tab', { name: 'أضف إعلان', selected: false }).waitFor();
+    await expectAccessible(page);
 
     const counts = await backend.operations('notificationsOrRegisteredUsersCount');
     expect(counts.length).toBeGreaterThan(0);
@@ -120,6 +136,7 @@ describe('moving through the app', () => {
     await context.setOffline(true);
     await page.getByText('لا يتوفر اتصال إنترنت').waitFor();
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
+    await expectAccessible(page);
     await context.setOffline(false);
     await byTestId(page, 'screen-Search').waitFor();
     await byTestId(page, 'main-tabs').waitFor();
@@ -132,6 +149,7 @@ describe('moving through the app', () => {
     await page.getByText('التطبيق يحتاج الى تحديث').waitFor(FIRST_SCREEN);
     await page.getByText('التحديث الان').waitFor();
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
+    await expectAccessible(page);
     await context.close();
   });
 

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, readSavedStore, STORE_KEY, sharedBrowser } from './harness';
+import {
+  byTestId,
+  expectAccessible,
+  openApp,
+  readSavedStore,
+  STORE_KEY,
+  sharedBrowser,
+} from './harness';
 
 // The welcome screen at "/", drawn by the route table or by its stand-in.
 const welcomeRoute = (page: Page) =>
@@ -14,6 +21,7 @@ describe('start-up', () => {
     await welcomeRoute(page).waitFor();
     expect(await seenTestIds()).toContain('restore-spinner');
     await expect(byTestId(page, 'restore-spinner').count()).resolves.toBe(0);
+    await expectAccessible(page);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -40,6 +48,7 @@ describe('start-up', () => {
     await page.reload();
     // The slides were seen before the reload, so the restored app moves on to sign-in.
     await byTestId(page, 'screen-Login').waitFor();
+    await expectAccessible(page);
     await page.waitForFunction(
       (key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)._persist).rehydrated === true,
       STORE_KEY,

@@ -63,8 +63,8 @@ export function TabBar({
         return (
           <Pressable
             key={tab.path}
+            // Named by what it shows: its label, and the unread count on the inbox's tab.
             accessibilityRole="tab"
-            accessibilityLabel={label}
             // The web build reads only the aria form of the selected state.
             aria-selected={active}
             testID={`tab-${tab.labelKey}`}
