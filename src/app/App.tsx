@@ -9,11 +9,16 @@ import { RestoreGate, RestoreSpinner } from './RestoreGate';
 import AppRoutes from './routes/AppRoutes';
 import { store } from '../store';
 import { appTheme, ThemeContext } from '../theme/theme';
+import { HostedScreensContext, type HostedScreens } from '../components/listing/hostedScreens';
 import { CustomToast } from '../components/toast';
+import { ViewAd, ViewCommercialAd } from '../screens/Scenes';
 import { AlertHost } from '../platform/alert';
 import { SnackbarHost } from '../platform/snackbar';
 
 installLabelSets(Vocabularies);
+
+// The cards' pop-ups hold these screens; the kit cannot import them itself.
+const hostedScreens = { ViewAd, ViewCommercialAd } as unknown as HostedScreens;
 
 export default function App() {
   // Screens are drawn in the app's own fonts only; until they are in, the spinner stays.
@@ -29,7 +34,9 @@ export default function App() {
         {fontsReady ? (
           <ThemeContext.Provider value={appTheme}>
             <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-            <AppRoutes />
+            <HostedScreensContext.Provider value={hostedScreens}>
+              <AppRoutes />
+            </HostedScreensContext.Provider>
           </ThemeContext.Provider>
         ) : (
           <RestoreSpinner />
