@@ -1,4 +1,28 @@
-// The screen registry that the route table draws from. Screens not built yet come
-// from the placeholders; a family that builds one adds its own export line here,
-// which takes precedence over the star export, and removes the placeholder.
+/**
+ * The screen registry that the route table draws from.
+ *
+ * How a screen family registers: ONE entry in `families` below, naming the family's
+ * folder for `import()` and the route screens its index.ts exports, e.g.
+ *
+ *     auth: family(() => import('./auth'), ['Login', 'Register', 'ForgotPassword']),
+ *
+ * then delete those screens from ./placeholders.tsx (and the README's list). The bundler
+ * gives each family a chunk of its own, fetched the first time one of its screens is
+ * drawn (a spinner shows meanwhile). Never `export *` a family here: a static export
+ * pulls the whole family into the first bundle.
+ *
+ * Static exports below are only for what the first frame needs: the first route's
+ * screen ("/", the welcome screen) and the push wrapper around the route switch. A
+ * family that builds one of them exports it here by its own file, not by the family's
+ * index, and lists its other screens in `families`.
+ *
+ * Screens not built yet come from the placeholders' star export; an entry in `families`
+ * takes precedence over a placeholder of the same name.
+ */
+import { family } from './family';
+
+export const families = {
+  // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
+} satisfies Record<string, ReturnType<typeof family>>;
+
 export * from './placeholders';

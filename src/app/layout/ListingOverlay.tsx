@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ViewAd } from '../../screens';
+import { screenComponent } from '../../screens/registry';
+
+// When the ad view's family loads on demand, this stand-in fetches it at first draw.
+const Screen = screenComponent<{ adId: string; closeModal: () => void }>('ViewAd');
 
 /**
  * One listing over the content and the tab bar, opened by an incoming link.
@@ -17,7 +20,6 @@ export function ListingOverlay({ adId, onClose }: { adId: string; onClose: () =>
     });
     return () => subscription.remove();
   }, [onClose]);
-  const Screen = ViewAd as unknown as React.ComponentType<{ adId: string; closeModal: () => void }>;
   return (
     <View style={[styles.overlay, { width, height }]} testID="listing-overlay">
       <Screen adId={adId} closeModal={onClose} />

@@ -13,7 +13,7 @@ import { checkUpdateNeeded } from '../update/checkUpdateNeeded';
 import { ForceUpdateScreen } from '../update/ForceUpdateScreen';
 import { ListingOverlay } from './ListingOverlay';
 import { TabBar } from './MainTabs';
-import { NoInternetPage } from './NoInternetPage';
+import { NoInternetPage } from '../../components/NoInternetPage';
 import { logUserLocation, notificationNumber } from './startSteps';
 
 export const OVERLAY_REOPEN_MS = 200;

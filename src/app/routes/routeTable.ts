@@ -1,9 +1,11 @@
-import * as Screens from '../../screens';
 import { matchPath, type RouteMatch } from '../../navigation/matchPath';
-import type { RouteEntry, RouteFrame, RouteScreen, RouteTransition } from '../../navigation/types';
-
-type ScreenName = keyof typeof Screens;
-const registry: Readonly<Record<ScreenName, unknown>> = Screens;
+import type {
+  RouteEntry,
+  RouteFrame,
+  RouteScreenProps,
+  RouteTransition,
+} from '../../navigation/types';
+import { screenComponent, type ScreenName } from '../../screens/registry';
 
 function route(
   order: number,
@@ -17,9 +19,10 @@ function route(
     path,
     screenName,
     // Read when drawn, not when this table loads: a screen module that imports the
-    // routes' helpers may still be loading at that moment.
+    // routes' helpers may still be loading at that moment. A screen of a family that
+    // loads on demand comes as a stand-in that fetches the family's chunk.
     get screen() {
-      return registry[screenName] as RouteScreen;
+      return screenComponent<RouteScreenProps>(screenName);
     },
     frame,
     transition,

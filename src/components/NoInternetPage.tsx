@@ -1,13 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoInternetAnimation } from '../../assets/animations/NoInternetAnimation';
-import { WButton, WText, WView } from '../../components';
-import { AppColors } from '../../theme/colors';
+import { NoInternetAnimation } from '../assets/animations/NoInternetAnimation';
+import { AppColors } from '../theme/colors';
+import { WView } from './layout/boxes';
+import { WButton } from './text/basics';
+import { WText } from './text/WText';
 
-/** Shown in place of the screen and the tab bar while the device is offline. */
-export function NoInternetPage({ onRetry }: { onRetry: () => void }) {
+/**
+ * Shown in place of the screen and the tab bar while the device is offline, and in place
+ * of a screen whose code could not be fetched.
+ */
+export function NoInternetPage({
+  onRetry,
+  testID = 'no-internet-page',
+}: {
+  onRetry: () => void;
+  testID?: string;
+}) {
   return (
-    <View style={styles.page} testID="no-internet-page">
+    <View style={styles.page} testID={testID}>
       <View style={styles.animation}>
         <NoInternetAnimation height={350} />
       </View>

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { StackContainer } from '../app/routes/StackContainer';
+import { routeTable } from '../app/routes/routeTable';
+import { createAppHistory } from '../navigation/history';
+import { HistoryContext } from '../navigation/HistoryContext';
+import type { RouteEntry, RouteScreenProps } from '../navigation/types';
+import { family, type FamilyModule, type ScreenFamily } from './family';
+import * as Registry from '.';
+import * as Placeholders from './placeholders';
+import { lazyScreen, screenComponent } from './registry';
+
+function Listing({ match }: RouteScreenProps) {
+  return <Text testID="screen-Listing">{`listing ${match.params.id}`}</Text>;
+}
+function Favourites() {
+  return <Text testID="screen-Favourites">favourites</Text>;
+}
+
+/** A family whose fetch the test settles by hand, failing the first `failures` times. */
+function controlledFamily(failures = 0) {
+  const fetches: { resolve: () => void; reject: () => void }[] = [];
+  let left = failures;
+  const screens = family(
+    () =>
+      new Promise<FamilyModule>((resolve, reject) => {
+        fetches.push({
+          resolve: () => resolve({ Listing, Favourites }),
+          reject: () => reject(new Error('Loading module failed')),
+        });
+      }).then((module) => {
+        if (left-- > 0) throw new Error('dropped');
+        return module;
+      }),
+    ['Listing', 'Favourites'],
+  );
+  return { screens, fetches };
+}
+
+function showRoute(screens: ScreenFamily, path: string) {
+  const routes: RouteEntry[] = [
+    {
+      order: 1,
+      path: '/viewAd/:id',
+      screenName: 'Listing',
+      screen: lazyScreen(screens, 'Listing'),
+      frame: 'tabbed',
+      transition: 'none',
+    },
+    {
+      order: 2,
+      path: '/favourites',
+      screenName: 'Favourites',
+      screen: lazyScreen(screens, 'Favourites'),
+      frame: 'tabbed',
+      transition: 'none',
+    },
+  ];
+  const history = createAppHistory((_message, answer) => answer(true), path);
+  render(
+    <HistoryContext.Provider value={history}>
+      <StackContainer routes={routes} />
+    </HistoryContext.Provider>,
+  );
+  return history;
+}
+
+describe('screens of a family that loads on demand', () => {
+  it('draw the spinner first, then the screen; a family already in draws at once', async () => {
+    const { screens, fetches } = controlledFamily();
+    const history = showRoute(screens, '/viewAd/7');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Listing')).toBeNull();
+
+    await act(async () => fetches[0].resolve());
+    expect(screen.getByText('listing 7')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    act(() => history.push('/favourites'));
+    expect(screen.getByTestId('screen-Favourites')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('show the offline page when the code does not arrive, and fetch again on retry', async () => {
+    // React reports every error a boundary catches; this one is expected.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { screens, fetches } = controlledFamily(1);
+    showRoute(screens, '/viewAd/3');
+    await act(async () => fetches[0].resolve());
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText('لا يتوفر اتصال إنترنت')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('no-internet-retry'));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => fetches[1].resolve());
+    expect(screen.getByText('listing 3')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the registry', () => {
+  const registered = Object.entries(Registry.families) as [string, ScreenFamily][];
+
+  it('resolves every screen of the route table', () => {
+    for (const route of routeTable)
+      expect(route.screen).toBe(screenComponent(route.screenName as never));
+  });
+
+  it('has each family export every screen it lists, none of them still a placeholder', async () => {
+    const faults: string[] = [];
+    for (const [familyName, screens] of registered) {
+      const module = await screens.load();
+      for (const name of screens.screens) {
+        if (!['function', 'object'].includes(typeof module[name]))
+          faults.push(`${familyName}: no ${name}`);
+        if (name in Placeholders) faults.push(`${familyName}: ${name} is still a placeholder`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});

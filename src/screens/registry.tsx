@@ -1,0 +1,129 @@
+/**
+ * Screens by name for the route table and the composition root: a screen of a family
+ * registered in `families` comes as a stand-in that fetches the family on first draw,
+ * any other straight from the static exports of the registry.
+ */
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoInternetPage } from '../components/NoInternetPage';
+import { WSpinner } from '../components/text/basics';
+import * as Registry from '.';
+import { screenOf, type FamilyModule, type ScreenFamily } from './family';
+
+type Families = typeof Registry.families;
+type FamilyScreenName = {
+  [K in keyof Families]: Families[K] extends ScreenFamily<infer Name> ? Name : never;
+}[keyof Families];
+
+/** Every name a route may draw. */
+export type ScreenName = Exclude<keyof typeof Registry, 'families'> | FamilyScreenName;
+
+/** A family's code could not be fetched (a dropped connection, most often). */
+class ScreenLoadError extends Error {
+  constructor(readonly cause: unknown) {
+    super(`a screen's code could not be fetched: ${String(cause)}`);
+  }
+}
+
+function ScreenSpinner() {
+  return (
+    <View style={styles.fill} testID="screen-loading">
+      <WSpinner size="large" />
+    </View>
+  );
+}
+
+/** Shows the offline page in place of a screen whose code did not arrive; other errors pass. */
+class LoadFailureBoundary extends Component<
+  { onRetry: () => void; children: ReactNode },
+  { error: unknown }
+> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <NoInternetPage onRetry={this.props.onRetry} testID="screen-load-failed" />;
+  }
+}
+
+// A thenable that answers at once: React reads a lazy component whose loader settles
+// synchronously without suspending, so a family already fetched shows no spinner.
+function settled(value: { default: ComponentType<any> }): Promise<typeof value> {
+  const thenable: PromiseLike<typeof value> = {
+    then: (onFulfilled) => (onFulfilled ? onFulfilled(value) : value) as any,
+  };
+  return thenable as Promise<typeof value>;
+}
+
+/** A stand-in for `name` of `screens` that fetches the family when first drawn. */
+export function lazyScreen(screens: ScreenFamily, name: string): ComponentType<any> {
+  const fresh = () =>
+    lazy(() => {
+      const module = screens.loaded();
+      if (module) return settled({ default: screenOf(module, name) });
+      return screens.load().then(
+        (loaded: FamilyModule) => ({ default: screenOf(loaded, name) }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error);
+        },
+      );
+    });
+  let Loaded = fresh();
+
+  function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = fresh();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenSpinner />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const familyOf = new Map<string, ScreenFamily>();
+for (const screens of Object.values(Registry.families) as ScreenFamily[]) {
+  for (const name of screens.screens) familyOf.set(name, screens);
+}
+
+const resolved = new Map<string, ComponentType<any>>();
+
+/** The component that draws `name`; the same one every time. */
+export function screenComponent<P = any>(name: ScreenName): ComponentType<P> {
+  let screen = resolved.get(name);
+  if (screen === undefined) {
+    const screens = familyOf.get(name);
+    screen = screens
+      ? lazyScreen(screens, name)
+      : ((Registry as Record<string, unknown>)[name] as ComponentType<any> | undefined);
+    if (screen === undefined) throw new Error(`no screen is registered as ${name}`);
+    resolved.set(name, screen);
+  }
+  return screen;
+}
+
+/** Starts fetching the family of `name`, if it has one, ahead of its first draw. */
+export function preloadScreen(name: ScreenName): void {
+  familyOf
+    .get(name)
+    ?.load()
+    .catch(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
