@@ -3,6 +3,8 @@
  * seed back and then applies the scenario. Add one here when several tests start alike.
  */
 import type { Db } from './db';
+import { socialTestTokens } from './resolvers/auth';
+import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
 
 export type Scenario = (db: Db, settings: DevSettings) => void;
@@ -20,5 +22,23 @@ export const scenarios: Record<string, Scenario> = {
     db.commercialAds = [];
     db.orderedCampaigns = [];
     db.impressions = [];
+  },
+  /**
+   * The seed's active account and the Google test account are blocked, and sign-in answers
+   * them with their user rather than refusing: only the app's own refusal stands between.
+   */
+  'blocked-account': (db, settings) => {
+    settings.answerBlockedSignIn = true;
+    const active = db.users.find((user) => user.id === seedUserIds.active);
+    if (active) active.status = 'BLOCKED';
+    const google = socialTestTokens.google['google-test-token'];
+    const googleUser = userRecord({
+      id: 'user-google-blocked',
+      name: google.name,
+      email: google.email,
+      status: 'BLOCKED',
+    });
+    db.users.push(googleUser);
+    db.socialIdentities.set(`google:${google.providerId}`, googleUser.id);
   },
 };

@@ -11,6 +11,11 @@ export interface DevSettings {
   iosVersion: string;
   /** Whether the app-configuration query demands an update. */
   forceUpdate: boolean;
+  /**
+   * Sign-in answers a blocked account with its user instead of refusing, as the service's
+   * own back end may: the app must refuse it itself.
+   */
+  answerBlockedSignIn: boolean;
   [key: string]: unknown;
 }
 
@@ -19,6 +24,7 @@ const defaults: DevSettings = {
   androidVersion: '1.0.0',
   iosVersion: '1.0.0',
   forceUpdate: false,
+  answerBlockedSignIn: false,
 };
 
 export const settings: DevSettings = { ...defaults };

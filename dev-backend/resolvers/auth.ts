@@ -27,14 +27,26 @@ function byMobile(db: Db, mobile: string): UserRecord | undefined {
 }
 
 function signIn(context: BackendContext, user: UserRecord) {
-  if (user.status === 'BLOCKED') throw invalid('هذا الحساب موقوف');
+  if (user.status === 'BLOCKED' && !context.settings.answerBlockedSignIn) {
+    throw invalid('هذا الحساب موقوف');
+  }
   actAs(context, user.id);
   return { token: createSession(user.id), user };
 }
 
+/** Wrong codes allowed per code sent; four digits must not be guessable by trying them all. */
+export const MAX_WRONG_CODE_TRIES = 5;
+
 function checkCode(db: Db, mobile: string, code: string): void {
   const sent = db.oneTimeCodes.filter((c) => c.mobile === mobile).at(-1);
-  if (!sent || sent.code !== code) throw invalid('رمز التحقق غير صحيح');
+  if (!sent) throw invalid('رمز التحقق غير صحيح');
+  if ((sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
+    throw invalid('تم تجاوز عدد المحاولات، اطلب كودا جديدا');
+  }
+  if (sent.code !== code) {
+    sent.wrongTries = (sent.wrongTries ?? 0) + 1;
+    throw invalid('رمز التحقق غير صحيح');
+  }
   db.oneTimeCodes = db.oneTimeCodes.filter((c) => c.mobile !== mobile);
 }
 

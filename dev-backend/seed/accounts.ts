@@ -20,6 +20,8 @@ export interface OneTimeCodeRecord {
   mobile: string;
   code: string;
   createdAt: IsoDate;
+  /** Wrong codes tried against this one; past the limit it is refused until a new one is sent. */
+  wrongTries?: number;
 }
 
 /** Plain records kept only so tests can see what the app wrote. */
