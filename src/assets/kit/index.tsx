@@ -10,6 +10,7 @@ export interface PictureProps {
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessible?: boolean;
   role?: 'img';
   'aria-label'?: string;
   'aria-hidden'?: boolean;

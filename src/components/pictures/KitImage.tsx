@@ -43,7 +43,7 @@ const DECORATIVE =
 export function KitImage({ source, style, resizeMode, testID, accessibilityLabel }: KitImageProps) {
   if (!source) return null;
   const a11y = accessibilityLabel
-    ? ({ role: 'img', 'aria-label': accessibilityLabel } as const)
+    ? ({ accessible: true, role: 'img', 'aria-label': accessibilityLabel } as const)
     : DECORATIVE;
   if (isSvgPicture(source)) {
     const { width, height, tintColor, ...layout } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
