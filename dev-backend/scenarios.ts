@@ -3,6 +3,7 @@
  * seed back and then applies the scenario. Add one here when several tests start alike.
  */
 import type { Db } from './db';
+import { listingRoads } from './listingRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
@@ -41,4 +42,6 @@ export const scenarios: Record<string, Scenario> = {
     db.users.push(googleUser);
     db.socialIdentities.set(`google:${google.providerId}`, googleUser.id);
   },
+  /** One listing of each kind the cards show, in place of the seed's listings. */
+  'listing-roads': (db) => listingRoads(db),
 };
