@@ -11,14 +11,18 @@ import { store } from '../store';
 import { appTheme, ThemeContext } from '../theme/theme';
 import { HostedScreensContext, type HostedScreens } from '../components/listing/hostedScreens';
 import { CustomToast } from '../components/toast';
-import { ViewAd, ViewCommercialAd } from '../screens/Scenes';
+import { screenComponent } from '../screens/registry';
 import { AlertHost } from '../platform/alert';
 import { SnackbarHost } from '../platform/snackbar';
 
 installLabelSets(Vocabularies);
 
-// The cards' pop-ups hold these screens; the kit cannot import them itself.
-const hostedScreens = { ViewAd, ViewCommercialAd } as unknown as HostedScreens;
+// The cards' pop-ups hold these screens; the kit cannot import them itself. They come
+// through the registry, so families that load on demand stay out of the first bundle.
+const hostedScreens = {
+  ViewAd: screenComponent('ViewAd'),
+  ViewCommercialAd: screenComponent('ViewCommercialAd'),
+} as HostedScreens;
 
 export default function App() {
   // Screens are drawn in the app's own fonts only; until they are in, the spinner stays.
