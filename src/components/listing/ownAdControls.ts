@@ -42,23 +42,19 @@ export interface OwnAdVariant {
   deleteRefreshes: boolean;
 }
 
+const ROW: OwnAdVariant = {
+  confirm: 'systemAlert',
+  deleteFlow: 'reasons',
+  pauseRefusedMessage: true,
+  alreadyDoneMessage: false,
+  pauseRefresh: 'afterStep',
+  deleteRefreshes: false,
+};
+
 export const OWN_AD_VARIANTS = {
-  row: {
-    confirm: 'systemAlert',
-    deleteFlow: 'reasons',
-    pauseRefusedMessage: true,
-    alreadyDoneMessage: false,
-    pauseRefresh: 'afterStep',
-    deleteRefreshes: false,
-  },
-  myAdCard: {
-    confirm: 'systemAlert',
-    deleteFlow: 'reasons',
-    pauseRefusedMessage: true,
-    alreadyDoneMessage: false,
-    pauseRefresh: 'afterStep',
-    deleteRefreshes: false,
-  },
+  row: ROW,
+  // The owner's list card acts exactly as the row card.
+  myAdCard: ROW,
   photo: {
     confirm: 'slideUp',
     deleteFlow: 'confirm',
