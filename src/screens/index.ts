@@ -21,7 +21,13 @@
  */
 import { family } from './family';
 
+export { WelcomeScreen } from './auth/WelcomeScreen';
+
 export const families = {
+  auth: family(
+    () => import('./auth'),
+    ['Login', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
+  ),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 

@@ -4,14 +4,12 @@
  * A screen family that builds one of these removes it here and points the screen
  * registry (`./index.ts`) at its own module.
  */
-import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WText } from '../components';
 import { NavigationBack } from '../components/navigation';
 import type { RouteScreenProps } from '../navigation/types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { resetFilterAll, welcomeScreenRunOnce } from '../store/actions';
 
 type PlaceholderProps = Partial<RouteScreenProps> & {
   adId?: string;
@@ -61,56 +59,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
   return Placeholder;
 }
 
-/**
- * The first route. Clears the search filter before its first render; on the first
- * run it shows the slides (one button leads to sign-in), later it moves on at once
- * so that sign-in sits at history position 1.
- */
-export function WelcomeScreen(props: RouteScreenProps) {
-  const dispatch = useAppDispatch();
-  const isFirstRun = useAppSelector((state) => state.welcomeScreen.isFirstRun);
-  const [showSlides] = useState(() => {
-    dispatch(resetFilterAll());
-    return isFirstRun;
-  });
-  const { history } = props;
-  useEffect(() => {
-    if (showSlides) dispatch(welcomeScreenRunOnce());
-    else history.push('/auth/login');
-  }, [dispatch, history, showSlides]);
-  if (!showSlides) return null;
-  return (
-    <PlaceholderBody name="WelcomeScreen" props={props}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => history.push('/auth/login')}
-        style={styles.button}
-        testID="welcome-start"
-      >
-        <WText color="#fff" fontSize={16} center>
-          ابدأ
-        </WText>
-      </Pressable>
-    </PlaceholderBody>
-  );
-}
-
-/** Sign-in: sends a saved, active user home and a pending one on to activation. */
-export function Login(props: RouteScreenProps) {
-  const auth = useAppSelector((state) => state.auth);
-  const { history } = props;
-  const [target] = useState(() => {
-    if (auth.token && auth.userId && auth.status === 'ACTIVE') return 'home';
-    if (auth.status === 'PENDING') return 'register';
-    return null;
-  });
-  useEffect(() => {
-    if (target === 'home') history.replace('/home');
-    else if (target === 'register') history.push('/auth/register/false');
-  }, [history, target]);
-  return <PlaceholderBody name="Login" props={props} />;
-}
-
 // Home feed, listing cards and commercial-ad display
 export const HomePage = placeholder('HomePage');
 export const ViewCommercialAd = placeholder('ViewCommercialAd');
@@ -123,11 +71,6 @@ export const Preview = placeholder('Preview');
 export const Search = placeholder('Search');
 export const FilterMain = placeholder('FilterMain');
 export const ListAdView = placeholder('ListAdView');
-// Sign-in and registration
-export const EmailLoginScreen = placeholder('EmailLoginScreen');
-export const LoginSignupFirstScreen = placeholder('LoginSignupFirstScreen');
-export const Register = placeholder('Register');
-export const ForgotPassword = placeholder('ForgotPassword');
 // Classic ad wizard
 export const SelectAdType = placeholder('SelectAdType');
 export const FirstPageCreateNewAd = placeholder('FirstPageCreateNewAd');
@@ -227,12 +170,4 @@ export function withNotifications<P extends object>(Component: ComponentType<P>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, alignItems: 'stretch' },
-  button: {
-    marginTop: 24,
-    height: 52,
-    borderRadius: 5,
-    backgroundColor: '#f06664',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

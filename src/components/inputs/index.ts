@@ -10,6 +10,7 @@ export {
   internationalNumber,
   isValidPhoneNumber,
   JORDAN,
+  phoneCountry,
   PREFERRED_COUNTRIES,
   type CountryCode,
 } from './phoneNumber';

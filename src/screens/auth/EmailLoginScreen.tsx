@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import { firstErrorMessage } from '../../api/reply';
+import { WText } from '../../components';
+import { FormErrorText } from '../../components/FormErrorText';
+import { Large } from '../../components/buttons';
+import { NavigationBackPrimary } from '../../components/navigation';
+import { IconTextField, TextLinkButton } from '../../components/signIn';
+import type { RouteScreenProps } from '../../navigation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AuthScroll, formStyles, HelpButton, LoadingView, LogoRow } from './parts';
+import { decodeSegment } from './routes';
+import { completeSignIn, type SignInReply } from './signInCompletion';
+import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
+
+/** The password step of the mobile road. */
+export function EmailLoginScreen({ history, match }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const pushId = useAppSelector((state) => state.notifications.token);
+  // Decided once, when the screen opens; a later change of `auth` is this screen's own doing.
+  const [forward] = useState(() => forwardOf(auth));
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<{ message?: string }>({});
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const mobile = decodeSegment(match.params.mobile);
+  const name = decodeSegment(match.params.name).trim();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (forward === 'home') history.replace('/home');
+    else if (forward === 'register') history.push('/auth/register/false');
+    return () => {
+      mounted.current = false;
+    };
+  }, [forward, history]);
+
+  const submit = async () => {
+    if (buttonLoading) return;
+    setButtonLoading(true);
+    if (password.length > MAX_PASSWORD) {
+      setButtonLoading(false);
+      setError({ message: PASSWORD_TOO_LONG });
+      return;
+    }
+    const reply = await ApiCall<{ login?: SignInReply | null }>(
+      Queries.Mobile.UserQueries.login(),
+      {
+        mobile,
+        password,
+      },
+    );
+    if (!mounted.current) return;
+    if (reply.errors?.length) {
+      setButtonLoading(false);
+      setError({ message: firstErrorMessage(reply) });
+      return;
+    }
+    if (reply.data?.login) {
+      const outcome = await completeSignIn(reply.data.login, { dispatch, history, pushId });
+      if (outcome === 'blocked' && mounted.current) setError({ message: BLOCKED_MESSAGE });
+    }
+    if (mounted.current) setButtonLoading(false);
+  };
+
+  if (forward) return <LoadingView testID="screen-EmailLoginScreen" />;
+  return (
+    <AuthScroll testID="screen-EmailLoginScreen">
+      <NavigationBackPrimary />
+      <LogoRow />
+      {name ? (
+        <WText color="#fff" fontSize={18} center testID="login-greeting" margin={[0, 0, 8]}>
+          {`اهلا بك ${name}`}
+        </WText>
+      ) : null}
+      <View style={formStyles.form}>
+        <FormErrorText error={error} />
+        <IconTextField
+          testID="login-password"
+          icon="md-lock-closed"
+          iconEnd={secureTextEntry ? 'md-eye' : 'md-eye-off'}
+          iconEndPress={() => setSecureTextEntry((hidden) => !hidden)}
+          input={{ onChange: setPassword, value: password, secureTextEntry }}
+          meta={{}}
+          placeholder="كلمة المرور"
+          placeholderTextColor="rgba(255,255,255,0.8)"
+          autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          containerStyle={formStyles.field}
+          inputStyle={formStyles.fieldText}
+        />
+        <TextLinkButton
+          text="نسيت كلمة المرور؟"
+          textStyle={{ color: '#fff', fontSize: 14 }}
+          onPress={() => history.push('/auth/forgot-password')}
+          testID="login-forgot"
+        />
+        <Large
+          label="تسجيل الدخول"
+          testID="login-submit"
+          isLoading={buttonLoading}
+          disabled={buttonLoading}
+          onPress={submit}
+        />
+      </View>
+      <HelpButton history={history} />
+    </AuthScroll>
+  );
+}

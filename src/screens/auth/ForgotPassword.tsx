@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import { firstErrorMessage, isNetworkFailure } from '../../api/reply';
+import { WText } from '../../components';
+import { FormErrorText } from '../../components/FormErrorText';
+import { Large } from '../../components/buttons';
+import {
+  DEFAULT_COUNTRY,
+  internationalNumber,
+  isValidPhoneNumber,
+  PhoneNumberInput,
+} from '../../components/inputs';
+import { NavigationBackPrimary } from '../../components/navigation';
+import { IconTextField } from '../../components/signIn';
+import { parseArabic } from '../../labels/parseArabic';
+import type { RouteScreenProps } from '../../navigation';
+import { showSnackbar } from '../../platform/snackbar';
+import { AuthScroll, formStyles, LogoRow } from './parts';
+import { INVALID_NUMBER, MAX_PASSWORD, PASSWORD_TOO_LONG, SOMETHING_WRONG } from './status';
+
+const ONLY_JORDAN = [DEFAULT_COUNTRY];
+
+/** A new password with a code sent to the number; it signs nobody in. */
+export function ForgotPassword({ history }: RouteScreenProps) {
+  const [mobile, setMobile] = useState('');
+  const [confirm, setConfirm] = useState(false);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<{ message?: string }>({});
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    if (mounted.current) setButtonLoading(value);
+  };
+
+  const send = async () => {
+    if (busy.current) return;
+    const full = internationalNumber(mobile);
+    if (!isValidPhoneNumber(mobile, DEFAULT_COUNTRY)) {
+      setError({ message: INVALID_NUMBER });
+      return;
+    }
+    setBusy(true);
+    const reply = await ApiCall(Queries.Mobile.UserQueries.sendOTPCode(), { mobile: full });
+    if (!mounted.current) return;
+    // Only a request that never reached the back end keeps the user here; its answer is not
+    // read, as the second step works whatever it said.
+    if (isNetworkFailure(reply)) {
+      setBusy(false);
+      setError({ message: firstErrorMessage(reply) });
+      return;
+    }
+    setMobile(full);
+    setError({});
+    setConfirm(true);
+    setBusy(false);
+  };
+
+  const reset = async () => {
+    if (busy.current) return;
+    setBusy(true);
+    if (password.length > MAX_PASSWORD) {
+      setBusy(false);
+      showSnackbar(PASSWORD_TOO_LONG, 'short');
+      return;
+    }
+    const reply = await ApiCall<{ resetPassword?: { id?: string } | null }>(
+      Queries.Mobile.UserQueries.resetPassword(),
+      { mobile, code: parseArabic(code), password },
+    );
+    if (!mounted.current) return;
+    if (reply.errors?.length) {
+      setBusy(false);
+      setError({ message: firstErrorMessage(reply) });
+      return;
+    }
+    if (reply.data?.resetPassword?.id) {
+      history.push('/auth/login');
+      return;
+    }
+    setBusy(false);
+    setError({ message: SOMETHING_WRONG });
+  };
+
+  return (
+    <AuthScroll testID="screen-ForgotPassword">
+      <NavigationBackPrimary />
+      <LogoRow />
+      {!confirm ? (
+        <View style={formStyles.form} testID="forgot-number-step">
+          <WText color="#fff" fontSize={18} fontWeight="bold" center>
+            إستعادة كلمة المرور
+          </WText>
+          <FormErrorText error={error} />
+          <PhoneNumberInput
+            text={mobile}
+            onChangeRawText={setMobile}
+            defaultCountry={DEFAULT_COUNTRY}
+            countries={ONLY_JORDAN}
+            showCallingCode={false}
+            placeholder="رقم موبايل"
+            placeholderTextColor="#fff"
+            textColor="#fff"
+            autoFocus
+            containerStyle={formStyles.phone}
+            textInputStyle={{ textAlign: 'right', color: '#fff', fontSize: 16 }}
+          />
+          <Large
+            label="إرسال"
+            testID="forgot-send"
+            isLoading={buttonLoading}
+            disabled={buttonLoading}
+            onPress={send}
+          />
+        </View>
+      ) : (
+        <View style={formStyles.form} testID="forgot-confirm-step">
+          <WText color="#fff" fontSize={18} fontWeight="bold" center>
+            من فضلك إختر كلمة مرور جديدة
+          </WText>
+          <FormErrorText error={error} />
+          <IconTextField
+            testID="forgot-code"
+            icon="md-barcode"
+            input={{ onChange: setCode, value: code }}
+            meta={{}}
+            placeholder="ادخل كود التفعيل"
+            placeholderTextColor="rgba(255,255,255,0.8)"
+            keyboardType="phone-pad"
+            autoFocus
+            containerStyle={formStyles.field}
+            inputStyle={formStyles.fieldText}
+          />
+          <IconTextField
+            testID="forgot-password"
+            icon="md-lock-closed"
+            iconEnd={secureTextEntry ? 'md-eye' : 'md-eye-off'}
+            iconEndPress={() => setSecureTextEntry((hidden) => !hidden)}
+            input={{ onChange: setPassword, value: password, secureTextEntry }}
+            meta={{}}
+            placeholder="كلمة المرور الجديدة"
+            placeholderTextColor="rgba(255,255,255,0.8)"
+            autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={reset}
+            containerStyle={formStyles.field}
+            inputStyle={formStyles.fieldText}
+          />
+          <Large
+            label="تأكيد"
+            testID="forgot-confirm"
+            isLoading={buttonLoading}
+            disabled={buttonLoading}
+            onPress={reset}
+          />
+        </View>
+      )}
+    </AuthScroll>
+  );
+}

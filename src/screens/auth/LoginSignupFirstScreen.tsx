@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import { firstErrorMessage } from '../../api/reply';
+import type { User } from '../../api/types';
+import { FormErrorText } from '../../components/FormErrorText';
+import { Large } from '../../components/buttons';
+import {
+  DEFAULT_COUNTRY,
+  internationalNumber,
+  isValidPhoneNumber,
+  phoneCountry,
+  PhoneNumberInput,
+  PREFERRED_COUNTRIES,
+} from '../../components/inputs';
+import { NavigationBackPrimary } from '../../components/navigation';
+import type { RouteScreenProps } from '../../navigation';
+import { login } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { AuthScroll, formStyles, HelpButton, LogoRow } from './parts';
+import { emailLoginPath, registerPath } from './routes';
+import { BLOCKED_MESSAGE, INVALID_NUMBER } from './status';
+
+const ONLY_JORDAN = [DEFAULT_COUNTRY];
+
+/** The first step of the mobile road: the number, then the account's status decides the way. */
+export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const [mobile, setMobile] = useState('');
+  const [error, setError] = useState<{ message?: string }>({});
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (buttonLoading) return;
+    const country = phoneCountry(DEFAULT_COUNTRY);
+    const full = internationalNumber(mobile, country);
+    if (!isValidPhoneNumber(mobile, country.code)) {
+      setError({ message: INVALID_NUMBER });
+      return;
+    }
+    setError({});
+    dispatch(login({ mobile: full }));
+    setButtonLoading(true);
+    const reply = await ApiCall<{ user?: User | null }>(Queries.Mobile.UserQueries.userStatus(), {
+      where: { mobile: full },
+    });
+    if (!mounted.current) return;
+    if (reply.errors?.length) {
+      setError({ message: firstErrorMessage(reply) });
+      setButtonLoading(false);
+      return;
+    }
+    const user = reply.data?.user;
+    if (!user) {
+      setButtonLoading(false);
+      history.push(registerPath(mobile));
+    } else if (user.status === 'ACTIVE' || user.status === 'PENDING') {
+      history.replace(emailLoginPath(user.mobile ?? full, user.name));
+    } else {
+      setButtonLoading(false);
+      if (user.status === 'BLOCKED') setError({ message: BLOCKED_MESSAGE });
+    }
+  };
+
+  return (
+    <AuthScroll testID="screen-LoginSignupFirstScreen">
+      <NavigationBackPrimary />
+      <LogoRow />
+      <View style={formStyles.form}>
+        <FormErrorText error={error} />
+        <PhoneNumberInput
+          text={mobile}
+          onChangeRawText={setMobile}
+          defaultCountry={DEFAULT_COUNTRY}
+          countries={ONLY_JORDAN}
+          preferredCountries={PREFERRED_COUNTRIES}
+          showCallingCode={false}
+          placeholder="رقم موبايل"
+          placeholderTextColor="#fff"
+          textColor="#fff"
+          autoFocus
+          containerStyle={formStyles.phone}
+          textInputStyle={{ textAlign: 'right', color: '#fff', fontSize: 16 }}
+        />
+        <Large
+          label="التالي"
+          testID="mobile-next"
+          isLoading={buttonLoading}
+          disabled={buttonLoading}
+          onPress={submit}
+        />
+      </View>
+      <HelpButton history={history} />
+    </AuthScroll>
+  );
+}

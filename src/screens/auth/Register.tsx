@@ -1,0 +1,351 @@
+import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import { firstErrorMessage } from '../../api/reply';
+import { WText } from '../../components';
+import { FormErrorText } from '../../components/FormErrorText';
+import { Large } from '../../components/buttons';
+import {
+  allCountries,
+  DEFAULT_COUNTRY,
+  isValidPhoneNumber,
+  PhoneNumberInput,
+  PREFERRED_COUNTRIES,
+  type CountryCode,
+} from '../../components/inputs';
+import { nationalDigits } from '../../components/inputs/phoneNumber';
+import { NavigationBackPrimary } from '../../components/navigation';
+import { IconTextField, TextLinkButton } from '../../components/signIn';
+import { parseArabic } from '../../labels/parseArabic';
+import type { RouteScreenProps } from '../../navigation';
+import { login, logout, removeIsAuthorFilter } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AuthScroll, ConsentLine, formStyles, HelpButton, LogoRow } from './parts';
+import {
+  forwardOf,
+  INVALID_NUMBER,
+  MAX_PASSWORD,
+  PASSWORD_TOO_LONG,
+  SOMETHING_WRONG,
+} from './status';
+
+dayjs.extend(duration);
+dayjs.extend(relativeTime);
+
+export const RESEND_WAIT_MS = 60_000;
+const TICK_MS = 1000;
+const TICKING_MS = 90_000;
+const AUTO_SUBMIT_MS = 50;
+const CODE_LENGTH = 4;
+const MIN_NAME = 3;
+const MIN_PASSWORD = 6;
+
+export const ONLY_IN_JORDAN = 'الخدمة متاحة فقط بالمملكة الأردنية الهاشمية';
+export const NAME_TOO_SHORT = 'الاسم يجب ان لا يقل عن ٣ حروف';
+export const PASSWORD_TOO_SHORT = 'كلمة السر يجب ان لا تقل عن ٦ حروف';
+
+type Reply<K extends string, V> = { [key in K]?: V | null };
+
+/**
+ * The first failing check of the registration form, in the order the user is told, or null
+ * when everything passes.
+ */
+export function registrationProblem(
+  mobile: string,
+  country: CountryCode,
+  name: string,
+  password: string,
+): string | null {
+  if (!isValidPhoneNumber(mobile, country)) return INVALID_NUMBER;
+  if (!mobile.includes('962')) return ONLY_IN_JORDAN;
+  if (name.length < MIN_NAME) return NAME_TOO_SHORT;
+  if (password.length > MAX_PASSWORD) return PASSWORD_TOO_LONG;
+  if (password.length < MIN_PASSWORD) return PASSWORD_TOO_SHORT;
+  return null;
+}
+
+/** The wait until a new code may be asked for, in words, or null once it is over. */
+export function resendWait(time: number | undefined, now: number): string | null {
+  if (!time) return null;
+  const passed = now - time;
+  if (passed > RESEND_WAIT_MS) return null;
+  return dayjs.duration(RESEND_WAIT_MS - passed).humanize();
+}
+
+/** Registration with a name and a password, then activation with the code sent by SMS. */
+export function Register({ history }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const [mobile, setMobile] = useState(() => auth.mobile ?? '');
+  const [fieldText, setFieldText] = useState(() => nationalDigits(auth.mobile ?? ''));
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<{ message?: string }>({});
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const [now, setNow] = useState(() => Date.now());
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const codeRef = useRef('');
+  const autoSubmit = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    if (mounted.current) setButtonLoading(value);
+  };
+  const refuse = (message: string | undefined) => {
+    setBusy(false);
+    if (mounted.current) setError({ message });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (forwardOf(auth) === 'home') history.replace('/home');
+    return () => {
+      mounted.current = false;
+      if (autoSubmit.current) clearTimeout(autoSubmit.current);
+    };
+    // The check runs when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The wait text and the resend links follow the clock for a while after the screen shows
+  // and after each new code request, so a wait that starts late still ends on the screen.
+  useEffect(() => {
+    const started = Date.now();
+    const ticker = setInterval(() => {
+      const at = Date.now();
+      setNow(at);
+      if (at - started >= TICKING_MS) clearInterval(ticker);
+    }, TICK_MS);
+    return () => clearInterval(ticker);
+  }, [auth.time]);
+
+  const register = async () => {
+    if (busy.current) return;
+    setBusy(true);
+    const problem = registrationProblem(mobile, country, name, password);
+    if (problem) return refuse(problem);
+    const folded = parseArabic(mobile);
+    const reply = await ApiCall<
+      Reply<'signup', { token?: string | null; user?: { id?: string; status?: string } | null }>
+    >(Queries.Mobile.UserQueries.signup(), { name, mobile: folded, password });
+    if (!mounted.current) return;
+    if (reply.errors?.length) return refuse(firstErrorMessage(reply));
+    const signup = reply.data?.signup;
+    if (!signup?.token) return refuse(SOMETHING_WRONG);
+    dispatch(
+      login({
+        token: signup.token,
+        userId: signup.user?.id ?? false,
+        status: signup.user?.status ?? false,
+        role: '',
+        mobile: folded,
+        time: Date.now(),
+        name,
+      }),
+    );
+    // The reply is not read: a lost SMS is asked for again once the wait is over.
+    await ApiCall(Queries.Mobile.UserQueries.sendOTPCode(), { mobile: folded });
+    setBusy(false);
+    if (mounted.current) setError({});
+  };
+
+  const activate = async () => {
+    if (busy.current || codeRef.current.length !== CODE_LENGTH) return;
+    setBusy(true);
+    if (!isValidPhoneNumber(mobile, country)) return refuse(INVALID_NUMBER);
+    const reply = await ApiCall<Reply<'verifyUser', { status?: string }>>(
+      Queries.Mobile.UserQueries.verifyUserAferOTP(),
+      { mobile: parseArabic(mobile), code: codeRef.current },
+    );
+    if (!mounted.current) return;
+    if (reply.errors?.length) return refuse(firstErrorMessage(reply));
+    if (reply.data?.verifyUser?.status === 'ACTIVE') {
+      dispatch(login({ status: 'ACTIVE' }));
+      history.push('/auth/login');
+      return;
+    }
+    setBusy(false);
+  };
+
+  const changeCode = (text: string) => {
+    const folded = parseArabic(text);
+    codeRef.current = folded;
+    setCode(folded);
+    if (autoSubmit.current) clearTimeout(autoSubmit.current);
+    autoSubmit.current = setTimeout(() => {
+      autoSubmit.current = null;
+      if (codeRef.current.length === CODE_LENGTH) void activate();
+    }, AUTO_SUBMIT_MS);
+  };
+
+  const resend = async () => {
+    dispatch(login({ time: Date.now() }));
+    setBusy(true);
+    if (!isValidPhoneNumber(mobile, country)) return refuse(INVALID_NUMBER);
+    const reply = await ApiCall(Queries.Mobile.UserQueries.sendOTPCode(), {
+      mobile: parseArabic(mobile),
+    });
+    if (!mounted.current) return;
+    if (reply.errors?.length && !reply.data) return refuse(firstErrorMessage(reply));
+    setBusy(false);
+  };
+
+  const registerAgain = () => {
+    dispatch(removeIsAuthorFilter());
+    dispatch(logout());
+    history.push('/auth/login');
+  };
+
+  if (!auth.token) {
+    return (
+      <AuthScroll testID="screen-Register">
+        <NavigationBackPrimary />
+        <LogoRow />
+        <View style={formStyles.form} testID="register-form">
+          <FormErrorText error={error} />
+          <PhoneNumberInput
+            text={fieldText}
+            onChangeRawText={setFieldText}
+            onChangeText={setMobile}
+            defaultCountry={DEFAULT_COUNTRY}
+            countries={allCountries()}
+            preferredCountries={PREFERRED_COUNTRIES}
+            withFilter
+            onChangeCountry={setCountry}
+            showCallingCode={false}
+            placeholder="رقم موبايل"
+            placeholderTextColor="#fff"
+            textColor="#fff"
+            autoFocus
+            containerStyle={formStyles.phone}
+            textInputStyle={{ textAlign: 'right', color: '#fff', fontSize: 16 }}
+          />
+          <IconTextField
+            testID="register-name"
+            icon="md-person"
+            input={{ onChange: setName, value: name }}
+            meta={{}}
+            placeholder="الإسم"
+            placeholderTextColor="rgba(255,255,255,0.8)"
+            autoCapitalize="none"
+            containerStyle={formStyles.field}
+            inputStyle={formStyles.fieldText}
+          />
+          <IconTextField
+            testID="register-password"
+            icon="md-lock-closed"
+            iconEnd={secureTextEntry ? 'md-eye' : 'md-eye-off'}
+            iconEndPress={() => setSecureTextEntry((hidden) => !hidden)}
+            input={{ onChange: setPassword, value: password, secureTextEntry }}
+            meta={{}}
+            placeholder="كلمة المرور"
+            placeholderTextColor="rgba(255,255,255,0.8)"
+            autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={register}
+            containerStyle={formStyles.field}
+            inputStyle={formStyles.fieldText}
+          />
+          <Large
+            label="التسجيل"
+            testID="register-submit"
+            isLoading={buttonLoading}
+            disabled={buttonLoading}
+            onPress={register}
+          />
+        </View>
+        <ConsentLine history={history} />
+        <TextLinkButton
+          text="لدي حساب"
+          textStyle={{ color: '#fff', fontSize: 15, fontWeight: 'bold' }}
+          containerStyle={{ alignSelf: 'center', marginTop: 16, padding: 8 }}
+          onPress={() => history.push('/auth/login')}
+          testID="register-have-account"
+        />
+        <HelpButton history={history} />
+      </AuthScroll>
+    );
+  }
+
+  const wait = resendWait(auth.time, now);
+  const shownNumber = mobile.replace('+962', '0');
+  const linkStyle = { color: '#fff', textDecorationLine: 'underline' as const, fontSize: 14 };
+  return (
+    <AuthScroll testID="screen-Register">
+      <LogoRow />
+      <View style={formStyles.form} testID="register-code-view">
+        <FormErrorText error={error} />
+        <WText color="#fff" fontSize={15} center>
+          تم ارسال كود التفعيل الى الرقم
+        </WText>
+        <WText color="#fff" fontSize={24} fontWeight="bold" center testID="register-number">
+          {shownNumber}
+        </WText>
+        <WText color="#fff" fontSize={15} center>
+          الرجاء البحث في الرسائل الواردة
+        </WText>
+        <IconTextField
+          testID="register-code"
+          icon="md-barcode"
+          input={{ onChange: changeCode, value: code }}
+          meta={{}}
+          placeholder="ادخل كود التفعيل"
+          placeholderTextColor="rgba(255,255,255,0.8)"
+          keyboardType="number-pad"
+          autoFocus
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          containerStyle={formStyles.field}
+          inputStyle={formStyles.fieldText}
+        />
+        {wait !== null ? (
+          <View testID="register-wait">
+            <WText color="#fff" fontSize={14} center>
+              {'بإمكانك اعادة طلب الكود أو إعادة التسجيل '}
+            </WText>
+            <WText color="#fff" fontSize={14} center>
+              {wait}
+            </WText>
+          </View>
+        ) : (
+          <View style={{ flexDirection: 'row-reverse', justifyContent: 'center', gap: 4 }}>
+            <WText color="#fff" fontSize={14}>
+              إعادة
+            </WText>
+            <TextLinkButton
+              text="إرسال الكود"
+              textStyle={linkStyle}
+              onPress={resend}
+              testID="register-resend"
+            />
+            <WText color="#fff" fontSize={14}>
+              أو
+            </WText>
+            <TextLinkButton
+              text="إعادة التسجيل"
+              textStyle={linkStyle}
+              onPress={registerAgain}
+              testID="register-again"
+            />
+          </View>
+        )}
+        <Large
+          label="تفعيل"
+          testID="register-activate"
+          isLoading={buttonLoading}
+          disabled={buttonLoading || code.length !== CODE_LENGTH}
+          onPress={activate}
+        />
+      </View>
+      <HelpButton history={history} />
+    </AuthScroll>
+  );
+}

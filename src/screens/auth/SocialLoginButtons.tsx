@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import { WText } from '../../components';
+import { VectorIcon } from '../../components/signIn';
+import type { AppHistory } from '../../navigation';
+import { socialAuth, type AppleAnswer } from '../../platform/socialAuth';
+import { showSnackbar } from '../../platform/snackbar';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { completeSignIn, type ProviderKey, type SignInReply } from './signInCompletion';
+import { BLOCKED_MESSAGE } from './status';
+
+export const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
+export const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
+
+function SignInButton({
+  text,
+  icon,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <WText color="#fff" fontSize={14} style={styles.text}>
+        {text}
+      </WText>
+      <VectorIcon name={icon} size={22} color="#fff" />
+    </TouchableOpacity>
+  );
+}
+
+function appleName(answer: AppleAnswer): string {
+  return `${answer.fullName?.givenName ?? ''} ${answer.fullName?.familyName ?? ''}`;
+}
+
+/** The sign-in buttons: the providers, then the mobile number. */
+export function SocialLoginButtons({ history }: { history: AppHistory }) {
+  const dispatch = useAppDispatch();
+  const pushId = useAppSelector((state) => state.notifications.token);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const finish = async (reply: SignInReply, providerKey: ProviderKey) => {
+    const outcome = await completeSignIn(reply, { dispatch, history, pushId, providerKey });
+    if (outcome === 'blocked') showSnackbar(BLOCKED_MESSAGE, 'long');
+  };
+
+  // One attempt at a time: a second tap while a provider's sheet is up would start another.
+  const attempt = (run: () => Promise<void>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+      if (mounted.current) redraw((n) => n + 1);
+    }
+  };
+
+  const facebook = attempt(async () => {
+    const result = await socialAuth.signIn('facebook');
+    if (result.type !== 'success' || !result.token) return;
+    const reply = await ApiCall<{ loginFacebook?: SignInReply | null }>(
+      Queries.Mobile.Auth.facebookLogin(),
+      { facebookToken: result.token },
+    );
+    if (reply.data?.loginFacebook) await finish(reply.data.loginFacebook, 'facebookLogin');
+  });
+
+  const google = attempt(async () => {
+    const result = await socialAuth.signIn('google');
+    if (result.type !== 'success' || !result.token) return;
+    const reply = await ApiCall<{ loginGoogle?: SignInReply | null }>(
+      Queries.Mobile.Auth.googleLogin(),
+      { googleToken: result.token },
+    );
+    if (reply.data?.loginGoogle) await finish(reply.data.loginGoogle, 'googleLogin');
+  });
+
+  const apple = attempt(async () => {
+    if (!(await socialAuth.isAppleSignInAvailable())) {
+      showSnackbar(APPLE_UNSUPPORTED, 'short');
+      return;
+    }
+    const result = await socialAuth.signIn('apple');
+    if (result.type !== 'success' || !result.apple) {
+      showSnackbar(TRY_AGAIN, 'long');
+      return;
+    }
+    const answer = result.apple;
+    const reply = await ApiCall<{ loginApple?: SignInReply | null }>(
+      Queries.Mobile.Auth.appleLogin(),
+      { appleId: answer.user, name: appleName(answer), email: answer.email ?? '' },
+    );
+    if (!reply.data) return;
+    if (!reply.data.loginApple) {
+      showSnackbar(TRY_AGAIN, 'long');
+      return;
+    }
+    await finish(reply.data.loginApple, 'appleLogin');
+  });
+
+  return (
+    <View style={styles.block} testID="social-login-buttons">
+      <SignInButton
+        text="تسجيل الدخول باستخدام فيسبوك"
+        icon="facebook"
+        onPress={facebook}
+        testID="login-facebook"
+      />
+      <SignInButton
+        text="تسجيل الدخول باستخدام جوجل"
+        icon="google"
+        onPress={google}
+        testID="login-google"
+      />
+      {Platform.OS === 'ios' ? (
+        <SignInButton
+          text="Apple تسجيل الدخول باستخدام"
+          icon="apple"
+          onPress={apple}
+          testID="login-apple"
+        />
+      ) : null}
+      <SignInButton
+        text="تسجيل الدخول باستخدام الموبايل"
+        icon="phone"
+        onPress={() => history.push('/auth/LoginSignupFirstScreen')}
+        testID="login-mobile"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 12 },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 12,
+    height: 50,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 6,
+  },
+  text: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,114 @@
+// Pieces every screen of the sign-in road shares.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Logo } from '../../assets/auth';
+import { WText } from '../../components';
+import { TextLinkButton } from '../../components/signIn';
+import type { AppHistory } from '../../navigation';
+import { ThemeConstants } from '../../theme/colors';
+
+/** Until a screen's opening check has run: the logo, a large white spinner and the title. */
+export function LoadingView({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loading} testID={testID}>
+      <Logo />
+      <ActivityIndicator size="large" color="#fff" testID="auth-loading" />
+      <WText color="#fff" fontSize={18} fontWeight="bold" center>
+        تسجيل الدخول
+      </WText>
+    </View>
+  );
+}
+
+/** The primary-coloured scroll view of a sign-in screen; taps reach controls under the keyboard. */
+export function AuthScroll({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function LogoRow() {
+  return (
+    <View style={styles.logo}>
+      <Logo />
+    </View>
+  );
+}
+
+const linkText = { color: '#fff', textDecorationLine: 'underline' as const, fontSize: 13 };
+
+/** "By registering you accept" with the two policy links. */
+export function ConsentLine({ history }: { history: AppHistory }) {
+  return (
+    <View style={styles.consent} testID="consent-line">
+      <WText color="#fff" fontSize={13}>
+        {'بتسجيلك انت توافق على '}
+      </WText>
+      <TextLinkButton
+        text="سياسة الخصوصية"
+        textStyle={linkText}
+        onPress={() => history.push('/privacy')}
+        testID="consent-privacy"
+      />
+      <WText color="#fff" fontSize={13}>
+        {' و '}
+      </WText>
+      <TextLinkButton
+        text="شروط الاستخدام"
+        textStyle={linkText}
+        onPress={() => history.push('/terms')}
+        testID="consent-terms"
+      />
+    </View>
+  );
+}
+
+export function HelpButton({ history }: { history: AppHistory }) {
+  return (
+    <TextLinkButton
+      text="هل تحتاج مساعدة؟"
+      textStyle={{ color: '#fff', fontSize: 14 }}
+      containerStyle={styles.help}
+      onPress={() => history.push('/user_page/contactUs')}
+      testID="auth-help"
+    />
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 14 },
+  field: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, borderColor: '#fff' },
+  fieldText: { color: '#fff' },
+  phone: { borderColor: '#fff', height: 48 },
+  button: { backgroundColor: ThemeConstants.SECONDARY },
+});
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: ThemeConstants.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+  },
+  screen: { flex: 1, backgroundColor: ThemeConstants.PRIMARY },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  logo: { alignItems: 'center', marginVertical: 24 },
+  consent: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    marginTop: 16,
+  },
+  help: { alignSelf: 'center', marginTop: 24, padding: 8 },
+});
