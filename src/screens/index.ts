@@ -28,6 +28,7 @@ export const families = {
     () => import('./auth'),
     ['Login', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
   ),
+  search: family(() => import('./search'), ['Search', 'ListAdView']),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 

@@ -68,9 +68,7 @@ export { CommercialAdCard } from '../components/listing/CommercialAdCard';
 export const ViewAd = placeholder('ViewAd');
 export const Preview = placeholder('Preview');
 // Search
-export const Search = placeholder('Search');
 export const FilterMain = placeholder('FilterMain');
-export const ListAdView = placeholder('ListAdView');
 // Classic ad wizard
 export const SelectAdType = placeholder('SelectAdType');
 export const FirstPageCreateNewAd = placeholder('FirstPageCreateNewAd');

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { arabicFonts } from '../../labels/fontNames';
+import { AppColors } from '../../theme/colors';
+
+/** The result line centred across the top of a map. */
+export function LabelOverMap({ label }: { label: string | number }) {
+  return (
+    <View style={styles.row} pointerEvents="box-none">
+      <View style={styles.box} testID="map-label">
+        <Text style={styles.text}>{String(label)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  text: {
+    textAlign: 'center',
+    fontSize: 13,
+    color: AppColors.text_color,
+    fontFamily: arabicFonts.fontFamily1,
+  },
+});

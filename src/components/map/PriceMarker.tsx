@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+
+export interface PriceMarkerProps {
+  amount: string | number;
+  isBank?: boolean;
+  featured?: boolean;
+  seen?: boolean;
+  testID?: string;
+}
+
+/** The bubble's colour, by the first rule that holds. */
+export function priceMarkerColor({
+  isBank,
+  featured,
+  seen,
+}: Omit<PriceMarkerProps, 'amount'>): string {
+  if (isBank) return '#0066c0';
+  if (seen && featured) return '#f2a4a3';
+  if (seen) return '#8fcdc8';
+  if (featured) return '#f06664';
+  return AppColors.PRIMARY;
+}
+
+/** A price bubble with a small arrow pointing down at the spot; drawn once on the map. */
+export const PriceMarker = memo(function PriceMarker({
+  amount,
+  testID,
+  ...look
+}: PriceMarkerProps) {
+  const color = priceMarkerColor(look);
+  return (
+    <View style={styles.column} testID={testID}>
+      <View style={[styles.bubble, { backgroundColor: color }]}>
+        <Text style={styles.amount}>{String(amount)}</Text>
+      </View>
+      <View style={[styles.arrow, { borderTopColor: color }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  bubble: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
+  amount: { color: '#fff', fontSize: 12, fontWeight: '300' },
+  arrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+});

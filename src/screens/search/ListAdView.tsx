@@ -1,0 +1,301 @@
+// The search as a list: twenty listings a page with the campaign items of the first
+// page mixed in, under a pill that counts them.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import type { ListingsItem } from '../../api/types';
+import { AdList } from '../../components/listing/AdList';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addFilter } from '../../store/actions';
+import {
+  campaignFlags,
+  DEFAULT_ORDER_BY,
+  hasCentre,
+  openingBox,
+  searchWhereListing,
+} from '../../store/searchQuery';
+import { store } from '../../store';
+import type { FilterState } from '../../store/types';
+import { AppColors } from '../../theme/colors';
+import { CommercialAd } from '../Scenes';
+import { createSequence, hasNextPage, nextSkip, resultsPill } from './reloadRules';
+import { getUsersSearchQuires } from './searchLog';
+import { useFilterReload } from './useFilterReload';
+
+export interface ListAdViewProps {
+  orderBy?: Record<string, 'asc' | 'desc'>;
+  withoutRegion?: boolean;
+  closeAllModals?: () => void;
+}
+
+const INFO_TEXT =
+  'نحن نعتمد علي الخريطة للبحث، لذلك قد تظهر نتائج بحث لإعلانات في مناطق قريبة من منطقة بحثك';
+
+type Page = { listings?: ListingsItem[]; listingsConnection?: { _count?: { id?: number } } };
+
+/** Which card a row of the reply draws. */
+export function rowKind(item: ListingsItem): 'commercial' | 'prime' | 'row' {
+  if (item.commercialAd) return 'commercial';
+  if (item.activeCampaignType === 'PRIME') return 'prime';
+  return 'row';
+}
+
+export function ListAdView({
+  orderBy = DEFAULT_ORDER_BY,
+  withoutRegion = false,
+  closeAllModals,
+}: ListAdViewProps) {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((s) => s.filter);
+  const commercial = useAppSelector((s) => s.CommercialAdsSearch);
+  const userId = useAppSelector((s) => s.auth.userId);
+  const { width } = useWindowDimensions();
+
+  const [ads, setAds] = useState<ListingsItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [adsCount, setAdsCount] = useState(0);
+  const [firstPageAdsCount, setFirstPageAdsCount] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const sequence = useRef(createSequence());
+  const alive = useRef(true);
+  const paging = useRef(false);
+  const inputs = useRef({ orderBy, commercial, userId });
+  useEffect(() => {
+    inputs.current = { orderBy, commercial, userId };
+  });
+
+  // Every request reads the filter of the moment it goes out.
+  const variables = useCallback((skip?: number) => {
+    const current = store.getState().filter as FilterState;
+    const { orderBy: order, commercial: mode, userId: viewer } = inputs.current;
+    const whereListing = searchWhereListing(current);
+    const built = Queries.Mobile.Ad.getAdsForListView(typeof viewer === 'string' ? viewer : '');
+    return {
+      built,
+      whereListing,
+      orderByListing: order,
+      vars: {
+        ...built.variables,
+        whereListing,
+        orderByListing: order,
+        ...(skip !== undefined ? { skip } : {}),
+        ...campaignFlags(current, skip === undefined ? 'listFirst' : 'listLater'),
+        commercialOnly: Boolean(mode.CommercialAdsSearchActivated),
+        whereCommercialAd: { category: { equals: mode.category ?? undefined } },
+      },
+    };
+  }, []);
+
+  const loadFirstPage = useCallback(async () => {
+    const n = sequence.current.next();
+    const { built, whereListing, orderByListing, vars } = variables();
+    const reply = await ApiCall<Page>(built.query, vars);
+    const viewer = inputs.current.userId;
+    getUsersSearchQuires({ whereListing, orderByListing }, viewer);
+    if (!alive.current || !sequence.current.accept(n)) return;
+    const listings = reply.data?.listings ?? [];
+    setAds(listings);
+    setFirstPageAdsCount(listings.length);
+    setAdsCount(reply.data?.listingsConnection?._count?.id ?? 0);
+    setLoading(false);
+    setRefreshing(false);
+  }, [variables]);
+
+  const state = useRef({ ads, adsCount, firstPageAdsCount });
+  useEffect(() => {
+    state.current = { ads, adsCount, firstPageAdsCount };
+  });
+
+  const loadNextPage = useCallback(async () => {
+    const { ads: loaded, adsCount: total, firstPageAdsCount: first } = state.current;
+    if (paging.current || !hasNextPage(loaded.length, first, total)) return;
+    paging.current = true;
+    const n = sequence.current.next();
+    const { built, whereListing, orderByListing, vars } = variables(nextSkip(loaded.length, first));
+    const reply = await ApiCall<Page>(built.query, vars);
+    paging.current = false;
+    if (!reply.data?.listings) {
+      console.warn('next page not loaded:', reply.errors?.[0]?.message ?? '');
+      return;
+    }
+    getUsersSearchQuires({ whereListing, orderByListing }, inputs.current.userId);
+    if (!alive.current || !sequence.current.accept(n)) return;
+    setAds((before) => before.concat(reply.data!.listings!));
+    setLoading(false);
+    setRefreshing(false);
+  }, [variables]);
+
+  // Opening: the map's box joins the filter, and the first page follows 50 ms later.
+  useEffect(() => {
+    alive.current = true;
+    const map = store.getState().map;
+    if (!withoutRegion && hasCentre(map))
+      dispatch(addFilter({ name: 'location', value: openingBox(map) }));
+    const timer = setTimeout(loadFirstPage, 50);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per list
+  }, []);
+
+  // A new sort or commercial choice reloads at once.
+  const firstRun = useRef(true);
+  const category = commercial.category;
+  const cityName =
+    commercial.city && typeof commercial.city === 'object'
+      ? (commercial.city as { name?: unknown }).name
+      : undefined;
+  const activated = commercial.CommercialAdsSearchActivated;
+  const orderKey = JSON.stringify(orderBy);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    loadFirstPage();
+  }, [orderKey, category, cityName, activated, loadFirstPage]);
+
+  // Writes to the filter reload through the window, so a burst loads once.
+  useFilterReload(filter, loadFirstPage);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    loadFirstPage();
+  }, [loadFirstPage]);
+
+  const commercialOnly = Boolean(activated);
+  const renderItem: ListRenderItem<ListingsItem> = useCallback(
+    ({ item, index }) => {
+      const kind = rowKind(item);
+      if (kind === 'row') {
+        return (
+          <View style={{ width: width - 30, alignSelf: 'center' }}>
+            <AdList item={item.listing} activeCampaignType={item.activeCampaignType} />
+          </View>
+        );
+      }
+      const promoted = kind === 'commercial' ? item.commercialAd : item.listing;
+      if (!promoted) return null;
+      return (
+        <View>
+          {index > 0 && !commercialOnly ? <View style={styles.band} /> : null}
+          <CommercialAd item={promoted} adType={item.promotedItemType} />
+          <View style={styles.band} />
+        </View>
+      );
+    },
+    [width, commercialOnly],
+  );
+
+  const header = loading ? (
+    <View style={{ height: 78 }} />
+  ) : (
+    <View style={styles.headerRow}>
+      <Pressable style={styles.pill} onPress={() => setIsOpen(true)} testID="results-pill">
+        <MaterialCommunityIcons name="information-outline" size={16} color={AppColors.PRIMARY} />
+        <Text style={styles.pillText}>{resultsPill(ads.length, adsCount)}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1 }} testID="list-ad-view">
+      <FlatList
+        data={ads}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={10}
+        windowSize={7}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={[0]}
+        ListFooterComponent={
+          <View style={{ paddingBottom: 40 }}>
+            {hasNextPage(ads.length, firstPageAdsCount, adsCount) ? (
+              <ActivityIndicator
+                size="small"
+                color={AppColors.PRIMARY}
+                testID="list-footer-spinner"
+              />
+            ) : null}
+          </View>
+        }
+        onEndReachedThreshold={1.1}
+        onEndReached={loadNextPage}
+        onScrollBeginDrag={closeAllModals}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={[styles.dialog, { width: width - 40 }]} testID="results-info">
+            <Pressable
+              onPress={() => setIsOpen(false)}
+              style={styles.close}
+              testID="results-info-close"
+              accessibilityLabel="إغلاق"
+            >
+              <MaterialCommunityIcons name="close" size={22} color={AppColors.text_color} />
+            </Pressable>
+            <MaterialCommunityIcons name="map-search-outline" size={64} color={AppColors.PRIMARY} />
+            <Text style={styles.infoText}>{INFO_TEXT}</Text>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { height: 78, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  pillText: { marginLeft: 6, fontSize: 13, color: AppColors.text_color },
+  band: { height: 8, backgroundColor: '#f2f2f2' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    height: 250,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  close: { position: 'absolute', top: 10, right: 10 },
+  infoText: { marginTop: 12, textAlign: 'center', fontSize: 13, color: AppColors.text_color },
+});

@@ -1,0 +1,488 @@
+// The search on the map: the filter's box follows what the user looks at, the public
+// listings inside it show as grouped price markers, and a marker shows its listings.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import type { Listing } from '../../api/types';
+import { AdListGallery } from '../../components/listing/AdListGallery';
+import { AdSlider } from '../../components/listing/AdSlider';
+import { LabelOverMap, MapControl, PriceMarker } from '../../components/map';
+import { showAlert } from '../../platform/alert';
+import { logEvent } from '../../platform/analytics';
+import { devicePosition } from '../../platform/location';
+import {
+  AppMapView,
+  isMapServiceAvailable,
+  MapMarker,
+  MapPolygon,
+  type ClusteredMarker,
+  type MapHandle,
+  type MapKind,
+  type MapRegion,
+} from '../../platform/map';
+import { store } from '../../store';
+import { addFilter, changeMapRegion, setType } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { mapBox, openingBox, openingRegion } from '../../store/searchQuery';
+import type { FilterState } from '../../store/types';
+import { AppColors } from '../../theme/colors';
+import {
+  _formatPrice,
+  mapLabel,
+  mapPageSize,
+  mapQueryVariables,
+  parseOutline,
+  pointQueryWhere,
+  showsLandPolygons,
+} from './mapRules';
+import { createSequence } from './reloadRules';
+import { getUsersSearchQuires } from './searchLog';
+import { useFilterReload } from './useFilterReload';
+
+export interface SearchMapViewProps {
+  hideMapTools?: boolean;
+  listViewDisplayed?: boolean;
+  disableMapMovement?: boolean;
+  hideListButton?: (hidden: boolean) => void;
+}
+
+type MapEntry = { listing?: (Listing & { location?: any; author?: any }) | null };
+type MapReply = { listings?: MapEntry[]; listingsConnection?: { _count?: { id?: number } } };
+
+const NO_PERMISSION = 'لم تعطي لتطبيق زوراندا الصلاحية للوصول الي موقعك الحالي';
+
+function askForPermission() {
+  showAlert({
+    title: '',
+    message: NO_PERMISSION,
+    cancelable: false,
+    buttons: [
+      { text: 'إلغاء', style: 'cancel' },
+      { text: 'إعطاء الصلاحية', onPress: () => devicePosition.openAppSettings() },
+    ],
+  });
+}
+
+export function SearchMapView({
+  hideMapTools,
+  listViewDisplayed,
+  disableMapMovement,
+  hideListButton,
+}: SearchMapViewProps) {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((s) => s.filter);
+  const userId = useAppSelector((s) => s.auth.userId);
+  const { width, height } = useWindowDimensions();
+
+  // Fixed when the view is created.
+  const [region] = useState<MapRegion>(() => openingRegion(store.getState().map));
+  const [polygon] = useState(() => parseOutline(store.getState().map.polygon));
+
+  const [ads, setAds] = useState<MapEntry[]>([]);
+  const [total, setTotal] = useState(0);
+  const [locationAds, setLocationAds] = useState<MapEntry[]>([]);
+  const [showLandPolygons, setShowLandPolygons] = useState(false);
+  const [mapType, setMapType] = useState<MapKind>('standard');
+  const [userLocation, setUserLocation] = useState<{ latitude: number; longitude: number } | null>(
+    null,
+  );
+  const [showSunPath, setShowSunPath] = useState(false);
+  const [sunPathInfo, setSunPathInfo] = useState(false);
+  const [nudge, setNudge] = useState(1);
+  const [noMaps] = useState(() => !isMapServiceAvailable());
+
+  const map = useRef<MapHandle>(null);
+  const alive = useRef(true);
+  const clusterClick = useRef(false);
+  const count = useRef(0);
+  const sequence = useRef(createSequence());
+  const viewer = useRef(userId);
+  const hideButton = useRef(hideListButton);
+  const sunPath = useRef(showSunPath);
+  useEffect(() => {
+    viewer.current = userId;
+    hideButton.current = hideListButton;
+    sunPath.current = showSunPath;
+  });
+
+  const getAds = useCallback(async () => {
+    const n = sequence.current.next();
+    const variables = mapQueryVariables(store.getState().filter as FilterState);
+    const who = viewer.current;
+    const built = Queries.Mobile.Ad.adsForMapView(typeof who === 'string' ? who : '');
+    const reply = await ApiCall<MapReply>(built.query, { ...built.variables, ...variables });
+    if (!reply.data?.listings) return;
+    if (alive.current && sequence.current.accept(n)) {
+      setAds(reply.data.listings);
+      setTotal(reply.data.listingsConnection?._count?.id ?? 0);
+    }
+    getUsersSearchQuires({ whereListing: variables.where, take: variables.take }, who);
+  }, []);
+
+  // Created: the box of the saved region (or of Amman) at once; shown: the type and a load.
+  useEffect(() => {
+    alive.current = true;
+    dispatch(addFilter({ name: 'location', value: openingBox(store.getState().map) }));
+    const current = store.getState().filter as FilterState;
+    if (!current.type && !current.no) dispatch(setType('SALE'));
+    const timer = setTimeout(getAds, 5);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per view
+  }, []);
+
+  useFilterReload(filter, getAds);
+
+  // A frozen map (a panel open over it) takes the overlay away.
+  if (disableMapMovement && showSunPath) setShowSunPath(false);
+
+  const onRegionChange = useCallback(
+    (next: MapRegion) => {
+      if (!alive.current) return;
+      if (clusterClick.current) {
+        clusterClick.current = false;
+        return;
+      }
+      setShowLandPolygons(showsLandPolygons(next.longitudeDelta));
+      if (count.current > 0) {
+        dispatch(addFilter({ name: 'location', value: mapBox(next) }));
+        dispatch(
+          changeMapRegion({
+            latitude: next.latitude,
+            longitude: next.longitude,
+            latitudeDelta: next.latitudeDelta,
+            longitudeDelta: next.longitudeDelta,
+          }),
+        );
+      }
+      count.current += 1;
+      setTimeout(getAds, 5);
+    },
+    [dispatch, getAds],
+  );
+
+  const getLocationAds = useCallback(async (listing: NonNullable<MapEntry['listing']>) => {
+    const where = pointQueryWhere(
+      store.getState().filter as FilterState,
+      Number(listing.location?.lat ?? 0),
+      Number(listing.location?.lng ?? 0),
+    );
+    const who = viewer.current;
+    const reply = await ApiCall<{ listings?: MapEntry[] }>(
+      Queries.Mobile.Ad.adsForMapViewWithDetails(),
+      { where, userID: typeof who === 'string' ? who : '', take: mapPageSize() },
+    );
+    if (!alive.current || !Array.isArray(reply.data?.listings)) return;
+    setLocationAds(reply.data.listings);
+    hideButton.current?.(true);
+  }, []);
+
+  const markers = useMemo<ClusteredMarker[]>(
+    () =>
+      ads.flatMap((entry, index) => {
+        const listing = entry.listing;
+        if (!listing) return [];
+        const featured =
+          listing.activeCampaignType === 'FEATURED' ||
+          listing.activeCampaignType === 'PRIME' ||
+          Boolean(listing.isHousing);
+        const amount = listing.price ? _formatPrice(Number(listing.price)) : '0';
+        return [
+          {
+            key: String(listing.id),
+            coordinate: {
+              latitude: Number(listing.location?.lat ?? 0),
+              longitude: Number(listing.location?.lng ?? 0),
+            },
+            zIndex: index + 1,
+            testID: `price-marker-${listing.id}`,
+            onPress: () => {
+              clusterClick.current = true;
+              setShowSunPath(false);
+              logEvent('mapViewMarker', { ad: listing.id, user: viewer.current });
+              getLocationAds(listing);
+            },
+            content: (
+              <PriceMarker
+                amount={amount}
+                featured={featured}
+                isBank={Boolean(listing.author?.isBank)}
+                seen={false}
+              />
+            ),
+          },
+        ];
+      }),
+    [ads, getLocationAds],
+  );
+
+  const getGeoLocation = async () => {
+    logEvent('getMyLocation_MapView', { user: viewer.current });
+    if ((await devicePosition.askPermission()) !== 'granted') {
+      askForPermission();
+      return;
+    }
+    const result = await devicePosition.positionFix();
+    if ('fix' in result) {
+      const spot = { latitude: result.fix.lat, longitude: result.fix.lng };
+      if (alive.current) setUserLocation(spot);
+      map.current?.animateToRegion({ ...spot, latitudeDelta: 0.004, longitudeDelta: 0.002 });
+    } else if (result.failure === 'denied') {
+      askForPermission();
+    }
+  };
+
+  const changeMapType = (type?: MapKind) => {
+    logEvent('changeMapType_MapView', { user: viewer.current, mapType: type });
+    if (type) setMapType(type);
+  };
+
+  const toggleShowSunPath = () => {
+    if (showSunPath) setShowSunPath(false);
+    else setSunPathInfo(true);
+  };
+
+  const tools = !hideMapTools && !listViewDisplayed;
+
+  if (noMaps) {
+    return (
+      <View style={{ flex: 1 }} testID="search-map-view">
+        <Text style={styles.noMaps}>
+          {'نعتذر على عدم توافر خرائط جوجل على هاتفك في الوقت الحالي\nوسنعمل على اضافة بديل قريباً'}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1 }} testID="search-map-view">
+      <AppMapView
+        ref={map}
+        testID="search-map"
+        style={{ width: width + nudge, height: height - 90 }}
+        initialRegion={region}
+        mapType={mapType}
+        movable={!disableMapMovement}
+        loadingColor={AppColors.theme_color}
+        onReady={() => {
+          if (alive.current) setNudge(1.5);
+        }}
+        onRegionSettled={onRegionChange}
+        onTap={() => {
+          Keyboard.dismiss();
+          setLocationAds([]);
+          hideButton.current?.(false);
+        }}
+        onMoving={() => hideButton.current?.(sunPath.current)}
+        clusteredMarkers={markers}
+        onClusterPress={() => {
+          clusterClick.current = true;
+        }}
+      >
+        {showLandPolygons
+          ? ads.map((entry) => {
+              const outline = entry.listing?.price
+                ? parseOutline(entry.listing.location?.listedLand?.polygon)
+                : null;
+              return outline ? (
+                <MapPolygon
+                  key={`land-${entry.listing!.id}`}
+                  coordinates={outline}
+                  strokeColor="#8a8a8a"
+                  strokeWidth={1}
+                  fillColor="rgba(153, 102, 204, 0.25)"
+                />
+              ) : null;
+            })
+          : null}
+        {polygon ? (
+          <MapPolygon
+            coordinates={polygon}
+            strokeColor={AppColors.PRIMARY}
+            strokeWidth={1}
+            fillColor="rgba(0, 166, 153, 0.08)"
+          />
+        ) : null}
+        {userLocation ? (
+          <MapMarker coordinate={userLocation} title="" testID="map-user-location">
+            <MaterialCommunityIcons
+              name="map-marker"
+              size={32}
+              color={AppColors.secondary_theme_color}
+            />
+          </MapMarker>
+        ) : null}
+      </AppMapView>
+
+      {showSunPath ? (
+        <View style={styles.sunOverlay} pointerEvents="none" testID="sun-path-overlay">
+          <MaterialCommunityIcons
+            name="white-balance-sunny"
+            size={160}
+            color="rgba(245, 166, 35, 0.6)"
+          />
+          <Text style={styles.sunCaption}>مسار حركة الشمس</Text>
+        </View>
+      ) : null}
+
+      {tools ? <LabelOverMap label={mapLabel(ads.length, total)} /> : null}
+      {tools ? (
+        <MapControl
+          onGetMyLocation={getGeoLocation}
+          changeMapType={changeMapType}
+          mapType={mapType}
+          toggleShowSunPath={toggleShowSunPath}
+        />
+      ) : null}
+
+      {locationAds.length === 1 && locationAds[0].listing ? (
+        <View style={styles.singleCard} testID="map-point-card">
+          <AdListGallery
+            item={locationAds[0].listing}
+            containerStyle={{ width: 270 }}
+            isTopLeftBtn={Boolean(locationAds[0].listing.featured)}
+          />
+        </View>
+      ) : null}
+      {locationAds.length > 1 ? (
+        <View style={[styles.strip, { width }]} testID="map-point-strip">
+          <AdSlider
+            data={{ ads: locationAds.filter((e) => e.listing) as never }}
+            label="إعلانات بالموقع"
+            sliderType="mapViewAds"
+          />
+        </View>
+      ) : null}
+
+      <Modal
+        visible={sunPathInfo}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setSunPathInfo(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.sunPanel} testID="sun-path-info">
+            <View style={styles.sunBand}>
+              <Pressable onPress={() => setSunPathInfo(false)} accessibilityLabel="إغلاق">
+                <MaterialCommunityIcons name="close" size={22} color="#fff" />
+              </Pressable>
+            </View>
+            <MaterialCommunityIcons name="white-balance-sunny" size={40} color="#f5a623" />
+            <Text style={styles.sunTitle}>مسار حركة الشمس</Text>
+            <Text style={[styles.sunLine, { color: 'red' }]}>
+              اللون الأحمر هو مسار الشمس في منتصف الصيف
+            </Text>
+            <Text style={[styles.sunLine, { color: 'blue' }]}>
+              اللون الأزرق هو مسار الشمس في منتصف الشتاء
+            </Text>
+            <Text style={styles.sunCentred}>
+              ضع الموقع المراد تتبع حركة الشمس فيه في نقطة تقاطع الخط الأحمر مع الأزرق
+            </Text>
+            <Text style={styles.sunCentred}>
+              الأرقام داخل الدوائر هي الساعة من اليوم التي تكون فيها الشمس
+            </Text>
+            <View style={styles.sunButtons}>
+              <Pressable
+                style={styles.sunButton}
+                onPress={() => {
+                  setShowSunPath(false);
+                  setSunPathInfo(false);
+                }}
+              >
+                <Text style={styles.sunButtonText}>عودة</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.sunButton, { backgroundColor: AppColors.PRIMARY }]}
+                onPress={() => {
+                  hideButton.current?.(true);
+                  setLocationAds([]);
+                  setShowSunPath(true);
+                  setSunPathInfo(false);
+                }}
+              >
+                <Text style={[styles.sunButtonText, { color: '#fff' }]}>تابع</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noMaps: {
+    color: 'red',
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 50,
+    marginTop: 200,
+  },
+  singleCard: {
+    position: 'absolute',
+    bottom: 110,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 4,
+  },
+  strip: { position: 'absolute', bottom: 100, backgroundColor: '#fff' },
+  sunOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  sunCaption: { color: '#444', fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  sunPanel: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+  sunBand: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.PRIMARY,
+    padding: 8,
+    alignItems: 'flex-end',
+  },
+  sunTitle: { fontSize: 16, fontWeight: 'bold', marginVertical: 8, color: AppColors.text_color },
+  sunLine: { alignSelf: 'stretch', textAlign: 'right', marginHorizontal: 16, fontSize: 13 },
+  sunCentred: {
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontSize: 13,
+    color: AppColors.text_color,
+  },
+  sunButtons: { flexDirection: 'row', marginTop: 14 },
+  sunButton: {
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+    borderRadius: 6,
+    marginHorizontal: 8,
+    backgroundColor: '#eee',
+  },
+  sunButtonText: { fontSize: 14, color: AppColors.text_color },
+});
+
+/** The map pieces offer the map results under this name. */
+export { SearchMapView as MapView };

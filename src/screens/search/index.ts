@@ -1,0 +1,3 @@
+// The search family's route screens.
+export { ListAdView } from './ListAdView';
+export { Search } from './Search';
