@@ -26,7 +26,14 @@ export default async function globalSetup(): Promise<void> {
   const backendPort = await freePort(host);
   const backendUrl = `http://${host}:${backendPort}`;
   const webDir = join(OUT_DIR, 'web');
-  await exportWeb({ backendUrl, outputDir: webDir, quiet: true, testHooks: true });
+  // Maps let a test see which modules landed in which chunk.
+  await exportWeb({
+    backendUrl,
+    outputDir: webDir,
+    quiet: true,
+    testHooks: true,
+    sourceMaps: true,
+  });
 
   const backend = await startBackend({ port: backendPort, host });
   const web = await serveWeb({ dir: webDir, port: await freePort(host), host });

@@ -1,0 +1,87 @@
+/**
+ * What landed where in the web export that the browser tests run against: the first
+ * bundle carries no GraphQL validation or execution code, and each screen family that
+ * loads on demand sits in a chunk of its own.
+ */
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { OUT_DIR } from './globalSetup';
+
+const webDir = join(OUT_DIR, 'web');
+const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
+const projectRoot = join(__dirname, '..');
+
+interface Chunk {
+  file: string;
+  text: string;
+  /** Source files of the app (paths from the project root) bundled into this chunk. */
+  sources: string[];
+}
+
+function readChunk(file: string): Chunk {
+  const path = join(jsDir, file);
+  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[] };
+  const sources = map.sources
+    .map((source) => source.replace(/^.*?(?=\b(src|node_modules)\/)/, ''))
+    .filter(Boolean);
+  return { file, text: readFileSync(path, 'utf8'), sources };
+}
+
+const entryFiles = [
+  ...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g),
+].map((match) => match[1].split('/').pop() as string);
+const chunks = readdirSync(jsDir)
+  .filter((file) => file.endsWith('.js'))
+  .map(readChunk);
+const entry = chunks.filter((chunk) => entryFiles.includes(chunk.file));
+const onDemand = chunks.filter((chunk) => !entryFiles.includes(chunk.file));
+
+/** The families of the registry and the folders their import() names. */
+function registeredFamilies(): { name: string; folder: string }[] {
+  const registry = readFileSync(join(projectRoot, 'src', 'screens', 'index.ts'), 'utf8')
+    // The comments show examples of an entry.
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
+  return [...registry.matchAll(/(\w+):\s*family\(\s*\(\)\s*=>\s*import\('\.\/([\w-]+)'\)/g)].map(
+    (match) => ({ name: match[1], folder: match[2] }),
+  );
+}
+
+describe('the exported web build', () => {
+  it('has its first bundle and maps to read', () => {
+    expect(entry.length).toBeGreaterThan(0);
+    expect(existsSync(join(jsDir, `${entry[0].file}.map`))).toBe(true);
+  });
+
+  it('leaves GraphQL validation and execution out of the first bundle', () => {
+    for (const chunk of entry) {
+      // Messages that only the validation rules and the executor define.
+      expect(chunk.text).not.toContain('Cannot query field');
+      expect(chunk.text).not.toContain('Schema is not configured to execute');
+      expect(
+        chunk.sources.filter((source) => /graphql\/(validation|execution)\//.test(source)),
+      ).toEqual([]);
+    }
+  });
+
+  it.each(registeredFamilies().map(({ name, folder }) => [name, folder]))(
+    'puts the %s family in a chunk of its own',
+    (_name, folder) => {
+      const index = new RegExp(`^src/screens/${folder}/index\\.tsx?$`);
+      expect(
+        entry.flatMap((chunk) => chunk.sources).filter((source) => index.test(source)),
+      ).toEqual([]);
+      const holding = onDemand.filter((chunk) =>
+        chunk.sources.some((source) => index.test(source)),
+      );
+      expect(holding).toHaveLength(1);
+      const otherFamilies = registeredFamilies()
+        .filter((other) => other.folder !== folder)
+        .map((other) => new RegExp(`^src/screens/${other.folder}/index\\.tsx?$`));
+      expect(
+        holding[0].sources.filter((source) => otherFamilies.some((other) => other.test(source))),
+      ).toEqual([]);
+    },
+  );
+});
