@@ -4,6 +4,8 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { preloadFonts } from './webPage';
+
 export const projectRoot = join(__dirname, '..');
 
 /** A port that nothing listens on right now. */
@@ -74,11 +76,14 @@ export function exportWeb({
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`expo export failed with exit code ${code}\n${output.slice(-4000)}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export failed with exit code ${code}\n${output.slice(-4000)}`));
+        return;
+      }
+      preloadFonts(outputDir);
+      resolve();
+    });
   });
 }
 
