@@ -35,7 +35,7 @@ export function MapMarker({
       // Drawn once: redrawing custom views on every frame is what makes a map stutter.
       tracksViewChanges={false}
       onPress={(event) => {
-        event.stopPropagation?.();
+        event?.stopPropagation?.();
         onPress?.();
       }}
     >

@@ -8,6 +8,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -251,7 +252,8 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
   ref,
 ) {
   const reports = useRef<Reporter>({});
-  useEffect(() => {
+  // A layout effect, so the map's own first report (from a child's effect) finds them.
+  useLayoutEffect(() => {
     reports.current = { onRegionSettled, onTap, onMoving, onReady };
   });
   const inner = useRef<MapHandle | null>(null);
