@@ -7,6 +7,7 @@ import { listingRoads } from './listingRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
+import { seedUserIds } from './seed/users';
 
 export type Scenario = (db: Db, settings: DevSettings) => void;
 
@@ -18,6 +19,16 @@ export const scenarios: Record<string, Scenario> = {
     Object.assign(settings, { forceUpdate: true, androidVersion: '99.0.0', iosVersion: '99.0.0' });
   },
   /** Every list comes back empty: no listing, commercial ad or campaign anywhere. */
+  /** The active user has no display phone or WhatsApp number yet and five listings to create. */
+  'wizard-no-phone': (db) => {
+    const user = db.users.find((u) => u.id === seedUserIds.active);
+    if (user) Object.assign(user, { phone: null, whatsApp: null, remainingListingsCreateCount: 5 });
+  },
+  /** The active user has used up every listing creation. */
+  'no-balance': (db) => {
+    const user = db.users.find((u) => u.id === seedUserIds.active);
+    if (user) user.remainingListingsCreateCount = 0;
+  },
   'no-listings': (db) => {
     db.listings = [];
     db.commercialAds = [];

@@ -29,6 +29,18 @@ export const families = {
     ['Login', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
   ),
   search: family(() => import('./search'), ['Search', 'ListAdView']),
+  wizard: family(
+    () => import('./wizard'),
+    [
+      'FirstPageCreateNewAd',
+      'SelectAdType',
+      'UpdateSelectAdType',
+      'Apartment',
+      'UpdateApartment',
+      'VillaHouse',
+      'UpdateVillaHouse',
+    ],
+  ),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 

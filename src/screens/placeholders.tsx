@@ -70,10 +70,6 @@ export const Preview = placeholder('Preview');
 // Search
 export const FilterMain = placeholder('FilterMain');
 // Classic ad wizard
-export const SelectAdType = placeholder('SelectAdType');
-export const FirstPageCreateNewAd = placeholder('FirstPageCreateNewAd');
-export const Apartment = placeholder('Apartment');
-export const VillaHouse = placeholder('VillaHouse');
 export const Development = placeholder('Development');
 export const UnderConstruction = placeholder('UnderConstruction');
 export const AdLand = placeholder('AdLand');
@@ -81,9 +77,6 @@ export const Farm = placeholder('Farm');
 export const Commercial = placeholder('Commercial');
 export const Building = placeholder('Building');
 export const AdditionalDetails = placeholder('AdditionalDetails');
-export const UpdateSelectAdType = placeholder('UpdateSelectAdType');
-export const UpdateApartment = placeholder('UpdateApartment');
-export const UpdateVillaHouse = placeholder('UpdateVillaHouse');
 export const UpdateDevelopment = placeholder('UpdateDevelopment');
 export const UpdateUnderConstruction = placeholder('UpdateUnderConstruction');
 export const UpdateAdLand = placeholder('UpdateAdLand');

@@ -1,0 +1,105 @@
+// The frame every feature form draws in: the wizard header of its mode, the scrolling body
+// with the title, and the buttons under it that do not scroll.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { AppColors } from '../../theme/colors';
+import { NormalButton } from '../buttons/ChoiceButtons';
+import { Large } from '../buttons/Large';
+import { TitleCard } from '../cards/titles';
+import { label } from '../labels';
+import { NavigationBackPagination } from '../navigation/headers';
+import { SAVE_AND_EXIT, UPDATE_ROUTES } from './routes';
+import type { FeatureForm } from './useFeatureForm';
+
+/** The wide "save and exit" button of the update steps. */
+export function SaveAndExitButton({ onPress }: { onPress: () => void }) {
+  return (
+    <NormalButton
+      btnLabel={SAVE_AND_EXIT}
+      onPress={onPress}
+      fontColor={AppColors.link}
+      withOutBorder
+      style={styles.saveAndExit}
+      testID="save-and-exit"
+    />
+  );
+}
+
+/** The large continue button that closes a step. */
+export function ContinueButton({
+  labelKey,
+  onPress,
+  testID = 'wizard-continue',
+}: {
+  labelKey: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Large
+      label={label(labelKey)}
+      onPress={() => onPress()}
+      containerStyle={styles.continue}
+      testID={testID}
+    />
+  );
+}
+
+export interface FeatureFormFrameProps {
+  form: FeatureForm;
+  /** Label key of the title line. */
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+export function FeatureFormFrame({ form, title, children, testID }: FeatureFormFrameProps) {
+  const isCreate = form.mode === 'create';
+  const Body = isCreate ? KeyboardAwareScroll : ScrollView;
+  return (
+    <View style={styles.screen} testID={testID}>
+      {isCreate ? (
+        <NavigationBackPagination isCreate currentIndex={1} />
+      ) : (
+        <NavigationBackPagination
+          currentIndex2={1}
+          allowedIndex2={4}
+          onPress2={() => form.next(false, UPDATE_ROUTES.details)}
+          onPress3={() => form.next(false, UPDATE_ROUTES.photos)}
+          onPress4={() => form.next(false, UPDATE_ROUTES.location)}
+        />
+      )}
+      <Body style={styles.body} contentContainerStyle={styles.content}>
+        <TitleCard label={label(title)} />
+        {children}
+      </Body>
+      <View style={styles.footer}>
+        <ContinueButton labelKey="CONTINUE TO DETAILS" onPress={() => form.next()} />
+        {isCreate ? null : <SaveAndExitButton onPress={() => form.next(true)} />}
+      </View>
+    </View>
+  );
+}
+
+export const wizardStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#fff' },
+});
+
+const styles = StyleSheet.create({
+  ...wizardStyles,
+  continue: { alignSelf: 'stretch' },
+  saveAndExit: {
+    marginTop: 8,
+    flex: 0,
+    alignSelf: 'stretch',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.link,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+  },
+});

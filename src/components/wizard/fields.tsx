@@ -1,0 +1,99 @@
+// The controls of the feature forms, bound to a form's draft: option buttons that store
+// their value, number boxes that read typed numbers, and the amenity grid.
+import { propertyIcons } from '../icons/propertyIcons';
+import { TxtBxInputCard } from '../inputs/cards';
+import { label } from '../labels';
+import { AdAdditionalFeatures } from '../sections/IconSections';
+import type { SectionProps } from '../sections/family';
+import { numberBoxText, readTypedNumber } from '../../store/draftEditing';
+import { AdditionalFeatureFlags, AMENITY_ICONS } from '../../store/vocabulary';
+import type { FeatureForm } from './useFeatureForm';
+
+export interface OptionSpec {
+  /** Label key, or the text itself. */
+  label: string;
+  value: unknown;
+}
+
+/**
+ * The numbered props of an option row: a button is selected only when the key holds its
+ * value with the same type (the number 1 selects no button of the code "1"), and a press
+ * stores the value again even when it is selected, so a choice is replaced, never withdrawn.
+ */
+export function optionButtons(
+  form: FeatureForm,
+  key: string,
+  options: readonly OptionSpec[],
+  { first = 1, disabled }: { first?: number; disabled?: (index: number) => boolean } = {},
+): SectionProps {
+  const props: Record<string, unknown> = {};
+  const stored = form.features[key];
+  options.forEach((option, i) => {
+    const n = first + i;
+    props[`btnText${n}`] = option.label;
+    props[`isSelected${n}`] = key in form.features && Object.is(stored, option.value);
+    props[`btnTextOnPress${n}`] = () => form.choose(key, option.value);
+    if (disabled) props[`isDisable${n}`] = disabled(i);
+  });
+  return props as SectionProps;
+}
+
+export const YES_NO: readonly OptionSpec[] = [
+  { label: 'yes', value: true },
+  { label: 'no', value: false },
+];
+export const NEW_USED: readonly OptionSpec[] = [
+  { label: 'New', value: true },
+  { label: 'Used', value: false },
+];
+
+export interface NumberFieldProps {
+  form: FeatureForm;
+  featureKey: string;
+  /** Label keys, or texts shown as they stand. */
+  heading: string;
+  placeholder: string;
+  editable?: boolean;
+}
+
+/** A number box: shows the stored number in ASCII digits and stores what it reads at once. */
+export function NumberField({
+  form,
+  featureKey,
+  heading,
+  placeholder,
+  editable = true,
+}: NumberFieldProps) {
+  return (
+    <TxtBxInputCard
+      isHeading
+      headingLabel={label(heading)}
+      placeholderName={label(placeholder)}
+      keyboardType="numeric"
+      value={numberBoxText(form.features[featureKey])}
+      onChangeText={(text: string) => form.choose(featureKey, readTypedNumber(text))}
+      editable={editable}
+      isError={editable && form.marked(featureKey)}
+      testID={`field-${featureKey}`}
+      accessibilityLabel={label(heading)}
+    />
+  );
+}
+
+/**
+ * The twenty amenities. A create draft drops a flag switched off; an update draft keeps it
+ * as false, so the change reaches the listing's stored record.
+ */
+export function AmenityGrid({ form, heading }: { form: FeatureForm; heading: string }) {
+  const props: Record<string, unknown> = { isHeading: true, headingText: heading };
+  AdditionalFeatureFlags.forEach((flag, i) => {
+    const n = i + 1;
+    const on = form.features[flag] === true;
+    props[`btnText${n}`] = flag;
+    props[`iconPath${n}`] = propertyIcons[AMENITY_ICONS[flag]];
+    props[`isSelected${n}`] = on;
+    props[`btnTextOnPress${n}`] = () =>
+      form.editor.addPropParentChild('features', flag, form.mode === 'create' ? true : !on);
+  });
+  return <AdAdditionalFeatures {...(props as SectionProps)} />;
+}

@@ -1,0 +1,25 @@
+export {
+  answered,
+  checkFeatures,
+  conditionMet,
+  filled,
+  filledUnless,
+  filledWhile,
+  type Condition,
+} from './checks';
+export {
+  AmenityGrid,
+  NEW_USED,
+  NumberField,
+  optionButtons,
+  YES_NO,
+  type OptionSpec,
+} from './fields';
+export {
+  ContinueButton,
+  FeatureFormFrame,
+  SaveAndExitButton,
+  wizardStyles,
+} from './FeatureFormFrame';
+export { DETAILS_ROUTE, FILL_ALL_FIELDS, SAVE_AND_EXIT, UPDATE_ROUTES } from './routes';
+export { useFeatureForm, type FeatureForm } from './useFeatureForm';

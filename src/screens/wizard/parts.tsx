@@ -1,0 +1,147 @@
+// Pieces the wizard's entry screens share: the loading view, the failed-load view, the
+// centred modal panel and the guard of screens that need a signed-in user.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { WSpinner, WText } from '../../components';
+import { NormalButton } from '../../components/buttons';
+import type { AppHistory } from '../../navigation';
+import { useAppSelector } from '../../store/hooks';
+import { isSignedIn } from '../../store/session';
+import { AppColors } from '../../theme/colors';
+
+export const LOAD_FAILED = 'حدث خطأ ';
+export const LOADING = 'تحميل ...';
+export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
+
+/**
+ * Checks once, when the screen opens, that someone is signed in; otherwise the screen
+ * replaces itself with sign-in (its route can be typed in by hand on the web).
+ */
+export function useSignedInOnly(history: AppHistory): boolean {
+  const auth = useAppSelector((state) => state.auth);
+  const [allowed] = useState(() => isSignedIn(auth));
+  useEffect(() => {
+    if (!allowed) history.replace('/auth/login');
+  }, [allowed, history]);
+  return allowed;
+}
+
+export function LoadingView({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <WSpinner size="large" color={AppColors.theme_color} />
+      <WText fontSize={14} margin={[8, 0, 0]} center>
+        {LOADING}
+      </WText>
+    </View>
+  );
+}
+
+export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <WText fontSize={16} center testID="load-failed">
+        {LOAD_FAILED}
+      </WText>
+      <NormalButton
+        btnLabel="إعادة المحاولة"
+        onPress={onRetry}
+        style={styles.retry}
+        testID="load-retry"
+      />
+    </View>
+  );
+}
+
+/**
+ * A centred panel over the whole screen. The hardware back key (Escape on the web) closes
+ * it unless `closeOnBack` is off; a tap outside closes it only when `closeOnBackdrop` is set.
+ */
+export function CentredModal({
+  visible,
+  onClose,
+  closeOnBack = true,
+  closeOnBackdrop = false,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  closeOnBack?: boolean;
+  closeOnBackdrop?: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeOnBack ? onClose : () => undefined}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          accessible={false}
+        />
+        <View style={styles.panel} testID={testID} role="dialog" aria-modal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  retry: { flex: 0, width: 160, marginTop: 16 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  panel: {
+    width: '88%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+});
+
+export type Load<T> = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: T };
+
+/**
+ * One load of the screen's data, run when the screen opens and again on `retry`; `fetch`
+ * answers null for a failed request or a reply without what the screen needs.
+ */
+export function useLoad<T>(
+  fetch: () => Promise<T | null>,
+  enabled: boolean,
+): [Load<T>, () => void] {
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load<T>>({ state: 'loading' });
+  const latest = useRef(fetch);
+  useEffect(() => {
+    latest.current = fetch;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    void (async () => {
+      const value = await latest.current();
+      if (live) setLoad(value === null ? { state: 'failed' } : { state: 'ready', value });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [enabled, attempt]);
+  const retry = () => {
+    setLoad({ state: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+  return [load, retry];
+}
