@@ -62,8 +62,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Home feed, listing cards and commercial-ad display
 export const HomePage = placeholder('HomePage');
 export const ViewCommercialAd = placeholder('ViewCommercialAd');
-// The promoted-item card is built in the kit, since several screen families host it.
-export { CommercialAdCard } from '../components/listing/CommercialAdCard';
 // Ad view
 export const ViewAd = placeholder('ViewAd');
 export const Preview = placeholder('Preview');
