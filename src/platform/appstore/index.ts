@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
 
+import { deviceMaker } from './deviceMaker';
 import type { AppStores, StoreKind } from './types';
 
 export * from './types';
@@ -26,8 +26,7 @@ export const appStores: AppStores = {
   },
   async hasGooglePlayServices() {
     if (Platform.OS !== 'android') return false;
-    const maker = (Device.manufacturer ?? '').toLowerCase();
-    return !WITHOUT_GOOGLE_SERVICES.includes(maker);
+    return !WITHOUT_GOOGLE_SERVICES.includes(deviceMaker());
   },
   storeLink(kind) {
     return links[kind];
