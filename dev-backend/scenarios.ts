@@ -7,7 +7,6 @@ import { listingRoads } from './listingRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
-import { seedUserIds } from './seed/users';
 
 export type Scenario = (db: Db, settings: DevSettings) => void;
 
