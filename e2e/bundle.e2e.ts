@@ -6,7 +6,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { OUT_DIR } from './globalSetup';
+import { OUT_DIR } from './outDir';
 
 const webDir = join(OUT_DIR, 'web');
 const jsDir = join(webDir, '_expo', 'static', 'js', 'web');

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 
 import { startBackend } from '../dev-backend/server';
 import { serveWeb } from '../scripts/serve-web';
-import { exportWeb, findChromium, freePort, projectRoot } from '../scripts/webBuild';
+import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
 
-// E2E_OUT_DIR lets two runs on one machine (two working copies, say) keep apart.
-export const OUT_DIR = process.env.E2E_OUT_DIR ?? join(projectRoot, 'e2e', '.out');
+import { OUT_DIR } from './outDir';
+
+export { OUT_DIR };
 
 export default async function globalSetup(): Promise<void> {
   const chromium = findChromium();
