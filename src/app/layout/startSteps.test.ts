@@ -4,10 +4,12 @@ jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn
 jest.mock('../../platform/location', () => ({ devicePosition: {} }));
 jest.mock('../../platform/push', () => ({ appBadge: {} }));
 
-const position = (fix: { lat: number; lng: number } | null) => ({
-  currentPosition: async () => fix,
-  deviceIdentifier: async () => 'device-9',
-});
+// Only what the position log reads; the rest of the layer stays out of this test.
+const position = (fix: { lat: number; lng: number } | null) =>
+  ({
+    currentPosition: async () => fix,
+    deviceIdentifier: async () => 'device-9',
+  }) as never;
 
 describe('logUserLocation', () => {
   it.each([
