@@ -13,7 +13,7 @@ beforeEach(() => backend.reset());
 // Sign-in is a tabbed route: from the welcome slides it brings the tab bar on the screen.
 async function openSignIn(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await openApp(browser);
-  await byTestId(page, 'welcome-start').click();
+  await byTestId(page, 'welcome-close').click();
   await byTestId(page, 'tab-Home').waitFor();
   return { page, close: () => context.close() };
 }

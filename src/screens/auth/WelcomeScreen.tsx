@@ -71,6 +71,9 @@ export function WelcomeScreen({ history }: RouteScreenProps) {
         data={SLIDES}
         horizontal
         pagingEnabled
+        // Swiped by touch, and reachable by keyboard for the arrow keys.
+        focusable
+        accessibilityLabel="شرائح التعريف"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide) => slide.title}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
