@@ -5,6 +5,7 @@ import MobileTabbedLayout from '../layout/MobileTabbedLayout';
 import { confirmLeave } from '../../navigation/confirmLeave';
 import { HardwareBackHandler } from '../../navigation/HardwareBackHandler';
 import { createAppHistory } from '../../navigation/history';
+import { exposeHistoryToBrowserTests } from '../../navigation/testHook';
 import {
   HistoryContext,
   useAppHistory,
@@ -48,6 +49,10 @@ export function Router({ history, children }: { history: AppHistory; children?: 
 
 /** The route table with the router around it; its history lives as long as it does. */
 export default function AppRoutes() {
-  const [history] = useState(() => createAppHistory(confirmLeave));
+  const [history] = useState(() => {
+    const created = createAppHistory(confirmLeave);
+    exposeHistoryToBrowserTests(created);
+    return created;
+  });
   return <Router history={history} />;
 }

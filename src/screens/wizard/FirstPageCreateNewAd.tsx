@@ -177,6 +177,7 @@ export function FirstPageCreateNewAd({ history }: RouteScreenProps) {
         visible={bundle.isOpen}
         onClose={bundle.close}
         closeOnBackdrop
+        title="نعتذر لقد إنتهت حزمة إعلاناتك"
         testID="bundle-modal"
       >
         <View style={styles.modalBody}>
@@ -231,6 +232,7 @@ function OfferModal({
       visible={control.isOpen}
       onClose={control.close}
       closeOnBack={false}
+      title={title}
       testID={testID}
     >
       <View style={styles.band}>

@@ -163,7 +163,12 @@ export function SelectAdType({ history }: RouteScreenProps) {
       <View style={wizardStyles.footer}>
         <ContinueButton labelKey="CONTINUE" onPress={() => void onContinue()} />
       </View>
-      <CentredModal visible={phoneModal.isOpen} onClose={phoneModal.close} testID="phone-modal">
+      <CentredModal
+        visible={phoneModal.isOpen}
+        onClose={phoneModal.close}
+        title="رقم الهاتف المراد إظهاره داخل الاعلانات :"
+        testID="phone-modal"
+      >
         <View style={styles.band}>
           <KitImage source={propertyIcons.phone} style={styles.bandIcon} />
           <WText color="#fff" fontSize={14} center>

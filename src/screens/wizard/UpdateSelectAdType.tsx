@@ -83,9 +83,11 @@ export function UpdateSelectAdType({ history, match }: RouteScreenProps) {
       />
       <ScrollView style={wizardStyles.body} contentContainerStyle={wizardStyles.content}>
         <TitleCard label={label('Select Ad Type')} />
-        <WText color={AppColors.ERROR_COLOR} fontSize={13} center testID="locked-type">
-          {LOCKED_TYPE}
-        </WText>
+        <View testID="locked-type">
+          <WText color={AppColors.ERROR_COLOR} fontSize={13} center>
+            {LOCKED_TYPE}
+          </WText>
+        </View>
         <AdTypeChoice type={updateAd.type} category={updateAd.category} error={error} />
       </ScrollView>
       <View style={wizardStyles.footer}>

@@ -41,9 +41,11 @@ export function LoadingView({ testID }: { testID?: string }) {
 export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   return (
     <View style={styles.centre} testID={testID}>
-      <WText fontSize={16} center testID="load-failed">
-        {LOAD_FAILED}
-      </WText>
+      <View testID="load-failed">
+        <WText fontSize={16} center>
+          {LOAD_FAILED}
+        </WText>
+      </View>
       <NormalButton
         btnLabel="إعادة المحاولة"
         onPress={onRetry}
@@ -63,9 +65,12 @@ export function CentredModal({
   onClose,
   closeOnBack = true,
   closeOnBackdrop = false,
+  title,
   children,
   testID,
 }: {
+  /** What assistive technology announces the dialog as. */
+  title: string;
   visible: boolean;
   onClose: () => void;
   closeOnBack?: boolean;
@@ -86,7 +91,7 @@ export function CentredModal({
           onPress={closeOnBackdrop ? onClose : undefined}
           accessible={false}
         />
-        <View style={styles.panel} testID={testID} role="dialog" aria-modal>
+        <View style={styles.panel} testID={testID} role="dialog" aria-label={title}>
           {children}
         </View>
       </View>
