@@ -94,14 +94,24 @@ export function MapMarker({
     () => L.divIcon({ className: '', html: '', iconSize: [0, 0], iconAnchor: [0, 0] }),
     [],
   );
-  useEffect(() => {
-    setElement(marker.current?.getElement() ?? null);
-  }, []);
   const press = useRef(onPress);
   useEffect(() => {
     press.current = onPress;
   });
-  const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
+  useEffect(() => {
+    const icon = marker.current?.getElement() ?? null;
+    setElement(icon);
+    if (!icon) return;
+    // The map's drag handler captures the pointer on its way down, which turns the
+    // click into one on the map; a press that starts on a marker stays the marker's.
+    L.DomEvent.disableClickPropagation(icon);
+    const onClick = (event: MouseEvent) => {
+      event.stopPropagation();
+      press.current?.();
+    };
+    icon.addEventListener('click', onClick);
+    return () => icon.removeEventListener('click', onClick);
+  }, []);
   return (
     <Marker
       ref={marker}
@@ -109,7 +119,6 @@ export function MapMarker({
       icon={icon}
       title={title}
       zIndexOffset={(zIndex ?? 0) * 1000}
-      eventHandlers={handlers}
     >
       {element
         ? createPortal(

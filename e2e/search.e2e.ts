@@ -1,0 +1,137 @@
+import {
+  appUrl,
+  backend,
+  byTestId,
+  expectAccessible,
+  openApp,
+  sharedBrowser,
+  signedInAs,
+  type LoggedOperation,
+} from './harness';
+
+const browser = sharedBrowser('listing-roads');
+const FIRST_SCREEN = { timeout: 50000 };
+const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
+
+const isListQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables;
+const isMapQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') && op.query.includes('listedLand');
+const isPointQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') &&
+  'where' in op.variables &&
+  !('isCampaigned' in op.variables);
+
+async function waitForLog(match: (op: LoggedOperation) => boolean, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await backend.log()).filter(match);
+    if (found.length > 0) return found;
+    if (Date.now() > deadline) throw new Error('the back end never received the operation');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const farmLink = () => `${appUrl()}/search/${encodeURIComponent('مزارع-للايجار')}`;
+const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } } };
+
+describe('the search as a list', () => {
+  it('opens a search link on the list, pages it, files the search, and guards the favourite', async () => {
+    const { page, context } = await openApp(browser(), notFirstRun);
+    await page.goto(farmLink());
+    await byTestId(page, 'list-ad-view').waitFor(FIRST_SCREEN);
+    await page.getByText('2 من 2 نتيجة').waitFor();
+
+    const [list] = await waitForLog(isListQuery);
+    expect(list.variables.whereListing).toEqual({
+      type: { equals: 'RENT' },
+      category: { in: ['FARM'] },
+      status: { in: PUBLIC },
+    });
+    expect(list.variables.orderByListing).toEqual({ approvedAt: 'desc' });
+    expect(list.variables.isCampaigned).toBe(true);
+    expect(list.variables.skip).toBeUndefined();
+    await page.getByText('50 JD').first().waitFor();
+
+    const [log] = await backend.waitFor('createUsersSearchQueries');
+    expect(log.variables.data).toMatchObject({
+      searchType: 'RENT',
+      searchCategory: 'FARM',
+      orderBy: '{"approvedAt":"desc"}',
+      pageNumber: 1,
+      source: 'MOBILE',
+      browserType: 'app',
+    });
+    expect(log.variables.data).not.toHaveProperty('user');
+    // The row card's photo is the cards' own and still lacks its text for screen readers.
+    await expectAccessible(page, { exclude: ['[data-testid="card-photo"]'] });
+
+    await backend.clearLog();
+    await byTestId(page, 'favourite').first().click();
+    await page.getByText('الرجاء تسجيل الدخول للاستفادة من هذه الميزة').waitFor();
+    expect(await backend.operations('createImpression')).toHaveLength(0);
+    await context.close();
+  });
+
+  it('records a signed-in favourite for the user', async () => {
+    const { page, context } = await openApp(browser(), signedInAs('active'));
+    await page.goto(farmLink());
+    await page.getByText('2 من 2 نتيجة').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'favourite').first().click();
+    const [fav] = await backend.waitFor('createImpression');
+    expect(fav.variables.data).toMatchObject({
+      type: 'FAV',
+      user: { connect: { id: 'user-active' } },
+    });
+    const [log] = await backend.waitFor('createUsersSearchQueries');
+    expect(log.variables.data).toMatchObject({ user: { connect: { id: 'user-active' } } });
+    await context.close();
+  });
+});
+
+describe('the search on the map', () => {
+  it('switches to the map, loads the box around Khalda, and shows the pressed marker as a card', async () => {
+    const { page, context } = await openApp(browser(), notFirstRun);
+    await page.goto(`${appUrl()}/search`);
+    await byTestId(page, 'search-view-switch').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'search-view-switch').click();
+    await byTestId(page, 'search-map').waitFor();
+    const events = await page.evaluate(() => (globalThis as any).__analytics ?? []);
+    expect(events).toContainEqual({
+      name: 'changeView_Search',
+      params: { user: false, view: 'Map' },
+    });
+    await page.waitForFunction(() => Boolean((globalThis as any).__zorandaMap));
+
+    await backend.clearLog();
+    await page.evaluate(() =>
+      (globalThis as any).__zorandaMap.settle({
+        latitude: 31.9985,
+        longitude: 35.8325,
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.01,
+      }),
+    );
+    const [map] = await waitForLog(
+      (op) => isMapQuery(op) && (op.variables.where as any)?.location?.is?.lat?.gte > 31.99,
+    );
+    const where = map.variables.where as any;
+    expect(where.status).toEqual({ in: PUBLIC });
+    expect(where.location.is.lat.gte).toBeCloseTo(31.9935, 4);
+    expect(where.location.is.lng.lte).toBeCloseTo(35.8375, 4);
+    await page.getByText('1 من 1 نتيجة').waitFor();
+    await page.getByText('120K').waitFor();
+    await expectAccessible(page);
+
+    await page.getByText('120K').click();
+    const [point] = await waitForLog(isPointQuery);
+    const box = (point.variables.where as any).location.is;
+    expect(box.lat.gte).toBeCloseTo(31.9984, 6);
+    expect(box.lat.lte).toBeCloseTo(31.9986, 6);
+    await byTestId(page, 'map-point-card').waitFor();
+    expect(
+      await byTestId(page, 'map-point-card').getByText('شقة للبيع في خلدا').count(),
+    ).toBeGreaterThan(0);
+    await context.close();
+  });
+});
