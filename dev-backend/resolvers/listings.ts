@@ -34,7 +34,7 @@ import {
 import { isSearchList, searchListCount, searchListPage } from './searchList';
 import { matches, page, query, sortBy, type OrderBy, type Where } from './where';
 
-type ListArgs = {
+export type ListArgs = {
   whereListing?: Where | null;
   whereCommercialAd?: Where | null;
   orderByListing?: OrderBy;

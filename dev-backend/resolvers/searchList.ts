@@ -6,20 +6,10 @@
  */
 import { db } from '../db';
 import { commercialAdModel, listingModel, runningCampaign } from './catalogueModels';
-import { commercialItem, listingItem, type Item } from './listings';
-import { matches, page, sortBy, type OrderBy, type Where } from './where';
+import { commercialItem, listingItem, type Item, type ListArgs } from './listings';
+import { matches, page, sortBy } from './where';
 
-export type SearchListArgs = {
-  whereListing?: Where | null;
-  whereCommercialAd?: Where | null;
-  orderByListing?: OrderBy;
-  orderByCommercialAd?: OrderBy;
-  take?: number | null;
-  skip?: number | null;
-  isCampaigned?: boolean | null;
-  featuredOnly?: boolean | null;
-  commercialOnly?: boolean | null;
-};
+export type SearchListArgs = Omit<ListArgs, 'housingOnly' | 'isRandomFeatured' | 'recordInsights'>;
 
 const NEWEST_FIRST = [{ createdAt: 'desc' }];
 const EVERY = 5;
