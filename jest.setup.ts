@@ -76,3 +76,14 @@ jest.mock('expo-video', () => {
     VideoView: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }),
   };
 });
+
+// The web view is a native view with no JavaScript twin; tests see a plain view that
+// carries the address it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return {
+    WebView: (props: { testID?: string; source?: { uri?: string } }) =>
+      React.createElement(View, { testID: props.testID, accessibilityHint: props.source?.uri }),
+  };
+});

@@ -29,6 +29,7 @@ export const families = {
     ['Login', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
   ),
   search: family(() => import('./search'), ['Search', 'ListAdView']),
+  adView: family(() => import('./adView'), ['ViewAd', 'ViewCommercialAd', 'Preview']),
   wizard: family(
     () => import('./wizard'),
     [

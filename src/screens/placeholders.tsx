@@ -61,10 +61,7 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 
 // Home feed, listing cards and commercial-ad display
 export const HomePage = placeholder('HomePage');
-export const ViewCommercialAd = placeholder('ViewCommercialAd');
 // Ad view
-export const ViewAd = placeholder('ViewAd');
-export const Preview = placeholder('Preview');
 // Search
 export const FilterMain = placeholder('FilterMain');
 // Classic ad wizard

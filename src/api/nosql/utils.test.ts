@@ -122,8 +122,8 @@ describe('alert topics', () => {
       topic,
     ]);
 
-    // Subscribing again is refused by the back end, and still answers true.
-    expect(await utils.NoSqlUtils.subscribe({ topic, userId: active })).toBe(true);
+    // Subscribing again is refused by the back end, and the refusal is no subscription.
+    expect(await utils.NoSqlUtils.subscribe({ topic, userId: active })).toBe(false);
 
     await utils.NoSqlUtils.unsubscribe({ userId: active, topic });
     expect(await subscribed()).toBe(false);
@@ -208,5 +208,5 @@ it('no utility raises or rejects when the store cannot be reached', async () => 
   const results = await Promise.allSettled(calls);
   expect(results.every((r) => r.status === 'fulfilled')).toBe(true);
   expect(isolated.countOf(await NoSqlUtils.getCountOfNotifications({ where: {} }), 'x')).toBe(0);
-  expect(await NoSqlUtils.subscribe({ topic: 't', userId: active })).toBe(true);
+  expect(await NoSqlUtils.subscribe({ topic: 't', userId: active })).toBe(false);
 });

@@ -100,16 +100,20 @@ export const NoSqlUtils = {
     () => undefined,
   ),
 
-  /** True once the back end has answered; the caller re-reads the subscription. */
+  /** True only when the back end confirms the subscription by the user's record. */
   subscribe: neverRaises(
     async ({ topic, userId }: { topic: string; userId: string }) => {
-      await ApiCallNoSql(RegisteredUsers.updateRegisteredUsers, {
-        where: { id: userId },
-        data: { topics: { create: [{ topics: { connect: { id: topic } } }] } },
-      });
-      return true as const;
+      const reply = await ApiCallNoSql<{ updateRegisteredUsers: { id?: string } | null }>(
+        RegisteredUsers.updateRegisteredUsers,
+        {
+          where: { id: userId },
+          data: { topics: { create: [{ topics: { connect: { id: topic } } }] } },
+        },
+      );
+      // An answer without the record is no subscription, whatever else it carries.
+      return Boolean(reply?.data?.updateRegisteredUsers?.id);
     },
-    () => true as const,
+    () => false,
   ),
 
   unsubscribe: neverRaises(

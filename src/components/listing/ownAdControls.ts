@@ -25,6 +25,8 @@ export const TEXTS = {
   soldByTitle: 'بيع عن طريق',
   soldHere: 'زوراندا',
   soldElsewhere: 'مكان آخر',
+  housingPauseRefused: 'لا يمكن ايقاف اعلانات الاسكانات',
+  ok: 'موافق',
 } as const;
 
 export interface OwnAdVariant {
@@ -40,6 +42,10 @@ export interface OwnAdVariant {
   pauseRefresh: 'afterStep' | 'whenSent';
   /** A delete refreshes the card as soon as it is sent. */
   deleteRefreshes: boolean;
+  /** An administrator deletes after one plain question, without reasons, and re-reads after a step. */
+  adminConfirmDelete?: boolean;
+  /** A housing ad cannot be paused and is edited in the housing wizard. */
+  housingRules?: boolean;
 }
 
 const ROW: OwnAdVariant = {
@@ -63,6 +69,13 @@ export const OWN_AD_VARIANTS = {
     pauseRefresh: 'whenSent',
     deleteRefreshes: true,
   },
+  // The owner overlay over the ad view's media.
+  AdImage: {
+    ...ROW,
+    pauseRefusedMessage: false,
+    adminConfirmDelete: true,
+    housingRules: true,
+  },
 } as const satisfies Record<string, OwnAdVariant>;
 
 export type OwnAdVariantName = keyof typeof OWN_AD_VARIANTS;
@@ -73,6 +86,14 @@ export interface OwnAdTarget {
   id: string;
   status?: ListingStatus | null;
   approvedAt?: string | null;
+  isHousing?: boolean | null;
+}
+
+export interface OwnAdOptions {
+  /** The viewer's role is ADMIN. */
+  isAdmin?: boolean;
+  /** Told when the owner's delete (with its reasons) goes out. */
+  onDeleteSent?: () => void;
 }
 
 const confirmed = (reply: ApiReply) => changedIdOf(reply, 'updateListing') !== null;
@@ -82,6 +103,7 @@ export function useOwnAdControls(
   target: OwnAdTarget,
   refresh: () => void | Promise<void>,
   removeItem?: () => void,
+  options: OwnAdOptions = {},
 ) {
   const variant: OwnAdVariant = OWN_AD_VARIANTS[variantName];
   const history = useAppHistory();
@@ -102,15 +124,27 @@ export function useOwnAdControls(
     async (reason?: number, soldBy?: number) => {
       const { query, variables } = Ad.deleteAdMutation(target.id, reason, soldBy);
       const sending = ApiCall(query, variables);
+      if (reason !== undefined) options.onDeleteSent?.();
       if (variant.deleteRefreshes) void refresh();
       const reply = await sending;
       // Only a delete the back end confirmed lets the host drop the row.
       if (confirmed(reply)) removeItem?.();
     },
-    [target.id, variant, refresh, removeItem],
+    [target.id, variant, refresh, removeItem, options],
   );
 
+  const housingRefusal = variant.housingRules && target.isHousing;
+
   const pause = useCallback(() => {
+    if (housingRefusal) {
+      showAlert({
+        title: '',
+        message: TEXTS.housingPauseRefused,
+        cancelable: true,
+        buttons: [{ text: TEXTS.ok }],
+      });
+      return;
+    }
     if (variant.confirm === 'systemAlert') {
       showAlert({
         message: TEXTS.pauseQuestion,
@@ -121,7 +155,7 @@ export function useOwnAdControls(
         ],
       });
     } else setDialog('confirmPause');
-  }, [variant, sendPause]);
+  }, [variant, sendPause, housingRefusal]);
 
   const resume = useCallback(async () => {
     const status = resumeStatusFor({ approvedAt: target.approvedAt });
@@ -132,10 +166,34 @@ export function useOwnAdControls(
   }, [target.id, target.approvedAt, refresh, removeItem]);
 
   const askDelete = useCallback(() => {
+    if (variant.adminConfirmDelete && options.isAdmin) {
+      showAlert({
+        title: '',
+        message: TEXTS.deleteQuestion,
+        cancelable: false,
+        buttons: [
+          { text: TEXTS.no, style: 'cancel' },
+          {
+            text: TEXTS.yes,
+            onPress: () => {
+              void sendDelete();
+              setTimeout(() => void refresh(), STEP_MS);
+            },
+          },
+        ],
+      });
+      return;
+    }
     setDialog(variant.deleteFlow === 'reasons' ? 'reason' : 'confirmDelete');
-  }, [variant]);
+  }, [variant, options.isAdmin, sendDelete, refresh]);
 
-  const edit = useCallback(() => history.push(`/ad-update/${target.id}`), [history, target.id]);
+  const edit = useCallback(
+    () =>
+      history.push(
+        housingRefusal ? `/Housing-Features-Ad/${target.id}` : `/ad-update/${target.id}`,
+      ),
+    [history, target.id, housingRefusal],
+  );
 
   const close = useCallback(() => {
     deleteReason.current = null;

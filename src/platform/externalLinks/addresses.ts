@@ -9,8 +9,8 @@ export function dialUrl(phone: string): string {
 }
 
 /** WhatsApp's click-to-chat address for `phone` with `text` typed in. */
-export function whatsAppChatUrl(phone: string, text: string): string {
-  // A leading "+" of an international number stays as the chat service has always received it.
-  const number = encodeURIComponent(phone).replace(/^%2B/, '+');
-  return `https://api.whatsapp.com/send?phone=${number}&text=${encodeURIComponent(text)}`;
+export function whatsAppChatUrl(phone: string, text?: string): string {
+  // A bare "+" in a query reads as a blank, so the international prefix travels encoded.
+  const address = `https://api.whatsapp.com/send?phone=${encodeURIComponent(phone)}`;
+  return text === undefined ? address : `${address}&text=${encodeURIComponent(text)}`;
 }

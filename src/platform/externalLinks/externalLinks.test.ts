@@ -22,10 +22,10 @@ describe('whatsAppChatUrl', () => {
       'https://api.whatsapp.com/send?phone=962791234567&text=hi',
     );
     expect(whatsAppChatUrl('+962791234567', 'hi')).toBe(
-      'https://api.whatsapp.com/send?phone=+962791234567&text=hi',
+      'https://api.whatsapp.com/send?phone=%2B962791234567&text=hi',
     );
     expect(whatsAppChatUrl('+962&x=1+', 'a b&c https://s/p')).toBe(
-      'https://api.whatsapp.com/send?phone=+962%26x%3D1%2B&text=a%20b%26c%20https%3A%2F%2Fs%2Fp',
+      'https://api.whatsapp.com/send?phone=%2B962%26x%3D1%2B&text=a%20b%26c%20https%3A%2F%2Fs%2Fp',
     );
   });
 });

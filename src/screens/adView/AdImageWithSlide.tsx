@@ -1,0 +1,380 @@
+// The ad view's media strip and the overlay over it: the heart or the owner's
+// controls, the moderation notice, the paging arrows, the price and the counters.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { ApiCall } from '../../api/client';
+import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
+import { creatInsight, deleteInsight } from '../../api/insights';
+import { OwnAdDialogs } from '../../components/listing/OwnAdDialogs';
+import { useOwnAdControls } from '../../components/listing/ownAdControls';
+import { OwnAdIcons } from '../../components/listing/parts';
+import { NO_IMAGE } from '../../components/listing/pictures';
+import { reasonLabels } from '../../components/listing/rules';
+import { SIGN_IN_FOR_FAVOURITES } from '../../components/listing/useListingCard';
+import { logEvent } from '../../platform/analytics';
+import { CachedImage } from '../../platform/image';
+import { showSnackbar } from '../../platform/snackbar';
+import { store } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import type { ListingStatus } from '../../api/types';
+import { RateAppDialog } from './RateAppDialog';
+import type { MediaEntry } from './useViewAd';
+
+export const STRIP_HEIGHT = 270;
+
+export type OpenViewer = (
+  open: boolean,
+  index: number,
+  kind: 'image' | 'video',
+  autoplay?: boolean,
+) => void;
+
+export interface AdImageWithSlideProps {
+  images: MediaEntry[];
+  adId?: string;
+  price?: string;
+  rentPriceDay?: number | null;
+  isHousing?: boolean;
+  isWithVideo?: boolean;
+  modalVisible?: OpenViewer;
+  onPressIn?: () => void;
+  hideControles?: boolean;
+  closeModal?: () => void;
+}
+
+export function AdImageWithSlide(props: AdImageWithSlideProps) {
+  const { images, modalVisible, hideControles, adId } = props;
+  const { width } = useWindowDimensions();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const list = useRef<FlatList<MediaEntry>>(null);
+
+  // The list must keep one handler for its whole life.
+  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setActiveIndex(viewableItems[0]?.index ?? 0);
+  }, []);
+
+  const changeSlide = useCallback((index: number, count: number) => {
+    setActiveIndex(index);
+    if (index < count) {
+      try {
+        list.current?.scrollToIndex({ index, animated: true });
+      } catch {
+        // A scroll the list cannot do yet is left out.
+      }
+    }
+  }, []);
+
+  return (
+    <View style={[styles.strip, { width }]} testID="ad-media">
+      <FlatList
+        ref={list}
+        data={images}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => item.uri}
+        onViewableItemsChanged={onViewable}
+        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={item.type === 'video' ? 'فيديو' : `صورة ${index + 1}`}
+            onPress={() => modalVisible?.(true, item.type === 'image' ? index : 0, item.type)}
+            style={{ width, height: STRIP_HEIGHT }}
+          >
+            <CachedImage
+              uri={item.uri}
+              fallback={NO_IMAGE}
+              priority="high"
+              contentFit="cover"
+              style={{ width, height: STRIP_HEIGHT }}
+            />
+            {item.type === 'video' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="تشغيل"
+                onPress={() => modalVisible?.(true, 0, 'video', true)}
+                style={styles.play}
+              >
+                <MaterialCommunityIcons name="play-circle" size={40} color="#fff" />
+              </Pressable>
+            ) : null}
+          </Pressable>
+        )}
+      />
+      {!hideControles && adId ? (
+        <AdImage
+          {...props}
+          adId={adId}
+          price={props.price || String(props.rentPriceDay ?? '')}
+          selectedIndex={activeIndex}
+          indexCount={images.length}
+          totalSlides={images.filter((e) => e.type === 'image').length}
+          totalSlidesVideo={images.filter((e) => e.type === 'video').length}
+          changeSlide={changeSlide}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface OverlayState {
+  isAuthor: boolean;
+  status?: ListingStatus | null;
+  reasons: string[];
+  message: string | null;
+  url360: string | null;
+  approvedAt: string | null;
+}
+
+const FIRST: OverlayState = {
+  isAuthor: false,
+  reasons: [],
+  message: null,
+  url360: null,
+  approvedAt: null,
+};
+
+export const REJECTION_HEADING = 'الاعلان مرفوض للأسباب التالية:';
+
+export function AdImage(
+  props: AdImageWithSlideProps & {
+    adId: string;
+    selectedIndex: number;
+    indexCount: number;
+    totalSlides: number;
+    totalSlidesVideo: number;
+    changeSlide: (index: number, count: number) => void;
+  },
+) {
+  const { adId, selectedIndex, indexCount, changeSlide } = props;
+  const role = useAppSelector((s) => s.auth.role);
+  const { height } = useWindowDimensions();
+  const [state, setState] = useState<OverlayState>(FIRST);
+  const [favourite, setFavourite] = useState(false);
+  const [rateOpen, setRateOpen] = useState(false);
+  const alive = useRef(true);
+
+  const getAd = useCallback(async () => {
+    const viewer = store.getState().auth.userId;
+    const { query, variables } = Ad.getAdById(adId, typeof viewer === 'string' ? viewer : null);
+    const listing = listingOf(await ApiCall(query, variables));
+    if (!alive.current || !listing) return;
+    setState({
+      isAuthor: Boolean(viewer && listing.author?.id === viewer),
+      status: listing.status,
+      reasons: reasonLabels(listing.disapproveType),
+      message: listing.disapproveMessage || null,
+      url360: listing.url360 || null,
+      approvedAt: listing.approvedAt ?? null,
+    });
+    // A read only ever sets the mark.
+    if (isFavourite(listing)) setFavourite(true);
+  }, [adId]);
+
+  useEffect(() => {
+    alive.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state follows the reply
+    void getAd();
+    return () => {
+      alive.current = false;
+    };
+  }, [getAd]);
+
+  const controls = useOwnAdControls(
+    'AdImage',
+    { id: adId, status: state.status, approvedAt: state.approvedAt, isHousing: props.isHousing },
+    getAd,
+    undefined,
+    { isAdmin: role === 'ADMIN', onDeleteSent: () => setRateOpen(true) },
+  );
+
+  const toggleFavourite = async () => {
+    const user = store.getState().auth.userId;
+    logEvent('favoriteAd', { ad: adId, user });
+    if (!user) {
+      showSnackbar(SIGN_IN_FOR_FAVOURITES, 'short');
+      return;
+    }
+    const was = favourite;
+    setFavourite(!was);
+    const result = was
+      ? await deleteInsight({ adId, type: 'FAV' })
+      : await creatInsight({ adId, type: 'FAV' });
+    if (result !== undefined && alive.current) setFavourite(!was);
+  };
+
+  const owner = state.isAuthor || role === 'ADMIN';
+  const rejected = state.status === 'REJECTED' || state.status === 'REJECTEDUPDATED';
+  const notice = rejected && state.isAuthor && (state.reasons.length > 0 || state.message);
+  const last = indexCount > 0 ? indexCount - 1 : 0;
+  const top = [812, 896].includes(Math.round(height)) ? 40 : 20;
+
+  return (
+    <View style={[styles.overlay, { top }]} pointerEvents="box-none" testID="ad-overlay">
+      <View style={styles.topRow} pointerEvents="box-none">
+        {owner ? (
+          <OwnAdIcons controls={controls} size={30} color="#fff" />
+        ) : (
+          <Pressable
+            testID="ad-favourite"
+            accessibilityRole="button"
+            accessibilityLabel={favourite ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
+            accessibilityState={{ selected: favourite }}
+            onPressIn={() => void toggleFavourite()}
+          >
+            <MaterialCommunityIcons
+              name={favourite ? 'heart' : 'heart-outline'}
+              size={30}
+              color={favourite ? '#f06664' : '#fff'}
+            />
+          </Pressable>
+        )}
+      </View>
+      {notice ? (
+        <View style={styles.notice} testID="ad-rejection-notice">
+          <Text style={styles.noticeText}>{REJECTION_HEADING}</Text>
+          {state.reasons.map((reason) => (
+            <Text key={reason} style={styles.noticeText}>
+              {reason}
+            </Text>
+          ))}
+          {state.message ? <Text style={styles.noticeText}>{state.message}</Text> : null}
+        </View>
+      ) : (
+        <>
+          <View style={styles.arrows} pointerEvents="box-none">
+            {selectedIndex !== 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="السابق"
+                onPress={() => changeSlide(selectedIndex - 1, indexCount)}
+              >
+                <MaterialCommunityIcons name="chevron-left" size={36} color="#fff" />
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            {selectedIndex !== last ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="التالي"
+                onPress={() => changeSlide(selectedIndex + 1, indexCount)}
+              >
+                <MaterialCommunityIcons name="chevron-right" size={36} color="#fff" />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.bottomRow} pointerEvents="box-none">
+            <Text style={styles.price} testID="ad-slider-price">
+              {props.price}
+            </Text>
+            <View style={styles.counters}>
+              {state.url360 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="عرض °360"
+                  onPressIn={props.onPressIn}
+                  style={styles.badge360}
+                >
+                  <Text style={styles.text360}>360°</Text>
+                </Pressable>
+              ) : null}
+              <View style={styles.panel}>
+                {props.isWithVideo ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="الفيديو"
+                    style={styles.counter}
+                    onPress={() => changeSlide(last, indexCount)}
+                  >
+                    <Text style={styles.counterText}>{props.totalSlidesVideo}</Text>
+                    <MaterialCommunityIcons name="video-outline" size={18} color="#444" />
+                  </Pressable>
+                ) : null}
+                <View style={styles.counter}>
+                  <Text style={styles.counterText} testID="ad-photo-count">
+                    {props.totalSlides}
+                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="الصور"
+                    onPress={() => changeSlide(0, indexCount)}
+                  >
+                    <MaterialCommunityIcons name="camera-outline" size={18} color="#444" />
+                  </Pressable>
+                </View>
+              </View>
+            </View>
+          </View>
+        </>
+      )}
+      <OwnAdDialogs controls={controls} />
+      <RateAppDialog isOpen={rateOpen} closed={setRateOpen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, backgroundColor: '#ddd' },
+  play: {
+    position: 'absolute',
+    top: STRIP_HEIGHT / 2 - 20,
+    alignSelf: 'center',
+    opacity: 0.8,
+  },
+  overlay: { position: 'absolute', left: 10, right: 10, bottom: 0 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  notice: { backgroundColor: '#fff', padding: 8, marginTop: 20, borderRadius: 4 },
+  noticeText: { color: '#d0021b', textAlign: 'right', fontSize: 13 },
+  arrows: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  bottomRow: {
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  price: {
+    color: '#fff',
+    fontSize: 18,
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge360: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text360: { fontSize: 11, fontWeight: 'bold', color: '#222' },
+  panel: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    gap: 8,
+  },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  counterText: { fontSize: 13, color: '#444' },
+});

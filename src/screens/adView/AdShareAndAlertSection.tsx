@@ -1,0 +1,264 @@
+// Passing the listing on (WhatsApp, Facebook) and following its area for new listings.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { creatInsight } from '../../api/insights';
+import { NoSqlUtils } from '../../api/nosql/utils';
+import type { Listing } from '../../api/types';
+import { HomePageSectionTitle } from '../../components/cards/titles';
+import { SectionList } from '../../components/rows/SectionList';
+import { lookupLabel } from '../../labels';
+import { logEvent } from '../../platform/analytics';
+import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
+import { showSnackbar } from '../../platform/snackbar';
+import { store } from '../../store';
+import { AppColors } from '../../theme/colors';
+import { screenComponent } from '../registry';
+import {
+  adShareMessage,
+  alertSwitchLabel,
+  alertTopicId,
+  alertTopicTitle,
+  listingWebAddress,
+} from './rules';
+
+const AlertSettings = screenComponent('AlertSettings');
+
+export const SIGN_IN_FOR_ALERTS = 'قم بتسجيل الدخول لتتمكن من اضافة تنبيهات!';
+export const ALERT_FAILED = 'حدث خطء ما الرجاء المحاولة لاحقا !';
+
+const viewer = () => {
+  const id = store.getState().auth.userId;
+  return typeof id === 'string' ? id : '';
+};
+
+/** The topic of the listing's area, or null without a listed area and its city. */
+function topicOf(ad: Listing): string | null {
+  const area = ad.location?.listedArea;
+  const cityKey = area?.city?.keyName;
+  if (!area?.keyName || !cityKey) return null;
+  return alertTopicId(ad.category ?? '', ad.type ?? '', cityKey, area.keyName);
+}
+
+export function useAreaAlert(ad: Listing) {
+  const [switchOn, setSwitchOn] = useState(false);
+  const [isOpen, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [title, setTitle] = useState('');
+  const alive = useRef(true);
+
+  const check = useCallback(async () => {
+    const topicId = topicOf(ad);
+    if (!topicId) return;
+    const reply = await NoSqlUtils.checkIfTopicSubscribed({ topicId, userId: viewer() });
+    const data = reply?.data as
+      { findUniqueUsersSubscribeTopics?: { id?: unknown } | null } | null | undefined;
+    // A check that could not be made changes nothing; one that answered is the truth.
+    if (!alive.current || !data) return;
+    setSwitchOn(Boolean(data.findUniqueUsersSubscribeTopics?.id));
+  }, [ad]);
+
+  useEffect(() => {
+    alive.current = true;
+    void check();
+    return () => {
+      alive.current = false;
+    };
+  }, [check]);
+
+  const fail = () => {
+    setOpen(false);
+    setLoading(false);
+    setSwitchOn(false);
+    showSnackbar(ALERT_FAILED, 'long');
+  };
+
+  const subscribe = async () => {
+    const userId = viewer();
+    if (!userId) {
+      showSnackbar(SIGN_IN_FOR_ALERTS, 'long');
+      return;
+    }
+    setSwitchOn(true);
+    setLoading(true);
+    const topic = topicOf(ad);
+    if (!topic) {
+      fail();
+      logEvent('addNotification_AdView', { ad: ad.id, user: userId });
+      return;
+    }
+    setOpen(true);
+    const topicTitle = alertTopicTitle(ad);
+    await NoSqlUtils.checkIfTopicExist({ topic, title: topicTitle });
+    const done = await NoSqlUtils.subscribe({ topic, userId });
+    if (!alive.current) return;
+    if (!done) {
+      fail();
+      return;
+    }
+    setTitle(topicTitle);
+    setLoading(false);
+    void check();
+  };
+
+  const unsubscribe = async () => {
+    setSwitchOn(false);
+    const topic = topicOf(ad);
+    if (topic) await NoSqlUtils.unsubscribe({ userId: viewer(), topic });
+    void check();
+  };
+
+  const onNotify = () => void (switchOn ? unsubscribe() : subscribe());
+  return { switchOn, isOpen, loading, title, onNotify, close: () => setOpen(false) };
+}
+
+export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
+  const alert = useAreaAlert(ad);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const address = listingWebAddress(ad.s3Prefix);
+  const area = ad.location?.listedArea?.name || null;
+  const category = lookupLabel(ad.category ?? '');
+
+  const whatsApp = async () => {
+    void creatInsight({ adId: ad.id, type: 'shareToWhatsappClicks' });
+    await Promise.resolve(logEvent('whatsappShare_AdView', { ad: ad.id, user: viewer() }));
+    await shareToWhatsApp(
+      adShareMessage({
+        authorName: ad.author?.name,
+        area: ad.location?.area,
+        description: ad.description,
+        address,
+      }),
+    );
+  };
+  const facebook = async () => {
+    void creatInsight({ adId: ad.id, type: 'shareToFacebookClicks' });
+    await Promise.resolve(logEvent('facebookShare_AdView', { ad: ad.id, user: viewer() }));
+    const content = { contentUrl: address, contentDescription: ad.description ?? '' };
+    if (await canShareToFacebook(content)) await shareToFacebook(content);
+  };
+
+  return (
+    <View style={styles.section} testID="share-and-alert">
+      <HomePageSectionTitle value="شارك العقار" topSeparator />
+      <SectionList
+        label="أرسل العقار عن طريق واتساب"
+        leftLabel="شارك"
+        first
+        onPress={() => void whatsApp()}
+        testID="share-whatsapp"
+      />
+      <SectionList
+        label="أرسل العقار عن طريق فيسبوك"
+        leftLabel="شارك"
+        last
+        onPress={() => void facebook()}
+        testID="share-facebook"
+      />
+      {area ? (
+        <>
+          <HomePageSectionTitle value="أضف تنبيه" topSeparator />
+          <View style={styles.alertRow}>
+            <Switch
+              testID="area-alert-switch"
+              accessibilityLabel={alertSwitchLabel(category, area)}
+              value={alert.switchOn}
+              onValueChange={alert.onNotify}
+              trackColor={{ true: AppColors.PRIMARY, false: '#ccc' }}
+            />
+            <View style={{ flex: 1 }}>
+              <Text style={styles.alertLabel}>{alertSwitchLabel(category, area)}</Text>
+              <Text style={styles.alertHint}>يصلك تنبيه عند إضافة عقار في المنطقة</Text>
+            </View>
+            <MaterialCommunityIcons name="bell-outline" size={26} color="#4a4a4a" />
+          </View>
+        </>
+      ) : null}
+      <Modal visible={alert.isOpen} transparent onRequestClose={alert.close} animationType="fade">
+        <View style={styles.centre}>
+          {alert.isOpen ? (
+            <View style={[styles.dialog, { width: width - 40 }]} testID="area-alert-dialog">
+              {alert.loading ? (
+                <ActivityIndicator size="large" color={AppColors.PRIMARY} style={{ flex: 1 }} />
+              ) : (
+                <>
+                  <View style={styles.band}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="إغلاق"
+                      onPress={alert.close}
+                      style={styles.dialogClose}
+                    >
+                      <MaterialCommunityIcons name="close" size={24} color="#fff" />
+                    </Pressable>
+                    <MaterialCommunityIcons name="bell-ring-outline" size={80} color="#fff" />
+                  </View>
+                  <Text style={styles.dialogText}>{'\nسوف نرسل تنبيه عند إضافة أي:'}</Text>
+                  <Text style={styles.dialogText} testID="area-alert-title">
+                    {alert.title}
+                  </Text>
+                  <Text style={styles.dialogText}>
+                    {'\nلتعديل إعدادات التنبيهات إذهب إلى قائمة '}
+                    <Text
+                      style={{ color: '#4285f4' }}
+                      accessibilityRole="link"
+                      onPress={() => setSettingsOpen(true)}
+                    >
+                      تنبيهاتي
+                    </Text>
+                  </Text>
+                </>
+              )}
+            </View>
+          ) : null}
+        </View>
+        <Modal visible={settingsOpen} onRequestClose={() => setSettingsOpen(false)}>
+          {settingsOpen ? (
+            <View style={{ flex: 1 }} testID="alert-settings-modal">
+              <AlertSettings onClose={() => setSettingsOpen(false)} />
+            </View>
+          ) : null}
+        </Modal>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20 },
+  alertRow: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#fff',
+  },
+  alertLabel: { fontSize: 16, textAlign: 'right', color: '#222' },
+  alertHint: { fontSize: 10, textAlign: 'right', color: '#666' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dialog: { height: 300, borderRadius: 20, backgroundColor: '#fff', overflow: 'hidden' },
+  band: {
+    height: '40%',
+    backgroundColor: AppColors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogClose: { position: 'absolute', top: 10, left: 10 },
+  dialogText: { fontSize: 16, textAlign: 'center', color: '#222' },
+});

@@ -1,0 +1,207 @@
+// What a loan for the listed property would cost each month.
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { NavigationBack } from '../../components/navigation/headers';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { logEvent } from '../../platform/analytics';
+import { AppColors } from '../../theme/colors';
+import { mortgage, mortgageStart, type MortgageInput } from './rules';
+
+export const MORTGAGE_BLOG = '/blog/حاسبة-القروض-العقارية/';
+
+export function LabeledSlider({
+  sliderTitel,
+  valueTitel,
+  min,
+  max,
+  step,
+  initialValue,
+  onchange,
+  testID,
+}: {
+  sliderTitel: string;
+  valueTitel: string;
+  min: number;
+  max: number;
+  step: number;
+  initialValue: number;
+  onchange: (value: number) => void;
+  testID?: string;
+}) {
+  const { width } = useWindowDimensions();
+  const [value, setValue] = useState(initialValue);
+  const [sliding, setSliding] = useState(false);
+  return (
+    <View style={styles.slider} testID={testID}>
+      <View style={styles.sliderRow}>
+        <Text style={[styles.sliderValue, sliding ? { color: 'red' } : null]}>
+          {`${value} ${valueTitel}`}
+        </Text>
+        <Text style={styles.sliderTitle}>{sliderTitel}</Text>
+      </View>
+      <Slider
+        style={{ width: width - 50, alignSelf: 'center' }}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        value={initialValue}
+        minimumTrackTintColor={AppColors.PRIMARY}
+        thumbTintColor={AppColors.PRIMARY}
+        accessibilityLabel={sliderTitel}
+        onSlidingStart={() => setSliding(true)}
+        onValueChange={setValue}
+        onSlidingComplete={(v) => {
+          setSliding(false);
+          setValue(v);
+          onchange(v);
+        }}
+      />
+    </View>
+  );
+}
+
+export function MortgageCalculator({
+  price,
+  adId,
+  userId,
+}: {
+  price: number | null | undefined;
+  adId: string;
+  userId: string | null;
+}) {
+  const [open, setOpen] = useState(false);
+  const [values, setValues] = useState<MortgageInput>(() => mortgageStart(price));
+  const history = useAppHistory();
+  const sums = mortgage(values);
+  const common = { listingId: adId, userId: userId ?? '' };
+  const change = (
+    patch: Partial<MortgageInput>,
+    event: string,
+    params: Record<string, unknown>,
+  ) => {
+    setValues((v) => ({ ...v, ...patch }));
+    logEvent(event, { ...common, ...params });
+  };
+  return (
+    <View style={styles.entry} testID="mortgage-entry">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.entryButton}
+        onPress={() => {
+          logEvent('MortgageCalculator_openFromViewListing', { ...common, price });
+          setOpen(true);
+        }}
+      >
+        <Text style={styles.entryButtonText}>احسب التمويل / القرض</Text>
+      </Pressable>
+      <Text style={styles.entryText}>هل تريد حساب عقارك</Text>
+      <Modal visible={open} onRequestClose={() => setOpen(false)} animationType="slide">
+        {open ? (
+          <View style={{ flex: 1, backgroundColor: '#fff' }} testID="mortgage-calculator">
+            <NavigationBack placeholderName="الحاسبة العقارية" onPress={() => setOpen(false)} />
+            <ScrollView contentContainerStyle={{ padding: 20 }}>
+              <View style={styles.monthlyRow}>
+                <Text style={styles.monthlyUnit}>دينار شهرياََ</Text>
+                <Text style={styles.monthly} testID="mortgage-monthly">
+                  {sums.monthly}
+                </Text>
+              </View>
+              <Text style={styles.total} testID="mortgage-total">
+                {`كامل المبلغ المدفوع : ${sums.total}`}
+              </Text>
+              <LabeledSlider
+                sliderTitel="سعر العقار"
+                valueTitel="دينار"
+                min={10000}
+                max={500000}
+                step={500}
+                initialValue={values.price}
+                onchange={(v) =>
+                  change({ price: v }, 'MortgageCalculator_changeThePrice', { price: v })
+                }
+              />
+              <LabeledSlider
+                testID="mortgage-down-payment"
+                sliderTitel="الدفعة الاولى"
+                valueTitel={`دينار (%${sums.percent})`}
+                min={values.price / 20}
+                max={values.price / 2}
+                step={100}
+                initialValue={values.downPayment}
+                onchange={(v) =>
+                  change({ downPayment: v }, 'MortgageCalculator_changeThedp', { dp: v })
+                }
+              />
+              <LabeledSlider
+                sliderTitel="عدد سنوات السداد"
+                valueTitel="سنة"
+                min={1}
+                max={30}
+                step={1}
+                initialValue={values.years}
+                onchange={(v) =>
+                  change({ years: v }, 'MortgageCalculator_changeTheyears', { years: v })
+                }
+              />
+              <LabeledSlider
+                sliderTitel="المرابحة/الفائدة"
+                valueTitel="٪"
+                min={1}
+                max={14}
+                step={0.25}
+                initialValue={values.rate * 100}
+                onchange={(v) =>
+                  change({ rate: v / 100 }, 'MortgageCalculator_changeTheIntrest', {
+                    intrest: v / 100,
+                  })
+                }
+              />
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => {
+                  logEvent('MortgageCalculator_openThePlog');
+                  setOpen(false);
+                  history.push(MORTGAGE_BLOG);
+                }}
+              >
+                <Text style={styles.blog}>إقرأ: طريقة احتساب القروض العقارية</Text>
+              </Pressable>
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 8 },
+  entryButton: {
+    flex: 4,
+    backgroundColor: AppColors.PRIMARY,
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  entryButtonText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  entryText: { flex: 1.5, fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
+  monthlyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  monthly: { fontSize: 50, color: '#222' },
+  monthlyUnit: { fontSize: 15, color: '#222' },
+  total: { fontSize: 15, textAlign: 'center', marginBottom: 20, color: '#222' },
+  slider: { marginBottom: 20 },
+  sliderRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  sliderTitle: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  sliderValue: { fontSize: 15, color: '#222' },
+  blog: { color: '#4285f4', fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
+});

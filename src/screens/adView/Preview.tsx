@@ -1,0 +1,306 @@
+// The public profile of one user: photo, name, about text, contact rows, live listings
+// and the report of the user. A route screen, and the owner row's pop-up.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ApiCall } from '../../api/client';
+import { Ad, listingsOf } from '../../api/catalogue/ad';
+import { UserQueries } from '../../api/catalogue/mobile/users';
+import type { Listing, User } from '../../api/types';
+import { AdList } from '../../components/listing/AdList';
+import { DEFAULT_OWNER } from '../../components/listing/pictures';
+import { userPhotoUrl } from '../../components/listing/rules';
+import { NavigationBack } from '../../components/navigation/headers';
+import { RadioRow } from '../../components/rows/RadioRow';
+import { SectionList, SectionListLarg } from '../../components/rows/SectionList';
+import type { RouteScreenProps } from '../../navigation/types';
+import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
+import { CachedImage } from '../../platform/image';
+import { store } from '../../store';
+import { AppColors } from '../../theme/colors';
+import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
+import { companyNameLine, localPhone } from './rules';
+
+type ReportedUsersReason =
+  | 'THE_PICTURE_IS_NOT_APPROPRIATE'
+  | 'IMPERSONATE_SOMEONE_ELSE'
+  | 'CONTACT_NUMBERS_ARE_NOT_AVAILABLE'
+  | 'OFFENDED_ME_OR_SOMEONE_ELSE'
+  | 'OTHERS';
+
+const REASONS: Reason<ReportedUsersReason>[] = [
+  { value: 'THE_PICTURE_IS_NOT_APPROPRIATE', label: 'الصوره غير مناسبه    ' },
+  { value: 'IMPERSONATE_SOMEONE_ELSE', label: 'ينتحل شخصيه شخص اخر ' },
+  { value: 'CONTACT_NUMBERS_ARE_NOT_AVAILABLE', label: 'ارقام التواصل غير متاحه ' },
+  { value: 'OFFENDED_ME_OR_SOMEONE_ELSE', label: 'اساء لي او لشخص اخر' },
+];
+
+export const NO_LISTINGS = 'لم يقم بإضافة اعلانات';
+const ABOUT_FOLD = 80;
+
+export const liveListingsOf = (userId: string) => ({
+  status: { in: ['ACTIVE', 'ACTIVEUPDATED'] },
+  author: { is: { id: { equals: userId } } },
+});
+
+/** The WhatsApp link's number: "9627…" on iOS, "+9627…" elsewhere. */
+export function profileChatNumber(number: string, ios: boolean): string {
+  return ios
+    ? number.replace('009627', '9627').replace('+9627', '9627')
+    : number.replace('009627', '+9627');
+}
+
+export function countLine(user: Pick<User, 'company' | 'name'>, count: number) {
+  const word = ((user.company || user.name || '') as string).split(' ')[0];
+  const label = ` اعلانات ${word} `;
+  return { label: label.length > 20 ? `${label.slice(0, 20)}... ` : label, count: `(${count})` };
+}
+
+/** The business address over up to three lines of 30 characters, and the row's height. */
+export function addressLines(address: string) {
+  let label = ` ${address.slice(0, 30)} `;
+  if (address.length > 60) label += `\n${address.slice(30, 60)} `;
+  if (address.length > 90) label += `\n${address.slice(60, 90)}`;
+  const n = address.length;
+  const extra = n < 30 ? 0 : n <= 90 ? (n - 30) / 2 : 45;
+  return { label, height: 48 + extra };
+}
+
+export function Preview(
+  props: Partial<RouteScreenProps> & { userId?: string; closeModal?: () => void },
+) {
+  const userId = props.userId ?? (props.match?.params?.userId as string | undefined) ?? '';
+  const [user, setUser] = useState<User>({});
+  const [ads, setAds] = useState<Listing[]>([]);
+  const [adsCount, setCount] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [aboutCut, setAboutCut] = useState(true);
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [report, setReport] = useReportState<ReportedUsersReason>();
+  const [withBlock, setWithBlock] = useState(false);
+  const [done, setDone] = useState(false);
+  const paging = useRef(false);
+  const loaded = useRef<Listing[]>([]);
+  const closeThanks = useCallback(() => setDone(false), []);
+
+  const loadPage = useCallback(async () => {
+    // One page at a time, so none is asked for twice.
+    if (paging.current || !userId) return;
+    paging.current = true;
+    const before = loaded.current;
+    const where = liveListingsOf(userId);
+    const built = before.length === 0 ? Ad.userAds(where) : Ad.userAdsAfter(where, before.length);
+    const page = await ApiCall(built.query, built.variables);
+    const counted = await ApiCall(Ad.adsCount(where).query, Ad.adsCount(where).variables);
+    paging.current = false;
+    if (!Array.isArray(page?.data?.listings)) return;
+    loaded.current = [...before, ...listingsOf(page)];
+    setAds(loaded.current);
+    const count = counted?.data?.listingsConnection?._count?.id;
+    if (typeof count === 'number') setCount(count);
+    setLoading(false);
+  }, [userId]);
+
+  useEffect(() => {
+    let alive = true;
+    void ApiCall(UserQueries.queryUser(), { where: { id: userId } }).then((reply) => {
+      const found = reply?.data?.user as User | null | undefined;
+      if (!alive || !found) return;
+      setUser(found);
+      setLoading(false);
+    });
+    void loadPage();
+    return () => {
+      alive = false;
+    };
+  }, [userId, loadPage]);
+
+  const sendReport = async () => {
+    if (!report.reportType) return false;
+    const reporter = store.getState().auth.userId;
+    const data = {
+      reason: report.reportType,
+      note: report.details,
+      withBlock,
+      ...(user.id ? { reportedUser: { connect: { id: user.id } } } : null),
+      ...(typeof reporter === 'string' && reporter
+        ? { reportByUser: { connect: { id: reporter } } }
+        : null),
+    };
+    const reply = await ApiCall(UserQueries.createReportedUsers(), { data });
+    const created = Boolean(reply?.data?.createReportedUsers?.id);
+    if (created) {
+      setReportOpen(false);
+      setDone(true);
+    }
+    return created;
+  };
+
+  const back = props.closeModal ?? undefined;
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="preview-loading">
+        <NavigationBack placeholderName="" onPress={back} />
+        <ActivityIndicator size="large" color={AppColors.PRIMARY} style={{ marginTop: 40 }} />
+        <Text style={{ textAlign: 'center', marginTop: 8 }}>تحميل ...</Text>
+      </View>
+    );
+  }
+
+  const photo = user.id && user.photo && !avatarFailed ? userPhotoUrl(user.id, user.photo) : null;
+  const about = (user.about ?? '').trim();
+  const contacts = [
+    user.phone && {
+      key: 'phone',
+      label: localPhone(user.phone),
+      onPress: () => void openExternal(dialUrl(user.phone as string)),
+    },
+    user.whatsApp && {
+      key: 'whatsApp',
+      label: localPhone(user.whatsApp),
+      onPress: () =>
+        void openExternal(
+          whatsAppChatUrl(profileChatNumber(user.whatsApp as string, Platform.OS === 'ios')),
+        ),
+    },
+    user.email && {
+      key: 'email',
+      label: user.email,
+      onPress: () => void openExternal(`mailto:${encodeURIComponent(user.email as string)}?`),
+    },
+  ].filter(Boolean) as { key: string; label: string; onPress: () => void }[];
+  const address = user.businessAddress ? addressLines(user.businessAddress) : null;
+  const counted = countLine(user, adsCount);
+
+  const header = (
+    <View>
+      <View style={styles.cover}>
+        <CachedImage
+          uri={photo}
+          fallback={DEFAULT_OWNER}
+          style={styles.coverPhoto}
+          onError={() => setAvatarFailed(true)}
+        />
+      </View>
+      <View style={styles.nameRow}>
+        <CachedImage uri={photo} fallback={DEFAULT_OWNER} style={styles.avatar} />
+        <Text style={styles.name} testID="preview-name">
+          {companyNameLine(user.company, user.name).slice(0, 20)}
+        </Text>
+      </View>
+      <View style={{ height: 20 }} />
+      {about ? (
+        <Pressable onPress={() => setAboutCut((c) => !c)} disabled={about.length <= ABOUT_FOLD}>
+          <Text style={styles.about} numberOfLines={10}>
+            {about.length > ABOUT_FOLD && aboutCut ? `${about.slice(0, ABOUT_FOLD)}...` : about}
+            {about.length > ABOUT_FOLD ? (
+              <Text style={{ color: '#4285f4' }}>{aboutCut ? ' اقرأ المزيد ' : '  '}</Text>
+            ) : null}
+          </Text>
+          <View style={{ height: 30 }} />
+        </Pressable>
+      ) : null}
+      {contacts.map((row, index) => (
+        <SectionList
+          key={row.key}
+          label={row.label}
+          first={index === 0}
+          last={index === contacts.length - 1 && !address}
+          onPress={row.onPress}
+        />
+      ))}
+      {address ? (
+        <SectionList
+          label={address.label}
+          hideArow
+          first={contacts.length === 0}
+          last
+          containerStyle={{ height: address.height }}
+        />
+      ) : null}
+      <SectionListLarg
+        label="هل وجدت مخالفات عند المستخدم"
+        subLabel="ساعدنا في ضمان موثوقية زوراندا"
+        leftLabel="أبلغنا"
+        first
+        last
+        onPress={() => setReportOpen(true)}
+      />
+      <View style={styles.countRow}>
+        <Text style={styles.count} testID="preview-count">
+          {counted.count}
+        </Text>
+        <Text style={styles.count}>{counted.label}</Text>
+      </View>
+      <View style={{ height: 10 }} />
+      {ads.length === 0 ? <Text style={styles.empty}>{NO_LISTINGS}</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="preview">
+      <NavigationBack placeholderName={(user.name ?? '').slice(0, 20)} onPress={back} />
+      <FlatList
+        data={ads}
+        keyExtractor={(item) => item.id ?? ''}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <AdList item={item} />}
+        onEndReached={() => void loadPage()}
+        onEndReachedThreshold={0.5}
+      />
+      <ReportDialog
+        visible={reportOpen}
+        title="أبلغ عن مستخدم مخالف"
+        reasons={REASONS}
+        other="OTHERS"
+        state={report}
+        setState={setReport}
+        onSend={sendReport}
+        onClose={() => setReportOpen(false)}
+        height={{ normal: 550, other: 400 }}
+        extra={
+          <RadioRow
+            text="طلب حظر المستخدم "
+            checked={withBlock}
+            onPress={() => setWithBlock((b) => !b)}
+          />
+        }
+      />
+      <ThanksOverlay
+        visible={done}
+        line="تطبيق زوراندا سوف يبقى موثوق بمساعدتك"
+        onClose={closeThanks}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, backgroundColor: '#fff' },
+  cover: { height: 250, alignItems: 'center', backgroundColor: '#eee' },
+  coverPhoto: { width: 300, height: 250 },
+  nameRow: {
+    height: 80,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 12,
+    backgroundColor: '#fff',
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  name: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
+  about: { fontSize: 14, textAlign: 'right', paddingHorizontal: 20, color: '#222' },
+  countRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, gap: 4 },
+  count: { fontSize: 18, fontWeight: 'bold', color: '#222' },
+  empty: { textAlign: 'center', marginTop: 20, color: '#444' },
+});

@@ -1,0 +1,144 @@
+// The contact section at the foot of the ad view: the owner row that opens the public
+// profile, and the report of the listing.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiCall } from '../../api/client';
+import { Ad } from '../../api/catalogue/ad';
+import { HomePageSectionTitle } from '../../components/cards/titles';
+import { DEFAULT_OWNER } from '../../components/listing/pictures';
+import { SectionListLarg } from '../../components/rows/SectionList';
+import { CachedImage } from '../../platform/image';
+import { Preview } from './Preview';
+import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
+
+type AbuseCategory =
+  | 'INAPPROPRIATE_IMAGE_LISTING'
+  | 'INACCURATE_PRICE_LISTING'
+  | 'SOLD_UNAVAILABLE_LISTING'
+  | 'INVALID_LOCATION_LISTING'
+  | 'MISC_LISTING';
+
+const REASONS: Reason<AbuseCategory>[] = [
+  { value: 'INAPPROPRIATE_IMAGE_LISTING', label: 'الصور غير مناسبة أو دقيقة    ' },
+  { value: 'INACCURATE_PRICE_LISTING', label: 'السعر غير دقيق ' },
+  { value: 'SOLD_UNAVAILABLE_LISTING', label: 'العقار مباع او غير متوافر ' },
+  { value: 'INVALID_LOCATION_LISTING', label: 'الموقع خطأ' },
+];
+
+export function abuseRecord(category: AbuseCategory, details: string, adId: string) {
+  return {
+    type: 'LISTING',
+    category,
+    ...(category === 'MISC_LISTING' ? { message: details } : null),
+    listing: { connect: { id: adId } },
+  };
+}
+
+export function ProfileImage({
+  isSectionTitle,
+  sectionTitle,
+  name,
+  company,
+  authorId,
+  adId,
+  source,
+}: {
+  isSectionTitle?: boolean;
+  sectionTitle?: string;
+  name: string;
+  company: string;
+  authorId: string;
+  adId: string;
+  source: string | null;
+}) {
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [done, setDone] = useState(false);
+  const [report, setReport] = useReportState<AbuseCategory>();
+  const closeThanks = useCallback(() => setDone(false), []);
+
+  const send = async () => {
+    if (!report.reportType) return false;
+    const reply = await ApiCall(Ad.abuseReport(), {
+      data: abuseRecord(report.reportType, report.details, adId),
+    });
+    const created = Boolean(reply?.data?.createAbuse?.id);
+    if (created) {
+      setReportOpen(false);
+      setDone(true);
+    }
+    return created;
+  };
+
+  return (
+    <View testID="contact-section">
+      {isSectionTitle ? (
+        <View style={{ paddingHorizontal: 20 }}>
+          <HomePageSectionTitle value={sectionTitle || 'مرحبا'} topSeparator />
+        </View>
+      ) : null}
+      <Pressable
+        testID="owner-row"
+        accessibilityRole="button"
+        onPress={() => authorId && setProfileOpen(true)}
+        style={styles.owner}
+      >
+        <CachedImage uri={source} fallback={DEFAULT_OWNER} style={styles.avatar} />
+        <Text style={styles.name}>{company || name}</Text>
+        <View style={styles.more}>
+          <MaterialCommunityIcons name="chevron-left" size={16} color="#4285f4" />
+          <Text style={styles.moreText}>المزيد</Text>
+        </View>
+      </Pressable>
+      <SectionListLarg
+        testID="report-ad-row"
+        label="هل وجدت خطأ في هذا الاعلان؟"
+        subLabel="ساعدنا في ضمان موثوقية الإعلانات على زوراندا"
+        leftLabel="أبلغنا"
+        last
+        onPress={() => setReportOpen(true)}
+      />
+      <View style={{ height: 50 }} />
+      <Modal visible={profileOpen} onRequestClose={() => setProfileOpen(false)}>
+        {profileOpen ? (
+          <Preview userId={authorId} closeModal={() => setProfileOpen(false)} />
+        ) : null}
+      </Modal>
+      <ReportDialog
+        visible={reportOpen}
+        title="أبلغ عن إعلان مخالف"
+        reasons={REASONS}
+        other="MISC_LISTING"
+        state={report}
+        setState={setReport}
+        onSend={send}
+        onClose={() => setReportOpen(false)}
+        height={{ normal: 500, other: 400 }}
+      />
+      <ThanksOverlay
+        visible={done}
+        line="إعلانات تطبيق زوراندا سوف تبقى موثوقة بمساعدتك"
+        onClose={closeThanks}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  owner: {
+    height: 80,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    gap: 12,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  name: { flex: 1, fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 12, color: '#4285f4' },
+});

@@ -1,0 +1,157 @@
+// "Do you like the app?": a yes asks the store for a rating (from the map) or thanks
+// the user; a no turns into a feedback box sent to the staff.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as StoreReview from 'expo-store-review';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { sendFeedback } from '../../api/feedback';
+import { Looping } from '../../assets/animations/Looping';
+import { TwoBtn } from '../../components/sections';
+import { store } from '../../store';
+import { AppColors } from '../../theme/colors';
+
+export const YES_CLOSE_MS = 1300;
+export const SEND_CLOSE_MS = 1200;
+export const FEEDBACK_LIMIT = 1000;
+
+export function RateAppDialog({
+  isOpen,
+  closed,
+  location,
+}: {
+  isOpen: boolean;
+  closed: (open: boolean) => void;
+  location?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const [doYouLikeIt, setStep] = useState(true);
+  const [value, setValue] = useState('');
+  const [done, setDone] = useState(false);
+  const notSent = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const close = () => closed(false);
+  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
+
+  const yes = async () => {
+    if (location) {
+      try {
+        if (await StoreReview.hasAction()) {
+          await StoreReview.requestReview();
+          close();
+        }
+      } catch {
+        // The store did not confirm: the question stays.
+      }
+      return;
+    }
+    setDone(true);
+    later(YES_CLOSE_MS, () => {
+      close();
+      setDone(false);
+    });
+  };
+
+  const send = () => {
+    setDone(true);
+    later(SEND_CLOSE_MS, close);
+    if (value !== '' && notSent.current) {
+      notSent.current = false;
+      const userId = store.getState().auth.userId;
+      void sendFeedback(value, typeof userId === 'string' && userId ? userId : null);
+    }
+  };
+
+  return (
+    <Modal visible={isOpen} transparent onRequestClose={close} animationType="fade">
+      <View style={styles.centre}>
+        {isOpen ? (
+          <View style={[styles.box, { width: width * 0.9 }]} testID="rate-app-dialog">
+            {done ? (
+              <View style={styles.thanks}>
+                <Looping kind="pulse">
+                  <MaterialCommunityIcons name="heart" size={80} color={AppColors.PRIMARY} />
+                </Looping>
+                <Text style={styles.thanksText}>شكرا</Text>
+              </View>
+            ) : doYouLikeIt ? (
+              <>
+                <View style={styles.icon}>
+                  <MaterialCommunityIcons name="home-city" size={40} color="#fff" />
+                </View>
+                <Text style={styles.question}>
+                  {'هل اعجبك تطبيق '}
+                  <Text style={{ color: '#6bb7b9' }}>زوراندا</Text>
+                  {'؟'}
+                </Text>
+                <TwoBtn
+                  btnText1="نعم"
+                  isSelected1
+                  btnTextOnPress1={() => void yes()}
+                  btnText2="لا"
+                  btnTextOnPress2={() => setStep(false)}
+                />
+              </>
+            ) : (
+              <>
+                <Text style={styles.ask}>ممكن تعطينا نصيحة او تحكيلنا عن مشكلة مريت فيها !؟</Text>
+                <TextInput
+                  testID="feedback-text"
+                  accessibilityLabel="رأيك"
+                  multiline
+                  maxLength={FEEDBACK_LIMIT}
+                  placeholder="رأيك بهمنا فلا تبخل علينا . . . "
+                  value={value}
+                  onChangeText={setValue}
+                  style={styles.input}
+                />
+                <TwoBtn
+                  btnText1="إرسال"
+                  isSelected1
+                  btnTextOnPress1={send}
+                  btnText2="إلغاء"
+                  btnTextOnPress2={close}
+                />
+              </>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { backgroundColor: '#fff', borderRadius: 4, padding: 16 },
+  icon: {
+    width: 60,
+    height: 60,
+    borderRadius: 12,
+    backgroundColor: AppColors.PRIMARY,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  question: { fontSize: 20, textAlign: 'center', marginVertical: 12, color: '#222' },
+  ask: { fontSize: 18, textAlign: 'right', color: '#222' },
+  input: {
+    height: 70,
+    borderWidth: 1,
+    borderColor: '#d9d7da',
+    borderRadius: 4,
+    textAlign: 'right',
+    padding: 6,
+    marginVertical: 10,
+  },
+  thanks: { alignItems: 'center', paddingVertical: 20 },
+  thanksText: { fontSize: 25, textAlign: 'center', color: '#222' },
+});

@@ -1,0 +1,205 @@
+// The report dialog of a listing or a user, and the thank-you overlay that follows.
+// Which reasons it offers and what it sends are the caller's; the checks are shared.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { OneBtn, TwoBtn } from '../../components/sections';
+import { Looping } from '../../assets/animations/Looping';
+import { showSnackbar } from '../../platform/snackbar';
+import { AppColors } from '../../theme/colors';
+
+export const CHOOSE_REASON = 'الرجاء اختيار سبب التبليغ';
+export const CLEAR_REASON = 'الرجاء كتابة سبب واضح للتبيغ';
+export const REPORT_FAILED = 'حدث خطأ الرجاء المحاولة لاحقا';
+export const OTHER_LABEL = 'غير ذلك - حدد ';
+export const THANKS_MS = 3500;
+const MIN_DETAILS = 6;
+
+export interface Reason<T extends string> {
+  value: T;
+  label: string;
+}
+
+/** What "تابع" may send: a message to show, or nothing when the report can go. */
+export function reportRefusal(
+  reason: string | null,
+  other: string,
+  details: string,
+): string | null {
+  if (!reason) return CHOOSE_REASON;
+  // Blanks count: the length is the text as typed.
+  if (reason === other && details.length < MIN_DETAILS) return CLEAR_REASON;
+  return null;
+}
+
+export interface ReportState<T extends string> {
+  reportType: T | null;
+  details: string;
+  detailsError: boolean;
+}
+
+export function ReportDialog<T extends string>({
+  visible,
+  title,
+  reasons,
+  other,
+  state,
+  setState,
+  onSend,
+  onClose,
+  extra,
+  height,
+}: {
+  visible: boolean;
+  title: string;
+  reasons: Reason<T>[];
+  other: T;
+  state: ReportState<T>;
+  setState: (change: (old: ReportState<T>) => ReportState<T>) => void;
+  /** Sends the report; resolves whether the back end created it. */
+  onSend: () => Promise<boolean>;
+  onClose: () => void;
+  /** Drawn under the reasons while "other" is not chosen. */
+  extra?: React.ReactNode;
+  height: { normal: number; other: number };
+}) {
+  const { width } = useWindowDimensions();
+  const otherChosen = state.reportType === other;
+  const send = async () => {
+    const refusal = reportRefusal(state.reportType, other, state.details);
+    if (refusal) {
+      if (refusal === CLEAR_REASON) setState((s) => ({ ...s, detailsError: true }));
+      showSnackbar(refusal, 'short');
+      return;
+    }
+    if (!(await onSend())) showSnackbar(REPORT_FAILED, 'short');
+  };
+  return (
+    <Modal visible={visible} transparent onRequestClose={onClose} animationType="fade">
+      <View style={styles.centre}>
+        {visible ? (
+          <View
+            testID="report-dialog"
+            style={[
+              styles.dialog,
+              { width: width * 0.9, height: otherChosen ? height.other : height.normal },
+            ]}
+          >
+            <View style={styles.band} />
+            <View style={styles.warning}>
+              <MaterialCommunityIcons name="alert-circle" size={90} color="#f5a623" />
+            </View>
+            <Text style={styles.title}>{title}</Text>
+            {!otherChosen
+              ? reasons.map((reason) => (
+                  <OneBtn
+                    key={reason.value}
+                    btnText1={reason.label}
+                    isSelected1={state.reportType === reason.value}
+                    btnTextOnPress1={() => setState((s) => ({ ...s, reportType: reason.value }))}
+                  />
+                ))
+              : null}
+            <OneBtn
+              btnText1={OTHER_LABEL}
+              isSelected1={otherChosen}
+              btnTextOnPress1={() =>
+                setState((s) => ({ ...s, reportType: s.reportType === other ? null : other }))
+              }
+            />
+            {otherChosen ? (
+              <View style={styles.box}>
+                <Text style={styles.boxHeading}>{OTHER_LABEL}</Text>
+                <TextInput
+                  testID="report-details"
+                  accessibilityLabel={OTHER_LABEL}
+                  multiline
+                  value={state.details}
+                  onChangeText={(details) =>
+                    setState((s) => ({ ...s, details, detailsError: false }))
+                  }
+                  style={[styles.input, { borderColor: state.detailsError ? 'red' : '#d9d7da' }]}
+                />
+              </View>
+            ) : (
+              extra
+            )}
+            <TwoBtn
+              btnText1="تابع"
+              isSelected1
+              btnTextOnPress1={() => void send()}
+              btnText2="عودة"
+              btnTextOnPress2={onClose}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** The thank-you overlay; it closes itself after 3.5 s. */
+export function ThanksOverlay({
+  visible,
+  line,
+  onClose,
+}: {
+  visible: boolean;
+  line: string;
+  onClose: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(onClose, THANKS_MS);
+    return () => clearTimeout(timer);
+  }, [visible, onClose]);
+  return (
+    <Modal visible={visible} transparent onRequestClose={onClose} animationType="fade">
+      <View style={styles.centre}>
+        {visible ? (
+          <View style={[styles.thanks, { width: width * 0.9 }]} testID="report-thanks">
+            <Looping kind="pulse">
+              <MaterialCommunityIcons name="shield-check" size={width * 0.3} color="#fff" />
+            </Looping>
+            <Text style={styles.thanksTitle}>شكراً لك</Text>
+            <Text style={styles.thanksLine}>{line}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+export function useReportState<T extends string>() {
+  return useState<ReportState<T>>({ reportType: null, details: '', detailsError: false });
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden', paddingBottom: 10 },
+  band: { height: 70, backgroundColor: AppColors.PRIMARY },
+  warning: { alignItems: 'center', marginTop: -45 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 6, color: '#222' },
+  box: { height: 80, marginHorizontal: 15 },
+  boxHeading: { textAlign: 'right', fontSize: 13, color: '#222' },
+  input: {
+    height: 55,
+    borderWidth: 1,
+    borderRadius: 4,
+    backgroundColor: '#f4f4f4',
+    textAlign: 'right',
+    padding: 6,
+  },
+  thanks: {
+    height: 420,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  thanksTitle: { fontSize: 25, color: '#fff', textAlign: 'center', marginTop: 10 },
+  thanksLine: { fontSize: 20, color: '#fff', textAlign: 'center' },
+});

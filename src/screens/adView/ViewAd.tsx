@@ -1,0 +1,363 @@
+// The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { creatInsight } from '../../api/insights';
+import type { Listing } from '../../api/types';
+import { AdSlider } from '../../components/listing/AdSlider';
+import { CONTACT_GREETING } from '../../components/listing/ContactBar';
+import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
+import { firstFeatures, userPhotoUrl } from '../../components/listing/rules';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import type { RouteScreenProps } from '../../navigation/types';
+import { logEvent } from '../../platform/analytics';
+import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
+import { store } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { AdImageWithSlide } from './AdImageWithSlide';
+import { AdShareAndAlertSection } from './AdShareAndAlertSection';
+import { MediaViewer, useMediaViewer } from './MediaViewer';
+import { MortgageCalculator } from './MortgageCalculator';
+import { OwnerContactBox, PriceExplorer } from './boxes';
+import { ProfileImage } from './ProfileImage';
+import { PropertyLocationMap } from './PropertyLocationMap';
+import { RelatedListingsCounts } from './RelatedListingsCounts';
+import {
+  categoryLine,
+  coverSearchText,
+  isCovered,
+  isPublic,
+  listingWebAddress,
+  priceBlock,
+  sliderPrice,
+  whatsAppPhone,
+  adNumberLines,
+} from './rules';
+import {
+  AdCatTypLoc,
+  AdDescription,
+  AdDetails,
+  AdFeatures,
+  AdNumber,
+  AdPrice,
+  AdTitle,
+  GreyBar,
+} from './sections';
+import { runShowMore, type ShowMoreKind } from './showMore';
+import { useViewAd } from './useViewAd';
+import { WebPageView } from './WebPageView';
+
+type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps>;
+
+export const LOADING_TEXT = 'تحميل ...';
+export const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
+
+const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
+
+export function ViewAd(props: ViewAdProps) {
+  const listingId = props.adId ?? (props.match?.params?.id as string | undefined);
+  const history = useAppHistory();
+  const userId = useAppSelector((s) => s.auth.userId);
+  const role = useAppSelector((s) => s.auth.role);
+  const { ad, isLoading, media, similarAds, visits } = useViewAd(listingId);
+  const viewer = useMediaViewer(listingId);
+  const [webView, setWebView] = useState<null | '360' | 'valuation'>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const close = useCallback(() => {
+    if (props.closeModal) props.closeModal();
+    else history.goBack();
+  }, [props, history]);
+
+  const showMore = useCallback(
+    (kind: ShowMoreKind) => ad && runShowMore(kind, ad, history),
+    [ad, history],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={styles.page} testID="view-ad-loading">
+        {props.initialImage?.uri ? (
+          <AdImageWithSlide
+            images={[{ uri: props.initialImage.uri, type: 'image' }]}
+            hideControles
+          />
+        ) : null}
+        <ActivityIndicator size="large" color={AppColors.PRIMARY} style={{ marginTop: 20 }} />
+        <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
+        <CloseControl onPress={close} />
+      </View>
+    );
+  }
+
+  if (!ad) {
+    // Nothing to show: only the way out stays.
+    return (
+      <View style={styles.page} testID="view-ad-empty">
+        <CloseControl onPress={close} />
+      </View>
+    );
+  }
+
+  if (webView) {
+    return <WebPageView kind={webView} listing={ad} onBack={() => setWebView(null)} />;
+  }
+
+  const viewerId = typeof userId === 'string' && userId ? userId : null;
+  const isAuthor = Boolean(viewerId && ad.author?.id === viewerId);
+  const line = categoryLine(ad);
+  const features = firstFeatures(ad);
+
+  return (
+    <View style={styles.page} testID="view-ad">
+      <ScrollView ref={scroll} testID="view-ad-scroll">
+        <AdImageWithSlide
+          images={media.slider}
+          adId={ad.id}
+          price={sliderPrice(ad)}
+          rentPriceDay={ad.rentPriceDay}
+          isHousing={Boolean(ad.isHousing)}
+          isWithVideo={media.isWithVideo}
+          modalVisible={viewer.open}
+          onPressIn={() => setWebView('360')}
+          closeModal={props.closeModal}
+        />
+        {role === 'AGENCY' && isAuthor ? (
+          <OwnerContactBox
+            refnumber={ad.referenceNumber}
+            name={ad.ownerName}
+            notes={ad.note}
+            phone={ad.ownerPhoneNumber}
+            whatsapp={ad.ownerWhatsappNumber}
+          />
+        ) : null}
+        <View style={styles.inset}>
+          <AdTitle title={ad.title ?? ''} />
+          <AdCatTypLoc text={line} onPress={() => showMore('category')} />
+          <AdPrice {...priceBlock(ad)} />
+          <AdNumber data={adNumberLines(ad, visits)} />
+          {ad.type === 'SALE' && ad.category === 'LAND' && ad.location?.listedArea?.avgLandPrice ? (
+            <PriceExplorer price={ad.location.listedArea.avgLandPrice} />
+          ) : null}
+          <AdDetails listing={ad} features={features} onValuation={() => setWebView('valuation')} />
+        </View>
+        <GreyBar />
+        {ad.type === 'SALE' && ad.category === 'APARTMENT' ? (
+          <MortgageCalculator price={ad.price} adId={ad.id ?? ''} userId={viewerId} />
+        ) : null}
+        <GreyBar />
+        <View style={styles.inset}>
+          <AdDescription
+            header={'تفاصيل الإعلان'}
+            description={ad.description || 'No description found'}
+          />
+        </View>
+        {similarAds.length > 0 ? (
+          <AdSlider
+            data={{ ads: similarAds.map((listing) => ({ listing })) }}
+            label={line}
+            homePage
+            showMore
+            onLabelPress={() => showMore('similar')}
+            sliderType="farmRentAds_HomePage"
+          />
+        ) : null}
+        {!ad.isHousing ? <RelatedListingsCounts ad={ad} /> : null}
+        {/* The banners of the "PROPERTY" page take their place here once they exist. */}
+        <View style={styles.inset}>
+          <AdFeatures features={features} />
+        </View>
+        {isPublic(ad.status) ? <AdShareAndAlertSection ad={ad} /> : null}
+        <PropertyLocationMap
+          title="موقع العقار"
+          ShowSectionList
+          isAccurate={Boolean(ad.location?.isAccurate)}
+          adId={ad.id}
+          userId={viewerId}
+          location={{ latitude: ad.location?.lat, longitude: ad.location?.lng }}
+          polygon={ad.location?.listedLand?.polygon ?? null}
+        />
+        <ProfileImage
+          isSectionTitle
+          sectionTitle="للتواصل"
+          authorId={ad.author?.id ?? ''}
+          adId={ad.id ?? ''}
+          name={cut20(ad.author?.name)}
+          company={cut20(ad.author?.company)}
+          source={
+            ad.author?.id && ad.author.photo ? userPhotoUrl(ad.author.id, ad.author.photo) : null
+          }
+        />
+      </ScrollView>
+      <ContactButtons ad={ad} />
+      <CloseControl onPress={close} />
+      <MediaViewer control={viewer} entries={media.viewer} isWithVideo={media.isWithVideo} />
+      {isCovered(ad, viewerId) ? (
+        <UnavailableCover
+          buttonText={coverSearchText(ad)}
+          onSearch={() => showMore('cover')}
+          onBack={close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function CloseControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="view-ad-close"
+      accessibilityRole="button"
+      accessibilityLabel="إغلاق"
+      onPress={onPress}
+      style={styles.close}
+    >
+      <MaterialCommunityIcons name="close" size={26} color="#fff" />
+    </Pressable>
+  );
+}
+
+function callNumber(ad: Listing) {
+  return ad.contactMethod?.phone || ad.author?.phone || null;
+}
+function chatNumber(ad: Listing) {
+  return ad.contactMethod?.whatsApp || ad.author?.whatsApp || null;
+}
+
+function ContactButtons({ ad }: { ad: Listing }) {
+  const phone = callNumber(ad);
+  const whatsApp = chatNumber(ad);
+  const call = async () => {
+    if (!phone) return;
+    // The event goes out before the dialler takes the app away.
+    await Promise.resolve(logEvent('callPhone_AdView', { ad: ad.id, user: currentUser() }));
+    void creatInsight({ adId: ad.id, type: 'CALL' });
+    await openExternal(dialUrl(phone));
+  };
+  const chat = () => {
+    void creatInsight({ adId: ad.id, type: 'WHATSAPP' });
+    const number = whatsAppPhone(whatsApp, Platform.OS === 'ios');
+    // A number that is not a Jordanian mobile opens nothing.
+    if (!number) return;
+    void openExternal(whatsAppChatUrl(number, CONTACT_GREETING + listingWebAddress(ad.s3Prefix)));
+  };
+  return (
+    <View style={styles.floating} pointerEvents="box-none">
+      {phone ? (
+        <Pressable
+          testID="view-ad-call"
+          accessibilityRole="button"
+          accessibilityLabel="اتصال"
+          onPress={() => void call()}
+          style={[styles.round, { backgroundColor: AppColors.PRIMARY }]}
+        >
+          <MaterialCommunityIcons name="phone" size={34} color="#fff" />
+        </Pressable>
+      ) : null}
+      {whatsApp ? (
+        <Pressable
+          testID="view-ad-whatsapp"
+          accessibilityRole="button"
+          accessibilityLabel="واتساب"
+          onPress={chat}
+          style={[styles.round, { backgroundColor: '#25d366' }]}
+        >
+          <MaterialCommunityIcons name="whatsapp" size={34} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// Read at the press: a sign-in inside the page counts.
+const currentUser = () => store.getState().auth.userId;
+
+function UnavailableCover({
+  buttonText,
+  onSearch,
+  onBack,
+}: {
+  buttonText: string;
+  onSearch: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.cover} testID="view-ad-cover">
+      <MaterialCommunityIcons name="home-remove-outline" size={110} color="#fff" />
+      <Text style={styles.coverText}>{COVER_TEXT}</Text>
+      <Pressable accessibilityRole="button" onPress={onSearch} style={styles.coverSearch}>
+        <Text style={styles.coverSearchText}>{buttonText}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onBack} style={styles.coverBack}>
+        <Text style={styles.coverBackText}>عودة</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  inset: { paddingHorizontal: 20 },
+  loadingText: { textAlign: 'center', fontSize: 14, marginTop: 8, color: '#222' },
+  close: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floating: { position: 'absolute', left: 15, bottom: 20, gap: 12 },
+  round: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.57)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+  },
+  coverText: { color: '#fff', fontSize: 16, textAlign: 'center', marginHorizontal: 20 },
+  coverSearch: {
+    width: '90%',
+    height: 50,
+    borderRadius: 4,
+    backgroundColor: AppColors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverSearchText: { color: '#fff', fontSize: 14 },
+  coverBack: {
+    width: '90%',
+    height: 50,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverBackText: { color: '#000', fontSize: 13 },
+});

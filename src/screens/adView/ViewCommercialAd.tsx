@@ -1,0 +1,284 @@
+// The page of one commercial ad: its author, text, media, shares, map and contact bar.
+// A route screen, and the promoted card's pop-up.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ApiCall } from '../../api/client';
+import { Ad, commercialAdOf } from '../../api/catalogue/ad';
+import { creatInsight } from '../../api/insights';
+import type { CommercialAd } from '../../api/types';
+import { Looping } from '../../assets/animations/Looping';
+import { HomePageSectionTitle } from '../../components/cards/titles';
+import { ContactBar } from '../../components/listing/ContactBar';
+import type { HostedCommercialAdProps } from '../../components/listing/hostedScreens';
+import { DEFAULT_OWNER } from '../../components/listing/pictures';
+import { listingMediaUrl, userPhotoUrl } from '../../components/listing/rules';
+import { AdVideoPlayer } from '../../components/media/AdVideoPlayer';
+import { NavigationBack } from '../../components/navigation/headers';
+import { SectionList } from '../../components/rows/SectionList';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import type { RouteScreenProps } from '../../navigation/types';
+import { logEvent } from '../../platform/analytics';
+import { CachedImage } from '../../platform/image';
+import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
+import { store } from '../../store';
+import { commercialSearchSetKeyValue } from '../../store/actions';
+import { AppColors } from '../../theme/colors';
+import { Preview } from './Preview';
+import { PropertyLocationMap } from './PropertyLocationMap';
+import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
+
+export const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';
+
+type Face = { kind: 'loading' } | { kind: 'missing' } | { kind: 'ad'; ad: CommercialAd };
+
+export function commercialMedia(ad: Pick<CommercialAd, 'images' | 's3Prefix'>) {
+  return (ad.images ?? [])
+    .filter((image) => image?.fileName)
+    .map((image) => {
+      const video = (image.fileType ?? '').includes('video');
+      return {
+        uri: listingMediaUrl(
+          ad.s3Prefix ?? '',
+          image.fileName as string,
+          video ? 'full' : '540x380',
+        ),
+        type: video ? ('video' as const) : ('image' as const),
+      };
+    });
+}
+
+function FitImage({ uri, width }: { uri: string; width: number }) {
+  const [ratio, setRatio] = useState(540 / 380);
+  useEffect(() => {
+    Image.getSize(
+      uri,
+      (w, h) => h > 0 && setRatio(w / h),
+      () => undefined,
+    );
+  }, [uri]);
+  return <CachedImage uri={uri} style={{ width, height: width / ratio }} contentFit="cover" />;
+}
+
+export function ViewCommercialAd(
+  props: Partial<HostedCommercialAdProps> & Partial<RouteScreenProps>,
+) {
+  const id = (props.match?.params?.id as string | undefined) ?? props.adId ?? '';
+  const history = useAppHistory();
+  const { width } = useWindowDimensions();
+  const [face, setFace] = useState<Face>({ kind: 'loading' });
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const [profileOpen, setProfileOpen] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void creatInsight({ adId: id, type: 'visits', isCommercialAd: true });
+    void ApiCall(Ad.getCommercialAdById(), { where: { id } }).then((reply) => {
+      if (!alive) return;
+      const ad = commercialAdOf(reply);
+      setFace(ad ? { kind: 'ad', ad } : { kind: 'missing' });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const back = useCallback(() => {
+    if (props.onClosed) props.onClosed();
+    else history.goBack();
+  }, [props, history]);
+
+  if (face.kind === 'loading') {
+    return (
+      <View style={styles.centre} testID="commercial-loading">
+        <ActivityIndicator size="large" color={AppColors.PRIMARY} />
+        <Text style={{ fontSize: 14, textAlign: 'center', marginTop: 8 }}>تحميل ...</Text>
+      </View>
+    );
+  }
+
+  if (face.kind === 'missing') {
+    const browse = () => {
+      store.dispatch(commercialSearchSetKeyValue({ CommercialAdsSearchActivated: true }));
+      setTimeout(() => history.push('/search'), 50);
+    };
+    return (
+      <View style={styles.missing} testID="commercial-missing">
+        <Looping kind="pulse">
+          <MaterialCommunityIcons name="store-remove-outline" size={width * 0.4} color="#fff" />
+        </Looping>
+        <Text style={styles.missingText}>{NOT_AVAILABLE}</Text>
+        <View style={styles.missingButtons}>
+          <Pressable accessibilityRole="button" onPress={browse} style={styles.browse}>
+            <Text style={styles.browseText}>تصفح الاعلانات التجارية</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={back} style={styles.missingBack}>
+            <Text style={styles.missingBackText}>عودة</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const { ad } = face;
+  const author = ad.author;
+  const address = commercialWebAddress(ad.id ?? '');
+  const user = () => store.getState().auth.userId;
+  const avatar =
+    author?.id && author.photo && !avatarFailed ? userPhotoUrl(author.id, author.photo) : null;
+
+  const whatsApp = async () => {
+    void creatInsight({ adId: ad.id, type: 'shareToWhatsappClicks', isCommercialAd: true });
+    await Promise.resolve(logEvent('whatsappShare_ViewCommercialAd', { ad: ad.id, user: user() }));
+    await shareToWhatsApp(
+      adShareMessage({
+        authorName: author?.name,
+        area: ad.location?.area,
+        description: ad.description,
+        address,
+      }),
+    );
+  };
+  const facebook = async () => {
+    void creatInsight({ adId: ad.id, type: 'shareToFacebookClicks', isCommercialAd: true });
+    await Promise.resolve(logEvent('facebookShare_ViewCommercialAd', { ad: ad.id, user: user() }));
+    const content = {
+      contentUrl: address,
+      contentDescription: `زوراندا | ${author?.name ?? ''}\n${ad.description ?? ''}`,
+    };
+    if (await canShareToFacebook(content)) await shareToFacebook(content);
+  };
+  const contact = ad.contactMethod;
+
+  return (
+    <View style={styles.page} testID="commercial-ad">
+      <NavigationBack
+        placeholderName="اعلان تجاري"
+        onPress={back}
+        headerContainer={{
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: '#bcbbc1',
+        }}
+      />
+      <ScrollView style={{ backgroundColor: '#EFEFF4' }}>
+        <View style={{ height: 10 }} />
+        <View style={styles.block}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.author}
+            onPress={() => setProfileOpen(true)}
+            testID="commercial-author"
+          >
+            <CachedImage
+              uri={avatar}
+              fallback={DEFAULT_OWNER}
+              style={styles.avatar}
+              onError={() => setAvatarFailed(true)}
+            />
+            <View style={{ flex: 1 }}>
+              <Text style={styles.authorName}>
+                {companyNameLine(author?.company, author?.name)}
+              </Text>
+              <Text style={styles.authorKind}>اعلان تجاري</Text>
+            </View>
+          </Pressable>
+          <Text style={styles.description}>{(ad.description ?? '').trim()}</Text>
+          <View style={{ height: 5 }} />
+          {commercialMedia(ad).map((entry) => (
+            <View key={entry.uri}>
+              <View style={{ height: 10, backgroundColor: '#fff' }} />
+              {entry.type === 'video' ? (
+                <AdVideoPlayer uri={entry.uri} />
+              ) : (
+                <FitImage uri={entry.uri} width={width} />
+              )}
+            </View>
+          ))}
+          <View style={{ height: 10, backgroundColor: '#fff' }} />
+          <View style={{ paddingHorizontal: 20 }}>
+            <HomePageSectionTitle value="شارك الاعلان" topSeparator />
+            <SectionList
+              label="أرسل الاعلان عن طريق واتساب"
+              leftLabel="شارك"
+              first
+              onPress={() => void whatsApp()}
+            />
+            <SectionList
+              label="أرسل الاعلان عن طريق فيسبوك"
+              leftLabel="شارك"
+              last
+              onPress={() => void facebook()}
+            />
+          </View>
+          <View style={{ height: 6, backgroundColor: '#f1f2f6' }} />
+          <PropertyLocationMap
+            onlyMap
+            isAccurate
+            adId={ad.id}
+            location={{ latitude: ad.location?.lat, longitude: ad.location?.lng }}
+          />
+          <ContactBar
+            adId={ad.id}
+            title={contact?.message ?? ''}
+            buttonIcon={contact?.type}
+            contactNumber={contact?.type === 'PHONE' ? contact?.phone : contact?.whatsApp}
+            isCommercialAd
+          />
+        </View>
+        <View style={{ height: 220, backgroundColor: '#fff' }} />
+      </ScrollView>
+      <Modal visible={profileOpen} onRequestClose={() => setProfileOpen(false)}>
+        {profileOpen ? (
+          <Preview userId={author?.id ?? ''} closeModal={() => setProfileOpen(false)} />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  missingText: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 10 },
+  missingButtons: { width: '90%', marginTop: 20 },
+  browse: {
+    height: 50,
+    borderRadius: 4,
+    backgroundColor: '#f06664',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  browseText: { color: '#fff', fontSize: 14 },
+  missingBack: {
+    height: 50,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  missingBackText: { color: '#000', fontSize: 13 },
+  block: { backgroundColor: '#fff' },
+  author: { height: 80, flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginHorizontal: 20 },
+  authorName: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
+  authorKind: { fontSize: 12, color: '#999', textAlign: 'right' },
+  description: { fontSize: 14, textAlign: 'right', marginHorizontal: 15, color: '#222' },
+});

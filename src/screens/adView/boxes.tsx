@@ -1,0 +1,132 @@
+// Two small sections of the ad view: the land price explorer and the agency's own
+// record of the property owner.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HomePageSectionTitle } from '../../components/cards/titles';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
+import { explorerPrice, explorerRange, whatsAppPhone } from './rules';
+import { LabelValueRow, RowIcon } from './sections';
+
+export const PRICE_EXPLORER_BLOG = '/blog/مستكشف-الأسعار/';
+
+export function PriceExplorer({ price }: { price: number }) {
+  const [expanded, setExpanded] = useState(false);
+  const history = useAppHistory();
+  return (
+    <View testID="price-explorer">
+      <HomePageSectionTitle
+        value="مستكشف الأسعار (تجريبي)"
+        textColor="#000"
+        topSeparator
+        showMore={!expanded}
+        onLabelPress={() => setExpanded(true)}
+      />
+      <LabelValueRow
+        lable="متوسط سعر المتر"
+        val={`${explorerPrice(price)} دينار `}
+        icon={() => <RowIcon name="scale-balance" size={25} />}
+      />
+      {expanded ? (
+        <>
+          <LabelValueRow
+            lable="نطاق سعر المتر"
+            val={explorerRange(price)}
+            icon={() => <RowIcon name="arrow-expand-horizontal" size={25} />}
+          />
+          <Text style={styles.note}>
+            {
+              'متوسط ونطاق السعر هي للاسترشاد فقط، وتم احتسابها للعقارات المعروضة على تطبيق زوراندا في المنطقة\nنطاق السعر يشمل ثلثي العقارات في المنطقة وليس جميعها'
+            }
+          </Text>
+          <Pressable accessibilityRole="link" onPress={() => history.push(PRICE_EXPLORER_BLOG)}>
+            <Text style={styles.blog}>إقرأ: طريقة احتساب متوسط الأسعار</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const NOT_ADDED = 'لم يتم اضافتة';
+
+export function OwnerContactBox({
+  refnumber,
+  name,
+  phone,
+  whatsapp,
+  notes,
+}: {
+  refnumber?: string | null;
+  name?: string | null;
+  phone?: string | null;
+  whatsapp?: string | null;
+  notes?: string | null;
+}) {
+  const chat = () => {
+    const number = whatsAppPhone(whatsapp, Platform.OS === 'ios');
+    // A number that is not a Jordanian mobile opens nothing.
+    if (number) void openExternal(whatsAppChatUrl(number));
+  };
+  return (
+    <View testID="owner-contact-box">
+      <View style={styles.box}>
+        <Text style={styles.heading}>الرقم المرجعي للاعلان:</Text>
+        <Text style={[styles.value, { fontSize: 14 }]}>{refnumber || NOT_ADDED}</Text>
+        <Text style={styles.heading}>اسم مالك العقار:</Text>
+        <Text style={styles.value}>{name || NOT_ADDED}</Text>
+        <Text style={styles.heading}>رقم مالك العقار:</Text>
+        {phone || whatsapp ? (
+          <View style={styles.buttons}>
+            {whatsapp ? (
+              <Pressable accessibilityRole="button" onPress={chat} style={styles.card}>
+                <MaterialCommunityIcons name="whatsapp" size={18} color="#25d366" />
+                <Text style={styles.value}>{whatsapp}</Text>
+              </Pressable>
+            ) : null}
+            {phone ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void openExternal(dialUrl(phone))}
+                style={styles.card}
+              >
+                <MaterialCommunityIcons name="phone" size={18} color="#00A699" />
+                <Text style={styles.value}>{phone}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          <Text style={styles.value}>{NOT_ADDED}</Text>
+        )}
+        <Text style={styles.heading}>الملاحظات:</Text>
+        <Text style={styles.value}>{notes || NOT_ADDED}</Text>
+      </View>
+      <View style={styles.band} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: 12, color: '#f06664', textAlign: 'right', marginBottom: 10 },
+  blog: { color: '#007aff', fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
+  box: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { fontSize: 13, fontWeight: 'bold', color: '#00736a', textAlign: 'right', marginTop: 8 },
+  value: { fontSize: 13, textAlign: 'right', color: '#222' },
+  buttons: { flexDirection: 'row-reverse', gap: 10, marginTop: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  band: { height: 6, backgroundColor: '#f1f2f6', marginTop: 20 },
+});

@@ -1,0 +1,113 @@
+// Loads one listing for its page: the visit record, the listing, the media lists and
+// the similar listings, in the order the page draws them.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiCall } from '../../api/client';
+import { Ad, listingOf, listingsOf } from '../../api/catalogue/ad';
+import { creatInsight } from '../../api/insights';
+import type { Listing } from '../../api/types';
+import { listingMediaUrl } from '../../components/listing/rules';
+import { preloadImages } from '../../platform/image';
+import { store } from '../../store';
+import { joinSimilar, SIMILAR_ENOUGH, similarWheres } from './rules';
+
+export interface MediaEntry {
+  uri: string;
+  type: 'image' | 'video';
+}
+
+export interface ViewAdMedia {
+  /** The strip's entries: photos first, main photo at the front. */
+  slider: MediaEntry[];
+  /** The viewer's entries, full size, in listing order. */
+  viewer: MediaEntry[];
+  isWithVideo: boolean;
+}
+
+const NO_MEDIA: ViewAdMedia = { slider: [], viewer: [], isWithVideo: false };
+
+export function mediaLists(listing: Pick<Listing, 'images' | 's3Prefix'>): ViewAdMedia & {
+  preload: string[];
+} {
+  const slider: MediaEntry[] = [];
+  const viewer: MediaEntry[] = [];
+  const full: string[] = [];
+  const prefix = listing.s3Prefix ?? '';
+  for (const image of listing.images ?? []) {
+    if (!image?.fileName) continue;
+    const type = (image.fileType ?? '').includes('video') ? 'video' : 'image';
+    const slide = {
+      uri: listingMediaUrl(prefix, image.fileName, type === 'video' ? 'full' : '540x380'),
+      type,
+    } as const;
+    const big = { uri: listingMediaUrl(prefix, image.fileName, 'full'), type } as const;
+    const put = <T>(list: T[], entry: T) => (image.main ? list.unshift(entry) : list.push(entry));
+    put(slider, slide);
+    put(viewer, big);
+    put(full, big.uri);
+  }
+  const sorted = [
+    ...slider.filter((e) => e.type === 'image'),
+    ...slider.filter((e) => e.type === 'video'),
+  ];
+  return {
+    slider: sorted,
+    viewer,
+    isWithVideo: viewer.some((e) => e.type === 'video'),
+    preload: [...sorted.map((e) => e.uri), ...full],
+  };
+}
+
+const viewerId = () => {
+  const id = store.getState().auth.userId;
+  return typeof id === 'string' && id ? id : null;
+};
+
+export async function loadSimilar(listing: Listing): Promise<Listing[] | null> {
+  const [same, other] = similarWheres(listing);
+  const first = Ad.similarAds(same, viewerId());
+  const sameReply = await ApiCall(first.query, first.variables);
+  if (!Array.isArray(sameReply?.data?.listings)) return null;
+  const sameArea = listingsOf(sameReply);
+  if (!other || sameArea.length >= SIMILAR_ENOUGH) return sameArea;
+  const second = Ad.similarAds(other, viewerId());
+  const otherReply = await ApiCall(second.query, second.variables);
+  // A failed second query keeps the same-area list.
+  if (!Array.isArray(otherReply?.data?.listings)) return sameArea;
+  return joinSimilar(sameArea, listingsOf(otherReply));
+}
+
+export function useViewAd(listingId: string | undefined) {
+  const [ad, setAd] = useState<Listing | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [media, setMedia] = useState<ViewAdMedia>(NO_MEDIA);
+  const [similarAds, setSimilar] = useState<Listing[]>([]);
+  const current = useRef(listingId);
+
+  const load = useCallback(async (id: string | undefined) => {
+    current.current = id;
+    if (id) void creatInsight({ adId: id, type: 'VISIT' });
+    setMedia(NO_MEDIA);
+    const { query, variables } = Ad.adForViewAd(id ?? '');
+    const reply = id ? await ApiCall(query, variables) : null;
+    // A reply for an id the page has left is dropped.
+    if (current.current !== id) return;
+    const listing = listingOf(reply);
+    setAd(listing);
+    setLoading(false);
+    if (!listing) return;
+    const lists = mediaLists(listing);
+    void preloadImages(lists.preload);
+    setMedia(lists);
+    const similar = await loadSimilar(listing);
+    if (current.current === id && similar) setSimilar(similar);
+  }, []);
+
+  useEffect(() => {
+    // The page loads when it is shown and again when its id changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state follows the replies
+    void load(listingId);
+  }, [listingId, load]);
+
+  return { ad, isLoading, media, similarAds, visits: ad?.visits ?? 0 };
+}
