@@ -1,0 +1,364 @@
+// The full-screen search by place name or ad number, with the recent searches and
+// "my location". A choice writes the search slices and opens the search (or, from the
+// home screen for land and commercial searches, the filter screen first).
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import type { Area, City, ListingsItem } from '../../api/types';
+import { lookupLabel } from '../../labels';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { logEvent } from '../../platform/analytics';
+import { showAlert } from '../../platform/alert';
+import { devicePosition } from '../../platform/location';
+import { showSnackbar } from '../../platform/snackbar';
+import { store } from '../../store';
+import {
+  changeMapRegion,
+  changeSearchView,
+  commercialSearchSetKeyValue,
+  DeleteSearchHistory,
+  removeFilter,
+  resetFilterAll,
+  addFilter,
+  SearchHistory,
+  setAreaCityHistory,
+} from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { SearchRouteState } from '../../store/searchQuery';
+import type { SearchHistoryEntry } from '../../store/types';
+import { AppColors } from '../../theme/colors';
+import {
+  adSearchText,
+  isPlaceRow,
+  logsNoResult,
+  MY_LOCATION,
+  NO_RESULT_TEXT,
+  opensFilterFirst,
+  placeWheres,
+  planSearch,
+  polygonOf,
+  recentSearches,
+  rowText,
+  sequenceGuard,
+  type AdRow,
+  type PlaceRow,
+  type ResultRow,
+} from './rules';
+
+export interface LocationSearchModalProps {
+  onClosed: () => void;
+  isHomePage?: boolean;
+  cityOnly?: boolean;
+}
+
+type PlacesReply = { cities?: City[] | null; areas?: Area[] | null };
+type NumberReply = { listings?: ListingsItem[] | null };
+
+const NO_PERMISSION = 'لم تعطي لتطبيق زوراندا الصلاحية للوصول الي موقعك الحالي';
+
+export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: LocationSearchModalProps) {
+  const dispatch = useAppDispatch();
+  const history = useAppHistory();
+  const historyEntries = useAppSelector((s) => s.searchHistory.data);
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<ResultRow[]>(() => recentSearches(historyEntries));
+  const guard = useRef(sequenceGuard());
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const search = useCallback(
+    async (typed: string) => {
+      const n = guard.current.next();
+      const plan = planSearch(typed);
+      if (plan.kind === 'history') {
+        setRows(recentSearches(store.getState().searchHistory.data));
+        return;
+      }
+      let found: ResultRow[];
+      if (plan.kind === 'number') {
+        const built = Queries.Mobile.Area.getAreasAndCitiesByNO(plan.number);
+        const reply = await ApiCall<NumberReply>(built.query, built.variables);
+        const first = reply.data?.listings?.[0]?.listing;
+        found = first ? [{ ...(first as unknown as AdRow), no: plan.number }] : [];
+      } else if (cityOnly) {
+        const built = Queries.Mobile.Area.cityOnlyQuery(placeWheres(plan.text).whereCity);
+        const reply = await ApiCall<PlacesReply>(built.query, built.variables);
+        found = (reply.data?.cities ?? []) as unknown as PlaceRow[];
+      } else {
+        const built = Queries.Mobile.Area.getAreasAndCities(placeWheres(plan.text));
+        const reply = await ApiCall<PlacesReply>(built.query, built.variables);
+        found = [
+          ...(reply.data?.cities ?? []),
+          ...(reply.data?.areas ?? []),
+        ] as unknown as PlaceRow[];
+      }
+      // A reply to an older text never replaces the rows of the text typed since.
+      if (alive.current && guard.current.isLatest(n)) setRows(found);
+    },
+    [cityOnly],
+  );
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    search(typed);
+  };
+
+  const openSearch = (searchText: string, category: unknown) => {
+    if (isHomePage && opensFilterFirst(category)) history.push('/FilterMain');
+    else history.push('/search', { searchText } satisfies SearchRouteState);
+  };
+
+  const chooseAd = (row: AdRow) => {
+    dispatch(commercialSearchSetKeyValue({ CommercialAdsSearchActivated: false }));
+    const entry = {
+      id: row.id,
+      no: row.no,
+      location: row.location,
+      title: row.title,
+      history: true,
+    };
+    dispatch(SearchHistory(entry as SearchHistoryEntry));
+    dispatch(resetFilterAll());
+    dispatch(addFilter({ name: 'no', value: { equals: row.no } }));
+    dispatch(
+      changeMapRegion({
+        latitude: Number(row.location?.lat),
+        longitude: Number(row.location?.lng),
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.01,
+        id: row.id,
+      }),
+    );
+    dispatch(changeSearchView('List'));
+    history.push('/search', { searchText: adSearchText(row.no) } satisfies SearchRouteState);
+  };
+
+  const choosePlace = (row: PlaceRow) => {
+    dispatch(commercialSearchSetKeyValue({ CommercialAdsSearchActivated: false }));
+    if (cityOnly) {
+      onClosed();
+      return;
+    }
+    const { category, type } = store.getState().filter;
+    const entry: Record<string, unknown> = { ...row, history: true };
+    delete entry.category;
+    delete entry.type;
+    if (category !== undefined) entry.category = category;
+    if (type !== undefined) entry.type = type;
+    dispatch(SearchHistory(entry as SearchHistoryEntry));
+    dispatch(removeFilter({ name: 'no' }));
+    dispatch(
+      changeMapRegion({
+        latitude: row.lat,
+        longitude: row.lng,
+        latitudeDelta: row.radius ?? undefined,
+        longitudeDelta: row.radius ?? undefined,
+        id: row.id,
+        polygon: polygonOf(row) as unknown[],
+      }),
+    );
+    const cityName = row.city?.name;
+    dispatch(
+      setAreaCityHistory(
+        cityName
+          ? { latitude: row.lat, longitude: row.lng, areaName: row.name, cityName }
+          : { latitude: row.lat, longitude: row.lng, areaName: '', cityName: row.name },
+      ),
+    );
+    openSearch(row.name, category);
+  };
+
+  const deleteEntry = (id: string) => {
+    dispatch(DeleteSearchHistory(id));
+    setRows(recentSearches(store.getState().searchHistory.data));
+  };
+
+  const myLocation = async () => {
+    const permission = await devicePosition.askPermission();
+    if (permission !== 'granted') return permissionAlert();
+    const result = await devicePosition.positionFix();
+    if ('failure' in result) {
+      if (result.failure === 'denied') permissionAlert();
+      else showSnackbar('تعذر تحديد موقعك الحالي', 'short');
+      return;
+    }
+    dispatch(changeSearchView('Map'));
+    dispatch(
+      changeMapRegion({
+        latitude: result.fix.lat,
+        longitude: result.fix.lng,
+        latitudeDelta: 0.009,
+        longitudeDelta: 0.009,
+        id: MY_LOCATION,
+      }),
+    );
+    openSearch(MY_LOCATION, store.getState().filter.category);
+  };
+
+  const renderItem: ListRenderItem<ResultRow> = ({ item }) => (
+    <Row
+      row={item}
+      onPress={() => (isPlaceRow(item) ? choosePlace(item) : chooseAd(item))}
+      onDelete={deleteEntry}
+    />
+  );
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClosed}>
+      <View style={styles.screen} testID="location-search">
+        <Pressable
+          style={styles.back}
+          onPress={onClosed}
+          accessibilityRole="button"
+          testID="location-search-back"
+        >
+          <Text style={[styles.backText, font()]}>عودة</Text>
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={24}
+            color={AppColors.secondary_theme_color}
+          />
+        </Pressable>
+        <Text style={[styles.title, font(true)]} accessibilityRole="header">
+          {cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان'}
+        </Text>
+        <TextInput
+          testID="location-search-input"
+          autoFocus
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={
+            cityOnly ? 'مثل : عمان , اربد  ....' : 'مثال (خلدا، الدوار السابع، 12345، ... )'
+          }
+          accessibilityLabel={cityOnly ? 'اسم المدينة' : 'اسم المنطقة او رقم الاعلان'}
+          placeholderTextColor={AppColors._GRAY}
+          style={[styles.input, font(true)]}
+        />
+        {cityOnly ? null : (
+          <Pressable
+            style={styles.row}
+            onPress={myLocation}
+            accessibilityRole="button"
+            testID="location-search-my-location"
+          >
+            <MaterialCommunityIcons name="crosshairs-gps" size={20} color={AppColors.PRIMARY} />
+            <Text style={[styles.rowText, font()]}>{MY_LOCATION}</Text>
+          </Pressable>
+        )}
+        <FlatList
+          data={rows}
+          keyboardShouldPersistTaps="always"
+          initialNumToRender={30}
+          keyExtractor={(row, i) => `${row.id}-${i}`}
+          renderItem={renderItem}
+          ListEmptyComponent={<NoResult typed={text} />}
+        />
+      </View>
+    </Modal>
+  );
+
+  function permissionAlert() {
+    showAlert({
+      title: '',
+      message: NO_PERMISSION,
+      cancelable: false,
+      buttons: [
+        { text: 'إلغاء', style: 'cancel' },
+        { text: 'إعطاء الصلاحية', onPress: () => devicePosition.openAppSettings() },
+      ],
+    });
+  }
+}
+
+function Row({
+  row,
+  onPress,
+  onDelete,
+}: {
+  row: ResultRow;
+  onPress: () => void;
+  onDelete: (id: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowMain}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`location-row-${row.id}`}
+      >
+        {row.history ? (
+          <MaterialCommunityIcons name="clock-outline" size={18} color={AppColors._GRAY} />
+        ) : null}
+        <Text style={[styles.rowText, font()]}>{rowText(row)}</Text>
+      </Pressable>
+      {row.history ? (
+        <Pressable
+          style={styles.deleteCell}
+          onPress={() => onDelete(row.id)}
+          accessibilityRole="button"
+          accessibilityLabel="حذف"
+          testID={`location-history-delete-${row.id}`}
+        >
+          <MaterialCommunityIcons name="close" size={18} color={AppColors._GRAY} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function NoResult({ typed }: { typed: string }) {
+  useEffect(() => {
+    if (logsNoResult(typed)) logEvent('searchTerm_with_no_result', { searchTerm: typed });
+  }, [typed]);
+  return (
+    <Text style={[styles.noResult, font()]} testID="location-search-no-result">
+      {NO_RESULT_TEXT}
+    </Text>
+  );
+}
+
+const font = (bold = false) => ({ fontFamily: lookupLabel(bold ? 'fontFamily2' : 'fontFamily1') });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 20 },
+  back: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 5 },
+  backText: { color: AppColors.secondary_theme_color, fontSize: 14 },
+  title: { fontSize: 18, textAlign: 'right', marginVertical: 10, color: '#000' },
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 25,
+    paddingHorizontal: 15,
+    fontSize: 16,
+    textAlign: 'right',
+  },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  rowMain: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: 10 },
+  rowText: { fontSize: 14, textAlign: 'right', marginHorizontal: 8, color: '#000' },
+  deleteCell: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  noResult: { fontSize: 14, textAlign: 'center', marginTop: 30, color: '#000' },
+});
