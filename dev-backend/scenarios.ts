@@ -4,6 +4,7 @@
  */
 import type { Db } from './db';
 import { listingRoads } from './listingRoads';
+import { locationRoads } from './locationRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
@@ -54,4 +55,6 @@ export const scenarios: Record<string, Scenario> = {
   },
   /** One listing of each kind the cards show, in place of the seed's listings. */
   'listing-roads': (db) => listingRoads(db),
+  /** Sweifieh on the default map centre with a landmark, two basins there, an Irbid area "اربد". */
+  'location-roads': (db) => locationRoads(db),
 };
