@@ -75,6 +75,8 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
     onRegionSettled,
     onTap,
     onMoving,
+    onRegionMoving,
+    zoomRange,
     onReady,
     loadingColor,
     style,
@@ -108,6 +110,9 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
         loadingIndicatorColor={loadingColor}
         onMapReady={() => onReady?.()}
         onPanDrag={() => onMoving?.()}
+        onRegionChange={onRegionMoving && ((next) => onRegionMoving(next))}
+        minZoomLevel={zoomRange?.[0]}
+        maxZoomLevel={zoomRange?.[1]}
         onPress={(event) => {
           // iOS also reports a marker press to the map; only bare taps count here.
           if ((event.nativeEvent as { action?: string }).action === 'marker-press') return;

@@ -159,7 +159,10 @@ export function MapCircle({ center, radius, strokeColor, fillColor, strokeWidth 
   );
 }
 
-type Reporter = Pick<AppMapProps, 'onRegionSettled' | 'onTap' | 'onMoving' | 'onReady'>;
+type Reporter = Pick<
+  AppMapProps,
+  'onRegionSettled' | 'onTap' | 'onMoving' | 'onRegionMoving' | 'onReady'
+>;
 
 /** Turns leaflet's events into the map contract's reports, and keeps the test hook. */
 function Events({
@@ -176,6 +179,7 @@ function Events({
   movable: boolean;
 }) {
   const quiet = useRef(false);
+  const opening = useRef(false);
   const settle = (region: MapRegion) => {
     onRegion(region);
     reports.current.onRegionSettled?.(region);
@@ -184,11 +188,20 @@ function Events({
     moveend: () => {
       if (!quiet.current) settle(regionOf(map));
     },
+    move: () => {
+      if (!quiet.current && !opening.current) reports.current.onRegionMoving?.(regionOf(map));
+    },
     click: () => reports.current.onTap?.(),
     drag: () => reports.current.onMoving?.(),
   });
   useEffect(() => {
-    map.fitBounds(boundsOf(initialRegion), { animate: false });
+    // The opening view is no move of the user's.
+    opening.current = true;
+    try {
+      map.fitBounds(boundsOf(initialRegion), { animate: false });
+    } finally {
+      opening.current = false;
+    }
     reports.current.onReady?.();
     // fitBounds on an unchanged view may stay silent; the first settle is reported anyway.
     settle(regionOf(map));
@@ -224,6 +237,7 @@ function Events({
         } finally {
           quiet.current = false;
         }
+        reports.current.onRegionMoving?.(region);
         settle(region);
       },
       region: () => regionOf(map),
@@ -251,6 +265,8 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
     onRegionSettled,
     onTap,
     onMoving,
+    onRegionMoving,
+    zoomRange,
     onReady,
     style,
     testID,
@@ -263,7 +279,7 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
   const reports = useRef<Reporter>({});
   // A layout effect, so the map's own first report (from a child's effect) finds them.
   useLayoutEffect(() => {
-    reports.current = { onRegionSettled, onTap, onMoving, onReady };
+    reports.current = { onRegionSettled, onTap, onMoving, onRegionMoving, onReady };
   });
   const inner = useRef<MapHandle | null>(null);
   const attach = useCallback((handle: MapHandle) => {
@@ -281,6 +297,8 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoom}
         zoomSnap={0}
+        minZoom={zoomRange?.[0]}
+        maxZoom={zoomRange?.[1]}
         zoomControl={false}
         attributionControl={false}
         style={{

@@ -43,6 +43,10 @@ export interface AppMapProps {
   onTap?: () => void;
   /** Called while the user drags the map. */
   onMoving?: () => void;
+  /** The region shown, reported again and again while the map moves. */
+  onRegionMoving?: (region: MapRegion) => void;
+  /** The zoom levels the user may reach, outermost first. */
+  zoomRange?: readonly [number, number];
   onReady?: () => void;
   loadingColor?: string;
   style?: StyleProp<ViewStyle>;
