@@ -1,0 +1,152 @@
+// The advertising banners of one page of the app: a looping pager that turns by itself.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import type { BannerAdsReply } from '../../api/catalogue/shared/banners';
+import bannerPlaceholder from '../../assets/banners/banner_placeholder.png';
+import { openExternal } from '../../platform/externalLinks';
+import { CachedImage } from '../../platform/image';
+import {
+  BANNER_TURN_MS,
+  bannerPictureUri,
+  nextSlide,
+  openableBannerUrl,
+  type BannerSlide,
+} from './rules';
+
+export type BannerPage = 'HOME' | 'PROPERTY';
+
+const PAGER_HEIGHT = 140;
+const PICTURE_HEIGHT = 125;
+
+async function handleImage(slide: BannerSlide) {
+  const { INCREASE_BANNER_AD_CLICKS } = Queries.Shared.BannerAdQueries;
+  // The link opens whatever the count came to.
+  await ApiCall(INCREASE_BANNER_AD_CLICKS, { where: { id: slide.id } });
+  const url = openableBannerUrl(slide.url);
+  if (url) await openExternal(url);
+}
+
+export function BannerAdsSlider({ page }: { page: BannerPage }) {
+  const { width } = useWindowDimensions();
+  const [slides, setSlides] = useState<BannerSlide[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let alive = true;
+    const { GET_BANNER_ADS } = Queries.Shared.BannerAdQueries;
+    ApiCall<BannerAdsReply>(GET_BANNER_ADS, {
+      where: { isActive: { equals: true }, page: { equals: page } },
+    }).then((reply) => {
+      if (!alive) return;
+      const banners = reply.data?.bannerAds ?? [];
+      setSlides(banners.map(({ id, url, mobileImageFile }) => ({ id, url, mobileImageFile })));
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [page]);
+
+  const count = loading ? 0 : slides.length;
+  return (
+    <View testID={`banners-${page}`}>
+      <View style={{ height: 14 }} />
+      {page !== 'HOME' ? <View style={styles.band} /> : null}
+      <View style={styles.pager}>
+        {count === 0 ? (
+          <Image
+            source={bannerPlaceholder}
+            style={{ width, height: PICTURE_HEIGHT }}
+            resizeMode="cover"
+            testID="banner-placeholder"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          // A new number of banners starts the pager afresh.
+          <Pager key={count} slides={slides} width={width} />
+        )}
+      </View>
+      {page === 'HOME' ? <View style={{ height: 5 }} /> : null}
+    </View>
+  );
+}
+
+function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const count = slides.length;
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      setIndex((shown) => {
+        const next = nextSlide(shown, count);
+        pager.current?.scrollTo({ x: next * width, animated: true });
+        return next;
+      });
+    }, BANNER_TURN_MS);
+    return () => clearInterval(timer);
+  }, [count, width]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        testID="banner-pager"
+      >
+        {slides.map((slide, i) => (
+          <Pressable
+            key={slide.id}
+            onPress={() => handleImage(slide)}
+            accessibilityRole="link"
+            accessibilityLabel={`إعلان ${i + 1}`}
+            testID={`banner-${slide.id}`}
+          >
+            <CachedImage
+              uri={bannerPictureUri(slide)}
+              fallback={bannerPlaceholder}
+              contentFit="cover"
+              style={{ width, height: PICTURE_HEIGHT }}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={styles.dots} testID="banner-dots">
+          {slides.map((slide, i) => (
+            <View
+              key={slide.id}
+              testID={i === index ? 'banner-dot-active' : undefined}
+              style={[styles.dot, i === index && styles.dotActive]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 6, backgroundColor: '#f1f2f6', alignSelf: 'stretch' },
+  pager: { height: PAGER_HEIGHT, alignItems: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#d9d7da' },
+  dotActive: { backgroundColor: '#00A699' },
+});
