@@ -1,0 +1,4 @@
+export * from './naming';
+export * from './media';
+export * from './request';
+export type * from './types';

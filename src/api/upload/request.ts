@@ -1,0 +1,95 @@
+// The one request that creates or changes an ad with its new files: a GraphQL multipart
+// body (operations, map, then one part per file), built afresh for each attempt.
+import type { DocumentNode } from 'graphql';
+import { print } from 'graphql/language/printer';
+import { Platform } from 'react-native';
+
+import { CALLING_FROM_HEADER } from '../client';
+import { AppConfig } from '../config';
+import { NETWORK_ERROR_CODE, type ApiReply } from '../types';
+import { appendUpload } from './appendUpload';
+import type { UploadFile } from './types';
+
+export interface AdUploadVariables {
+  data: Record<string, unknown>;
+  where?: { id: string };
+  files: { file: UploadFile }[];
+}
+
+/** The operations field: the document and its variables, with null in place of each file. */
+export function operationsJson(document: DocumentNode, variables: AdUploadVariables): string {
+  return JSON.stringify({
+    query: print(document),
+    variables: { ...variables, files: variables.files.map(() => ({ file: null })) },
+  });
+}
+
+/** The map field: file field i fills variables.files.i.file. */
+export function mapJson(fileCount: number): string {
+  const map: Record<string, string[]> = {};
+  for (let i = 0; i < fileCount; i++) map[String(i)] = [`variables.files.${i}.file`];
+  return JSON.stringify(map);
+}
+
+export function uploadHeaders(token: unknown): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    [CALLING_FROM_HEADER]: `mobile - ${Platform.OS}`,
+    // Lets the back end tell this form from a cross-site one.
+    'apollo-require-preflight': 'true',
+  };
+  // A signed-out store holds false: never send "Bearer false".
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+function failure(message: string): ApiReply {
+  return { data: null, errors: [{ message, extensions: { code: NETWORK_ERROR_CODE } }] };
+}
+
+/** Sends one ad mutation with its files; always resolves, with the reply or the failure. */
+export async function sendAdUpload<D = Record<string, unknown>>(
+  document: DocumentNode,
+  variables: AdUploadVariables,
+  token: unknown,
+): Promise<ApiReply<D>> {
+  try {
+    const form = new FormData();
+    form.append('operations', operationsJson(document, variables));
+    form.append('map', mapJson(variables.files.length));
+    for (const [index, { file }] of variables.files.entries()) {
+      await appendUpload(form, String(index), file);
+    }
+    const response = await fetch(AppConfig.API_URL, {
+      method: 'POST',
+      headers: uploadHeaders(token),
+      body: form,
+    });
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      return failure(
+        `The server answered ${response.status} without a GraphQL reply`,
+      ) as ApiReply<D>;
+    }
+    if (!body || typeof body !== 'object') {
+      return failure(
+        `The server answered ${response.status} without a GraphQL reply`,
+      ) as ApiReply<D>;
+    }
+    return body as ApiReply<D>;
+  } catch (error) {
+    return failure(
+      error instanceof Error ? error.message : 'Network request failed',
+    ) as ApiReply<D>;
+  }
+}
+
+/** The id of the record the operation created or changed, or null for a failed attempt. */
+export function repliedId(reply: ApiReply, field: string): string | null {
+  if (reply.errors && reply.errors.length > 0) return null;
+  const record = (reply.data as Record<string, unknown> | null | undefined)?.[field];
+  const id = (record as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
