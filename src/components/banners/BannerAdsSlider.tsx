@@ -7,13 +7,13 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import type { BannerAdsReply } from '../../api/catalogue/shared/banners';
-import bannerPlaceholder from '../../assets/banners/banner_placeholder.png';
 import { openExternal } from '../../platform/externalLinks';
 import { CachedImage } from '../../platform/image';
 import {
@@ -25,6 +25,9 @@ import {
 } from './rules';
 
 export type BannerPage = 'HOME' | 'PROPERTY';
+
+// A banner picture shipped with the app, shown while loading and when a page has none.
+const bannerPlaceholder: ImageSourcePropType = require('../../assets/banners/banner_placeholder.png');
 
 const PAGER_HEIGHT = 140;
 const PICTURE_HEIGHT = 125;
@@ -49,7 +52,11 @@ export function BannerAdsSlider({ page }: { page: BannerPage }) {
     }).then((reply) => {
       if (!alive) return;
       const banners = reply.data?.bannerAds ?? [];
-      setSlides(banners.map(({ id, url, mobileImageFile }) => ({ id, url, mobileImageFile })));
+      setSlides(
+        banners
+          .filter((banner) => typeof banner.id === 'string')
+          .map(({ id, url, mobileImageFile }) => ({ id: id as string, url, mobileImageFile })),
+      );
       setLoading(false);
     });
     return () => {
