@@ -65,15 +65,6 @@ export const HomePage = placeholder('HomePage');
 // Search
 export const FilterMain = placeholder('FilterMain');
 // Classic ad wizard
-export const Development = placeholder('Development');
-export const UnderConstruction = placeholder('UnderConstruction');
-export const AdLand = placeholder('AdLand');
-export const Farm = placeholder('Farm');
-export const Commercial = placeholder('Commercial');
-export const Building = placeholder('Building');
-export const AdditionalDetails = placeholder('AdditionalDetails');
-export const UpdateDevelopment = placeholder('UpdateDevelopment');
-export const UpdateUnderConstruction = placeholder('UpdateUnderConstruction');
 export const UpdateAdLand = placeholder('UpdateAdLand');
 export const UpdateFarm = placeholder('UpdateFarm');
 export const UpdateCommercial = placeholder('UpdateCommercial');

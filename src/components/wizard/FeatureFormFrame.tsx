@@ -53,11 +53,19 @@ export interface FeatureFormFrameProps {
   title: string;
   children: ReactNode;
   testID?: string;
+  /** A plain scroll view in the create member too, for forms that keep no box in focus long. */
+  plainBody?: boolean;
 }
 
-export function FeatureFormFrame({ form, title, children, testID }: FeatureFormFrameProps) {
+export function FeatureFormFrame({
+  form,
+  title,
+  children,
+  testID,
+  plainBody = false,
+}: FeatureFormFrameProps) {
   const isCreate = form.mode === 'create';
-  const Body = isCreate ? KeyboardAwareScroll : ScrollView;
+  const Body = isCreate && !plainBody ? KeyboardAwareScroll : ScrollView;
   return (
     <View style={styles.screen} testID={testID}>
       {isCreate ? (

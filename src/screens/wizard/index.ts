@@ -1,28 +1,60 @@
 // The classic ad wizard's route screens.
+import { AdditionalDetails } from './AdditionalDetails';
+import { AdLand } from './AdLand';
 import { Apartment } from './Apartment';
+import { Building } from './Building';
+import { Commercial } from './Commercial';
+import { Development } from './Development';
+import { Farm } from './Farm';
 import { FirstPageCreateNewAd } from './FirstPageCreateNewAd';
 import { SelectAdType } from './SelectAdType';
+import { UnderConstruction } from './UnderConstruction';
 import { UpdateApartment } from './UpdateApartment';
+import { UpdateDevelopment } from './UpdateDevelopment';
 import { UpdateSelectAdType } from './UpdateSelectAdType';
+import { UpdateUnderConstruction } from './UpdateUnderConstruction';
 import { UpdateVillaHouse } from './UpdateVillaHouse';
 import { VillaHouse } from './VillaHouse';
 
 export {
+  AdditionalDetails,
+  AdLand,
   Apartment,
+  Building,
+  Commercial,
+  Development,
+  Farm,
   FirstPageCreateNewAd,
   SelectAdType,
+  UnderConstruction,
   UpdateApartment,
+  UpdateDevelopment,
   UpdateSelectAdType,
+  UpdateUnderConstruction,
   UpdateVillaHouse,
   VillaHouse,
 };
 
 /** The create side of the wizard built here, by screen name. */
-export const NewAdScreens = { Apartment, FirstPageCreateNewAd, SelectAdType, VillaHouse };
+export const NewAdScreens = {
+  AdditionalDetails,
+  AdLand,
+  Apartment,
+  Building,
+  Commercial,
+  Development,
+  Farm,
+  FirstPageCreateNewAd,
+  SelectAdType,
+  UnderConstruction,
+  VillaHouse,
+};
 
 /** The update side, under the names of the create twins. */
 export const UpdateAdScreens = {
   SelectAdType: UpdateSelectAdType,
   Apartment: UpdateApartment,
   VillaHouse: UpdateVillaHouse,
+  Development: UpdateDevelopment,
+  UnderConstruction: UpdateUnderConstruction,
 };
