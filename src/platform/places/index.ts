@@ -1,0 +1,56 @@
+// The places web service: suggestions for a typed place and the position of one of them.
+// Its address and key are deployment settings, read by name so the bundler inlines them.
+import type { PlaceDetails, PlacesService, PlacesSettings, PlaceSuggestion } from './types';
+
+export * from './types';
+
+export const LANGUAGE = 'ar';
+export const RESTRICTION = 'country:jo';
+
+export function placesSettings(): PlacesSettings {
+  const base = process.env.EXPO_PUBLIC_PLACES_URL?.trim() || 'http://localhost:4000/places';
+  return { baseUrl: base.replace(/\/+$/, ''), apiKey: process.env.EXPO_PUBLIC_PLACES_KEY ?? '' };
+}
+
+async function getJson(url: string): Promise<unknown> {
+  // The address carries the key, so neither it nor an error that may quote it is logged.
+  try {
+    const response = await fetch(url, { headers: { Accept: 'application/json' } });
+    return response.ok ? await response.json() : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createPlacesService(
+  settings: () => PlacesSettings = placesSettings,
+): PlacesService {
+  const address = (path: string, params: Record<string, string>) => {
+    const { baseUrl, apiKey } = settings();
+    const query = new URLSearchParams({ ...params, key: apiKey, language: LANGUAGE });
+    return `${baseUrl}/${path}?${query.toString()}`;
+  };
+  return {
+    async autocomplete(input) {
+      const body = (await getJson(
+        address('autocomplete/json', { input, components: RESTRICTION }),
+      )) as { predictions?: { description?: unknown; place_id?: unknown }[] } | null;
+      return (body?.predictions ?? []).flatMap((p): PlaceSuggestion[] =>
+        typeof p.description === 'string' && typeof p.place_id === 'string'
+          ? [{ description: p.description, placeId: p.place_id }]
+          : [],
+      );
+    },
+    async details(placeId) {
+      const body = (await getJson(
+        address('details/json', { place_id: placeId, fields: 'geometry' }),
+      )) as { result?: PlaceDetails } | null;
+      const location = body?.result?.geometry?.location;
+      return location && Number.isFinite(location.lat) && Number.isFinite(location.lng)
+        ? { geometry: { location: { lat: location.lat, lng: location.lng } } }
+        : null;
+    },
+  };
+}
+
+export const placesService: PlacesService = createPlacesService();
