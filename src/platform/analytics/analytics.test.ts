@@ -1,4 +1,4 @@
-import { logEvent, setAnalyticsSink } from '.';
+import { logEvent, logEventSettled, setAnalyticsSink } from '.';
 
 describe('analytics', () => {
   it('hands each event to the sink that is set', () => {
@@ -20,5 +20,22 @@ describe('analytics', () => {
     setAnalyticsSink(() => Promise.reject(new Error('down')));
     expect(() => logEvent('y')).not.toThrow();
     await Promise.resolve();
+  });
+
+  it('lets a waiting caller go on when the sink settles, fails or hangs', async () => {
+    jest.useFakeTimers();
+    try {
+      setAnalyticsSink(() => Promise.reject(new Error('down')));
+      await expect(logEventSettled('a')).resolves.toBeUndefined();
+      let done = false;
+      setAnalyticsSink(() => new Promise(() => undefined));
+      void logEventSettled('b').then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(299);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

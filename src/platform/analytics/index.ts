@@ -1,2 +1,2 @@
 export * from './types';
-export { logEvent, setAnalyticsSink } from './core';
+export { logEvent, logEventSettled, setAnalyticsSink } from './core';

@@ -2,7 +2,7 @@ import { setAnalyticsSink } from './core';
 import type { AnalyticsParams } from './types';
 
 export * from './types';
-export { logEvent, setAnalyticsSink } from './core';
+export { logEvent, logEventSettled, setAnalyticsSink } from './core';
 
 export interface RecordedEvent {
   name: string;

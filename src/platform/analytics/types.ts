@@ -6,6 +6,8 @@ export type AnalyticsSink = (name: string, params?: AnalyticsParams) => void | P
 export interface Analytics {
   /** Records one event; never throws and never waits. */
   logEvent(name: string, params?: AnalyticsParams): void;
+  /** The same, for a caller that waits for it: settles within a short limit, never rejects. */
+  logEventSettled(name: string, params?: AnalyticsParams): Promise<void>;
   /** Replaces where events go. */
   setAnalyticsSink(sink: AnalyticsSink): void;
 }

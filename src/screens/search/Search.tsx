@@ -81,10 +81,16 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
     <View style={styles.screen} testID="screen-Search">
       {header}
       <SearchFilterChips
-        kindPanelOpen={panel === 'kind'}
-        categoryPanelOpen={panel === 'category'}
-        toggleKindPanel={() => toggle('kind')}
-        toggleCategoryPanel={() => toggle('category')}
+        history={history}
+        isOpen={() => ({
+          isOpen1: false,
+          isOpen2: false,
+          isOpen3: false,
+          isOpen4: panel === 'kind',
+          isOpen5: panel === 'category',
+        })}
+        openModal4={() => toggle('kind')}
+        openModal5={() => toggle('category')}
       />
       <View style={styles.body}>
         {view === 'Map' ? (

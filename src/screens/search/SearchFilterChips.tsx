@@ -1,66 +1,186 @@
-// Stand-in of the filter-chip bar until the filter screens bring theirs: the filter
-// button, and the two chips of the commercial-only mode that open the search's panels.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+// The bar under the search header: the filter button and the chips of the current
+// criteria, or, while commercial ads are listed, the two buttons of the search's panels.
+import { useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppHistory } from '../../navigation';
-import { logEvent } from '../../platform/analytics';
-import { useAppSelector } from '../../store/hooks';
+import { chevron_down, chevron_up, filter_icon, remove_icon_black } from '../../assets/kit';
+import { ControlNames } from '../../components/controlNames';
+import { windowWidth } from '../../components/scaling';
+import { KitImage } from '../../components/pictures/KitImage';
+import { useAppHistory, type AppHistory } from '../../navigation';
+import { logEventSettled } from '../../platform/analytics';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
+import { removeChip } from './chipRemoval';
 import { COMMERCIAL_CATEGORIES } from './commercialCategories';
+import { getSearchValues } from './searchValues';
+
+export interface PanelFlags {
+  isOpen1: boolean;
+  isOpen2: boolean;
+  isOpen3: boolean;
+  isOpen4: boolean;
+  isOpen5: boolean;
+}
 
 export interface SearchFilterChipsProps {
-  kindPanelOpen: boolean;
-  categoryPanelOpen: boolean;
-  toggleKindPanel: () => void;
-  toggleCategoryPanel: () => void;
+  history?: AppHistory;
+  /** Which of the search's five panels are open. */
+  isOpen: () => PanelFlags;
+  /** Property ads or commercial ads only. */
+  openModal4: () => void;
+  /** The commercial category. */
+  openModal5: () => void;
+}
+
+const PLAIN = new Set(['type', 'category']);
+
+function PanelButton({
+  text,
+  open,
+  onPress,
+  testID,
+}: {
+  text: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.chip, open && styles.chipOpen]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
+      <Text style={[styles.chipText, open && styles.chipTextOpen]}>{text}</Text>
+      <KitImage
+        source={open ? chevron_up : chevron_down}
+        style={{
+          width: 10,
+          height: 5,
+          marginLeft: 6,
+          tintColor: open ? '#fff' : AppColors.PRIMARY,
+        }}
+      />
+    </Pressable>
+  );
 }
 
 export function SearchFilterChips({
-  toggleKindPanel,
-  toggleCategoryPanel,
+  history,
+  isOpen,
+  openModal4,
+  openModal5,
 }: SearchFilterChipsProps) {
-  const history = useAppHistory();
-  const userId = useAppSelector((s) => s.auth.userId);
+  const contextHistory = useAppHistory();
+  const nav = history ?? contextHistory;
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((s) => s.filter);
+  const auth = useAppSelector((s) => s.auth);
   const view = useAppSelector((s) => s.searchView.view);
   const commercial = useAppSelector((s) => s.CommercialAdsSearch);
-  const chips = commercial.CommercialAdsSearchActivated ? (
-    <>
-      {view === 'List' ? (
-        <Pressable style={styles.chip} onPress={toggleKindPanel} testID="chip-kind">
-          <Text style={styles.chipText}>تجاري فقط</Text>
+  const chips = useMemo(() => getSearchValues(filter, auth), [filter, auth]);
+  const row = useRef<ScrollView>(null);
+
+  const openFilter = async () => {
+    await logEventSettled('filter_Search', { user: auth.userId });
+    nav.push('/FilterMain');
+  };
+
+  let content;
+  if (commercial.CommercialAdsSearchActivated) {
+    const flags = isOpen();
+    content = (
+      <>
+        {view === 'List' ? (
+          <PanelButton
+            text="تجاري فقط"
+            open={flags.isOpen4}
+            onPress={openModal4}
+            testID="chip-kind"
+          />
+        ) : null}
+        <PanelButton
+          text={
+            COMMERCIAL_CATEGORIES.find((c) => c.value === commercial.category)?.label ??
+            'إختر القسم'
+          }
+          open={flags.isOpen5}
+          onPress={openModal5}
+          testID="chip-category"
+        />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <Pressable
+          style={styles.chip}
+          testID="chip-filter"
+          accessibilityRole="button"
+          accessibilityLabel="فلترة"
+          onPress={() => void openFilter()}
+        >
+          <KitImage source={filter_icon} style={{ width: 16, height: 16 }} />
         </Pressable>
-      ) : null}
-      <Pressable style={styles.chip} onPress={toggleCategoryPanel} testID="chip-category">
-        <Text style={styles.chipText}>
-          {COMMERCIAL_CATEGORIES.find((c) => c.value === commercial.category)?.label ??
-            'إختر القسم'}
-        </Text>
-      </Pressable>
-    </>
-  ) : (
-    <Pressable
-      style={styles.chip}
-      testID="chip-filter"
-      accessibilityLabel="فلتر"
-      onPress={() => {
-        logEvent('filter_Search', { user: userId });
-        history.push('/FilterMain');
-      }}
-    >
-      <MaterialCommunityIcons name="tune-variant" size={16} color={AppColors.PRIMARY} />
-    </Pressable>
-  );
+        {chips.map((chip, i) => {
+          const key = `${chip.value}-${chip.mainValue ?? chip.floorNumber ?? ''}-${i}`;
+          if (PLAIN.has(chip.value)) {
+            return (
+              <View key={key} style={styles.chip} testID="search-chip">
+                <Text style={styles.chipText}>{chip.title}</Text>
+              </View>
+            );
+          }
+          const remove = () => removeChip(chip, filter, dispatch);
+          return (
+            <Pressable
+              key={key}
+              style={styles.chip}
+              onPress={remove}
+              testID="search-chip"
+              accessibilityRole="button"
+              accessibilityLabel={`${ControlNames.cancelChoice} ${chip.title}`}
+            >
+              <Text style={styles.chipText}>{chip.title}</Text>
+              <KitImage
+                source={remove_icon_black}
+                style={{ width: 10, height: 10, marginLeft: 6 }}
+                testID="search-chip-cancel"
+              />
+            </Pressable>
+          );
+        })}
+      </>
+    );
+  }
+
   return (
-    <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.row}>
-      {chips}
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      // The bar begins at the right end; keep it there as chips come and go.
+      onContentSizeChange={() => row.current?.scrollToEnd({ animated: true })}
+      testID="search-filter-chips"
+    >
+      {content}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, backgroundColor: '#fff' },
-  row: { flexDirection: 'row-reverse', paddingHorizontal: 8, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row-reverse',
+    minWidth: windowWidth,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,6 +190,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     marginLeft: 6,
+    backgroundColor: '#fff',
   },
+  chipOpen: { backgroundColor: AppColors.PRIMARY },
   chipText: { color: AppColors.PRIMARY, fontSize: 13 },
+  chipTextOpen: { color: '#fff' },
 });
