@@ -28,6 +28,7 @@ export const families = {
     () => import('./auth'),
     ['Login', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
   ),
+  home: family(() => import('./home'), ['HomePage']),
   search: family(() => import('./search'), ['Search', 'ListAdView']),
   adView: family(() => import('./adView'), ['ViewAd', 'ViewCommercialAd', 'Preview']),
   wizard: family(
@@ -51,6 +52,11 @@ export const families = {
       'AdditionalDetails',
     ],
   ),
+  location: family(() => import('./location'), [
+    'AddLocation',
+    'AddLocationMap',
+    'UpdateAddLocationMap',
+  ]),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 

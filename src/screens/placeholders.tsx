@@ -60,7 +60,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 }
 
 // Home feed, listing cards and commercial-ad display
-export const HomePage = placeholder('HomePage');
 // Ad view
 // Search
 export const FilterMain = placeholder('FilterMain');
@@ -71,9 +70,6 @@ export const UpdateCommercial = placeholder('UpdateCommercial');
 export const UpdateBuilding = placeholder('UpdateBuilding');
 export const UpdateAdditionalDetails = placeholder('UpdateAdditionalDetails');
 // Location picking
-export const AddLocationMap = placeholder('AddLocationMap');
-export const UpdateAddLocationMap = placeholder('UpdateAddLocationMap');
-export const AddLocation = placeholder('AddLocation');
 export const UpdateAddLocation = placeholder('UpdateAddLocation');
 export const AddLocationCity = placeholder('AddLocationCity');
 export const UpdateAddLocationCity = placeholder('UpdateAddLocationCity');

@@ -1,6 +1,3 @@
-// The home search box is owned by the search screens; until it exists the name points
-// at a placeholder of the same props.
-export { HomeSearchBoxPlaceholder as HomeSearchBox } from '../placeholders/HomeSearchBoxPlaceholder';
 export { MultiTxtBxInputCard, TxtBx2LinesInputCard, TxtBxInputCard } from './cards';
 export { NumberInputCard, SearchBarClose } from './more';
 export {

@@ -1,0 +1,122 @@
+// A place field with the places service's suggestions under it.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { lookupLabel } from '../../labels';
+import { placesService, type PlaceDetails, type PlaceSuggestion } from '../../platform/places';
+import { AppColors } from '../../theme/colors';
+
+export const MIN_CHARACTERS = 2;
+
+export interface PlaceAutocompleteProps {
+  placeholder: string;
+  /** A suggestion was chosen; details are null when the service could not place it. */
+  onPlaceChosen: (suggestion: PlaceSuggestion, details: PlaceDetails | null) => void;
+  onListShown?: (shown: boolean) => void;
+  /** The lens at the field's left end. */
+  onLensPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function PlaceAutocomplete({
+  placeholder,
+  onPlaceChosen,
+  onListShown,
+  onLensPress,
+  style,
+  testID = 'place-autocomplete',
+}: PlaceAutocompleteProps) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [shown, setShown] = useState(false);
+  const latest = useRef(0);
+  useEffect(() => onListShown?.(shown), [shown, onListShown]);
+
+  const onChangeText = async (typed: string) => {
+    setText(typed);
+    setShown(true);
+    const n = ++latest.current;
+    if (typed.trim().length < MIN_CHARACTERS) {
+      setSuggestions([]);
+      return;
+    }
+    const found = await placesService.autocomplete(typed);
+    if (n === latest.current) setSuggestions(found);
+  };
+
+  const choose = async (suggestion: PlaceSuggestion) => {
+    setShown(false);
+    setText(suggestion.description);
+    onPlaceChosen(suggestion, await placesService.details(suggestion.placeId));
+  };
+
+  const font = { fontFamily: lookupLabel('fontFamily1') };
+  return (
+    <View style={style}>
+      <View style={styles.field}>
+        <Pressable
+          onPress={onLensPress}
+          accessibilityRole="button"
+          accessibilityLabel="بحث"
+          testID={`${testID}-lens`}
+          style={styles.lens}
+        >
+          <MaterialCommunityIcons name="magnify" size={22} color={AppColors._GRAY} />
+        </Pressable>
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          placeholderTextColor={AppColors._GRAY}
+          returnKeyType="search"
+          autoFocus={false}
+          style={[styles.input, font]}
+        />
+      </View>
+      {shown && suggestions.length > 0 ? (
+        <View style={styles.list} testID={`${testID}-list`}>
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion.placeId}
+              onPress={() => choose(suggestion)}
+              accessibilityRole="button"
+              style={styles.row}
+            >
+              <Text style={[styles.rowText, font]}>{suggestion.description}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  lens: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, fontSize: 12, textAlign: 'right', paddingHorizontal: 10, height: '100%' },
+  list: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e6e6e6' },
+  row: { paddingVertical: 10, paddingHorizontal: 10 },
+  rowText: { fontSize: 12, textAlign: 'right', color: '#000' },
+});

@@ -1,0 +1,5 @@
+export {
+  PlaceAutocomplete,
+  MIN_CHARACTERS,
+  type PlaceAutocompleteProps,
+} from './PlaceAutocomplete';

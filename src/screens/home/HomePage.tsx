@@ -1,0 +1,133 @@
+// The home tab: the header with the search box, the banners, and eight strips filled by
+// a chain of queries sent one after another.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import type { ListingsItem } from '../../api/types';
+import { BannerAdsSlider } from '../../components/banners';
+import { AdSlider, HomeHeader, type StripItem } from '../../components/listing';
+import { LocationSearchModal } from '../../components/locationSearch';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import type { RouteScreenProps } from '../../navigation/types';
+import { store } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { HomeSearchBox } from './HomeSearchBox';
+import { homeSections, homeStrips, runPreset, sortAds, type HomeStrip } from './homeSections';
+
+type Lists = StripItem[][];
+type Reply = { listings?: ListingsItem[] | null };
+
+const emptyLists = (): Lists => homeSections.map(() => []);
+
+export function HomePage(_props: Partial<RouteScreenProps>) {
+  const dispatch = useAppDispatch();
+  const history = useAppHistory();
+  const [lists, setLists] = useState<Lists>(emptyLists);
+  const [refreshing, setRefreshing] = useState(false);
+  const [searchCity, setSearchCity] = useState(false);
+  const alive = useRef(true);
+
+  const preset = useCallback(
+    (strip: HomeStrip, kind: 'title' | 'overlay') =>
+      runPreset(
+        strip,
+        kind,
+        dispatch,
+        (path, state) => history.push(path, state),
+        store.getState().auth.userId,
+      ),
+    [dispatch, history],
+  );
+
+  // Each list is stored and drawn before the next query leaves.
+  const committed = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    const waiting = committed.current;
+    committed.current = [];
+    waiting.forEach((resolve) => resolve());
+  }, [lists]);
+  const storeList = useCallback(
+    (index: number, list: StripItem[]) =>
+      new Promise<void>((resolve) => {
+        committed.current.push(resolve);
+        setLists((before) => before.map((old, i) => (i === index ? list : old)));
+      }),
+    [],
+  );
+
+  const getAds = useCallback(async () => {
+    for (let i = 0; i < homeSections.length; i++) {
+      const section = homeSections[i];
+      const userId = store.getState().auth.userId;
+      const built = Queries.Mobile.Ad.getAdsForHomePage(
+        section.where(),
+        typeof userId === 'string' ? userId : '',
+        section.flags,
+      );
+      const reply = await ApiCall<Reply>(built.query, built.variables);
+      if (!alive.current) return;
+      const strip = homeStrips.find((s) => s.section === i);
+      // A failed query is an empty strip, and the chain goes on.
+      await storeList(i, sortAds(reply, strip ? () => preset(strip, 'overlay') : () => undefined));
+      if (!alive.current) return;
+    }
+    setRefreshing(false);
+  }, [preset, storeList]);
+
+  useEffect(() => {
+    alive.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- every list is set after its reply, never synchronously
+    getAds();
+    return () => {
+      alive.current = false;
+    };
+  }, [getAds]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    getAds();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-HomePage">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="home-scroll"
+      >
+        <View>
+          <HomeHeader />
+          <HomeSearchBox openSearch={() => setSearchCity(true)} />
+        </View>
+        <BannerAdsSlider page="HOME" />
+        <View style={styles.band} />
+        {homeStrips.map((strip) => (
+          <View key={strip.title}>
+            <View style={styles.strip}>
+              <AdSlider
+                data={{ ads: lists[strip.section] }}
+                label={strip.title}
+                textColor="#000"
+                homePage
+                showMore
+                sliderType={strip.sliderType}
+                onLabelPress={() => preset(strip, 'title')}
+              />
+            </View>
+            <View style={styles.band} />
+          </View>
+        ))}
+      </ScrollView>
+      {searchCity ? (
+        <LocationSearchModal isHomePage cityOnly={false} onClosed={() => setSearchCity(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  band: { height: 11, backgroundColor: '#fff', alignSelf: 'stretch' },
+  strip: { marginHorizontal: 10 },
+});

@@ -1,0 +1,189 @@
+// The search panel over the home header: kind and deal tabs that write the filter at
+// once, the place field, and chips that search a recent place again in one tap.
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PlaceAutocomplete } from '../../components/places';
+import { lookupLabel } from '../../labels';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { logEvent } from '../../platform/analytics';
+import {
+  changeMapRegion,
+  changeSearchView,
+  commercialSearchSetKeyValue,
+  removeAllCategoriesAndSetNew,
+  resetFilterAll,
+  setType,
+} from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { SearchRouteState } from '../../store/searchQuery';
+import type { SearchHistoryEntry } from '../../store/types';
+import { AppColors } from '../../theme/colors';
+import {
+  boxDefaults,
+  CHIP_CLEAR_MS,
+  CHIP_PUSH_MS,
+  CHIP_WRITE_MS,
+  chipEntries,
+  chipLabel,
+  chipRestore,
+  KIND_TABS,
+  kindTabActive,
+  rentActive,
+  saleActive,
+} from './searchBoxRules';
+
+export const PLACE_HINT = 'ابحث باسم المنطقة (خلدا،…) أو رقم الإعلان';
+
+export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
+  const dispatch = useAppDispatch();
+  const history = useAppHistory();
+  const filter = useAppSelector((s) => s.filter);
+  const entries = useAppSelector((s) => s.searchHistory.data);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const { setSale, setApartment } = boxDefaults(filter);
+    if (setSale) dispatch(setType('SALE'));
+    if (setApartment) dispatch(removeAllCategoriesAndSetNew(['APARTMENT']));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the defaults apply when the box shows
+  }, []);
+
+  const pressChip = (entry: SearchHistoryEntry) => {
+    const { type, categories, region } = chipRestore(entry);
+    setTimeout(() => dispatch(resetFilterAll()), CHIP_CLEAR_MS);
+    setTimeout(() => {
+      dispatch(setType(type));
+      dispatch(removeAllCategoriesAndSetNew(categories));
+      dispatch(changeMapRegion(region));
+      dispatch(changeSearchView('List'));
+      dispatch(commercialSearchSetKeyValue({ CommercialAdsSearchActivated: false }));
+    }, CHIP_WRITE_MS);
+    setTimeout(
+      () => history.push('/search', { searchText: String(entry.name) } satisfies SearchRouteState),
+      CHIP_PUSH_MS,
+    );
+  };
+
+  const kindWidth = (width - 30) / 4;
+  const dealWidth = (width - 30) / 2;
+  const font = { fontFamily: lookupLabel('fontFamily1') };
+  return (
+    <View style={styles.box} testID="home-search-box">
+      <View style={[styles.tabRow, { top: 56 }]} accessibilityRole="tablist">
+        {KIND_TABS.map((tab, i) => {
+          const active = kindTabActive(filter, tab.key);
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              testID={`home-kind-${tab.key}`}
+              onPress={() => dispatch(removeAllCategoriesAndSetNew([...tab.categories]))}
+              style={[
+                styles.tab,
+                { width: kindWidth, height: 38 },
+                i === 0 && styles.outerRight,
+                i === KIND_TABS.length - 1 && styles.outerLeft,
+                { backgroundColor: active ? AppColors.secondary_theme_color : '#fff' },
+              ]}
+            >
+              <Text style={[styles.tabText, font, { color: active ? '#fff' : '#000' }]}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.tabRow, { top: 101 }]} accessibilityRole="tablist">
+        {(
+          [
+            ['SALE', 'للبيع', saleActive(filter)],
+            ['RENT', 'للإيجار', rentActive(filter)],
+          ] as const
+        ).map(([type, label, active], i) => (
+          <Pressable
+            key={type}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`home-type-${type}`}
+            onPress={() => dispatch(setType(type))}
+            style={[
+              styles.tab,
+              { width: dealWidth, height: 39 },
+              i === 0 ? styles.topRight : styles.topLeft,
+              { backgroundColor: active ? AppColors.PRIMARY : '#fff' },
+            ]}
+          >
+            <Text style={[styles.tabText, font, { color: active ? '#fff' : '#000' }]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <PlaceAutocomplete
+        style={[styles.place, { width: width - 20 }]}
+        placeholder={PLACE_HINT}
+        testID="home-place"
+        onLensPress={() => history.push('/search')}
+        onPlaceChosen={(suggestion, details) => {
+          logEvent('homeSearch', { searchData: suggestion });
+          const location = details?.geometry.location;
+          if (location)
+            dispatch(changeMapRegion({ latitude: location.lat, longitude: location.lng }));
+          history.push('/search', {
+            searchText: suggestion.description,
+          } satisfies SearchRouteState);
+        }}
+      />
+      {/* The field is a door to the location search: a tap on it opens that instead. */}
+      <Pressable
+        style={styles.tapArea}
+        onPress={openSearch}
+        accessibilityRole="search"
+        accessibilityLabel="ابحث باسم المنطقة أو رقم الإعلان"
+        testID="home-search-open"
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        contentContainerStyle={styles.chipsContent}
+        testID="home-history-chips"
+      >
+        {chipEntries(entries).map((entry) => (
+          <Pressable
+            key={String(entry.id)}
+            onPress={() => pressChip(entry)}
+            accessibilityRole="button"
+            testID={`home-chip-${String(entry.id)}`}
+            style={styles.chip}
+          >
+            <Text style={[styles.chipText, font]}>{chipLabel(entry)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, left: 0, right: 0, height: 240 },
+  tabRow: { position: 'absolute', left: 5, right: 15, flexDirection: 'row-reverse' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 13 },
+  outerRight: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  outerLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  topRight: { borderTopRightRadius: 8 },
+  topLeft: { borderTopLeftRadius: 8 },
+  place: { position: 'absolute', top: 135, left: 5 },
+  tapArea: { position: 'absolute', top: 140, height: 46, left: 5, right: 5 },
+  chips: { position: 'absolute', top: 196, height: 40, left: 0, right: 0 },
+  chipsContent: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 10 },
+  chip: {
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginHorizontal: 4,
+  },
+  chipText: { fontSize: 12, color: '#000' },
+});

@@ -1,0 +1,2 @@
+// The home family's route screens.
+export { HomePage } from './HomePage';
