@@ -52,11 +52,6 @@ export const families = {
       'AdditionalDetails',
     ],
   ),
-  location: family(() => import('./location'), [
-    'AddLocation',
-    'AddLocationMap',
-    'UpdateAddLocationMap',
-  ]),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 
