@@ -31,6 +31,8 @@ export const AppConfig = Object.freeze({
     '00000000-0000-0000-0000-000000000000',
   ),
   IMAGES_BASE_URL: setting(process.env.EXPO_PUBLIC_IMAGES_BASE_URL, 'http://localhost:4000'),
+  // The service's own telephone number, dialled from the 360-link information.
+  SERVICE_PHONE: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '+96265000000'),
   ADCERTISE_LINK: `${FRONTEND_BASE_URL}/advertise-on-zoranda-mobile?src=mobile`,
   FRONTEND_BASE_URL,
   advertise: '/zoranda-mobile?page=advertise-on-zoranda',

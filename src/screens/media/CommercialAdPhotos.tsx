@@ -1,0 +1,5 @@
+import { MediaStep } from './MediaStep';
+
+export function CommercialAdPhotos() {
+  return <MediaStep mode="commercial" />;
+}

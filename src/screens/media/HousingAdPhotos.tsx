@@ -1,0 +1,5 @@
+import { MediaStep } from './MediaStep';
+
+export function HousingAdPhotos() {
+  return <MediaStep mode="housing" />;
+}

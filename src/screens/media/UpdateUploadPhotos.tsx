@@ -1,0 +1,5 @@
+import { MediaStep } from './MediaStep';
+
+export function UpdateUploadPhotos() {
+  return <MediaStep mode="update" />;
+}

@@ -1,0 +1,5 @@
+import { MediaStep } from './MediaStep';
+
+export function UploadPhotos() {
+  return <MediaStep mode="create" />;
+}
