@@ -1,0 +1,313 @@
+// The full-page filter of the search. Every control writes the store's filter at once;
+// the button only goes back to the search, which reads the same filter.
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Large } from '../../../components/largeButton';
+import { propertyIcons } from '../../../components/icons/propertyIcons';
+import { label } from '../../../components/labels';
+import { NavigationBack } from '../../../components/navigation';
+import { FourBtn, FourBtnIcons, OneBtn, SearchType } from '../../../components/sections';
+import { useAppHistory } from '../../../navigation';
+import { logEvent, logEventSettled } from '../../../platform/analytics';
+import type { RootState } from '../../../store';
+import {
+  addFilter,
+  changeMapRegion,
+  onlyFeturedAdsFilter,
+  removeAllCategoriesAndSetNew,
+  removeAllStatusAndSetNew,
+  removeFeturedFilter,
+  removeInstallmentFilter,
+  removeIsBankfilter,
+  removeIsOwnerFilter,
+  resetFilter,
+  setInstallmentFilter,
+  setIsBankFilter,
+  setIsOwnerFilter,
+  setType,
+  type AppAction,
+} from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { mapBox, PUBLIC_STATUSES } from '../../../store/searchQuery';
+import type { FilterState, MapState } from '../../../store/types';
+import { AppColors } from '../../../theme/colors';
+import { BuyApartment, BuyVillaHouse, RentApartment, RentVillaHouse } from './DwellingForms';
+import { FilterRange, SCALES, type RangeScale } from './FilterRange';
+import { locateAdNumber, useLiveCount } from './liveCount';
+import {
+  BuyCommercialProperty,
+  BuyLandFarmBuilding,
+  RentCommercialProperty,
+  RentLandFarmBuilding,
+} from './OtherForms';
+import { Divider, firstCategory } from './parts';
+
+const PROPERTY_TYPES = [
+  { code: 'APARTMENT', key: 'Apartment', icon: 'apartment' },
+  { code: 'HOUSE', key: 'Villa/House', icon: 'home' },
+  { code: 'LAND', key: 'LAND', icon: 'land' },
+  { code: 'FARM', key: 'FARM', icon: 'farm' },
+  { code: 'BUILDING', key: 'BUILDING', icon: 'building' },
+  { code: 'COMMERCIAL_PROPERTY', key: 'COMMERCIAL_PROPERTY', icon: 'shop' },
+] as const;
+
+type Form = ComponentType | null;
+const SUB_FORMS: Record<string, { SALE: Form; RENT: Form }> = {
+  APARTMENT: { SALE: BuyApartment, RENT: RentApartment },
+  HOUSE: { SALE: BuyVillaHouse, RENT: RentVillaHouse },
+  LAND: { SALE: BuyLandFarmBuilding, RENT: RentLandFarmBuilding },
+  FARM: { SALE: BuyLandFarmBuilding, RENT: RentLandFarmBuilding },
+  BUILDING: { SALE: BuyLandFarmBuilding, RENT: RentLandFarmBuilding },
+  COMMERCIAL_PROPERTY: { SALE: BuyCommercialProperty, RENT: RentCommercialProperty },
+};
+
+const MONTHLY_KINDS = ['APARTMENT', 'BUILDING', 'COMMERCIAL_PROPERTY', 'HOUSE'];
+
+/** Daily rent for land and farms, monthly for dwellings and buildings, none for a mix of both. */
+export function rentScale(filter: FilterState): RangeScale | null {
+  const list = filter.category?.in;
+  if (!Array.isArray(list)) return null;
+  if (!list.some((code) => MONTHLY_KINDS.includes(code))) return SCALES.dailyRent;
+  return list.includes('FARM') ? null : SCALES.monthlyRent;
+}
+
+const nonZero = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+function openingBox(map: MapState) {
+  if (!nonZero(map.latitude) || !nonZero(map.longitude)) return null;
+  return mapBox({
+    latitude: map.latitude,
+    longitude: map.longitude,
+    latitudeDelta: map.latitudeDelta ?? 0,
+    longitudeDelta: map.longitudeDelta ?? 0,
+  });
+}
+
+/** Timers that die with the screen. */
+function useTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return (ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  };
+}
+
+export function FilterMain() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const history = useAppHistory();
+  const filter = useAppSelector((s) => s.filter);
+  const userId = useAppSelector((s) => s.auth.userId);
+  const later = useTimers();
+  const { count, loading, send, startLoading } = useLiveCount();
+  const alive = useRef(true);
+
+  useEffect(() => {
+    const { filter: before, map } = store.getState();
+    const box = openingBox(map);
+    if (box) dispatch(addFilter({ name: 'location', value: box }));
+    if (before.type === undefined && before.no === undefined) {
+      later(40, () => dispatch(setType('SALE')));
+    }
+    void send(before);
+    return () => {
+      alive.current = false;
+    };
+    // Opening runs once; the live count below follows the changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const seen = useRef(JSON.stringify(filter));
+  useEffect(() => {
+    const now = JSON.stringify(filter);
+    if (now === seen.current) return;
+    seen.current = now;
+    startLoading();
+    later(150, () => void send(store.getState().filter));
+    // `later` and `send` never change what they do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filter]);
+
+  const type = filter.type?.equals;
+  const categories: readonly string[] = Array.isArray(filter.category?.in)
+    ? filter.category.in
+    : [];
+
+  const chooseType = (next: 'SALE' | 'RENT') => () => {
+    dispatch(resetFilter());
+    later(50, () => {
+      dispatch(removeAllStatusAndSetNew([...PUBLIC_STATUSES]));
+      dispatch(setType(next));
+    });
+  };
+  const chooseCategory = (code: string) => () =>
+    later(40, () => {
+      dispatch(resetFilter());
+      dispatch(removeAllCategoriesAndSetNew([code]));
+    });
+
+  const show = async () => {
+    if (filter.no === undefined) {
+      logEvent('Filter', { user: userId, filter: JSON.stringify(filter) });
+      history.replace('/search');
+      return;
+    }
+    const point = await locateAdNumber(filter.no);
+    if (!point || !alive.current) return;
+    dispatch(changeMapRegion({ latitude: point.latitude, longitude: point.longitude }));
+    await logEventSettled('adNumber_Filter', { user: userId, adNo: filter.no });
+    if (alive.current) history.replace('/search');
+  };
+
+  const typeButtons: Record<string, unknown> = {};
+  PROPERTY_TYPES.forEach(({ code, key, icon }, i) => {
+    typeButtons[`btnText${i + 1}`] = label(key);
+    typeButtons[`iconPath${i + 1}`] = propertyIcons[icon];
+    typeButtons[`isSelected${i + 1}`] = categories.includes(code);
+    typeButtons[`btnTextOnPress${i + 1}`] = chooseCategory(code);
+  });
+  const isBank = Boolean((filter.author?.is as { isBank?: { equals?: unknown } })?.isBank?.equals);
+  const toggle = (on: boolean, set: () => AppAction, clear: () => AppAction) => () =>
+    dispatch(on ? clear() : set());
+
+  const SubForm =
+    type === 'SALE' || type === 'RENT' ? SUB_FORMS[firstCategory(filter) ?? '']?.[type] : null;
+  const rent = type === 'RENT' ? rentScale(filter) : null;
+
+  const typeForm = (
+    <>
+      <Divider />
+      <FourBtnIcons isHeading withSaiga headingText={label('Property Type')} {...typeButtons} />
+      <Divider />
+      {SubForm ? (
+        <>
+          <SubForm />
+          {type === 'SALE' ? <Divider /> : null}
+        </>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-FilterMain">
+      <NavigationBack
+        placeholderName="فلترة"
+        headerContainer={{
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: AppColors.search_type_line_color,
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <SearchType
+          isHeading
+          withSaiga
+          headingLabel={label('Search Type')}
+          isSeleced1={type === 'SALE'}
+          isSeleced2={type === 'RENT'}
+          onPressBtn1={chooseType('SALE')}
+          onPressBtn2={chooseType('RENT')}
+          iconPath1={propertyIcons.home}
+          iconPath2={propertyIcons.apartment}
+        />
+        {type === 'SALE' ? (
+          <>
+            {typeForm}
+            <FourBtn
+              isHeading
+              withSaiga
+              headingText="Other Criteria2"
+              btnText1="Direct from Owner"
+              isSelected1={filter.isOwner !== undefined}
+              btnTextOnPress1={toggle(
+                filter.isOwner !== undefined,
+                setIsOwnerFilter,
+                removeIsOwnerFilter,
+              )}
+              btnText2="Installment"
+              isSelected2={filter.installment !== undefined}
+              btnTextOnPress2={toggle(
+                filter.installment !== undefined,
+                setInstallmentFilter,
+                removeInstallmentFilter,
+              )}
+              btnText3="عقارات مملوكة للبنك"
+              isSelected3={isBank}
+              btnTextOnPress3={toggle(isBank, setIsBankFilter, removeIsBankfilter)}
+              btnText4="إعلانات مميزة"
+              isSelected4={filter.score !== undefined}
+              btnTextOnPress4={toggle(
+                filter.score !== undefined,
+                onlyFeturedAdsFilter,
+                removeFeturedFilter,
+              )}
+            />
+            <FilterRange scale={SCALES.price} />
+          </>
+        ) : null}
+        {type === 'RENT' ? (
+          <>
+            {typeForm}
+            <OneBtn
+              isHeading
+              withSaiga
+              headingLabel="Other Criteria2"
+              btnText1="Direct from Owner"
+              isSelected1={filter.isOwner !== undefined}
+              btnTextOnPress1={toggle(
+                filter.isOwner !== undefined,
+                setIsOwnerFilter,
+                removeIsOwnerFilter,
+              )}
+            />
+            {rent ? <FilterRange key={rent.testID} scale={rent} /> : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Large
+          testID="filter-show"
+          isLoading={loading}
+          label={count > 0 ? `${label('Show')} ${count}` : 'غير الموقع للحصول على نتائج !'}
+          onPress={() => void show()}
+        />
+        <Pressable
+          testID="filter-reset"
+          accessibilityRole="button"
+          onPress={() => dispatch(resetFilter())}
+          style={styles.reset}
+        >
+          <Text style={styles.resetText}>إعادة ضبط الفلاتر</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 16, paddingBottom: 140 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+  },
+  reset: { alignSelf: 'center', paddingVertical: 6 },
+  resetText: { color: AppColors.PRIMARY, textDecorationLine: 'underline', fontSize: 14 },
+});

@@ -1,0 +1,62 @@
+// The count the filter screen shows, and the jump to one listing by its ad number.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiCall } from '../../../api/client';
+import { Ad } from '../../../api/catalogue/ad';
+import { PUBLIC_STATUSES } from '../../../store/searchQuery';
+import type { FilterState } from '../../../store/types';
+
+/**
+ * The count's variables. The count always asks for public listings, as the search does,
+ * whatever statuses the filter holds or lacks; the store keeps its own.
+ */
+export function countVariables(filter: FilterState) {
+  const featured = filter.score !== undefined;
+  return {
+    where: { ...filter, status: { in: [...PUBLIC_STATUSES] } },
+    featuredOnly: featured,
+    isCampaigned: featured,
+  };
+}
+
+/** `count` and `loading`, and `send` for the filter to count; a reply to a superseded query is dropped. */
+export function useLiveCount() {
+  const [state, setState] = useState({ count: 0, loading: true });
+  const latest = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const send = useCallback(async (filter: FilterState) => {
+    const mine = ++latest.current;
+    const reply = await ApiCall(Ad.getAdsCount(), countVariables(filter));
+    if (!alive.current || mine !== latest.current) return;
+    const count = reply?.data?.listingsConnection?._count?.id;
+    // A failed count keeps the spinner; the next change asks again.
+    if (typeof count === 'number') setState({ count, loading: false });
+  }, []);
+  const startLoading = useCallback(
+    () => setState((s) => (s.loading ? s : { ...s, loading: true })),
+    [],
+  );
+  return { ...state, send, startLoading };
+}
+
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where the one listing of the ad number stands; null when none or several match. */
+export async function locateAdNumber(no: unknown): Promise<Point | null> {
+  const reply = await ApiCall(Ad.getAdLocationOnMap(), { where: { no } });
+  const listings = reply?.data?.listings;
+  if (!Array.isArray(listings) || listings.length !== 1) return null;
+  const location = listings[0]?.listing?.location;
+  if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
+  return { latitude: location.lat, longitude: location.lng };
+}
