@@ -63,6 +63,8 @@ export interface PhoneNumberInputProps {
   placeholderTextColor?: ColorValue;
   textColor?: ColorValue;
   autoFocus?: boolean;
+  /** What assistive technology names the number box, where no placeholder does. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
 }
@@ -166,6 +168,7 @@ export function PhoneNumberInput({
   placeholderTextColor,
   textColor = AppColors.text_color,
   autoFocus,
+  accessibilityLabel,
   containerStyle,
   textInputStyle,
 }: PhoneNumberInputProps) {
@@ -210,6 +213,7 @@ export function PhoneNumberInput({
       <AppTextInput
         ref={getFocus}
         testID="phone-digits"
+        accessibilityLabel={accessibilityLabel}
         value={shownText}
         keyboardType={keyboardType}
         autoFocus={autoFocus}

@@ -23,3 +23,4 @@ export {
 } from './FeatureFormFrame';
 export { DETAILS_ROUTE, FILL_ALL_FIELDS, SAVE_AND_EXIT, UPDATE_ROUTES } from './routes';
 export { useFeatureForm, type FeatureForm } from './useFeatureForm';
+export { OptionSection, type OptionSectionProps } from './OptionSection';

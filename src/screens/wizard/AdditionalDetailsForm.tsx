@@ -226,6 +226,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
           withFilter
           showCallingCode={false}
           keyboardType="phone-pad"
+          accessibilityLabel={heading}
           containerStyle={invalid ? { borderColor: AppColors.ERROR_COLOR } : undefined}
         />
       </View>

@@ -1,8 +1,6 @@
 // The feature form of a housing development, described by ranges, and of a building still
 // under construction, which is the same form with its expected finish first. Each is
 // mounted as the create step and as the update step.
-import { View } from 'react-native';
-
 import { label } from '../../components/labels';
 import { Bedrooms, Floor, Incline, TwoBtn } from '../../components/sections';
 import type { SectionProps } from '../../components/sections/family';
@@ -13,7 +11,7 @@ import {
   filled,
   filledWhile,
   NumberField,
-  optionButtons,
+  OptionSection,
   useFeatureForm,
   YES_NO,
   type Condition,
@@ -107,31 +105,28 @@ export function DevelopmentForm({ mode, kind }: { mode: DraftMode; kind: Develop
       plainBody
     >
       {kind === 'underConstruction' ? (
-        <View testID="section-expectedFinish">
-          <Incline
-            isHeading
-            headingLabel={label('Expected Finish Date')}
-            {...optionButtons(form, 'expectedFinish', FINISH)}
-            isError={form.marked('expectedFinish')}
-          />
-        </View>
+        <OptionSection
+          form={form}
+          featureKey="expectedFinish"
+          Section={Incline}
+          heading={label('Expected Finish Date')}
+          options={FINISH}
+        />
       ) : null}
-      <View testID="section-bedroomsRange">
-        <Bedrooms
-          isHeading
-          headingLabel="Bedrooms (Range)"
-          {...rangeButtons(form, 'bedroomsRange', BEDROOM_OPTIONS)}
-          isError={form.marked('bedroomsRange')}
-        />
-      </View>
-      <View testID="section-bathroomsRange">
-        <Bedrooms
-          isHeading
-          headingLabel="Bathrooms (Range)"
-          {...rangeButtons(form, 'bathroomsRange', BATHROOM_OPTIONS)}
-          isError={form.marked('bathroomsRange')}
-        />
-      </View>
+      <OptionSection
+        form={form}
+        featureKey="bedroomsRange"
+        Section={Bedrooms}
+        heading="Bedrooms (Range)"
+        buttons={rangeButtons(form, 'bedroomsRange', BEDROOM_OPTIONS)}
+      />
+      <OptionSection
+        form={form}
+        featureKey="bathroomsRange"
+        Section={Bedrooms}
+        heading="Bathrooms (Range)"
+        buttons={rangeButtons(form, 'bathroomsRange', BATHROOM_OPTIONS)}
+      />
       <NumberField
         form={form}
         featureKey="buildingAreaFrom"
@@ -144,14 +139,13 @@ export function DevelopmentForm({ mode, kind }: { mode: DraftMode; kind: Develop
         heading="Building Area (m2) To:"
         placeholder="m2"
       />
-      <View testID="section-floorApartments">
-        <Bedrooms
-          isHeading
-          headingLabel="Apartment Per Floor"
-          {...optionButtons(form, 'floorApartments', PER_FLOOR[kind])}
-          isError={form.marked('floorApartments')}
-        />
-      </View>
+      <OptionSection
+        form={form}
+        featureKey="floorApartments"
+        Section={Bedrooms}
+        heading="Apartment Per Floor"
+        options={PER_FLOOR[kind]}
+      />
       <NumberField
         form={form}
         featureKey="totalFloors"
@@ -164,22 +158,20 @@ export function DevelopmentForm({ mode, kind }: { mode: DraftMode; kind: Develop
         heading="Total no. of apartments in the building"
         placeholder="apartments count"
       />
-      <View testID="section-floorRange">
-        <Floor
-          isHeading
-          headingLabel={label('Floor')}
-          {...rangeButtons(form, 'floorRange', floorChoices(kind, mode))}
-          isError={form.marked('floorRange')}
-        />
-      </View>
-      <View testID="section-withTerrace">
-        <TwoBtn
-          isHeading
-          headingLabel="withTerrace"
-          {...optionButtons(form, 'withTerrace', YES_NO)}
-          isError={form.marked('withTerrace')}
-        />
-      </View>
+      <OptionSection
+        form={form}
+        featureKey="floorRange"
+        Section={Floor}
+        heading={label('Floor')}
+        buttons={rangeButtons(form, 'floorRange', floorChoices(kind, mode))}
+      />
+      <OptionSection
+        form={form}
+        featureKey="withTerrace"
+        Section={TwoBtn}
+        heading="withTerrace"
+        options={YES_NO}
+      />
       <NumberField
         form={form}
         featureKey="terraceArea"
@@ -187,14 +179,13 @@ export function DevelopmentForm({ mode, kind }: { mode: DraftMode; kind: Develop
         placeholder="m2"
         editable={features.withTerrace === true}
       />
-      <View testID="section-withRoof">
-        <TwoBtn
-          isHeading
-          headingLabel="withRoof"
-          {...optionButtons(form, 'withRoof', YES_NO)}
-          isError={form.marked('withRoof')}
-        />
-      </View>
+      <OptionSection
+        form={form}
+        featureKey="withRoof"
+        Section={TwoBtn}
+        heading="withRoof"
+        options={YES_NO}
+      />
       <NumberField
         form={form}
         featureKey="roofArea"

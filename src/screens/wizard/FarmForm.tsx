@@ -10,7 +10,7 @@ import {
   FeatureFormFrame,
   filled,
   NumberField,
-  optionButtons,
+  OptionSection,
   useFeatureForm,
   YES_NO,
   type Condition,
@@ -50,32 +50,29 @@ export function FarmForm({ mode }: { mode: DraftMode }) {
   return (
     <FeatureFormFrame form={form} title="Farm" testID={`farm-form-${mode}`}>
       <NumberField form={form} featureKey="landArea" heading="Farm Area (m2)" placeholder="m2" />
-      <View testID="section-withBuilding">
-        <TwoBtn
-          isHeading
-          headingLabel="With Building?"
-          {...optionButtons(form, 'withBuilding', YES_NO)}
-          isError={form.marked('withBuilding')}
-        />
-      </View>
+      <OptionSection
+        form={form}
+        featureKey="withBuilding"
+        Section={TwoBtn}
+        heading="With Building?"
+        options={YES_NO}
+      />
       {withBuilding(form.features) ? (
         <View testID="farm-building">
-          <View testID="section-bedRooms">
-            <Bedrooms
-              isHeading
-              headingLabel="Bedrooms"
-              {...optionButtons(form, 'bedRooms', BEDROOM_OPTIONS)}
-              isError={form.marked('bedRooms')}
-            />
-          </View>
-          <View testID="section-bathRooms">
-            <Bedrooms
-              isHeading
-              headingLabel="Bathrooms"
-              {...optionButtons(form, 'bathRooms', BATHROOM_OPTIONS)}
-              isError={form.marked('bathRooms')}
-            />
-          </View>
+          <OptionSection
+            form={form}
+            featureKey="bedRooms"
+            Section={Bedrooms}
+            heading="Bedrooms"
+            options={BEDROOM_OPTIONS}
+          />
+          <OptionSection
+            form={form}
+            featureKey="bathRooms"
+            Section={Bedrooms}
+            heading="Bathrooms"
+            options={BATHROOM_OPTIONS}
+          />
           <NumberField
             form={form}
             featureKey="buildingArea"

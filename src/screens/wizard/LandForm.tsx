@@ -1,6 +1,4 @@
 // The feature form of a plot of land: its area, its frontage, its incline and its zoning.
-import { View } from 'react-native';
-
 import { label } from '../../components/labels';
 import { Incline, NineBtn } from '../../components/sections';
 import {
@@ -8,7 +6,7 @@ import {
   FeatureFormFrame,
   filled,
   NumberField,
-  optionButtons,
+  OptionSection,
   useFeatureForm,
   type Condition,
   type OptionSpec,
@@ -46,22 +44,20 @@ export function LandForm({ mode }: { mode: DraftMode }) {
         heading="Street Front (m)"
         placeholder="m"
       />
-      <View testID="section-incline">
-        <Incline
-          isHeading
-          headingLabel={label('Incline')}
-          {...optionButtons(form, 'incline', INCLINES)}
-          isError={form.marked('incline')}
-        />
-      </View>
-      <View testID="section-zone">
-        <NineBtn
-          isHeading
-          headingLabel="Zoning"
-          {...optionButtons(form, 'zone', ZONE_OPTIONS)}
-          isError={form.marked('zone')}
-        />
-      </View>
+      <OptionSection
+        form={form}
+        featureKey="incline"
+        Section={Incline}
+        heading={label('Incline')}
+        options={INCLINES}
+      />
+      <OptionSection
+        form={form}
+        featureKey="zone"
+        Section={NineBtn}
+        heading="Zoning"
+        options={ZONE_OPTIONS}
+      />
     </FeatureFormFrame>
   );
 }

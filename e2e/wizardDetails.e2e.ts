@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import {
+  backend,
+  byTestId,
+  expectAccessible,
+  openApp,
+  readSavedStore,
+  sharedBrowser,
+  signedInAs,
+} from './harness';
+
+const seed = sharedBrowser('seed');
+const FIRST = { timeout: 20000 };
+
+const press = (page: Page, section: string, text: string) =>
+  byTestId(page, section).getByText(text, { exact: true }).click();
+/** A testID inside one screen: a screen that is leaving still shows for a moment. */
+const inScreen = (page: Page, screen: string, testId: string) =>
+  byTestId(page, screen).locator(`[data-testid="${testId}"]`);
+const textBox = (page: Page, field: string) =>
+  byTestId(page, field).locator('textarea, input').first();
+const snackbarSays = (page: Page, text: string) =>
+  byTestId(page, 'snackbar').getByText(text).waitFor();
+
+async function goTo(page: Page, path: string) {
+  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+  await page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
+}
+
+// A used apartment that the feature form lets through.
+const APARTMENT = {
+  type: 'SALE',
+  category: 'APARTMENT',
+  features: {
+    isNew: false,
+    buildingAge: 7,
+    isFurnished: false,
+    bedRooms: 3,
+    bathRooms: 2,
+    buildingArea: 150,
+    totalApartments: 12,
+    totalFloors: 5,
+    floor: '5',
+    withTerrace: false,
+    withRoof: false,
+  },
+};
+
+describe('road 6 continued: the details step of a new apartment', () => {
+  it('refuses a link and an unreal price, confirms a low one and reaches the photos', async () => {
+    const { page, context, pageErrors } = await openApp(
+      seed(),
+      signedInAs('active', { newAd: APARTMENT }),
+    );
+    await goTo(page, '/apartment');
+    await inScreen(page, 'apartment-form-create', 'wizard-continue').click();
+    await byTestId(page, 'screen-AdditionalDetails').getByText('تفاصيل الإعلان').waitFor();
+    const [role] = await backend.waitFor('user');
+    expect(role.variables).toEqual({ id: 'user-active' });
+    await expectAccessible(page);
+
+    await textBox(page, 'field-title').fill('شقة مستعملة في عبدون');
+    await textBox(page, 'field-description').fill('شقة واسعة، التفاصيل على site.com');
+    await press(page, 'section-isOwner', 'صاحب العقار');
+    await press(page, 'section-installment', 'لا');
+    await byTestId(page, 'field-price').fill('40');
+    await byTestId(page, 'contact-phone')
+      .locator('[data-testid="phone-digits"]')
+      .fill('0791234567');
+    const next = inScreen(page, 'screen-AdditionalDetails', 'wizard-continue');
+    await next.click();
+    await snackbarSays(page, 'وصف الاعلان يجب ان لا يحتوي على روابط مواقع');
+
+    await textBox(page, 'field-description').fill('شقة واسعة قريبة من الخدمات');
+    await next.click();
+    await snackbarSays(page, 'الرجاء ادخال سعر حقيقي');
+
+    await byTestId(page, 'field-price').fill('900');
+    await next.click();
+    await byTestId(page, 'price-modal').getByText('يرجى تأكيد السعر').first().waitFor();
+    await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
+    await byTestId(page, 'price-modal').getByText('أكد السعر').click();
+    await byTestId(page, 'screen-UploadPhotos').waitFor();
+    await expect(byTestId(page, 'placeholder-path').textContent()).resolves.toBe('/upload-photos');
+
+    const newAd = (await readSavedStore(page))?.newAd as Record<string, unknown>;
+    expect(newAd).toEqual(
+      expect.objectContaining({
+        title: 'شقة مستعملة في عبدون',
+        isOwner: true,
+        installment: false,
+        price: '900',
+        contactMethod: expect.objectContaining({ phone: '0791234567' }),
+      }),
+    );
+    const events = await page.evaluate(() => (globalThis as any).__analytics ?? []);
+    expect(events).toContainEqual({
+      name: 'CreateAd_FeaturesNext',
+      params: { user: 'user-active' },
+    });
+    expect(events).toContainEqual({
+      name: 'CreateAd_DetailsNext',
+      params: { user: 'user-active' },
+    });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('road 8: a new commercial property', () => {
+  it('asks for a type, then names every field an office lacks', async () => {
+    const { page, context, pageErrors } = await openApp(seed(), signedInAs('active'));
+    await byTestId(page, 'tab-NewAd').click(FIRST);
+    await byTestId(page, 'card-listing').click(FIRST);
+    await byTestId(page, 'screen-SelectAdType').getByText('إعلان جديد').waitFor();
+    await press(page, 'section-type', 'للبيع');
+    await press(page, 'section-category', 'عقار تجاري');
+    await inScreen(page, 'screen-SelectAdType', 'wizard-continue').click();
+    // The commercial form is the screen of "/commercial-property".
+    const form = 'commercial-form-create';
+    await byTestId(page, form).waitFor();
+    await expectAccessible(page);
+
+    await inScreen(page, form, 'wizard-continue').click();
+    await snackbarSays(page, 'الرجاء اختيار نوع الاعلان');
+    await press(page, 'section-commercialType', 'مكاتب');
+    await inScreen(page, form, 'wizard-continue').getByText('التالي: مواصفات العقار').click();
+    await byTestId(page, form).getByText('مواصفات العقار تجاري').waitFor();
+    await expectAccessible(page);
+
+    await inScreen(page, form, 'wizard-continue').getByText('التالي: التفاصيل').click();
+    const shown = await byTestId(page, 'snackbar').textContent();
+    expect(shown?.split('\n')).toEqual([
+      'حالة المكتب مطلوب',
+      'مساحة البناء مطلوب',
+      'سنة البناء مطلوب',
+      'سنة البناء يجب ان تكون 4 خانات',
+      'عدد الغرف مطلوب',
+      'عدد الحمامات مطلوب',
+      'الطابق مطلوب',
+    ]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
