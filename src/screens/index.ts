@@ -29,7 +29,7 @@ export const families = {
     ['Login', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
   ),
   home: family(() => import('./home'), ['HomePage']),
-  search: family(() => import('./search'), ['Search', 'ListAdView']),
+  search: family(() => import('./search'), ['Search', 'ListAdView', 'FilterMain']),
   adView: family(() => import('./adView'), ['ViewAd', 'ViewCommercialAd', 'Preview']),
   wizard: family(
     () => import('./wizard'),

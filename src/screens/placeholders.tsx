@@ -61,8 +61,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 
 // Home feed, listing cards and commercial-ad display
 // Ad view
-// Search
-export const FilterMain = placeholder('FilterMain');
 // Classic ad wizard
 export const UpdateAdLand = placeholder('UpdateAdLand');
 export const UpdateFarm = placeholder('UpdateFarm');
