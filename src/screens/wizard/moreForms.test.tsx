@@ -11,9 +11,11 @@ import { addNewAdProp, login } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import type { Draft } from '../../store/types';
 import { AdditionalDetailsForm } from './AdditionalDetailsForm';
+import { BuildingForm } from './BuildingForm';
 import { CommercialForm } from './CommercialForm';
 import { DevelopmentForm } from './DevelopmentForm';
 import { FarmForm } from './FarmForm';
+import { LandForm } from './LandForm';
 
 const roles: ({ data: unknown } | undefined)[] = [];
 jest.mock('../../api/client', () => ({
@@ -116,6 +118,32 @@ describe('the farm form', () => {
     });
     fireEvent.press(screen.getByTestId('wizard-continue'));
     expect(history.paths()).toEqual(['/form', '/additionl-details']);
+  });
+});
+
+describe('the land and building forms', () => {
+  it('land: "غير محدد" counts as an incline, and "صناعي" is stored as its code', () => {
+    const { history, features } = show(<LandForm mode="create" />, {
+      features: { landArea: 500, streetFront: 20 },
+    });
+    fireEvent.press(screen.getByTestId('wizard-continue'));
+    expect(history.paths()).toEqual(['/form']);
+    press('section-incline', 'غير محدد');
+    press('section-zone', 'صناعي');
+    expect(features()).toEqual({ landArea: 500, streetFront: 20, incline: 0, zone: 'INDUSTRIAL' });
+    fireEvent.press(screen.getByTestId('wizard-continue'));
+    expect(history.paths()).toEqual(['/form', '/additionl-details']);
+  });
+
+  it('building: the two use switches turn on and off on their own', () => {
+    const { draft, features } = show(<BuildingForm mode="create" />);
+    press('section-uses', 'عقار تجاري');
+    expect(features()).toEqual({ isCommercial: true });
+    press('section-uses', 'عمارة سكني');
+    press('section-uses', 'عمارة سكني');
+    expect(features()).toEqual({ isCommercial: true });
+    press('section-uses', 'عقار تجاري');
+    expect('features' in draft()).toBe(false);
   });
 });
 
