@@ -1,6 +1,5 @@
-// The search header and the two wizard step headers are owned by their screens;
-// until they exist these names point at placeholders of the same props.
-export { NavigationBackWithSearchPlaceholder as NavigationBackWithSearch } from '../placeholders/NavigationBackWithSearchPlaceholder';
+// The two wizard step headers are owned by their wizards; until they exist these names
+// point at placeholders of the same props.
 export {
   NavigationPaginationHousingPlaceholder as NavigationPaginationHousing,
   NavigationPaginationPlaceholder as NavigationPagination,

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationBack, NavigationBackWithSearch } from '../../components/navigation';
+import { NavigationBack } from '../../components/navigation';
 import { TenButtonsWithIcons, TwoBtn } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
@@ -14,6 +14,7 @@ import { DEFAULT_ORDER_BY, type SearchRouteState } from '../../store/searchQuery
 import { AppColors } from '../../theme/colors';
 import { COMMERCIAL_CATEGORIES } from './commercialCategories';
 import { ListAdView } from './ListAdView';
+import { NavigationBackWithSearch } from './NavigationBackWithSearch';
 import { SearchFilterChips } from './SearchFilterChips';
 import { SearchMapView } from './SearchMapView';
 

@@ -1,0 +1,115 @@
+// A button that opens a small list of choices under it, in a transparent modal so it
+// stands above everything and closes on the back key or a tap outside.
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { lookupLabel } from '../../labels';
+import { AppColors } from '../../theme/colors';
+
+export interface DropDownOption<K extends string = string> {
+  key: K;
+  text: string;
+  icon?: ReactNode;
+}
+
+export interface DropDownProps<K extends string> {
+  /** What the button shows. */
+  children: ReactNode;
+  options: readonly DropDownOption<K>[];
+  onSelect: (key: K) => void;
+  /** Width of the opened list. */
+  width?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: object;
+}
+
+export function DropDown<K extends string>({
+  children,
+  options,
+  onSelect,
+  width = 200,
+  accessibilityLabel,
+  testID = 'drop-down',
+  style,
+}: DropDownProps<K>) {
+  const button = useRef<View>(null);
+  const [at, setAt] = useState<{ top: number; left: number } | null>(null);
+  const window = useWindowDimensions();
+
+  const open = () => {
+    // Opens at once; the place under the button follows when it has been measured.
+    setAt({ top: 0, left: 0 });
+    button.current?.measureInWindow((x, y, w, h) => {
+      // The list opens under the button, kept inside the window.
+      const left = Math.max(0, Math.min(x, window.width - width));
+      setAt({ top: y + h, left: Number.isFinite(left) ? left : 0 });
+    });
+  };
+  const close = () => setAt(null);
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: at !== null }}
+        testID={testID}
+        style={style}
+      >
+        {children}
+      </Pressable>
+      <Modal visible={at !== null} transparent onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="إغلاق" />
+        {at ? (
+          <View
+            style={[styles.list, { top: at.top, left: at.left, width }]}
+            accessibilityRole="menu"
+            testID={`${testID}-list`}
+          >
+            {options.map((option) => (
+              <Pressable
+                key={option.key}
+                accessibilityRole="menuitem"
+                testID={`${testID}-option-${option.key}`}
+                style={styles.row}
+                onPress={() => {
+                  close();
+                  onSelect(option.key);
+                }}
+              >
+                {option.icon ?? null}
+                <Text style={[styles.text, { fontFamily: lookupLabel('fontFamily1') }]}>
+                  {option.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    position: 'absolute',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  text: { fontSize: 14, color: AppColors.secondary_theme_color, marginHorizontal: 6 },
+});

@@ -1,0 +1,1 @@
+export { DropDown, type DropDownOption, type DropDownProps } from './DropDown';

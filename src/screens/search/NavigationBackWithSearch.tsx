@@ -1,0 +1,125 @@
+// The search screen's header: a box showing what is searched, which opens the location
+// search, and while the list shows, the drop-down that sorts it.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DropDown } from '../../components/dropDown';
+import { LocationSearchModal } from '../../components/locationSearch';
+import { BackControl, barHeight, HeaderBar, useGoBack } from '../../components/navigation/bar';
+import { lookupLabel } from '../../labels';
+import { AppColors } from '../../theme/colors';
+import { sortLabel, sortOptions, type Order, type SortKey } from './sortRules';
+
+export interface NavigationBackWithSearchProps {
+  hideBack?: boolean;
+  placeholderName?: string;
+  searchText?: string;
+  isSort?: boolean;
+  onSelect?: (order: Order) => void;
+  ordarValue?: Order;
+  isRent?: boolean;
+  isFarm?: boolean;
+}
+
+const ACCENT = '#F06664';
+
+export function NavigationBackWithSearch({
+  hideBack,
+  placeholderName,
+  searchText,
+  isSort,
+  onSelect,
+  ordarValue,
+  isRent,
+  isFarm,
+}: NavigationBackWithSearchProps) {
+  const back = useGoBack();
+  const [searching, setSearching] = useState(false);
+  const options = sortOptions(isRent, isFarm);
+  const font = { fontFamily: lookupLabel('fontFamily1') };
+  const shown = searchText || placeholderName || '';
+
+  return (
+    <HeaderBar height={barHeight() + 20} testID="search-header">
+      {hideBack ? null : <BackControl color={AppColors.text_color} onPress={back} />}
+      <View style={styles.field}>
+        {isSort ? (
+          <DropDown<SortKey>
+            options={options.map(({ key, text, icon }) => ({
+              key,
+              text,
+              icon: icon ? (
+                <MaterialCommunityIcons
+                  name={icon}
+                  size={16}
+                  color={AppColors.secondary_theme_color}
+                />
+              ) : undefined,
+            }))}
+            onSelect={(key) => {
+              const picked = options.find((option) => option.key === key);
+              if (picked) onSelect?.(picked.order);
+            }}
+            accessibilityLabel={`ترتيب: ${sortLabel(ordarValue)}`}
+            testID="search-sort"
+            style={styles.sort}
+          >
+            <MaterialCommunityIcons name="sort" size={16} color={ACCENT} />
+            <Text style={[styles.sortText, font]} testID="search-sort-label">
+              {` ${sortLabel(ordarValue)}`}
+            </Text>
+          </DropDown>
+        ) : null}
+        <Pressable
+          style={styles.box}
+          onPress={() => setSearching(true)}
+          accessibilityRole="search"
+          accessibilityLabel={shown}
+          testID="search-header-box"
+        >
+          <Text style={[styles.boxText, font]} numberOfLines={1}>
+            {shown}
+          </Text>
+          <MaterialCommunityIcons name="magnify" size={20} color={AppColors._GRAY} />
+        </Pressable>
+      </View>
+      {searching ? <LocationSearchModal onClosed={() => setSearching(false)} /> : null}
+    </HeaderBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    height: 40,
+    borderWidth: 1,
+    borderColor: AppColors.text_input_border_color,
+    borderRadius: 4,
+  },
+  sort: {
+    width: '20%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: AppColors.text_input_border_color,
+    height: '100%',
+  },
+  sortText: { color: ACCENT, fontSize: 12 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+  },
+  boxText: {
+    color: AppColors._GRAY,
+    fontSize: 13,
+    textAlign: 'right',
+    marginRight: 6,
+    flexShrink: 1,
+  },
+});
