@@ -257,6 +257,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
             placeholderName={label('Type something this is limited to 2 lines of characters only')}
             value={title}
             maxLength={100}
+            multilineStyle={styles.titleBox}
             onChangeText={(typed: string) => set('title', noLineBreaks(typed))}
             isError={error && (title.length < 6 || title.length > 60)}
           />
@@ -268,6 +269,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
             placeholderName={label('Type something')}
             value={description}
             onChangeText={(typed: string) => set('description', typed)}
+            multilineStyle={styles.descriptionBox}
             isError={error && description.length < 6}
           />
         </View>
@@ -449,6 +451,8 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
 }
 
 const styles = StyleSheet.create({
+  titleBox: { height: 60 },
+  descriptionBox: { height: 240 },
   contact: { alignSelf: 'stretch', marginVertical: 8 },
   privateBand: { alignItems: 'center', marginVertical: 12 },
   privateArrow: { width: 16, height: 7, marginTop: 4 },
