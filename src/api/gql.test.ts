@@ -47,7 +47,10 @@ describe('gql', () => {
     expect(print(document)).toContain('listings {\n    id\n    title\n    ...Card\n  }');
   });
 
-  it('fails at once on a malformed document', () => {
-    expect(() => gql`query { listing( }`).toThrow(/Syntax Error/);
+  it('parses when first read, and a malformed text fails there', () => {
+    const broken = gql`query { listing( }`;
+    expect(broken.kind).toBe('Document');
+    expect(() => broken.definitions).toThrow(/Syntax Error/);
+    expect(() => print(broken)).toThrow(/Syntax Error/);
   });
 });
