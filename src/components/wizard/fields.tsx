@@ -1,5 +1,7 @@
 // The controls of the feature forms, bound to a form's draft: option buttons that store
 // their value, number boxes that read typed numbers, and the amenity grid.
+import type { ComponentType } from 'react';
+
 import { propertyIcons } from '../icons/propertyIcons';
 import { TxtBxInputCard } from '../inputs/cards';
 import { label } from '../labels';
@@ -80,20 +82,36 @@ export function NumberField({
   );
 }
 
+export interface AmenityGridProps {
+  form: FeatureForm;
+  heading: string;
+  /** The flags in button order and the picture of each; the twenty amenities unless given. */
+  flags?: readonly string[];
+  icons?: Readonly<Record<string, string>>;
+  /** The grid that draws them; a farm's has three rows. */
+  Section?: ComponentType<SectionProps>;
+}
+
 /**
  * The twenty amenities. A create draft drops a flag switched off; an update draft keeps it
  * as false, so the change reaches the listing's stored record.
  */
-export function AmenityGrid({ form, heading }: { form: FeatureForm; heading: string }) {
+export function AmenityGrid({
+  form,
+  heading,
+  flags = AdditionalFeatureFlags,
+  icons = AMENITY_ICONS,
+  Section = AdAdditionalFeatures,
+}: AmenityGridProps) {
   const props: Record<string, unknown> = { isHeading: true, headingText: heading };
-  AdditionalFeatureFlags.forEach((flag, i) => {
+  flags.forEach((flag, i) => {
     const n = i + 1;
     const on = form.features[flag] === true;
     props[`btnText${n}`] = flag;
-    props[`iconPath${n}`] = propertyIcons[AMENITY_ICONS[flag]];
+    props[`iconPath${n}`] = propertyIcons[icons[flag]];
     props[`isSelected${n}`] = on;
     props[`btnTextOnPress${n}`] = () =>
       form.editor.addPropParentChild('features', flag, form.mode === 'create' ? true : !on);
   });
-  return <AdAdditionalFeatures {...(props as SectionProps)} />;
+  return <Section {...(props as SectionProps)} />;
 }

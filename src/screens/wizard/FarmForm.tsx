@@ -2,10 +2,9 @@
 // rooms, the built area and the farm's amenities.
 import { View } from 'react-native';
 
-import { propertyIcons } from '../../components/icons/propertyIcons';
 import { Bedrooms, FarmAdditionalFeatures, TwoBtn } from '../../components/sections';
-import type { SectionProps } from '../../components/sections/family';
 import {
+  AmenityGrid,
   answered,
   FeatureFormFrame,
   filled,
@@ -14,7 +13,6 @@ import {
   useFeatureForm,
   YES_NO,
   type Condition,
-  type FeatureForm,
 } from '../../components/wizard';
 import type { DraftMode } from '../../store/draftEditing';
 import { FARM_AMENITY_ICONS, FarmFeatureFlags } from '../../store/farmFeatures';
@@ -30,20 +28,6 @@ export const FARM_CONDITIONS: readonly Condition[] = [
   { ...answered('bathRooms'), when: withBuilding },
   { ...filled('buildingArea'), when: withBuilding },
 ];
-
-function farmAmenities(form: FeatureForm): SectionProps {
-  const props: Record<string, unknown> = { isHeading: true, headingText: 'Farm Freaures' };
-  FarmFeatureFlags.forEach((flag, i) => {
-    const n = i + 1;
-    const on = form.features[flag] === true;
-    props[`btnText${n}`] = flag;
-    props[`iconPath${n}`] = propertyIcons[FARM_AMENITY_ICONS[flag]];
-    props[`isSelected${n}`] = on;
-    props[`btnTextOnPress${n}`] = () =>
-      form.editor.addPropParentChild('features', flag, form.mode === 'create' ? true : !on);
-  });
-  return props as SectionProps;
-}
 
 export function FarmForm({ mode }: { mode: DraftMode }) {
   const form = useFeatureForm(mode, FARM_CONDITIONS);
@@ -79,7 +63,13 @@ export function FarmForm({ mode }: { mode: DraftMode }) {
             heading="BuildingAream2"
             placeholder="m2"
           />
-          <FarmAdditionalFeatures {...farmAmenities(form)} />
+          <AmenityGrid
+            form={form}
+            heading="Farm Freaures"
+            flags={FarmFeatureFlags}
+            icons={FARM_AMENITY_ICONS}
+            Section={FarmAdditionalFeatures}
+          />
         </View>
       ) : null}
     </FeatureFormFrame>
