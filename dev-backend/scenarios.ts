@@ -3,6 +3,7 @@
  * seed back and then applies the scenario. Add one here when several tests start alike.
  */
 import type { Db } from './db';
+import { homeRoads } from './homeRoads';
 import { listingRoads } from './listingRoads';
 import { locationRoads } from './locationRoads';
 import { socialTestTokens } from './resolvers/auth';
@@ -54,7 +55,10 @@ export const scenarios: Record<string, Scenario> = {
     db.socialIdentities.set(`google:${google.providerId}`, googleUser.id);
   },
   /** One listing of each kind the cards show, in place of the seed's listings. */
-  'listing-roads': (db) => listingRoads(db),
+  'listing-roads': (db) => {
+    listingRoads(db);
+    homeRoads(db);
+  },
   /** Sweifieh on the default map centre with a landmark, two basins there, an Irbid area "اربد". */
   'location-roads': (db) => locationRoads(db),
 };

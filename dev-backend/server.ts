@@ -16,6 +16,8 @@ import { db, resetDb } from './db';
 import { mediaKeyForPath } from './media';
 import { mainResolvers, noSqlResolvers } from './resolvers';
 import { scenarios } from './scenarios';
+import { holdNext, releaseHolds, waitIfHeld } from './holds';
+import { servePlaces } from './placesStandIn';
 import { mergeSettings, resetSettings, settings } from './settings';
 
 export const MAIN_PATH = '/v1';
@@ -135,7 +137,7 @@ type NodeContext = { req: IncomingMessage; res: ServerResponse };
 
 function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeContext> {
   return {
-    onParams({ params, request, context, setResult }) {
+    async onParams({ params, request, context, setResult }) {
       const described = describeOperation(params.query, params.operationName);
       operationLog.push({
         at: new Date().toISOString(),
@@ -148,6 +150,8 @@ function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeCont
         query: params.query ?? '',
       });
       if (operationLog.length > LOG_LIMIT) operationLog.splice(0, operationLog.length - LOG_LIMIT);
+      // A held operation is logged at once and answered only when the test releases it.
+      await waitIfHeld([described.name, ...described.rootFields]);
       const failed = [described.name, ...described.rootFields].find(
         (name): name is string => !!name && failures.has(name),
       );
@@ -238,6 +242,7 @@ export function resetBackend(scenario = 'seed'): void {
   resetDb();
   resetSettings();
   operationLog.length = 0;
+  releaseHolds();
   failures.clear();
   apply(db, settings);
 }
@@ -279,6 +284,17 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       return sendJson(res, 200, mergeSettings(await readJson(req)));
     case 'GET /__dev/settings':
       return sendJson(res, 200, settings);
+    case 'POST /__dev/hold': {
+      const { operationName, count = 1 } = await readJson(req);
+      if (typeof operationName !== 'string' || !operationName || typeof count !== 'number') {
+        return sendJson(res, 400, { error: 'operationName: a name, count: a number' });
+      }
+      holdNext(operationName, count);
+      return sendJson(res, 200, { ok: true });
+    }
+    case 'DELETE /__dev/hold':
+      releaseHolds();
+      return sendJson(res, 200, { ok: true });
     default:
       return sendJson(res, 404, { error: `no control endpoint ${route}` });
   }
@@ -368,6 +384,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     if (path === NOSQL_PATH) return void noSql(req, res, { req, res });
     if (path === MAIN_PATH) return void main(req, res, { req, res });
     if (serveMedia(req, res, path)) return;
+    if (servePlaces(req, res, url)) return;
     if (req.method === 'GET' && (path === '/site' || path.startsWith('/site/'))) {
       return serveSitePage(req, res, url);
     }

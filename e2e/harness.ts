@@ -217,6 +217,11 @@ export const backend = {
   fail: (operationName: string, mode: 'error' | 'network' = 'error') =>
     control('POST', '/__dev/fail', { operationName, mode }),
   clearFailures: () => control('DELETE', '/__dev/fail'),
+  /** The next `count` operations named `name` (or with that root field) wait for `release`. */
+  hold: (operationName: string, count = 1) =>
+    control('POST', '/__dev/hold', { operationName, count }),
+  /** Answers every held operation. */
+  release: () => control('DELETE', '/__dev/hold'),
   settings: (patch: Record<string, unknown>) => control('POST', '/__dev/settings', patch),
 };
 

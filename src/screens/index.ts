@@ -52,6 +52,19 @@ export const families = {
       'AdditionalDetails',
     ],
   ),
+  media: family(
+    () => import('./media'),
+    [
+      'UploadPhotos',
+      'UpdateUploadPhotos',
+      'CommercialAdPhotos',
+      'HousingAdPhotos',
+      'CreateAd',
+      'UpdateAd',
+      'CommercialAdCreateAd',
+      'HousingCreateAd',
+    ],
+  ),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 

@@ -80,15 +80,6 @@ export const CommercialAdLocation = placeholder('CommercialAdLocation');
 export const CommercialAdMap = placeholder('CommercialAdMap');
 export const HousingAdLocation = placeholder('HousingAdLocation');
 export const HousingAdMap = placeholder('HousingAdMap');
-// Media upload and submission
-export const UploadPhotos = placeholder('UploadPhotos');
-export const UpdateUploadPhotos = placeholder('UpdateUploadPhotos');
-export const CommercialAdPhotos = placeholder('CommercialAdPhotos');
-export const HousingAdPhotos = placeholder('HousingAdPhotos');
-export const CreateAd = placeholder('CreateAd');
-export const UpdateAd = placeholder('UpdateAd');
-export const CommercialAdCreateAd = placeholder('CommercialAdCreateAd');
-export const HousingCreateAd = placeholder('HousingCreateAd');
 // Commercial-ad and housing-ad wizards
 export const SelectCommercialAdType = placeholder('SelectCommercialAdType');
 export const HousingFeaturesAd = placeholder('HousingFeaturesAd');
