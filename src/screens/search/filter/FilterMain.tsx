@@ -183,6 +183,12 @@ export function FilterMain() {
   const toggle = (on: boolean, set: () => AppAction, clear: () => AppAction) => () =>
     dispatch(on ? clear() : set());
 
+  // The first of the other options, in the sale and the rent form alike.
+  const ownerButton = {
+    btnText1: 'Direct from Owner',
+    isSelected1: filter.isOwner !== undefined,
+    btnTextOnPress1: toggle(filter.isOwner !== undefined, setIsOwnerFilter, removeIsOwnerFilter),
+  };
   const SubForm =
     type === 'SALE' || type === 'RENT' ? SUB_FORMS[firstCategory(filter) ?? '']?.[type] : null;
   const rent = type === 'RENT' ? rentScale(filter) : null;
@@ -229,13 +235,7 @@ export function FilterMain() {
               isHeading
               withSaiga
               headingText="Other Criteria2"
-              btnText1="Direct from Owner"
-              isSelected1={filter.isOwner !== undefined}
-              btnTextOnPress1={toggle(
-                filter.isOwner !== undefined,
-                setIsOwnerFilter,
-                removeIsOwnerFilter,
-              )}
+              {...ownerButton}
               btnText2="Installment"
               isSelected2={filter.installment !== undefined}
               btnTextOnPress2={toggle(
@@ -260,18 +260,7 @@ export function FilterMain() {
         {type === 'RENT' ? (
           <>
             {typeForm}
-            <OneBtn
-              isHeading
-              withSaiga
-              headingLabel="Other Criteria2"
-              btnText1="Direct from Owner"
-              isSelected1={filter.isOwner !== undefined}
-              btnTextOnPress1={toggle(
-                filter.isOwner !== undefined,
-                setIsOwnerFilter,
-                removeIsOwnerFilter,
-              )}
-            />
+            <OneBtn isHeading withSaiga headingLabel="Other Criteria2" {...ownerButton} />
             {rent ? <FilterRange key={rent.testID} scale={rent} /> : null}
           </>
         ) : null}
