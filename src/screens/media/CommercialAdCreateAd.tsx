@@ -1,0 +1,5 @@
+import { Submission } from './Submission';
+
+export function CommercialAdCreateAd() {
+  return <Submission kind="commercial" />;
+}

@@ -1,0 +1,5 @@
+import { Submission } from './Submission';
+
+export function CreateAd() {
+  return <Submission kind="create" />;
+}

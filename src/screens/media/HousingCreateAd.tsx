@@ -1,0 +1,5 @@
+import { Submission } from './Submission';
+
+export function HousingCreateAd() {
+  return <Submission kind="housing" />;
+}

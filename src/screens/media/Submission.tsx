@@ -1,0 +1,158 @@
+// The one submission screen of the four wizards: progress while the request is out, the
+// error view with its retry, and the success page of the kind that has one.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { NormalButton } from '../../components/buttons/ChoiceButtons';
+import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
+import { label, regularFont } from '../../components/labels';
+import { LargeButtonFrame } from '../../components/largeButton';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { logEventSettled } from '../../platform/analytics';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { screenComponent } from '../registry';
+import { SUBMISSION_TEXTS as T, type SubmissionKind } from './submissionKinds';
+import { purchaseRoute, useSubmission } from './useSubmission';
+
+// The ad view's family loads on demand; its screen is taken by name, never imported.
+const ViewCommercialAd = screenComponent<{ adId?: string; onClosed?: () => void }>(
+  'ViewCommercialAd',
+);
+
+function CommercialPreview({ adId, onClose }: { adId: string; onClose: () => void }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+  return (
+    <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
+      <ViewCommercialAd adId={adId} onClosed={onClose} />
+    </Modal>
+  );
+}
+
+function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
+  const history = useAppHistory();
+  const userId = useAppSelector((state) => state.auth.userId);
+  const [chooser, setChooser] = useState(false);
+  const [commercialPreview, setCommercialPreview] = useState(false);
+  const classic = kind === 'create' || kind === 'update';
+
+  const preview = async () => {
+    if (kind === 'commercial') {
+      setCommercialPreview(true);
+      return;
+    }
+    if (kind !== 'update') await logEventSettled('CreateAd_ViewAd', { ad: adId, user: userId });
+    if (kind === 'housing') history.replace(`/viewAd/${adId}`);
+    else history.push(`/viewAd/${adId}`);
+  };
+  const another = () => (classic ? history.push('/new-ad') : history.replace('/new-ad'));
+  const home = () => (kind === 'create' ? history.push('/home') : history.replace('/home'));
+  const choose = (campaign: CampaignKind) => {
+    setChooser(false);
+    history.replace(purchaseRoute(adId, 'REAL_ESTATE', campaign));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.success} testID="submission-success">
+      <Text style={[styles.big, { fontFamily: regularFont() }]}>{T.title}</Text>
+      <MaterialCommunityIcons name="hand-clap" size={160} color={AppColors.PRIMARY} />
+      <Text style={[styles.review, { fontFamily: regularFont() }]}>
+        {kind === 'update' ? T.reviewUpdate : T.review}
+      </Text>
+      {classic ? (
+        <LargeButtonFrame
+          label={kind === 'update' ? T.promoteUpdate : T.promote}
+          onPress={() => setChooser(true)}
+          testID="submission-promote"
+        />
+      ) : null}
+      <LargeButtonFrame
+        label={T.preview}
+        containerStyle={{ backgroundColor: AppColors.theme_color }}
+        onPress={() => void preview()}
+        testID="submission-preview"
+      />
+      <Text style={[styles.question, { fontFamily: regularFont() }]}>{T.another}</Text>
+      <View style={styles.row}>
+        <NormalButton btnLabel={T.yes} onPress={another} testID="submission-yes" />
+        <NormalButton btnLabel={T.no} onPress={home} testID="submission-no" />
+      </View>
+      {classic ? (
+        <CampaignModal
+          isModalVisible={chooser}
+          onPressBack={() => setChooser(false)}
+          onPress={choose}
+        />
+      ) : null}
+      {commercialPreview ? (
+        <CommercialPreview adId={adId} onClose={() => setCommercialPreview(false)} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function Submission({ kind }: { kind: SubmissionKind }) {
+  const submission = useSubmission(kind);
+  const update = submission.attemptKind === 'update';
+  if (submission.view === 'error') {
+    return (
+      <View style={styles.centre} testID="submission-error">
+        <Text style={[styles.error, { fontFamily: regularFont() }]}>
+          {update ? T.errorUpdate : T.errorCreate}
+        </Text>
+        <LargeButtonFrame
+          label={label('Try again')}
+          onPress={submission.retry}
+          testID="submission-retry"
+        />
+      </View>
+    );
+  }
+  if (submission.view === 'progress') {
+    return (
+      <View style={styles.centre} testID="submission-progress">
+        <Text style={[styles.big, { fontFamily: regularFont(), color: AppColors.theme_color }]}>
+          {kind === 'update' ? T.progressUpdate : T.progressCreate}
+        </Text>
+        <ActivityIndicator size="large" color={AppColors.theme_color} />
+      </View>
+    );
+  }
+  return (
+    <SuccessPage
+      kind={kind}
+      adId={kind === 'update' ? submission.updateAdId : submission.newAdId}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#fff',
+  },
+  error: { color: 'red', fontSize: 20, textAlign: 'center', marginBottom: 16 },
+  big: { fontSize: 20, textAlign: 'center', marginBottom: 16, color: '#000' },
+  success: { alignItems: 'center', padding: 16, backgroundColor: '#fff' },
+  review: { fontSize: 14, textAlign: 'center', marginVertical: 16, color: '#333' },
+  question: { fontSize: 16, marginTop: 16, color: '#000' },
+  row: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },
+});

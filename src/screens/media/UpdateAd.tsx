@@ -1,0 +1,5 @@
+import { Submission } from './Submission';
+
+export function UpdateAd() {
+  return <Submission kind="update" />;
+}
