@@ -11,10 +11,15 @@ export function holdNext(name: string, count = 1): void {
   armed.set(name, (armed.get(name) ?? 0) + count);
 }
 
-/** Answers every held operation and forgets the holds not yet used. */
+/** Answers every held operation; holds armed but not yet used stay armed. */
 export function releaseHolds(): void {
-  armed.clear();
   waiting.splice(0).forEach((release) => release());
+}
+
+/** Answers everything held and forgets every hold, as a reset does. */
+export function resetHolds(): void {
+  armed.clear();
+  releaseHolds();
 }
 
 export const heldCount = () => waiting.length;

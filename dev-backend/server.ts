@@ -16,7 +16,7 @@ import { db, resetDb } from './db';
 import { mediaKeyForPath } from './media';
 import { mainResolvers, noSqlResolvers } from './resolvers';
 import { scenarios } from './scenarios';
-import { holdNext, releaseHolds, waitIfHeld } from './holds';
+import { holdNext, releaseHolds, resetHolds, waitIfHeld } from './holds';
 import { servePlaces } from './placesStandIn';
 import { mergeSettings, resetSettings, settings } from './settings';
 
@@ -242,7 +242,7 @@ export function resetBackend(scenario = 'seed'): void {
   resetDb();
   resetSettings();
   operationLog.length = 0;
-  releaseHolds();
+  resetHolds();
   failures.clear();
   apply(db, settings);
 }
