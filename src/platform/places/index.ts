@@ -7,8 +7,19 @@ export * from './types';
 export const LANGUAGE = 'ar';
 export const RESTRICTION = 'country:jo';
 
+// Without an address of its own the service is looked for beside the back end, where the
+// local back end keeps its stand-in.
+function besideTheBackEnd(): string {
+  const api = process.env.EXPO_PUBLIC_API_URL?.trim() || 'http://localhost:4000/v1';
+  try {
+    return `${new URL(api).origin}/places`;
+  } catch {
+    return 'http://localhost:4000/places';
+  }
+}
+
 export function placesSettings(): PlacesSettings {
-  const base = process.env.EXPO_PUBLIC_PLACES_URL?.trim() || 'http://localhost:4000/places';
+  const base = process.env.EXPO_PUBLIC_PLACES_URL?.trim() || besideTheBackEnd();
   return { baseUrl: base.replace(/\/+$/, ''), apiKey: process.env.EXPO_PUBLIC_PLACES_KEY ?? '' };
 }
 
