@@ -19,7 +19,6 @@ import type { Area, City, ListingsItem } from '../../api/types';
 import { lookupLabel } from '../../labels';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
-import { showAlert } from '../../platform/alert';
 import { devicePosition } from '../../platform/location';
 import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
@@ -38,6 +37,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SearchRouteState } from '../../store/searchQuery';
 import type { SearchHistoryEntry } from '../../store/types';
 import { AppColors } from '../../theme/colors';
+import { showNoPositionPermission } from '../positionPermission';
 import {
   adSearchText,
   isPlaceRow,
@@ -64,8 +64,6 @@ export interface LocationSearchModalProps {
 
 type PlacesReply = { cities?: City[] | null; areas?: Area[] | null };
 type NumberReply = { listings?: ListingsItem[] | null };
-
-const NO_PERMISSION = 'لم تعطي لتطبيق زوراندا الصلاحية للوصول الي موقعك الحالي';
 
 export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: LocationSearchModalProps) {
   const dispatch = useAppDispatch();
@@ -191,10 +189,10 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
 
   const myLocation = async () => {
     const permission = await devicePosition.askPermission();
-    if (permission !== 'granted') return permissionAlert();
+    if (permission !== 'granted') return showNoPositionPermission();
     const result = await devicePosition.positionFix();
     if ('failure' in result) {
-      if (result.failure === 'denied') permissionAlert();
+      if (result.failure === 'denied') showNoPositionPermission();
       else showSnackbar('تعذر تحديد موقعك الحالي', 'short');
       return;
     }
@@ -272,18 +270,6 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
       </View>
     </Modal>
   );
-
-  function permissionAlert() {
-    showAlert({
-      title: '',
-      message: NO_PERMISSION,
-      cancelable: false,
-      buttons: [
-        { text: 'إلغاء', style: 'cancel' },
-        { text: 'إعطاء الصلاحية', onPress: () => devicePosition.openAppSettings() },
-      ],
-    });
-  }
 }
 
 function Row({

@@ -17,7 +17,7 @@ import type { Listing } from '../../api/types';
 import { AdListGallery } from '../../components/listing/AdListGallery';
 import { AdSlider } from '../../components/listing/AdSlider';
 import { LabelOverMap, MapControl, PriceMarker } from '../../components/map';
-import { showAlert } from '../../platform/alert';
+import { showNoPositionPermission } from '../../components/positionPermission';
 import { logEvent } from '../../platform/analytics';
 import { devicePosition } from '../../platform/location';
 import {
@@ -58,20 +58,6 @@ export interface SearchMapViewProps {
 
 type MapEntry = { listing?: (Listing & { location?: any; author?: any }) | null };
 type MapReply = { listings?: MapEntry[]; listingsConnection?: { _count?: { id?: number } } };
-
-const NO_PERMISSION = 'لم تعطي لتطبيق زوراندا الصلاحية للوصول الي موقعك الحالي';
-
-function askForPermission() {
-  showAlert({
-    title: '',
-    message: NO_PERMISSION,
-    cancelable: false,
-    buttons: [
-      { text: 'إلغاء', style: 'cancel' },
-      { text: 'إعطاء الصلاحية', onPress: () => devicePosition.openAppSettings() },
-    ],
-  });
-}
 
 export function SearchMapView({
   hideMapTools,
@@ -231,7 +217,7 @@ export function SearchMapView({
   const getGeoLocation = async () => {
     logEvent('getMyLocation_MapView', { user: viewer.current });
     if ((await devicePosition.askPermission()) !== 'granted') {
-      askForPermission();
+      showNoPositionPermission();
       return;
     }
     const result = await devicePosition.positionFix();
@@ -240,7 +226,7 @@ export function SearchMapView({
       if (alive.current) setUserLocation(spot);
       map.current?.animateToRegion({ ...spot, latitudeDelta: 0.004, longitudeDelta: 0.002 });
     } else if (result.failure === 'denied') {
-      askForPermission();
+      showNoPositionPermission();
     }
   };
 
