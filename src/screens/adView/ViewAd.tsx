@@ -13,6 +13,7 @@ import {
 
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
+import { BannerAdsSlider } from '../../components/banners';
 import { AdSlider } from '../../components/listing/AdSlider';
 import { CONTACT_GREETING } from '../../components/listing/ContactBar';
 import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
@@ -173,7 +174,7 @@ export function ViewAd(props: ViewAdProps) {
           />
         ) : null}
         {!ad.isHousing ? <RelatedListingsCounts ad={ad} /> : null}
-        {/* The banners of the "PROPERTY" page take their place here once they exist. */}
+        <BannerAdsSlider page="PROPERTY" />
         <View style={styles.inset}>
           <AdFeatures features={features} />
         </View>
