@@ -81,8 +81,11 @@ describe('road 6 continued: the details step of a new apartment', () => {
     await byTestId(page, 'price-modal').getByText('يرجى تأكيد السعر').first().waitFor();
     await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
     await byTestId(page, 'price-modal').getByText('أكد السعر').click();
-    await byTestId(page, 'screen-UploadPhotos').waitFor();
-    await expect(byTestId(page, 'placeholder-path').textContent()).resolves.toBe('/upload-photos');
+    // The photo step of "/upload-photos", as a placeholder or as the built step.
+    await page
+      .locator('[data-testid="screen-UploadPhotos"], [data-testid="media-step-create"]')
+      .first()
+      .waitFor();
 
     const newAd = (await readSavedStore(page))?.newAd as Record<string, unknown>;
     expect(newAd).toEqual(
