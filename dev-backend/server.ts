@@ -19,12 +19,20 @@ import { scenarios } from './scenarios';
 import { holdNext, releaseHolds, resetHolds, waitIfHeld } from './holds';
 import { servePlaces } from './placesStandIn';
 import { mergeSettings, resetSettings, settings } from './settings';
+import {
+  clearDelays,
+  delayIfAsked,
+  isMultipart,
+  readMultipart,
+  setDelay,
+  type UploadPart,
+} from './uploadParts';
 
 export const MAIN_PATH = '/v1';
 export const NOSQL_PATH = '/v1/no-sql-graphql';
 
 export type Endpoint = typeof MAIN_PATH | typeof NOSQL_PATH;
-export type FailureMode = 'error' | 'network';
+export type FailureMode = 'error' | 'network' | 'delay';
 
 export interface LoggedOperation {
   at: string;
@@ -39,6 +47,8 @@ export interface LoggedOperation {
   /** Uploaded files appear as `{ file: name, type, size }`. */
   variables: Record<string, unknown>;
   query: string;
+  /** A multipart request's parts, in the order they arrived. */
+  parts?: UploadPart[];
 }
 
 export interface BackendOptions {
@@ -136,9 +146,20 @@ function describeOperation(query: string | undefined, operationName: string | un
 type NodeContext = { req: IncomingMessage; res: ServerResponse };
 
 function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeContext> {
+  // Read before yoga consumes the body, by the request they came with.
+  const partsOf = new WeakMap<Request, UploadPart[]>();
   return {
+    onRequestParse({ request, setRequestParser }) {
+      if (!isMultipart(request)) return;
+      setRequestParser(async (req) => {
+        const { params, parts } = await readMultipart(req);
+        partsOf.set(request, parts);
+        return params;
+      });
+    },
     async onParams({ params, request, context, setResult }) {
       const described = describeOperation(params.query, params.operationName);
+      const parts = partsOf.get(request);
       operationLog.push({
         at: new Date().toISOString(),
         endpoint,
@@ -148,6 +169,7 @@ function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeCont
         operationType: described.type,
         variables: (jsonSafe(params.variables ?? {}) as Record<string, unknown>) ?? {},
         query: params.query ?? '',
+        ...(parts ? { parts } : {}),
       });
       if (operationLog.length > LOG_LIMIT) operationLog.splice(0, operationLog.length - LOG_LIMIT);
       // A held operation is logged at once and answered only when the test releases it.
@@ -156,6 +178,8 @@ function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeCont
         (name): name is string => !!name && failures.has(name),
       );
       if (!failed) return;
+      // A delayed reply is answered as usual, only later.
+      if (failures.get(failed) === 'delay') return void (await delayIfAsked([failed]));
       if (failures.get(failed) === 'network') {
         context.req.socket.destroy();
         setResult({ data: null });
@@ -244,6 +268,7 @@ export function resetBackend(scenario = 'seed'): void {
   operationLog.length = 0;
   resetHolds();
   failures.clear();
+  clearDelays();
   apply(db, settings);
 }
 
@@ -265,14 +290,24 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
       const body = await readJson(req);
       const name = body.operationName;
       const mode = body.mode ?? 'error';
-      if (typeof name !== 'string' || !name || (mode !== 'error' && mode !== 'network')) {
-        return sendJson(res, 400, { error: 'operationName and mode "error" or "network"' });
+      const delayMs = body.delayMs ?? 3000;
+      if (
+        typeof name !== 'string' ||
+        !name ||
+        (mode !== 'error' && mode !== 'network' && mode !== 'delay') ||
+        typeof delayMs !== 'number'
+      ) {
+        return sendJson(res, 400, {
+          error: 'operationName, mode "error", "network" or "delay", delayMs a number',
+        });
       }
+      if (mode === 'delay') setDelay(name, delayMs);
       failures.set(name, mode);
       return sendJson(res, 200, { failures: Object.fromEntries(failures) });
     }
     case 'DELETE /__dev/fail':
       failures.clear();
+      clearDelays();
       return sendJson(res, 200, { ok: true });
     case 'POST /__dev/reset': {
       const { scenario = 'seed' } = await readJson(req);

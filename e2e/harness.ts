@@ -187,6 +187,8 @@ export interface LoggedOperation {
   operationType: 'query' | 'mutation' | 'subscription' | null;
   variables: Record<string, unknown>;
   query: string;
+  /** A multipart request's parts in arrival order. */
+  parts?: { field: string; fileName: string | null; type: string | null }[];
 }
 
 export const backend = {
@@ -217,6 +219,9 @@ export const backend = {
   fail: (operationName: string, mode: 'error' | 'network' = 'error') =>
     control('POST', '/__dev/fail', { operationName, mode }),
   clearFailures: () => control('DELETE', '/__dev/fail'),
+  /** Makes every later operation named `name` answer as usual, `ms` later. */
+  delay: (operationName: string, ms: number) =>
+    control('POST', '/__dev/fail', { operationName, mode: 'delay', delayMs: ms }),
   /** The next `count` operations named `name` (or with that root field) wait for `release`. */
   hold: (operationName: string, count = 1) =>
     control('POST', '/__dev/hold', { operationName, count }),
