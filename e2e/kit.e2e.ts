@@ -3,9 +3,26 @@ import type { Browser, Page } from 'playwright-core';
 import { backend, byTestId, launchBrowser, openApp } from './harness';
 
 // The screens not built yet are drawn from kit widgets alone: the plain back header
-// titled with the screen's name over a line of body text. The first screen of a fresh
-// start is one of them.
+// titled with the screen's name over a line of body text. The company page is one of
+// them, opened inside the tabbed frame from the sign-in screen of a later run (nobody is
+// signed in, so nothing moves on by itself).
+const KIT_ROUTE = '/user_page/aboutZorandaCompany';
+const KIT_SCREEN = 'screen-AboutCompanyScreen';
+
 let browser: Browser;
+
+async function openKitScreen() {
+  const opened = await openApp(browser, { savedStore: { welcomeScreen: { isFirstRun: false } } });
+  const { page } = opened;
+  await byTestId(page, 'screen-Login').waitFor();
+  await page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), KIT_ROUTE);
+  await byTestId(page, KIT_SCREEN).waitFor();
+  // The screen that was current may still be leaving; the checks read this one alone.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="header-title"]').length === 1,
+  );
+  return opened;
+}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -23,8 +40,7 @@ const computed = (page: Page, testId: string, props: string[]) =>
 
 describe('kit widgets in the browser', () => {
   it('draws the header title centred in the primary teal, in the bold Kufi face', async () => {
-    const { page, context } = await openApp(browser);
-    await byTestId(page, 'header-title').first().waitFor();
+    const { page, context } = await openKitScreen();
     const title = await computed(page, 'header-title', ['color', 'text-align', 'font-family']);
     expect(title).toEqual({
       color: 'rgb(0, 166, 153)',
@@ -46,8 +62,7 @@ describe('kit widgets in the browser', () => {
   });
 
   it('aligns body text to the right in the regular Kufi face at the light weight', async () => {
-    const { page, context } = await openApp(browser);
-    await byTestId(page, 'header-title').first().waitFor();
+    const { page, context } = await openKitScreen();
     const text = page.getByText('هذه الشاشة قيد الإنشاء', { exact: true });
     const style = await text.evaluate((el) => {
       const s = getComputedStyle(el);
@@ -78,8 +93,7 @@ describe('kit widgets in the browser', () => {
   });
 
   it("draws the header's back icon as a picture at its design size", async () => {
-    const { page, context } = await openApp(browser);
-    await byTestId(page, 'header-title').first().waitFor();
+    const { page, context } = await openKitScreen();
     const icon = byTestId(page, 'header-back').locator('svg').first();
     const box = await icon.boundingBox();
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([30, 25]);
