@@ -65,6 +65,11 @@ export const families = {
       'HousingCreateAd',
     ],
   ),
+  location: family(() => import('./location'), [
+    'AddLocation',
+    'AddLocationMap',
+    'UpdateAddLocationMap',
+  ]),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 

@@ -68,9 +68,6 @@ export const UpdateCommercial = placeholder('UpdateCommercial');
 export const UpdateBuilding = placeholder('UpdateBuilding');
 export const UpdateAdditionalDetails = placeholder('UpdateAdditionalDetails');
 // Location picking
-export const AddLocationMap = placeholder('AddLocationMap');
-export const UpdateAddLocationMap = placeholder('UpdateAddLocationMap');
-export const AddLocation = placeholder('AddLocation');
 export const UpdateAddLocation = placeholder('UpdateAddLocation');
 export const AddLocationCity = placeholder('AddLocationCity');
 export const UpdateAddLocationCity = placeholder('UpdateAddLocationCity');

@@ -189,6 +189,8 @@ export function numberBoxText(value: unknown): string {
 
 export interface DraftEditor {
   mode: DraftMode;
+  /** The draft as it stands now, for steps that read it between their writes. */
+  read(): Draft;
   addPropWithoutRemove(name: string, value: unknown): void;
   addPropParentWithoutRemove(parent: string, child: string, value: unknown): void;
   addPropParentChild(parent: string, child: string, value: unknown): void;
@@ -208,6 +210,7 @@ export function useDraftEditor(mode: DraftMode): DraftEditor {
     };
     return {
       mode,
+      read: current,
       addPropWithoutRemove: (name, value) => write(addPropWithoutRemove(name, value)),
       addPropParentWithoutRemove: (parent, child, value) =>
         write(addPropParentWithoutRemove(current(), parent, child, value)),

@@ -1,0 +1,4 @@
+// The location family's route screens.
+export { AddLocation } from './AddLocation';
+export { AddLocationMap } from './AddLocationMap';
+export { UpdateAddLocationMap } from './UpdateAddLocationMap';

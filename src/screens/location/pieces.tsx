@@ -1,0 +1,311 @@
+// The pieces the create and update place searches draw with: the stage view (title, search
+// box, ticked rows), the loading view, the failed-load view and the plot-number modal.
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Large } from '../../components/buttons/Large';
+import { regularFont } from '../../components/labels';
+import { AppColors } from '../../theme/colors';
+
+export const NO_RESULTS = 'لا يوجد نتائج';
+
+export interface StageRow {
+  key: string;
+  text: string;
+  ticked: boolean;
+  onPress: () => void;
+}
+
+export interface StageInput {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+function Tick() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24" testID="row-tick" aria-hidden>
+      <Path
+        d="M4 12.5 L9.5 18 L20 6"
+        fill="none"
+        stroke={AppColors.PRIMARY}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export interface StageViewProps {
+  stage: string;
+  title: string;
+  input?: StageInput;
+  rows: readonly StageRow[];
+  refreshing: boolean;
+  /** The city list shows nothing when empty; the other stages say so. */
+  showEmptyRow: boolean;
+  /** Fixed height of title, box and list, for a stage that has a button under it. */
+  height?: number;
+}
+
+/** One stage of a staged place search. */
+export function StageView({
+  stage,
+  title,
+  input,
+  rows,
+  refreshing,
+  showEmptyRow,
+  height,
+}: StageViewProps) {
+  const box = useRef<TextInput>(null);
+  useEffect(() => {
+    // The keyboard opens with each stage that has a box.
+    if (input) box.current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per stage shown
+  }, [stage]);
+  return (
+    <View style={[styles.fill, height ? { maxHeight: height } : null]} testID={`stage-${stage}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {input ? (
+        <TextInput
+          ref={box}
+          testID="stage-input"
+          style={styles.input}
+          value={input.value}
+          placeholder={input.placeholder}
+          accessibilityLabel={input.placeholder}
+          onChangeText={input.onChangeText}
+          keyboardType={input.keyboardType}
+          textAlign="right"
+          autoCorrect={false}
+        />
+      ) : null}
+      {refreshing ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={AppColors.theme_color} testID="stage-spinner" />
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          keyboardShouldPersistTaps="always"
+          style={styles.fill}
+          ListEmptyComponent={
+            showEmptyRow ? (
+              <View style={styles.row} testID="stage-empty">
+                <Text style={styles.rowText}>{NO_RESULTS}</Text>
+              </View>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={item.onPress}
+              accessibilityRole="button"
+              accessibilityState={{ selected: item.ticked }}
+              testID="stage-row"
+            >
+              {item.ticked ? <Tick /> : <View style={styles.tickSpace} />}
+              <Text style={styles.rowText}>{item.text}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+/** What shows until the first list has arrived. */
+export function LoadingView() {
+  return (
+    <View style={styles.centre} testID="location-loading">
+      <ActivityIndicator size="large" color={AppColors.theme_color} />
+      <Text style={[styles.loadingText, { color: AppColors.theme_color }]}>تحميل ...</Text>
+    </View>
+  );
+}
+
+/** A first list that did not load: what went wrong, and a way to ask again. */
+export function FailedLoadView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="location-failed">
+      <Text style={styles.rowText}>تعذر تحميل القائمة، تحقق من الاتصال بالإنترنت</Text>
+      <Large label="حاول مرة أخرى" onPress={onRetry} testID="location-retry" />
+    </View>
+  );
+}
+
+function MapPicture() {
+  return (
+    <Svg width={90} height={70} viewBox="0 0 90 70" aria-hidden>
+      <Rect x={4} y={8} width={82} height={56} rx={6} fill="#e6f6f5" />
+      <Path d="M4 40 L30 26 L52 44 L86 22" stroke={AppColors.PRIMARY} strokeWidth={3} fill="none" />
+      <Circle cx={52} cy={26} r={8} fill={AppColors.PRIMARY} />
+    </Svg>
+  );
+}
+
+const PLOT_LINES = [
+  '- رقم قطعة الارض لن يظهر في الإعلان',
+  '- يظهر مخطط الأرض على الخريطة',
+  '- إضافة مخطط الأرض يزيد من التفاعل و انتشار الأعلان بشكل كبير',
+];
+
+export interface PlotNumberModalProps {
+  visible: boolean;
+  width: number;
+  onClose: () => void;
+  onApproximate: () => void;
+  onAddNumber: () => void;
+}
+
+/** Asks whether to add the plot number, after a basin is chosen. */
+export function PlotNumberModal({
+  visible,
+  width,
+  onClose,
+  onApproximate,
+  onAddNumber,
+}: PlotNumberModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      // Neither the back key nor a tap beside the box closes it.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.shade}>
+        <View style={[styles.modal, { width: width - 50 }]} testID="plot-modal">
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+            testID="plot-modal-close"
+          >
+            <Text style={styles.closeMark}>✕</Text>
+          </Pressable>
+          <MapPicture />
+          <Text style={styles.modalTitle}>رقم قطعة الارض</Text>
+          {PLOT_LINES.map((line) => (
+            <Text key={line} style={styles.modalLine}>
+              {line}
+            </Text>
+          ))}
+          <View style={styles.modalButtons}>
+            <Pressable
+              style={[styles.modalButton, styles.outline]}
+              onPress={onApproximate}
+              accessibilityRole="button"
+              testID="plot-approximate"
+            >
+              <Text style={[styles.buttonText, { color: AppColors.PRIMARY }]}>موقع تقريبي</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.modalButton, { backgroundColor: AppColors.PRIMARY }]}
+              onPress={onAddNumber}
+              accessibilityRole="button"
+              testID="plot-add-number"
+            >
+              <Text style={[styles.buttonText, { color: '#fff' }]}>اضف رقم القطعة</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: regularFont(),
+    marginVertical: 10,
+    color: AppColors.TEXT_COLOR,
+  },
+  input: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    height: 44,
+    borderWidth: 1,
+    borderColor: AppColors.BORDER_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontFamily: regularFont(),
+    fontSize: 15,
+  },
+  spinner: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.BORDER_COLOR,
+  },
+  tickSpace: { width: 18 },
+  rowText: {
+    flex: 1,
+    textAlign: 'right',
+    marginHorizontal: 10,
+    fontSize: 15,
+    fontFamily: regularFont(),
+    color: AppColors.TEXT_COLOR,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  loadingText: { fontSize: 16, fontFamily: regularFont() },
+  shade: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: {
+    height: 400,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  close: { position: 'absolute', top: 12, left: 14, padding: 6 },
+  closeMark: { fontSize: 18, color: AppColors.TEXT_COLOR },
+  modalTitle: { fontSize: 18, fontFamily: regularFont(), marginVertical: 10 },
+  modalLine: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: 13,
+    fontFamily: regularFont(),
+    marginVertical: 3,
+    color: AppColors.TEXT_COLOR,
+  },
+  modalButtons: { flexDirection: 'row', marginTop: 18, gap: 10, alignSelf: 'stretch' },
+  modalButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { borderWidth: 1, borderColor: AppColors.PRIMARY },
+  buttonText: { fontSize: 14, fontFamily: regularFont() },
+});
