@@ -61,34 +61,37 @@ export function DropDown<K extends string>({
       >
         {children}
       </Pressable>
-      <Modal visible={at !== null} transparent onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="إغلاق" />
-        {at ? (
-          <View
-            style={[styles.list, { top: at.top, left: at.left, width }]}
-            accessibilityRole="menu"
-            testID={`${testID}-list`}
-          >
-            {options.map((option) => (
-              <Pressable
-                key={option.key}
-                accessibilityRole="menuitem"
-                testID={`${testID}-option-${option.key}`}
-                style={styles.row}
-                onPress={() => {
-                  close();
-                  onSelect(option.key);
-                }}
-              >
-                {option.icon ?? null}
-                <Text style={[styles.text, { fontFamily: lookupLabel('fontFamily1') }]}>
-                  {option.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+      {/* Drawn only while open, so a closed list leaves no modal behind on the page. */}
+      {at !== null ? (
+        <Modal visible transparent onRequestClose={close}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="إغلاق" />
+          {at ? (
+            <View
+              style={[styles.list, { top: at.top, left: at.left, width }]}
+              accessibilityRole="menu"
+              testID={`${testID}-list`}
+            >
+              {options.map((option) => (
+                <Pressable
+                  key={option.key}
+                  accessibilityRole="menuitem"
+                  testID={`${testID}-option-${option.key}`}
+                  style={styles.row}
+                  onPress={() => {
+                    close();
+                    onSelect(option.key);
+                  }}
+                >
+                  {option.icon ?? null}
+                  <Text style={[styles.text, { fontFamily: lookupLabel('fontFamily1') }]}>
+                    {option.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </Modal>
+      ) : null}
     </>
   );
 }

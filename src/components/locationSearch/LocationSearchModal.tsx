@@ -219,7 +219,12 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClosed}>
-      <View style={styles.screen} testID="location-search">
+      <View
+        style={styles.screen}
+        testID="location-search"
+        role="dialog"
+        accessibilityLabel={cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان'}
+      >
         <Pressable
           style={styles.back}
           onPress={onClosed}
