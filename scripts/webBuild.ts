@@ -4,7 +4,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
-import { preloadFonts } from './webPage';
+import { deferSharedChunk, preloadFonts } from './webPage';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -82,6 +82,7 @@ export function exportWeb({
         return;
       }
       preloadFonts(outputDir);
+      deferSharedChunk(outputDir);
       resolve();
     });
   });

@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { preloadFonts } from './webPage';
+import { deferSharedChunk, preloadFonts } from './webPage';
 
 it("preloads the app's own faces, not the icon fonts", () => {
   const web = mkdtempSync(join(tmpdir(), 'page-'));
@@ -24,4 +24,62 @@ it("preloads the app's own faces, not the icon fonts", () => {
       '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.231941f3.ttf" as="font" type="font/ttf" crossorigin>' +
       '</head></html>',
   );
+});
+
+describe('the shared chunk', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const shared = '/_expo/static/js/web/__common-42688d3c.js';
+  const entry = '<script src="/_expo/static/js/web/index-00f1.js" defer></script>';
+
+  function pageWith(body: string) {
+    const web = mkdtempSync(join(tmpdir(), 'page-'));
+    writeFileSync(
+      join(web, 'index.html'),
+      `<html><head><title>app</title></head><body>${body}</body></html>`,
+    );
+    return web;
+  }
+
+  it('leaves the page, is prefetched, and runs with the first chunk fetched on demand', () => {
+    const web = pageWith(runtime + `<script src="${shared}" defer></script>` + entry);
+    expect(deferSharedChunk(web)).toBe(shared);
+    const html = readFileSync(join(web, 'index.html'), 'utf8');
+    expect(html).toContain(`<title>app</title><link rel="prefetch" href="${shared}" as="script">`);
+    expect(html).not.toContain(`<script src="${shared}"`);
+    // The loader's trap is set before the runtime's first script installs its loader.
+    expect(html.indexOf('__loadBundleAsync')).toBeLessThan(html.indexOf(runtime));
+    expect(html).toContain(entry);
+
+    // The page's loader, run as the browser would, over a chunk loader that records calls.
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const loaded: string[] = [];
+    let failNext = true;
+    const sandbox = { globalThis: {} as Record<string, any> };
+    new Function('globalThis', script)(sandbox.globalThis);
+    sandbox.globalThis.__loadBundleAsync = (path: string) => {
+      loaded.push(path);
+      if (path === shared && failNext) {
+        failNext = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve();
+    };
+    const load = sandbox.globalThis.__loadBundleAsync as (path: string) => Promise<void>;
+    return load('/a.js')
+      .then(
+        () => Promise.reject(new Error('the first load should have failed')),
+        () => load('/a.js'),
+      )
+      .then(() => load('/b.js'))
+      .then(() => {
+        // Fetched again after the failure, then once for every later chunk.
+        expect(loaded).toEqual([shared, '/a.js', shared, '/a.js', '/b.js']);
+      });
+  });
+
+  it('changes nothing in an export without one', () => {
+    const web = pageWith(runtime + entry);
+    expect(deferSharedChunk(web)).toBeNull();
+    expect(readFileSync(join(web, 'index.html'), 'utf8')).not.toContain('__loadBundleAsync');
+  });
 });

@@ -1,7 +1,8 @@
 /**
  * Finishing touches of the exported web page. The app's faces are fetched by the font
  * loader only once the bundle has run; a preload in the page starts them beside the
- * bundle. The file names carry content hashes, so the links are written after export.
+ * bundle. The code that only screens loaded on demand share waits for the first of them.
+ * The file names carry content hashes, so the page is edited after export.
  */
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -38,4 +39,49 @@ export function preloadFonts(webDir: string): string[] {
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, html.replace('</title>', `</title>${links}`));
   return hrefs;
+}
+
+const SHARED_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+// Runs before the bundler's runtime. The runtime installs its chunk loader under this
+// global; the trap wraps it so that the shared chunk is fetched once, beside the first
+// chunk asked for, and every chunk waits for it before its modules run. A failed fetch
+// is forgotten, so a retry fetches it again.
+const SHARED_LOADER = `(function (shared) {
+  var load, pending = null;
+  function once() {
+    return pending || (pending = load(shared).catch(function (error) { pending = null; throw error; }));
+  }
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      return load && function (path) {
+        return path === shared ? once() : Promise.all([once(), load(path)]).then(function () {});
+      };
+    },
+    set: function (value) { load = value; },
+  });
+})`;
+
+/**
+ * Expo's bundler puts every module that two on-demand chunks share into one shared chunk
+ * and loads it with the page, so the first load would grow with every screen family
+ * though the first screen runs none of it. No module of the first bundle is ever put
+ * there, so the page may leave it out: it is prefetched, and run with the first chunk
+ * loaded on demand. Returns the shared chunk's path, or null when the export has none.
+ */
+export function deferSharedChunk(webDir: string): string | null {
+  const page = join(webDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = SHARED_SCRIPT.exec(html);
+  if (!match) return null;
+  const shared = match[1];
+  const loader = `<script>${SHARED_LOADER}(${JSON.stringify(shared)});</script>`;
+  const rest = html
+    .replace(match[0], '')
+    .replace('</title>', `</title><link rel="prefetch" href="${shared}" as="script">`);
+  const firstScript = rest.indexOf('<script src=');
+  writeFileSync(page, rest.slice(0, firstScript) + loader + rest.slice(firstScript));
+  return shared;
 }
