@@ -4,6 +4,7 @@
  */
 import type { Db } from './db';
 import type { ImageRecord, ListingRecord } from './records';
+import { seedUserIds } from './seed/users';
 
 const image = (
   id: string,
@@ -128,7 +129,52 @@ export function listingRoads(db: Db): void {
       bedroomsRange: [{ value: 2 }, { value: 3 }, { value: 4 }],
     },
   );
-  db.listings = [sale, farm(1), farm(2), bank, housing];
+  // The ad view's roads: the sale apartment belongs to the seeded active account, a
+  // paused one beside it is covered for everybody else, and one away from Khalda has
+  // the round price the mortgage road reads.
+  sale.authorId = seedUserIds.active;
+  const stopped = make(
+    'listing-road-stopped',
+    {
+      no: '12346',
+      title: 'شقة موقوفة في خلدا',
+      category: 'APARTMENT',
+      type: 'SALE',
+      status: 'STOPPED',
+      price: 110000,
+      location: { ...khalda, id: 'listing-road-stopped-location' },
+      images: [image('road-stopped-1', 'road-stopped-1.jpg', true)],
+    },
+    { bedRooms: 2, buildingArea: 120, floor: '4' },
+  );
+  stopped.authorId = seedUserIds.pending;
+  const mortgage = make(
+    'listing-road-mortgage',
+    {
+      no: '12347',
+      title: 'شقة للبيع في عبدون',
+      category: 'APARTMENT',
+      type: 'SALE',
+      price: 100000,
+      createdAt: '2024-04-01T09:00:00.000Z',
+      location: {
+        area: 'عبدون',
+        lat: 31.9445,
+        lng: 35.887,
+        listedAreaId: 'area-abdoun',
+      } as ListingRecord['location'],
+      images: [image('road-mortgage-1', 'road-mortgage-1.jpg', true)],
+    },
+    { bedRooms: 3, buildingArea: 140, floor: '2' },
+  );
+  mortgage.authorId = seedUserIds.pending;
+  // Topic ids are built from these keys as the app's own alert ids spell them.
+  const amman = db.cities.find((c) => c.id === 'city-amman');
+  if (amman) amman.keyName = 'Amman';
+  const khaldaArea = db.areas.find((a) => a.id === 'area-khalda');
+  if (khaldaArea) khaldaArea.keyName = 'Khalda';
+
+  db.listings = [sale, farm(1), farm(2), bank, housing, stopped, mortgage];
   db.impressions = [];
   db.orderedCampaigns = [];
 

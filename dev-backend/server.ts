@@ -27,6 +27,7 @@ import {
   setDelay,
   type UploadPart,
 } from './uploadParts';
+import { gatewayLog, serveStandIn } from './standIns';
 
 export const MAIN_PATH = '/v1';
 export const NOSQL_PATH = '/v1/no-sql-graphql';
@@ -267,6 +268,7 @@ export function resetBackend(scenario = 'seed'): void {
   resetSettings();
   operationLog.length = 0;
   resetHolds();
+  gatewayLog.length = 0;
   failures.clear();
   clearDelays();
   apply(db, settings);
@@ -330,6 +332,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     case 'DELETE /__dev/hold':
       releaseHolds();
       return sendJson(res, 200, { ok: true });
+    case 'GET /__dev/gateway':
+      return sendJson(res, 200, gatewayLog);
     default:
       return sendJson(res, 404, { error: `no control endpoint ${route}` });
   }
@@ -420,6 +424,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     if (path === MAIN_PATH) return void main(req, res, { req, res });
     if (serveMedia(req, res, path)) return;
     if (servePlaces(req, res, url)) return;
+    if (serveStandIn(req, res, url)) return;
     if (req.method === 'GET' && (path === '/site' || path.startsWith('/site/'))) {
       return serveSitePage(req, res, url);
     }

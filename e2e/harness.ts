@@ -66,6 +66,8 @@ export interface OpenOptions {
    * routes, so no reply of the first load is still being read when a test moves on.
    */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** The browser's time zone, such as "Asia/Amman"; the machine's own when not given. */
+  timezoneId?: string;
 }
 
 // Runs in the page before the app: seeds storage once per tab and notes every testID
@@ -107,7 +109,11 @@ export interface OpenedApp {
  * so a reload finds what the app itself saved.
  */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-JO' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'ar-JO',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
+  });
   const seed: Record<string, string> = { ...options.storage };
   if (options.savedStore) seed[STORE_KEY] = savedStoreRecord(options.savedStore);
   if (options.token) seed[TOKEN_KEY] = options.token;
@@ -195,6 +201,9 @@ export const backend = {
   /** Seed data, settings, log and failures as at start, then the named scenario. */
   reset: (scenario = 'seed') => control('POST', '/__dev/reset', { scenario }),
   log: () => control('GET', '/__dev/log') as Promise<LoggedOperation[]>,
+  /** The GET requests that reached the SMS gateway's stand-in, each query in order. */
+  gateway: () =>
+    control('GET', '/__dev/gateway') as Promise<{ at: string; query: [string, string][] }[]>,
   clearLog: () => control('DELETE', '/__dev/log'),
   /** Operations whose name or a root field is `name`. */
   operations: async (name: string) =>

@@ -69,6 +69,15 @@ export function exportWeb({
           EXPO_PUBLIC_IMAGES_BASE_URL: backendUrl,
           EXPO_PUBLIC_FRONTEND_BASE_URL: `${backendUrl}/site`,
           EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '',
+          // The outside services' stand-ins of the local back end; the feedback gateway
+          // may be plain http on this machine only in a test build.
+          EXPO_PUBLIC_DOCUMENT_VIEWER_URL: `${backendUrl}/docs/viewer`,
+          EXPO_PUBLIC_FEEDBACK_GATEWAY_URL: testHooks ? `${backendUrl}/sms/send` : '',
+          EXPO_PUBLIC_FEEDBACK_GATEWAY_ACCOUNT: testHooks ? 'test-account' : '',
+          EXPO_PUBLIC_FEEDBACK_GATEWAY_PASSWORD: testHooks ? 'test-password' : '',
+          EXPO_PUBLIC_FEEDBACK_RECIPIENT: testHooks ? '962790000000' : '',
+          EXPO_PUBLIC_FEEDBACK_SENDER: testHooks ? 'Zoranda' : '',
+          EXPO_PUBLIC_FEEDBACK_ALLOW_LOOPBACK: testHooks ? '1' : '',
         },
       },
     );

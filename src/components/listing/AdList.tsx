@@ -103,6 +103,7 @@ function RowCard({
         <View style={styles.photo}>
           <CachedImage
             testID="card-photo"
+            accessibilityLabel={item.title || 'صورة العقار'}
             uri={card.photoUrl}
             fallback={NO_IMAGE}
             priority="high"

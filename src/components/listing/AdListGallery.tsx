@@ -75,6 +75,7 @@ function PhotoCard({
         >
           <CachedImage
             testID="card-photo"
+            accessibilityLabel={item.title || 'صورة العقار'}
             uri={card.photoUrl}
             fallback={NO_IMAGE}
             priority="high"

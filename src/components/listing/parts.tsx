@@ -9,6 +9,7 @@ import { ScreenModal } from './ScreenModal';
 import { badgeSlots, TITLE_FOLD, type BadgeFlags, type FeatureItem } from './rules';
 import type { ListingCard } from './useListingCard';
 import type { OwnAdControls } from './ownAdControls';
+import { TOUCH_PRESS } from '../actOnTouch';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -160,7 +161,7 @@ export function OwnAdIcons({
           accessibilityRole="button"
           accessibilityLabel={CONTROL_LABELS[icon.name]}
           hitSlop={6}
-          onPressIn={() => void icon.act()}
+          {...{ [TOUCH_PRESS]: () => void icon.act() }}
         >
           <MaterialCommunityIcons name={CONTROL_ICONS[icon.name]} size={size} color={color} />
         </Pressable>

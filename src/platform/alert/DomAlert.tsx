@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -32,33 +32,41 @@ export function AlertHost() {
   };
   const buttons = shown.buttons.length > 0 ? shown.buttons : [{ text: 'حسنا' }];
 
+  // A pop-up of its own, so the question stands above any full-screen pop-up open below it.
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="إغلاق"
-        onPress={shown.cancelable ? () => setShown(null) : undefined}
-      />
-      <View testID="alert-dialog" accessibilityRole="alert" style={styles.box}>
-        {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-        <Text style={styles.message}>{shown.message}</Text>
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              testID={`alert-button-${index}`}
-              accessibilityRole="button"
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal
+      visible
+      transparent
+      onRequestClose={shown.cancelable ? () => setShown(null) : () => undefined}
+      aria-label={shown.title || shown.message}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="إغلاق"
+          onPress={shown.cancelable ? () => setShown(null) : undefined}
+        />
+        <View testID="alert-dialog" accessibilityRole="alert" style={styles.box}>
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+          <Text style={styles.message}>{shown.message}</Text>
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

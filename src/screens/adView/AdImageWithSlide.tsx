@@ -15,6 +15,7 @@ import {
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
 import { creatInsight, deleteInsight } from '../../api/insights';
+import { TOUCH_PRESS } from '../../components/actOnTouch';
 import { OwnAdDialogs } from '../../components/listing/OwnAdDialogs';
 import { useOwnAdControls } from '../../components/listing/ownAdControls';
 import { OwnAdIcons } from '../../components/listing/parts';
@@ -87,7 +88,7 @@ export function AdImageWithSlide(props: AdImageWithSlideProps) {
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={item.type === 'video' ? 'فيديو' : `صورة ${index + 1}`}
             onPress={() => modalVisible?.(true, item.type === 'image' ? index : 0, item.type)}
             style={{ width, height: STRIP_HEIGHT }}
@@ -97,6 +98,7 @@ export function AdImageWithSlide(props: AdImageWithSlideProps) {
               fallback={NO_IMAGE}
               priority="high"
               contentFit="cover"
+              accessibilityLabel={item.type === 'video' ? 'فيديو' : `صورة ${index + 1}`}
               style={{ width, height: STRIP_HEIGHT }}
             />
             {item.type === 'video' ? (
@@ -231,7 +233,7 @@ export function AdImage(
             accessibilityRole="button"
             accessibilityLabel={favourite ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
             accessibilityState={{ selected: favourite }}
-            onPressIn={() => void toggleFavourite()}
+            {...{ [TOUCH_PRESS]: () => void toggleFavourite() }}
           >
             <MaterialCommunityIcons
               name={favourite ? 'heart' : 'heart-outline'}
@@ -284,7 +286,7 @@ export function AdImage(
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="عرض °360"
-                  onPressIn={props.onPressIn}
+                  {...{ [TOUCH_PRESS]: () => props.onPressIn?.() }}
                   style={styles.badge360}
                 >
                   <Text style={styles.text360}>360°</Text>

@@ -18,7 +18,7 @@ import type { Listing } from '../../api/types';
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { SectionList } from '../../components/rows/SectionList';
 import { lookupLabel } from '../../labels';
-import { logEvent } from '../../platform/analytics';
+import { logEvent, logEventSettled } from '../../platform/analytics';
 import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
 import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
@@ -132,7 +132,7 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
 
   const whatsApp = async () => {
     void creatInsight({ adId: ad.id, type: 'shareToWhatsappClicks' });
-    await Promise.resolve(logEvent('whatsappShare_AdView', { ad: ad.id, user: viewer() }));
+    await logEventSettled('whatsappShare_AdView', { ad: ad.id, user: viewer() });
     await shareToWhatsApp(
       adShareMessage({
         authorName: ad.author?.name,
@@ -144,7 +144,7 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
   };
   const facebook = async () => {
     void creatInsight({ adId: ad.id, type: 'shareToFacebookClicks' });
-    await Promise.resolve(logEvent('facebookShare_AdView', { ad: ad.id, user: viewer() }));
+    await logEventSettled('facebookShare_AdView', { ad: ad.id, user: viewer() });
     const content = { contentUrl: address, contentDescription: ad.description ?? '' };
     if (await canShareToFacebook(content)) await shareToFacebook(content);
   };
@@ -185,7 +185,13 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
           </View>
         </>
       ) : null}
-      <Modal visible={alert.isOpen} transparent onRequestClose={alert.close} animationType="fade">
+      <Modal
+        visible={alert.isOpen}
+        transparent
+        onRequestClose={alert.close}
+        animationType="fade"
+        aria-label="أضف تنبيه"
+      >
         <View style={styles.centre}>
           {alert.isOpen ? (
             <View style={[styles.dialog, { width: width - 40 }]} testID="area-alert-dialog">
@@ -223,7 +229,11 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
             </View>
           ) : null}
         </View>
-        <Modal visible={settingsOpen} onRequestClose={() => setSettingsOpen(false)}>
+        <Modal
+          visible={settingsOpen}
+          onRequestClose={() => setSettingsOpen(false)}
+          aria-label="إعداد التنبيهات"
+        >
           {settingsOpen ? (
             <View style={{ flex: 1 }} testID="alert-settings-modal">
               <AlertSettings onClose={() => setSettingsOpen(false)} />

@@ -80,7 +80,12 @@ export function MediaViewer({
   };
   const headerHeight = Platform.OS === 'ios' ? 120 : 80;
   return (
-    <Modal visible={state.modalVisible} onRequestClose={close} animationType="fade">
+    <Modal
+      visible={state.modalVisible}
+      onRequestClose={close}
+      animationType="fade"
+      aria-label="الصور والفيديو"
+    >
       {state.modalVisible ? (
         <View style={styles.page} testID="media-viewer">
           <View style={[styles.header, { height: headerHeight }]}>
@@ -119,6 +124,7 @@ export function MediaViewer({
                   uri={item.uri}
                   fallback={NO_IMAGE}
                   contentFit="contain"
+                  accessibilityLabel="صورة العقار"
                   style={{ width, height: height - headerHeight }}
                 />
               ) : (

@@ -58,6 +58,9 @@ export function LabeledSlider({
         minimumTrackTintColor={AppColors.PRIMARY}
         thumbTintColor={AppColors.PRIMARY}
         accessibilityLabel={sliderTitel}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         onSlidingStart={() => setSliding(true)}
         onValueChange={setValue}
         onSlidingComplete={(v) => {
@@ -105,7 +108,12 @@ export function MortgageCalculator({
         <Text style={styles.entryButtonText}>احسب التمويل / القرض</Text>
       </Pressable>
       <Text style={styles.entryText}>هل تريد حساب عقارك</Text>
-      <Modal visible={open} onRequestClose={() => setOpen(false)} animationType="slide">
+      <Modal
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType="slide"
+        aria-label="الحاسبة العقارية"
+      >
         {open ? (
           <View style={{ flex: 1, backgroundColor: '#fff' }} testID="mortgage-calculator">
             <NavigationBack placeholderName="الحاسبة العقارية" onPress={() => setOpen(false)} />

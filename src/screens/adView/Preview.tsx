@@ -188,11 +188,17 @@ export function Preview(
           uri={photo}
           fallback={DEFAULT_OWNER}
           style={styles.coverPhoto}
+          accessibilityLabel={user.name || 'صورة المستخدم'}
           onError={() => setAvatarFailed(true)}
         />
       </View>
       <View style={styles.nameRow}>
-        <CachedImage uri={photo} fallback={DEFAULT_OWNER} style={styles.avatar} />
+        <CachedImage
+          uri={photo}
+          fallback={DEFAULT_OWNER}
+          style={styles.avatar}
+          accessibilityLabel={user.name || 'صورة المستخدم'}
+        />
         <Text style={styles.name} testID="preview-name">
           {companyNameLine(user.company, user.name).slice(0, 20)}
         </Text>

@@ -85,7 +85,12 @@ export function ProfileImage({
         onPress={() => authorId && setProfileOpen(true)}
         style={styles.owner}
       >
-        <CachedImage uri={source} fallback={DEFAULT_OWNER} style={styles.avatar} />
+        <CachedImage
+          uri={source}
+          fallback={DEFAULT_OWNER}
+          style={styles.avatar}
+          accessibilityLabel={company || name || 'صاحب الإعلان'}
+        />
         <Text style={styles.name}>{company || name}</Text>
         <View style={styles.more}>
           <MaterialCommunityIcons name="chevron-left" size={16} color="#4285f4" />
@@ -101,7 +106,11 @@ export function ProfileImage({
         onPress={() => setReportOpen(true)}
       />
       <View style={{ height: 50 }} />
-      <Modal visible={profileOpen} onRequestClose={() => setProfileOpen(false)}>
+      <Modal
+        visible={profileOpen}
+        onRequestClose={() => setProfileOpen(false)}
+        aria-label="صفحة المعلن"
+      >
         {profileOpen ? (
           <Preview userId={authorId} closeModal={() => setProfileOpen(false)} />
         ) : null}

@@ -16,7 +16,7 @@ import { creatInsight } from '../../api/insights';
 import { CampaignModal } from '../../components/campaign/CampaignModal';
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { SectionList } from '../../components/rows/SectionList';
-import { logEvent } from '../../platform/analytics';
+import { logEventSettled } from '../../platform/analytics';
 import { openExternal } from '../../platform/externalLinks';
 import { devicePosition } from '../../platform/location';
 import { AppMapView, MapMarker, MapPolygon, type MapCoordinate } from '../../platform/map';
@@ -100,9 +100,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
   };
 
   const directions = async () => {
-    await Promise.resolve(
-      logEvent('getMapDirections_AdView', { ad: props.adId, user: props.userId }),
-    );
+    await logEventSettled('getMapDirections_AdView', { ad: props.adId, user: props.userId });
     void creatInsight({ adId: props.adId, type: 'goToPropertyMapClicks', isCommercialAd: onlyMap });
     setSpinner(true);
     setConfirmOpen(false);
@@ -128,7 +126,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
             fillColor="#00a6991a"
           />
         ) : null}
-        <MapMarker coordinate={position} zIndex={10}>
+        <MapMarker coordinate={position} zIndex={10} title="موقع العقار">
           {isAccurate ? (
             big && sunPath ? (
               <View pointerEvents="none" style={styles.sun}>
@@ -152,19 +150,20 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
   const map = (
     <View style={{ height: onlyMap ? 300 : 270 }} testID="location-map">
       {region ? (
+        // The small map only shows; a layer over it takes the press.
+        <View pointerEvents="none" style={{ flex: 1 }} aria-hidden>
+          <AppMapView initialRegion={region} movable={false} style={{ flex: 1 }}>
+            {marks(false)}
+          </AppMapView>
+        </View>
+      ) : null}
+      {region && !onlyMap ? (
         <Pressable
-          style={{ flex: 1 }}
+          style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="الخريطة"
-          disabled={onlyMap}
           onPress={() => setFullOpen(true)}
-        >
-          <View pointerEvents="none" style={{ flex: 1 }}>
-            <AppMapView initialRegion={region} movable={false} style={{ flex: 1 }}>
-              {marks(false)}
-            </AppMapView>
-          </View>
-        </Pressable>
+        />
       ) : null}
       {!onlyMap ? (
         <Pressable
@@ -215,7 +214,11 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
         onPressGoToDirection={() => void directions()}
         onPressBack={() => setConfirmOpen(false)}
       />
-      <Modal visible={fullOpen} onRequestClose={() => setFullOpen(false)}>
+      <Modal
+        visible={fullOpen}
+        onRequestClose={() => setFullOpen(false)}
+        aria-label={props.title ?? 'الخريطة'}
+      >
         {fullOpen && region ? (
           <View style={{ flex: 1 }} testID="location-map-full">
             <AppMapView initialRegion={region} mapType={mapType} style={{ flex: 1 }}>

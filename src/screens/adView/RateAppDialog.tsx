@@ -66,7 +66,13 @@ export function RateAppDialog({
   };
 
   return (
-    <Modal visible={isOpen} transparent onRequestClose={close} animationType="fade">
+    <Modal
+      visible={isOpen}
+      transparent
+      onRequestClose={close}
+      animationType="fade"
+      aria-label="تقييم التطبيق"
+    >
       <View style={styles.centre}>
         {isOpen ? (
           <View style={[styles.box, { width: width * 0.9 }]} testID="rate-app-dialog">

@@ -76,7 +76,13 @@ export function ReportDialog<T extends string>({
     if (!(await onSend())) showSnackbar(REPORT_FAILED, 'short');
   };
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose} animationType="fade">
+    <Modal
+      visible={visible}
+      transparent
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label={title}
+    >
       <View style={styles.centre}>
         {visible ? (
           <View
@@ -156,7 +162,13 @@ export function ThanksOverlay({
     return () => clearTimeout(timer);
   }, [visible, onClose]);
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose} animationType="fade">
+    <Modal
+      visible={visible}
+      transparent
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label="شكراً لك"
+    >
       <View style={styles.centre}>
         {visible ? (
           <View style={[styles.thanks, { width: width * 0.9 }]} testID="report-thanks">

@@ -1,6 +1,6 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -20,7 +20,7 @@ import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
 import { firstFeatures, userPhotoUrl } from '../../components/listing/rules';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
-import { logEvent } from '../../platform/analytics';
+import { logEventSettled } from '../../platform/analytics';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -74,6 +74,10 @@ export function ViewAd(props: ViewAdProps) {
   const viewer = useMediaViewer(listingId);
   const [webView, setWebView] = useState<null | '360' | 'valuation'>(null);
   const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    // A new listing in the same page starts from its top.
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [listingId]);
 
   const close = useCallback(() => {
     if (props.closeModal) props.closeModal();
@@ -241,7 +245,7 @@ function ContactButtons({ ad }: { ad: Listing }) {
   const call = async () => {
     if (!phone) return;
     // The event goes out before the dialler takes the app away.
-    await Promise.resolve(logEvent('callPhone_AdView', { ad: ad.id, user: currentUser() }));
+    await logEventSettled('callPhone_AdView', { ad: ad.id, user: currentUser() });
     void creatInsight({ adId: ad.id, type: 'CALL' });
     await openExternal(dialUrl(phone));
   };

@@ -29,7 +29,7 @@ import { NavigationBack } from '../../components/navigation/headers';
 import { SectionList } from '../../components/rows/SectionList';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
-import { logEvent } from '../../platform/analytics';
+import { logEventSettled } from '../../platform/analytics';
 import { CachedImage } from '../../platform/image';
 import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
 import { store } from '../../store';
@@ -68,7 +68,14 @@ function FitImage({ uri, width }: { uri: string; width: number }) {
       () => undefined,
     );
   }, [uri]);
-  return <CachedImage uri={uri} style={{ width, height: width / ratio }} contentFit="cover" />;
+  return (
+    <CachedImage
+      uri={uri}
+      style={{ width, height: width / ratio }}
+      contentFit="cover"
+      accessibilityLabel="صورة الإعلان"
+    />
+  );
 }
 
 export function ViewCommercialAd(
@@ -140,7 +147,7 @@ export function ViewCommercialAd(
 
   const whatsApp = async () => {
     void creatInsight({ adId: ad.id, type: 'shareToWhatsappClicks', isCommercialAd: true });
-    await Promise.resolve(logEvent('whatsappShare_ViewCommercialAd', { ad: ad.id, user: user() }));
+    await logEventSettled('whatsappShare_ViewCommercialAd', { ad: ad.id, user: user() });
     await shareToWhatsApp(
       adShareMessage({
         authorName: author?.name,
@@ -152,7 +159,7 @@ export function ViewCommercialAd(
   };
   const facebook = async () => {
     void creatInsight({ adId: ad.id, type: 'shareToFacebookClicks', isCommercialAd: true });
-    await Promise.resolve(logEvent('facebookShare_ViewCommercialAd', { ad: ad.id, user: user() }));
+    await logEventSettled('facebookShare_ViewCommercialAd', { ad: ad.id, user: user() });
     const content = {
       contentUrl: address,
       contentDescription: `زوراندا | ${author?.name ?? ''}\n${ad.description ?? ''}`,
@@ -184,6 +191,7 @@ export function ViewCommercialAd(
               uri={avatar}
               fallback={DEFAULT_OWNER}
               style={styles.avatar}
+              accessibilityLabel={author?.name || 'صاحب الإعلان'}
               onError={() => setAvatarFailed(true)}
             />
             <View style={{ flex: 1 }}>
@@ -238,7 +246,11 @@ export function ViewCommercialAd(
         </View>
         <View style={{ height: 220, backgroundColor: '#fff' }} />
       </ScrollView>
-      <Modal visible={profileOpen} onRequestClose={() => setProfileOpen(false)}>
+      <Modal
+        visible={profileOpen}
+        onRequestClose={() => setProfileOpen(false)}
+        aria-label="صفحة المعلن"
+      >
         {profileOpen ? (
           <Preview userId={author?.id ?? ''} closeModal={() => setProfileOpen(false)} />
         ) : null}

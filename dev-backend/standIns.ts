@@ -1,0 +1,40 @@
+/**
+ * Stand-ins for two outside services the app reaches by address: the SMS gateway that
+ * carries feedback texts (each GET is kept, so tests can read what arrived) and the
+ * online document viewer that shows a valuation file.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface GatewayRequest {
+  at: string;
+  /** The query as received, in order. */
+  query: [string, string][];
+}
+
+export const gatewayLog: GatewayRequest[] = [];
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Answers the stand-ins' paths; false for any other request. */
+export function serveStandIn(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  const path = url.pathname.replace(/\/+$/, '');
+  if (req.method !== 'GET') return false;
+  if (path === '/sms/send') {
+    req.resume();
+    gatewayLog.push({ at: new Date().toISOString(), query: [...url.searchParams.entries()] });
+    res.writeHead(200, { 'content-type': 'text/plain' });
+    res.end('OK');
+    return true;
+  }
+  if (path === '/docs/viewer') {
+    req.resume();
+    const document = url.searchParams.get('url') ?? '';
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(
+      `<!doctype html><html><head><meta charset="utf-8"><title>document</title></head>` +
+        `<body data-document="${escapeHtml(document)}">${escapeHtml(document)}</body></html>`,
+    );
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,263 @@
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  backend,
+  byTestId,
+  expectAccessible,
+  openApp,
+  sharedBrowser,
+  signedInAs,
+  type LoggedOperation,
+  type OpenOptions,
+} from './harness';
+
+const browser = sharedBrowser('listing-roads');
+const FIRST_SCREEN = { timeout: 50000 };
+const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
+const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } } };
+// The page itself: the pop-up frame around it is the opener's, and the banner slider in
+// it is the home screen's, each checked on its own road.
+const VIEW_AD_ONLY = { include: '[data-testid="view-ad"]', exclude: ['[data-testid^="banner-"]'] };
+
+// Addresses the app hands to the dialler, WhatsApp or a browser are kept on the page
+// instead of opening anything.
+const stubOpen: OpenOptions['beforeLoad'] = async (context) => {
+  await context.addInitScript({
+    content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
+  });
+};
+const opened = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
+const events = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as unknown as { __analytics?: { name: string }[] }).__analytics ?? [],
+  );
+
+async function waitForValue<T>(read: () => Promise<T | undefined>, timeout = 15000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error('the value never came');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const indexOf = (log: LoggedOperation[], match: (op: LoggedOperation) => boolean) =>
+  log.findIndex(match);
+
+async function openAdRoute(page: Page, id: string) {
+  await page.goto(`${appUrl()}/viewAd/${id}`);
+  await byTestId(page, 'view-ad').waitFor(FIRST_SCREEN);
+}
+
+describe('the ad view', () => {
+  it('opens from a list card with its texts, records the visit first, and calls and chats', async () => {
+    const { page } = await openApp(browser(), {
+      ...notFirstRun,
+      timezoneId: 'Asia/Amman',
+      beforeLoad: stubOpen,
+    });
+    await page.goto(`${appUrl()}/search/${encodeURIComponent('شقق-للبيع')}`);
+    await byTestId(page, 'list-ad-view').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'ad-list-listing-road-sale').getByTestId('ad-list-card').click();
+    const view = byTestId(page, 'view-ad');
+    await view.waitFor();
+
+    for (const text of ['شقق للبيع في خلدا', '120,000 دينار', '800 د/م²', '2024/05/01', '12345']) {
+      await view.getByText(text, { exact: true }).first().waitFor();
+    }
+    await byTestId(page, 'ad-number-views').getByText('1', { exact: true }).waitFor();
+    await byTestId(page, 'ad-detail-2').getByText('أرضي').waitFor();
+    await byTestId(page, 'ad-slider-price').getByText('120,000 JOD').waitFor();
+
+    const log = await backend.log();
+    const visit = indexOf(
+      log,
+      (op) =>
+        op.rootFields.includes('createImpression') &&
+        (op.variables.data as { type?: string })?.type === 'VISIT',
+    );
+    const load = indexOf(log, (op) => op.rootFields.includes('listingOrCommercialAd'));
+    expect(visit).toBeGreaterThanOrEqual(0);
+    expect(load).toBeGreaterThan(visit);
+
+    const similar = await waitForValue(async () => {
+      const found = (await backend.log()).filter(
+        (op) =>
+          op.rootFields.includes('listings') && 'userID' in op.variables && 'where' in op.variables,
+      );
+      return found.length >= 2 ? found : undefined;
+    });
+    const where = (op: LoggedOperation) => (op.variables.where as { location?: unknown }).location;
+    expect(where(similar[0])).toEqual({ is: { area: { equals: 'خلدا' } } });
+    expect(where(similar[1])).toEqual({ isNot: { area: { equals: 'خلدا' } } });
+
+    await byTestId(page, 'view-ad-call').click();
+    await waitForValue(async () => ((await opened(page)).length ? true : undefined));
+    expect((await opened(page))[0]).toBe('tel:0791234567');
+    expect((await events(page)).map((e) => e.name)).toContain('callPhone_AdView');
+    await backend.waitFor('createImpression', 2);
+
+    await byTestId(page, 'view-ad-whatsapp').click();
+    await waitForValue(async () => ((await opened(page)).length > 1 ? true : undefined));
+    const chat = new URL((await opened(page))[1]);
+    expect(chat.pathname).toBe('/send');
+    expect(chat.search).toContain('phone=%2B962791234567');
+    const greeting = chat.searchParams.get('text') ?? '';
+    expect(greeting.startsWith('مرحبا لقد شاهدت اعلانك على زوراندا')).toBe(true);
+    expect(greeting).toMatch(/\/site\/properties\/\d+$/);
+    // The pop-up's frame is the card's; the page inside it is checked.
+    await expectAccessible(page, VIEW_AD_ONLY);
+  });
+
+  it('lets the owner pause and delete, then asks for a rating and sends the feedback', async () => {
+    const { page } = await openApp(browser(), signedInAs('active'));
+    await openAdRoute(page, 'listing-road-sale');
+
+    await byTestId(page, 'own-ad-pause').click();
+    const alert = byTestId(page, 'alert-dialog');
+    await alert.getByText('هل انت متأكد من الإيقاف').waitFor();
+    await alert.getByText('نعم').click();
+    const [pause] = await backend.waitFor('updateListing');
+    expect(pause.variables).toMatchObject({ where: { id: 'listing-road-sale' } });
+    expect(JSON.stringify(pause.variables)).toContain('STOPPED');
+    await byTestId(page, 'own-ad-resume').waitFor();
+
+    await byTestId(page, 'own-ad-delete').click();
+    await byTestId(page, 'delete-reason-dialog').getByText('العقار مباع').click();
+    await byTestId(page, 'sold-by-dialog').getByText('زوراندا').click();
+    const deletes = await backend.waitFor('updateListing', 2);
+    expect(deletes[1].variables.data).toMatchObject({
+      status: { set: 'DELETED' },
+      deleteReason: { set: 1 },
+      soldBy: { set: 1 },
+    });
+
+    const rating = byTestId(page, 'rate-app-dialog');
+    await rating.getByText('هل اعجبك تطبيق', { exact: false }).waitFor();
+    await rating.getByText('لا', { exact: true }).click();
+    await byTestId(page, 'feedback-text').fill('التطبيق بطيء');
+    await rating.getByText('إرسال').click();
+    await rating.getByText('شكرا', { exact: true }).waitFor();
+    const [request] = await waitForValue(async () => {
+      const got = await backend.gateway();
+      return got.length ? got : undefined;
+    });
+    const message = request.query.find(([key]) => key === 'message')?.[1];
+    expect(message).toBe('feedBack:التطبيق بطيءid:user-active');
+    expect(request.query.map(([key]) => key)).toEqual([
+      'comm',
+      'user',
+      'to',
+      'message',
+      'sender',
+      'date',
+      'time',
+      'pass',
+    ]);
+  });
+
+  it('asks a visitor to sign in for an area alert, and follows the area once signed in', async () => {
+    const visitor = await openApp(browser(), notFirstRun);
+    await openAdRoute(visitor.page, 'listing-road-mortgage');
+    await openAdRoute(visitor.page, 'listing-road-sale');
+    await byTestId(visitor.page, 'area-alert-switch').click();
+    await byTestId(visitor.page, 'snackbar')
+      .getByText('قم بتسجيل الدخول لتتمكن من اضافة تنبيهات!')
+      .waitFor();
+    await visitor.context.close();
+
+    const { page } = await openApp(browser(), signedInAs('active'));
+    await openAdRoute(page, 'listing-road-sale');
+    await byTestId(page, 'area-alert-switch').click();
+    const [found] = await backend.waitFor('findUniqueTopics');
+    expect(found.variables.where).toEqual({ id: 'v3-APARTMENT-SALE-Amman-Khalda' });
+    const [created] = await backend.waitFor('createTopics');
+    expect(created.variables.data).toMatchObject({ title: 'شقة للبيع في خلدا' });
+    const dialog = byTestId(page, 'area-alert-dialog');
+    await dialog.getByText('شقة للبيع في خلدا').waitFor();
+    await dialog.getByText('تنبيهاتي').waitFor();
+  });
+
+  it('covers a listing that is no longer public and offers the search of its kind', async () => {
+    const { page } = await openApp(browser(), notFirstRun);
+    await openAdRoute(page, 'listing-road-stopped');
+    const cover = byTestId(page, 'view-ad-cover');
+    await cover.getByText('هذا العقار قد تم بيعه او لم يعد متوافر').waitFor();
+    await expectAccessible(page, VIEW_AD_ONLY);
+    await backend.clearLog();
+    await cover.getByText('عرض المزيد من الشقق للبيع في خلدا').click();
+    await byTestId(page, 'list-ad-view').waitFor(FIRST_SCREEN);
+    const [list] = await waitForValue(async () => {
+      const got = (await backend.log()).filter(
+        (op) => op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables,
+      );
+      return got.length ? got : undefined;
+    });
+    expect(list.variables.whereListing).toMatchObject({
+      type: { equals: 'SALE' },
+      category: { in: ['APARTMENT'] },
+      status: { in: PUBLIC },
+    });
+    await page.getByText('خلدا').first().waitFor();
+  });
+
+  it('refuses a short report reason and thanks for a clear one', async () => {
+    const { page } = await openApp(browser(), notFirstRun);
+    await openAdRoute(page, 'listing-road-sale');
+    await byTestId(page, 'report-ad-row').click();
+    const dialog = byTestId(page, 'report-dialog');
+    await dialog.getByText('غير ذلك - حدد ', { exact: true }).first().click();
+    await byTestId(page, 'report-details').fill('قصير');
+    await byTestId(page, 'report-details').fill('12345');
+    await dialog.getByText('تابع').click();
+    await byTestId(page, 'snackbar').getByText('الرجاء كتابة سبب واضح للتبيغ').waitFor();
+    expect(await backend.operations('createAbuse')).toHaveLength(0);
+
+    await byTestId(page, 'report-details').fill('123456');
+    await dialog.getByText('تابع').click();
+    const [abuse] = await backend.waitFor('createAbuse');
+    expect(abuse.variables.data).toEqual({
+      type: 'LISTING',
+      category: 'MISC_LISTING',
+      message: '123456',
+      listing: { connect: { id: 'listing-road-sale' } },
+    });
+    const thanks = byTestId(page, 'report-thanks');
+    await thanks.getByText('شكراً لك').waitFor();
+    await thanks.waitFor({ state: 'detached', timeout: 6000 });
+  });
+
+  it('works out the mortgage of a round price', async () => {
+    const { page } = await openApp(browser(), notFirstRun);
+    await openAdRoute(page, 'listing-road-mortgage');
+    await page.getByText('احسب التمويل / القرض').click();
+    const calculator = byTestId(page, 'mortgage-calculator');
+    await calculator.getByText('الحاسبة العقارية').waitFor();
+    await byTestId(page, 'mortgage-monthly').getByText('585').waitFor();
+    await byTestId(page, 'mortgage-total').getByText('160,338', { exact: false }).waitFor();
+    await calculator.getByText('دينار (%20)', { exact: false }).waitFor();
+    await expectAccessible(page, { include: '[data-testid="mortgage-calculator"]' });
+  });
+});
+
+describe('the commercial-ad page', () => {
+  it('says an unknown ad is gone and opens the commercial ads instead', async () => {
+    const { page } = await openApp(browser(), notFirstRun);
+    // The site's address of a commercial ad, as a shared link brings it.
+    await page.goto(`${appUrl()}/commercials/no-such-ad`);
+    await page.getByText('هذا الاعلان لم يعد متوافر').waitFor(FIRST_SCREEN);
+    await expectAccessible(page);
+    await page.getByText('تصفح الاعلانات التجارية').click();
+    await page.getByText('اعلانات تجارية').first().waitFor(FIRST_SCREEN);
+    const [list] = await waitForValue(async () => {
+      const got = (await backend.log()).filter(
+        (op) => op.rootFields.includes('listings') && op.variables.commercialOnly === true,
+      );
+      return got.length ? got : undefined;
+    });
+    expect(list.variables.commercialOnly).toBe(true);
+  });
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ApiCall } from '../../api/client';
+import { NoSqlUtils } from '../../api/nosql/utils';
+import type { Listing } from '../../api/types';
+import { testHistory, withHistory } from '../../components/testing';
+import { openExternal } from '../../platform/externalLinks';
+import { showSnackbar } from '../../platform/snackbar';
+import { store } from '../../store';
+import { login, logout } from '../../store/actions';
+import { ALERT_FAILED, useAreaAlert } from './AdShareAndAlertSection';
+import { loadRelatedCounts } from './RelatedListingsCounts';
+import { loadSimilar } from './useViewAd';
+import { ViewAd } from './ViewAd';
+
+jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
+jest.mock('../../platform/externalLinks', () => ({
+  ...jest.requireActual('../../platform/externalLinks'),
+  openExternal: jest.fn(async () => true),
+}));
+jest.mock('../../platform/snackbar', () => ({
+  ...jest.requireActual('../../platform/snackbar'),
+  showSnackbar: jest.fn(),
+}));
+const api = ApiCall as jest.Mock;
+
+const items = (prefix: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ listing: { id: `${prefix}${i}` } }));
+const isSimilar = (v: Record<string, unknown>) => 'where' in v && 'userID' in v;
+const areaOf = (v: Record<string, unknown>) =>
+  Object.keys(((v.where as { location?: object }).location ?? {}) as object)[0];
+
+const listing: Listing = {
+  id: 'l1',
+  type: 'SALE',
+  category: 'APARTMENT',
+  status: 'ACTIVE',
+  location: { area: 'خلدا' },
+};
+
+beforeEach(() => {
+  api.mockReset();
+  (openExternal as jest.Mock).mockClear();
+  (showSnackbar as jest.Mock).mockClear();
+  store.dispatch(logout());
+});
+
+describe('similar listings', () => {
+  const answer = (same: unknown, other: unknown) =>
+    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) =>
+      areaOf(v) === 'is' ? same : other,
+    );
+
+  it('puts three of the area before seven of the others', async () => {
+    answer({ data: { listings: items('s', 3) } }, { data: { listings: items('o', 12) } });
+    const found = (await loadSimilar(listing)) ?? [];
+    expect(found.map((l) => l.id)).toEqual([
+      's0',
+      's1',
+      's2',
+      'o0',
+      'o1',
+      'o2',
+      'o3',
+      'o4',
+      'o5',
+      'o6',
+    ]);
+  });
+
+  it('asks no other areas with five of the area, keeps them when the second query fails, and leaves the strip out when the first does', async () => {
+    answer({ data: { listings: items('s', 5) } }, { data: { listings: items('o', 3) } });
+    expect(await loadSimilar(listing)).toHaveLength(5);
+    expect(api).toHaveBeenCalledTimes(1);
+
+    answer({ data: { listings: items('s', 2) } }, { errors: [{ message: 'x' }] });
+    expect((await loadSimilar(listing))?.map((l) => l.id)).toEqual(['s0', 's1']);
+
+    answer({ errors: [{ message: 'x' }] }, { data: { listings: items('o', 3) } });
+    expect(await loadSimilar(listing)).toBeNull();
+  });
+
+  it('sends one query when the listing has no area text', async () => {
+    api.mockResolvedValue({ data: { listings: items('a', 2) } });
+    expect(await loadSimilar({ ...listing, location: {} })).toHaveLength(2);
+    expect(api).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('related counts', () => {
+  it('leaves the whole section out when any count fails', async () => {
+    api
+      .mockResolvedValueOnce({ data: { listingsConnection: { _count: { id: 7 } } } })
+      .mockResolvedValueOnce({ errors: [{ message: 'x' }] });
+    expect(await loadRelatedCounts(listing)).toBeNull();
+  });
+});
+
+describe('the area alert', () => {
+  const ad: Listing = {
+    ...listing,
+    location: { listedArea: { name: 'خلدا', keyName: 'Khalda', city: { keyName: 'Amman' } } },
+  };
+
+  it('turns the switch off and says so when the subscription is not confirmed', async () => {
+    store.dispatch(login({ userId: 'u1', token: 't' }));
+    jest.spyOn(NoSqlUtils, 'checkIfTopicSubscribed').mockResolvedValue({ data: null });
+    jest.spyOn(NoSqlUtils, 'checkIfTopicExist').mockResolvedValue(undefined);
+    jest.spyOn(NoSqlUtils, 'subscribe').mockResolvedValue(false);
+    const { result } = renderHook(() => useAreaAlert(ad));
+    await act(async () => result.current.onNotify());
+    expect(result.current.switchOn).toBe(false);
+    expect(result.current.isOpen).toBe(false);
+    expect(showSnackbar).toHaveBeenCalledWith(ALERT_FAILED, 'long');
+  });
+
+  it('sets the switch to what a check that answered finds', async () => {
+    store.dispatch(login({ userId: 'u1', token: 't' }));
+    const check = jest
+      .spyOn(NoSqlUtils, 'checkIfTopicSubscribed')
+      .mockResolvedValue({ data: { findUniqueUsersSubscribeTopics: { id: 3 } } });
+    const { result } = renderHook(() => useAreaAlert(ad));
+    await waitFor(() => expect(result.current.switchOn).toBe(true));
+    expect(check).toHaveBeenCalledWith({ topicId: 'v3-APARTMENT-SALE-Amman-Khalda', userId: 'u1' });
+  });
+});
+
+describe('the page', () => {
+  const renderPage = (closeModal = jest.fn()) =>
+    render(
+      <Provider store={store}>
+        <ViewAd adId="l1" closeModal={closeModal} />
+      </Provider>,
+      { wrapper: withHistory(testHistory()) },
+    );
+
+  it('keeps only the close control when no listing comes back', async () => {
+    api.mockResolvedValue({ data: { listingOrCommercialAd: null } });
+    const close = jest.fn();
+    renderPage(close);
+    await screen.findByTestId('view-ad-empty');
+    fireEvent.press(screen.getByTestId('view-ad-close'));
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('opens no chat for a number that is not a Jordanian mobile, but records the press', async () => {
+    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) => {
+      if (v && 'whereListing' in v) {
+        return {
+          data: {
+            listingOrCommercialAd: {
+              listing: { ...listing, contactMethod: { whatsApp: '962791234567' } },
+            },
+          },
+        };
+      }
+      if (v && isSimilar(v)) return { data: { listings: [] } };
+      return { data: {} };
+    });
+    renderPage();
+    fireEvent.press(await screen.findByTestId('view-ad-whatsapp'));
+    await waitFor(() =>
+      expect(api.mock.calls.some(([, v]) => v?.data?.type === 'WHATSAPP')).toBe(true),
+    );
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+});
