@@ -50,6 +50,11 @@ export const families = {
       'Commercial',
       'Building',
       'AdditionalDetails',
+      'UpdateAdLand',
+      'UpdateAdditionalDetails',
+      'UpdateBuilding',
+      'UpdateCommercial',
+      'UpdateFarm',
     ],
   ),
   media: family(
@@ -65,11 +70,10 @@ export const families = {
       'HousingCreateAd',
     ],
   ),
-  location: family(() => import('./location'), [
-    'AddLocation',
-    'AddLocationMap',
-    'UpdateAddLocationMap',
-  ]),
+  location: family(
+    () => import('./location'),
+    ['AddLocation', 'AddLocationMap', 'UpdateAddLocationMap'],
+  ),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;
 

@@ -62,11 +62,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Home feed, listing cards and commercial-ad display
 // Ad view
 // Classic ad wizard
-export const UpdateAdLand = placeholder('UpdateAdLand');
-export const UpdateFarm = placeholder('UpdateFarm');
-export const UpdateCommercial = placeholder('UpdateCommercial');
-export const UpdateBuilding = placeholder('UpdateBuilding');
-export const UpdateAdditionalDetails = placeholder('UpdateAdditionalDetails');
 // Location picking
 export const UpdateAddLocation = placeholder('UpdateAddLocation');
 export const AddLocationCity = placeholder('AddLocationCity');

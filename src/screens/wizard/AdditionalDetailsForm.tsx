@@ -24,7 +24,12 @@ import { NavigationBackPagination } from '../../components/navigation';
 import { KitImage } from '../../components/pictures/KitImage';
 import { TwoBtn } from '../../components/sections';
 import type { SectionProps } from '../../components/sections/family';
-import { ContinueButton, wizardStyles } from '../../components/wizard';
+import {
+  ContinueButton,
+  SaveAndExitButton,
+  UPDATE_ROUTES,
+  wizardStyles,
+} from '../../components/wizard';
 import { parseArabic } from '../../labels';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
@@ -160,15 +165,25 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
 
   const leave = () => history.push(ROUTES[mode]);
 
-  const onContinue = async () => {
+  /** `target` "back" is the category's own update form. */
+  const onContinue = async (saveAndExit = false, target?: string) => {
     const current = draftOf(store.getState(), mode);
-    const refusal = firstRefusal(current);
+    const refusal = firstRefusal(current, mode);
     if (refusal !== null) {
       setError(true);
       showSnackbar(refusal, 'short');
       return;
     }
-    if (isCreate) await logEvent('CreateAd_DetailsNext', { user: userId });
+    if (!isCreate) {
+      const back = isListingCategory(current.category)
+        ? FEATURE_FORM_ROUTES[current.category].update
+        : undefined;
+      const to = saveAndExit ? UPDATE_ROUTES.submit : target === 'back' ? back : target;
+      if (saveAndExit || target === undefined) history.push(to ?? ROUTES.update);
+      else if (to) history.push(to);
+      return;
+    }
+    await logEvent('CreateAd_DetailsNext', { user: userId });
     if (!mounted.current) return;
     const verdict = priceVerdict(current);
     if (verdict === 'unreal') {
@@ -234,9 +249,6 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
   };
 
   const Body = isCreate ? KeyboardAwareScroll : ScrollView;
-  const categoryRoute = isListingCategory(draft.category)
-    ? FEATURE_FORM_ROUTES[draft.category].update
-    : undefined;
   return (
     <View style={wizardStyles.screen} testID="screen-AdditionalDetails">
       {isCreate ? (
@@ -245,7 +257,9 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
         <NavigationBackPagination
           currentIndex2={2}
           allowedIndex2={4}
-          onPress1={categoryRoute ? () => history.push(categoryRoute) : undefined}
+          onPress1={() => void onContinue(false, 'back')}
+          onPress3={() => void onContinue(false, UPDATE_ROUTES.photos)}
+          onPress4={() => void onContinue(false, UPDATE_ROUTES.location)}
         />
       )}
       <Body style={wizardStyles.body} contentContainerStyle={wizardStyles.content}>
@@ -412,6 +426,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       </Body>
       <View style={wizardStyles.footer}>
         <ContinueButton labelKey="CONTINUE TO UPLOAD PHOTOS" onPress={() => void onContinue()} />
+        {isCreate ? null : <SaveAndExitButton onPress={() => void onContinue(true)} />}
       </View>
       <CentredModal
         visible={priceModal}

@@ -3,7 +3,7 @@
 import { isValidPhoneNumber } from '../../components/inputs';
 import { parseArabic } from '../../labels';
 import { needsIncome } from '../../store/commercialRules';
-import { isFilledNumber } from '../../store/draftEditing';
+import { isFilledNumber, type DraftMode } from '../../store/draftEditing';
 import { isRecord } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
 
@@ -101,13 +101,16 @@ function complete(draft: Draft): boolean {
  * The first six checks, in order: the message of the first that fails, else null. They
  * mark the form when they fail.
  */
-export function firstRefusal(draft: Draft): string | null {
+export function firstRefusal(draft: Draft, mode: DraftMode = 'create'): string | null {
   const title = text(draft.title);
   const description = text(draft.description);
   const contact = isRecord(draft.contactMethod) ? draft.contactMethod : {};
   if (!complete(draft)) return MESSAGES.incomplete;
   if (title.length < 6 || title.length > 100) return MESSAGES.title;
   if (description.length < 6) return MESSAGES.description;
+  // An edit is held to the required fields and the two lengths only: its numbers are
+  // shown red where they fail but do not stop the owner from saving.
+  if (mode === 'update') return null;
   if (!isValidContactNumber(contact.phone)) return MESSAGES.phone;
   if (present(contact.whatsApp) && !isValidContactNumber(contact.whatsApp)) {
     return MESSAGES.whatsApp;

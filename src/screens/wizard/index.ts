@@ -9,6 +9,11 @@ import { Farm } from './Farm';
 import { FirstPageCreateNewAd } from './FirstPageCreateNewAd';
 import { SelectAdType } from './SelectAdType';
 import { UnderConstruction } from './UnderConstruction';
+import { UpdateAdLand } from './UpdateAdLand';
+import { UpdateAdditionalDetails } from './UpdateAdditionalDetails';
+import { UpdateBuilding } from './UpdateBuilding';
+import { UpdateCommercial } from './UpdateCommercial';
+import { UpdateFarm } from './UpdateFarm';
 import { UpdateApartment } from './UpdateApartment';
 import { UpdateDevelopment } from './UpdateDevelopment';
 import { UpdateSelectAdType } from './UpdateSelectAdType';
@@ -27,8 +32,13 @@ export {
   FirstPageCreateNewAd,
   SelectAdType,
   UnderConstruction,
+  UpdateAdLand,
+  UpdateAdditionalDetails,
   UpdateApartment,
+  UpdateBuilding,
+  UpdateCommercial,
   UpdateDevelopment,
+  UpdateFarm,
   UpdateSelectAdType,
   UpdateUnderConstruction,
   UpdateVillaHouse,
@@ -57,4 +67,9 @@ export const UpdateAdScreens = {
   VillaHouse: UpdateVillaHouse,
   Development: UpdateDevelopment,
   UnderConstruction: UpdateUnderConstruction,
+  AdLand: UpdateAdLand,
+  Farm: UpdateFarm,
+  Building: UpdateBuilding,
+  Commercial: UpdateCommercial,
+  AdditionalDetails: UpdateAdditionalDetails,
 };
