@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -183,53 +182,54 @@ export function PlotNumberModal({
   onApproximate,
   onAddNumber,
 }: PlotNumberModalProps) {
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      // Neither the back key nor a tap beside the box closes it.
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.shade}>
-        <View style={[styles.modal, { width: width - 50 }]} testID="plot-modal">
+    // Drawn over the screen rather than in a system modal: neither the back key nor a tap
+    // beside the box closes it, and on the web it stays a plain, labelled dialog.
+    <View style={[StyleSheet.absoluteFill, styles.shade]}>
+      <View
+        style={[styles.modal, { width: width - 50 }]}
+        testID="plot-modal"
+        role="dialog"
+        aria-modal
+        aria-label="رقم قطعة الارض"
+      >
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق"
+          testID="plot-modal-close"
+        >
+          <Text style={styles.closeMark}>✕</Text>
+        </Pressable>
+        <MapPicture />
+        <Text style={styles.modalTitle}>رقم قطعة الارض</Text>
+        {PLOT_LINES.map((line) => (
+          <Text key={line} style={styles.modalLine}>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.modalButtons}>
           <Pressable
-            onPress={onClose}
-            style={styles.close}
+            style={[styles.modalButton, styles.outline]}
+            onPress={onApproximate}
             accessibilityRole="button"
-            accessibilityLabel="إغلاق"
-            testID="plot-modal-close"
+            testID="plot-approximate"
           >
-            <Text style={styles.closeMark}>✕</Text>
+            <Text style={[styles.buttonText, { color: AppColors.PRIMARY }]}>موقع تقريبي</Text>
           </Pressable>
-          <MapPicture />
-          <Text style={styles.modalTitle}>رقم قطعة الارض</Text>
-          {PLOT_LINES.map((line) => (
-            <Text key={line} style={styles.modalLine}>
-              {line}
-            </Text>
-          ))}
-          <View style={styles.modalButtons}>
-            <Pressable
-              style={[styles.modalButton, styles.outline]}
-              onPress={onApproximate}
-              accessibilityRole="button"
-              testID="plot-approximate"
-            >
-              <Text style={[styles.buttonText, { color: AppColors.PRIMARY }]}>موقع تقريبي</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.modalButton, { backgroundColor: AppColors.PRIMARY }]}
-              onPress={onAddNumber}
-              accessibilityRole="button"
-              testID="plot-add-number"
-            >
-              <Text style={[styles.buttonText, { color: '#fff' }]}>اضف رقم القطعة</Text>
-            </Pressable>
-          </View>
+          <Pressable
+            style={[styles.modalButton, { backgroundColor: AppColors.PRIMARY }]}
+            onPress={onAddNumber}
+            accessibilityRole="button"
+            testID="plot-add-number"
+          >
+            <Text style={[styles.buttonText, { color: '#fff' }]}>اضف رقم القطعة</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   loadingText: { fontSize: 16, fontFamily: regularFont() },
   shade: {
-    flex: 1,
+    zIndex: 10,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
