@@ -19,6 +19,25 @@ jest.mock('../../platform/connectivity', () => require('./testFakes').fakeConnec
 jest.mock('../../platform/linking', () => ({
   incomingLinks: { initialLink: jest.fn(async () => null), subscribe: jest.fn(() => () => {}) },
 }));
+// The layout is under test, not the screens it shows: every screen but the two that route
+// a restart onwards is a stand-in naming itself and the listing it was given.
+jest.mock('../../screens/registry', () => {
+  const actual = jest.requireActual('../../screens/registry');
+  const { Text, View } = require('react-native');
+  const routing = new Set(['WelcomeScreen', 'Login', 'LoginChoices']);
+  const stand = new Map();
+  return {
+    ...actual,
+    screenComponent: (name: string) => {
+      if (routing.has(name)) return actual.screenComponent(name);
+      if (!stand.has(name))
+        stand.set(name, ({ adId }: { adId?: string }) => (
+          <View testID={`screen-${name}`}>{adId ? <Text>{`adId: ${adId}`}</Text> : null}</View>
+        ));
+      return stand.get(name);
+    },
+  };
+});
 
 const connectivityFake = fakeConnectivity;
 const linking = jest.requireMock('../../platform/linking').incomingLinks as {
