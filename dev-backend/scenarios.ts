@@ -6,6 +6,7 @@ import type { Db } from './db';
 import { homeRoads } from './homeRoads';
 import { listingRoads } from './listingRoads';
 import { locationRoads } from './locationRoads';
+import { mediaRoads } from './mediaRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
@@ -61,4 +62,6 @@ export const scenarios: Record<string, Scenario> = {
   },
   /** Sweifieh on the default map centre with a landmark, two basins there, an Irbid area "اربد". */
   'location-roads': (db) => locationRoads(db),
+  /** The location roads, and the active user's published land with two stored photos. */
+  'media-roads': (db) => mediaRoads(db),
 };
