@@ -123,12 +123,12 @@ function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
             key={slide.id}
             onPress={() => handleImage(slide)}
             accessibilityRole="link"
-            accessibilityLabel={`إعلان ${i + 1}`}
             testID={`banner-${slide.id}`}
           >
             <CachedImage
               uri={bannerPictureUri(slide)}
               fallback={bannerPlaceholder}
+              accessibilityLabel={`إعلان ${i + 1}`}
               contentFit="cover"
               style={{ width, height: PICTURE_HEIGHT }}
             />

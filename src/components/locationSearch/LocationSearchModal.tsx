@@ -218,13 +218,14 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
   );
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClosed}>
-      <View
-        style={styles.screen}
-        testID="location-search"
-        role="dialog"
-        accessibilityLabel={cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان'}
-      >
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClosed}
+      // On the web the modal's own container is the dialog, and takes its name from here.
+      aria-label={cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان'}
+    >
+      <View style={styles.screen} testID="location-search">
         <Pressable
           style={styles.back}
           onPress={onClosed}

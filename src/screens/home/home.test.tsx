@@ -243,7 +243,7 @@ describe('the home search box', () => {
       type: { equals: 'RENT' },
       category: { in: ['LAND', 'FARM'] },
     });
-    expect(screen.getByTestId('home-kind-LAND').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('home-kind-LAND').props.accessibilityState.checked).toBe(true);
   });
 
   it('keeps an ad-number search without a type', () => {
@@ -251,7 +251,7 @@ describe('the home search box', () => {
     store.dispatch(removeAllCategoriesAndSetNew(['FARM']));
     renderWith(<HomeSearchBox />);
     expect(store.getState().filter.type).toBeUndefined();
-    expect(screen.getByTestId('home-kind-LAND').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('home-kind-LAND').props.accessibilityState.checked).toBe(false);
   });
 
   it('a chip clears at 20 ms, writes at 50 ms and opens the search at 100 ms', () => {

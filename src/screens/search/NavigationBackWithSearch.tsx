@@ -78,7 +78,7 @@ export function NavigationBackWithSearch({
           accessibilityLabel={shown}
           testID="search-header-box"
         >
-          <Text style={[styles.boxText, font]} numberOfLines={1}>
+          <Text style={[styles.boxText, font]} numberOfLines={1} testID="search-header-text">
             {shown}
           </Text>
           <MaterialCommunityIcons name="magnify" size={20} color={AppColors._GRAY} />
