@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../theme/colors';
 
-export type VectorDrawingName = 'emptyBundle';
+export type VectorDrawingName = 'emptyBundle' | 'thanks' | 'unavailable' | 'sold';
 
 // An open, empty box with a coin that keeps dropping into it.
 function EmptyBundle({ size }: { size: number }) {
@@ -20,6 +20,52 @@ function EmptyBundle({ size }: { size: number }) {
     </Svg>
   );
 }
+
+// A shield with a tick: a report was received.
+function Thanks({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120">
+      <Path
+        d="M60 10 L100 25 L100 60 C100 85 82 102 60 110 C38 102 20 85 20 60 L20 25 Z"
+        fill="#fff"
+      />
+      <Path
+        d="M40 60 L54 74 L82 46"
+        fill="none"
+        stroke={AppColors.PRIMARY}
+        strokeWidth={9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+// A shop front with its shutter down: an ad that is no longer there.
+function Unavailable({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120">
+      <Path d="M15 45 L25 20 L95 20 L105 45 Z" fill="#f06664" />
+      <Rect x={22} y={45} width={76} height={55} fill="#fff" />
+      {[55, 65, 75, 85].map((y) => (
+        <Rect key={y} x={30} y={y} width={60} height={5} rx={2} fill="#c8c8c8" />
+      ))}
+    </Svg>
+  );
+}
+
+// A house with a "sold" band across it.
+function Sold({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120">
+      <Path d="M60 15 L105 55 L95 55 L95 105 L25 105 L25 55 L15 55 Z" fill="#fff" />
+      <Rect x={10} y={62} width={100} height={20} rx={4} fill="#f06664" />
+      <Circle cx={60} cy={40} r={6} fill="#c8c8c8" />
+    </Svg>
+  );
+}
+
+const STILL_DRAWINGS = { thanks: Thanks, unavailable: Unavailable, sold: Sold } as const;
 
 function Coin({ size }: { size: number }) {
   return (
@@ -59,6 +105,25 @@ export function VectorAnimation({
     loop.start();
     return () => loop.stop();
   }, [phase, periodMs]);
+  if (name !== 'emptyBundle') {
+    // The other drawings breathe in place.
+    const Drawing = STILL_DRAWINGS[name];
+    const pulse = {
+      transform: [
+        { scale: phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.92, 1, 0.92] }) },
+      ],
+    };
+    return (
+      <Animated.View
+        style={[{ width: size, height: size }, pulse, style]}
+        testID={testID}
+        aria-hidden
+        pointerEvents="none"
+      >
+        <Drawing size={size} />
+      </Animated.View>
+    );
+  }
   const coin = size * 0.28;
   const drop = {
     opacity: phase.interpolate({ inputRange: [0, 0.15, 0.8, 1], outputRange: [0, 1, 1, 0] }),

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { sendFeedback } from '../../api/feedback';
-import { Looping } from '../../assets/animations/Looping';
 import { TwoBtn } from '../../components/sections';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { store } from '../../store';
 import { AppColors } from '../../theme/colors';
 
@@ -78,9 +78,7 @@ export function RateAppDialog({
           <View style={[styles.box, { width: width * 0.9 }]} testID="rate-app-dialog">
             {done ? (
               <View style={styles.thanks}>
-                <Looping kind="pulse">
-                  <MaterialCommunityIcons name="heart" size={80} color={AppColors.PRIMARY} />
-                </Looping>
+                <VectorAnimation name="thanks" size={100} testID="thanks-animation" />
                 <Text style={styles.thanksText}>شكرا</Text>
               </View>
             ) : doYouLikeIt ? (

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { OneBtn, TwoBtn } from '../../components/sections';
-import { Looping } from '../../assets/animations/Looping';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors } from '../../theme/colors';
 
@@ -172,9 +172,7 @@ export function ThanksOverlay({
       <View style={styles.centre}>
         {visible ? (
           <View style={[styles.thanks, { width: width * 0.9 }]} testID="report-thanks">
-            <Looping kind="pulse">
-              <MaterialCommunityIcons name="shield-check" size={width * 0.3} color="#fff" />
-            </Looping>
+            <VectorAnimation name="thanks" size={width * 0.72} testID="thanks-animation" />
             <Text style={styles.thanksTitle}>شكراً لك</Text>
             <Text style={styles.thanksLine}>{line}</Text>
           </View>

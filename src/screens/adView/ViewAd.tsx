@@ -18,6 +18,7 @@ import { AdSlider } from '../../components/listing/AdSlider';
 import { CONTACT_GREETING } from '../../components/listing/ContactBar';
 import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
 import { firstFeatures, userPhotoUrl } from '../../components/listing/rules';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
 import { logEventSettled } from '../../platform/analytics';
@@ -298,7 +299,7 @@ function UnavailableCover({
 }) {
   return (
     <View style={styles.cover} testID="view-ad-cover">
-      <MaterialCommunityIcons name="home-remove-outline" size={110} color="#fff" />
+      <VectorAnimation name="sold" size={140} />
       <Text style={styles.coverText}>{COVER_TEXT}</Text>
       <Pressable accessibilityRole="button" onPress={onSearch} style={styles.coverSearch}>
         <Text style={styles.coverSearchText}>{buttonText}</Text>

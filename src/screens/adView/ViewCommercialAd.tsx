@@ -1,6 +1,5 @@
 // The page of one commercial ad: its author, text, media, shares, map and contact bar.
 // A route screen, and the promoted card's pop-up.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +17,6 @@ import { ApiCall } from '../../api/client';
 import { Ad, commercialAdOf } from '../../api/catalogue/ad';
 import { creatInsight } from '../../api/insights';
 import type { CommercialAd } from '../../api/types';
-import { Looping } from '../../assets/animations/Looping';
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { ContactBar } from '../../components/listing/ContactBar';
 import type { HostedCommercialAdProps } from '../../components/listing/hostedScreens';
@@ -27,6 +25,7 @@ import { listingMediaUrl, userPhotoUrl } from '../../components/listing/rules';
 import { AdVideoPlayer } from '../../components/media/AdVideoPlayer';
 import { NavigationBack } from '../../components/navigation/headers';
 import { SectionList } from '../../components/rows/SectionList';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
 import { logEventSettled } from '../../platform/analytics';
@@ -122,9 +121,7 @@ export function ViewCommercialAd(
     };
     return (
       <View style={styles.missing} testID="commercial-missing">
-        <Looping kind="pulse">
-          <MaterialCommunityIcons name="store-remove-outline" size={width * 0.4} color="#fff" />
-        </Looping>
+        <VectorAnimation name="unavailable" size={width * 0.8} />
         <Text style={styles.missingText}>{NOT_AVAILABLE}</Text>
         <View style={styles.missingButtons}>
           <Pressable accessibilityRole="button" onPress={browse} style={styles.browse}>
