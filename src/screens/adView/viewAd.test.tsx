@@ -8,8 +8,9 @@ import { testHistory, withHistory } from '../../components/testing';
 import { openExternal } from '../../platform/externalLinks';
 import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
-import { login, logout } from '../../store/actions';
+import { login, logout, setRateUsCount } from '../../store/actions';
 import { ALERT_FAILED, useAreaAlert } from './AdShareAndAlertSection';
+import { raiseRateUsCount } from './PropertyLocationMap';
 import { loadRelatedCounts } from './RelatedListingsCounts';
 import { loadSimilar } from './useViewAd';
 import { ViewAd } from './ViewAd';
@@ -164,5 +165,14 @@ describe('the page', () => {
       expect(api.mock.calls.some(([, v]) => v?.data?.type === 'WHATSAPP')).toBe(true),
     );
     expect(openExternal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the rate-us count', () => {
+  it('opens the rating dialog once, at the raise that reaches two, and stops at three', () => {
+    store.dispatch(setRateUsCount(0));
+    const opened = [1, 2, 3, 4, 5].map(() => raiseRateUsCount());
+    expect(opened).toEqual([false, true, false, false, false]);
+    expect(store.getState().rateUsCount.count).toBe(3);
   });
 });
