@@ -8,7 +8,9 @@ import { HistoryContext } from '../../navigation/HistoryContext';
 import { SnackbarHost } from '../../platform/snackbar';
 import { addUpdateAdProp, login } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
+import { readTypedNumber } from '../../store/draftEditing';
 import type { Draft } from '../../store/types';
+import { monthlyFromYearly } from './detailsRules';
 import { UpdateAdditionalDetails } from './UpdateAdditionalDetails';
 import { UpdateAdLand } from './UpdateAdLand';
 import { UpdateBuilding } from './UpdateBuilding';
@@ -170,5 +172,25 @@ describe('the details update step', () => {
     await act(async () => fireEvent.press(screen.getByTestId('step-1')));
     expect(history.paths()).toEqual(['/form']);
     expect(screen.getByTestId('snackbar')).toHaveTextContent(message);
+  });
+});
+
+describe('the readings the update steps store', () => {
+  it.each([
+    ['12.5', 12],
+    ['1,500', 1],
+    ['-3', -3],
+    ['0', 0],
+    ['', NaN],
+  ])('a typed %j is the whole number %p', (typed, stored) => {
+    expect(readTypedNumber(typed)).toBe(stored);
+  });
+
+  it.each([
+    ['1000', 83],
+    ['1200', 100],
+    ['11', 0],
+  ])('a yearly rent of %s is a monthly %p', (yearly, monthly) => {
+    expect(monthlyFromYearly(yearly)).toBe(monthly);
   });
 });
