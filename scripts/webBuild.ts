@@ -65,6 +65,9 @@ export function exportWeb({
           TMPDIR: `${outputDir}.tmp`,
           EXPO_OFFLINE: '1',
           CI: '1',
+          // Production tree shaking: exports nothing imports are left out of the bundles.
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
           EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
           EXPO_PUBLIC_IMAGES_BASE_URL: backendUrl,
           EXPO_PUBLIC_FRONTEND_BASE_URL: `${backendUrl}/site`,
