@@ -1,13 +1,13 @@
 // The bar under the search header: the filter button and the chips of the current
 // criteria, or, while commercial ads are listed, the two buttons of the search's panels.
-import { useMemo, useRef } from 'react';
+import { useContext, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chevron_down, chevron_up, filter_icon, remove_icon_black } from '../../assets/kit';
 import { ControlNames } from '../../components/controlNames';
 import { windowWidth } from '../../components/scaling';
 import { KitImage } from '../../components/pictures/KitImage';
-import { useAppHistory, type AppHistory } from '../../navigation';
+import { HistoryContext, type AppHistory } from '../../navigation';
 import { logEventSettled } from '../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
@@ -74,8 +74,8 @@ export function SearchFilterChips({
   openModal4,
   openModal5,
 }: SearchFilterChipsProps) {
-  const contextHistory = useAppHistory();
-  const nav = history ?? contextHistory;
+  // The host hands its history over; the app's own serves when it does not.
+  const contextHistory = useContext(HistoryContext);
   const dispatch = useAppDispatch();
   const filter = useAppSelector((s) => s.filter);
   const auth = useAppSelector((s) => s.auth);
@@ -86,7 +86,7 @@ export function SearchFilterChips({
 
   const openFilter = async () => {
     await logEventSettled('filter_Search', { user: auth.userId });
-    nav.push('/FilterMain');
+    (history ?? contextHistory)?.push('/FilterMain');
   };
 
   let content;
