@@ -165,7 +165,9 @@ export function CommercialForm({ mode }: { mode: DraftMode }) {
       showSnackbar(CHOOSE_TYPE, 'short');
       return;
     }
-    if (step === 1 && target === undefined && !saveAndExit) {
+    // On the type's sub-step every way forward, save and exit and the step icons included,
+    // first opens the type's fields: their check has not been seen yet.
+    if (step === 1) {
       editor.addPropWithoutRemove('commercialPropertyStep', 2);
       setError(false);
       return;

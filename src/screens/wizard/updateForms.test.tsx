@@ -194,3 +194,36 @@ describe('the readings the update steps store', () => {
     expect(monthlyFromYearly(yearly)).toBe(monthly);
   });
 });
+
+describe('the commercial-property update form', () => {
+  const OFFICE: Draft = {
+    type: 'SALE',
+    category: 'COMMERCIAL_PROPERTY',
+    features: {
+      id: 'f1',
+      commercialType: 'OFFICE',
+      isNew: true,
+      buildingArea: 120,
+      creationYear: 1959,
+      bedRooms: 3,
+      bathRooms: 2,
+      floor: '4',
+    },
+  };
+
+  it('moves from the type to its fields on the first press of any way forward', () => {
+    const { history, draft } = show(UpdateCommercial, OFFICE);
+    fireEvent.press(screen.getByTestId('save-and-exit'));
+    expect(history.paths()).toEqual(['/form']);
+    expect(draft().commercialPropertyStep).toBe(2);
+    fireEvent.press(screen.getByTestId('save-and-exit'));
+    expect(history.paths()).toEqual(['/form']);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('سنة البناء يجب ان تكون حقيقية');
+  });
+
+  it('a change of type drops the former type’s answers and keeps the rest', () => {
+    const { draft } = show(UpdateCommercial, OFFICE);
+    fireEvent.press(screen.getByText('فنادق'));
+    expect(draft().features).toEqual({ id: 'f1', commercialType: 'HOTEL' });
+  });
+});
