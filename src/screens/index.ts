@@ -22,11 +22,13 @@
 import { family } from './family';
 
 export { WelcomeScreen } from './auth/WelcomeScreen';
+// Sends a returning user on at once; its sign-in choices load with the family.
+export { Login } from './auth/Login';
 
 export const families = {
   auth: family(
     () => import('./auth'),
-    ['Login', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
+    ['LoginChoices', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
   ),
   home: family(() => import('./home'), ['HomePage']),
   search: family(() => import('./search'), ['Search', 'ListAdView', 'FilterMain']),

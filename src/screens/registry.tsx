@@ -95,9 +95,17 @@ export function lazyScreen(screens: ScreenFamily, name: string): ComponentType<a
   return LazyScreen;
 }
 
-const familyOf = new Map<string, ScreenFamily>();
-for (const screens of Object.values(Registry.families) as ScreenFamily[]) {
-  for (const name of screens.screens) familyOf.set(name, screens);
+// Built on first use: a screen of the first bundle may import this module while the
+// registry's own module is still loading, before `families` exists.
+let byName: Map<string, ScreenFamily> | null = null;
+function familyOf(name: string): ScreenFamily | undefined {
+  if (byName === null) {
+    byName = new Map();
+    for (const screens of Object.values(Registry.families) as ScreenFamily[]) {
+      for (const screenName of screens.screens) byName.set(screenName, screens);
+    }
+  }
+  return byName.get(name);
 }
 
 const resolved = new Map<string, ComponentType<any>>();
@@ -106,7 +114,7 @@ const resolved = new Map<string, ComponentType<any>>();
 export function screenComponent<P = any>(name: ScreenName): ComponentType<P> {
   let screen = resolved.get(name);
   if (screen === undefined) {
-    const screens = familyOf.get(name);
+    const screens = familyOf(name);
     screen = screens
       ? lazyScreen(screens, name)
       : ((Registry as Record<string, unknown>)[name] as ComponentType<any> | undefined);
@@ -118,8 +126,7 @@ export function screenComponent<P = any>(name: ScreenName): ComponentType<P> {
 
 /** Starts fetching the family of `name`, if it has one, ahead of its first draw. */
 export function preloadScreen(name: ScreenName): void {
-  familyOf
-    .get(name)
+  familyOf(name)
     ?.load()
     .catch(() => undefined);
 }

@@ -7,7 +7,7 @@ import {
   setSocialSignInAnswer,
 } from '../../platform/socialAuth';
 import { login } from '../../store/actions';
-import { Login } from './Login';
+import { LoginChoices } from './LoginChoices';
 import { Register, registrationProblem } from './Register';
 import { answers, resetFake, sent, sentFields, showScreen } from './testing';
 
@@ -103,7 +103,7 @@ describe('provider sign-in', () => {
   it('sends nothing when Facebook is cancelled, though an earlier sign-in gave a token', async () => {
     setSocialSignInAnswer('facebook', { type: 'success', token: 'older-token' });
     setSocialSignInAnswer('facebook', { type: 'cancel' });
-    const { state } = showScreen(Login, '/auth/login', '/auth/login');
+    const { state } = showScreen(LoginChoices, '/auth/login', '/auth/login');
     await act(async () => fireEvent.press(screen.getByTestId('login-facebook')));
     expect(sent).toEqual([]);
     expect(state().auth.token).toBe(false);
@@ -113,7 +113,7 @@ describe('provider sign-in', () => {
     setSocialSignInAnswer('google', { type: 'success', token: 'google-id-token' });
     const reply = { token: 'tok', user: { id: 'g', status: 'PENDING', mobile: '' } };
     answers.loginGoogle = { data: { loginGoogle: reply } };
-    const { state, history } = showScreen(Login, '/auth/login', '/auth/login');
+    const { state, history } = showScreen(LoginChoices, '/auth/login', '/auth/login');
     await act(async () => fireEvent.press(screen.getByTestId('login-google')));
     expect(sent).toEqual([{ field: 'loginGoogle', variables: { googleToken: 'google-id-token' } }]);
     expect(state().auth).toMatchObject({ token: 'tok', status: 'PENDING', googleLogin: reply });
@@ -128,7 +128,7 @@ describe('provider sign-in', () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      showScreen(Login, '/auth/login', '/auth/login');
+      showScreen(LoginChoices, '/auth/login', '/auth/login');
       expect(screen.queryByTestId('login-apple') !== null).toBe(shown);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
@@ -141,7 +141,7 @@ describe('provider sign-in', () => {
     try {
       setAppleSignInAvailable(true);
       setSocialSignInAnswer('apple', { type: 'success', apple: { user: 'apple-test-id' } });
-      showScreen(Login, '/auth/login', '/auth/login');
+      showScreen(LoginChoices, '/auth/login', '/auth/login');
       await act(async () => fireEvent.press(screen.getByTestId('login-apple')));
       expect(sent).toEqual([
         { field: 'loginApple', variables: { appleId: 'apple-test-id', name: ' ', email: '' } },

@@ -48,21 +48,24 @@ describe('routing by the saved status', () => {
   it.each([
     ['Login', Login, '/auth/login', '/auth/login'],
     ['EmailLoginScreen', EmailLoginScreen, EMAIL, '/auth/email-login/%2B962791234567/x'],
-  ] as const)('%s forwards by status and otherwise shows itself', (name, Screen, pattern, path) => {
-    const active = showScreen(Screen, pattern, path, (s) =>
-      s.dispatch(login({ token: 't', userId: 'u', status: 'ACTIVE' })),
-    );
-    expect(active.history.paths().at(-1)).toBe('/home');
-    active.view.unmount();
-    const pending = showScreen(Screen, pattern, path, (s) =>
-      s.dispatch(login({ token: 't', userId: 'u', status: 'PENDING' })),
-    );
-    expect(pending.history.paths().at(-1)).toBe('/auth/register/false');
-    pending.view.unmount();
-    showScreen(Screen, pattern, path);
-    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
-    expect(screen.queryByTestId('auth-loading')).toBeNull();
-  });
+  ] as const)(
+    '%s forwards by status and otherwise shows itself',
+    async (name, Screen, pattern, path) => {
+      const active = showScreen(Screen, pattern, path, (s) =>
+        s.dispatch(login({ token: 't', userId: 'u', status: 'ACTIVE' })),
+      );
+      expect(active.history.paths().at(-1)).toBe('/home');
+      active.view.unmount();
+      const pending = showScreen(Screen, pattern, path, (s) =>
+        s.dispatch(login({ token: 't', userId: 'u', status: 'PENDING' })),
+      );
+      expect(pending.history.paths().at(-1)).toBe('/auth/register/false');
+      pending.view.unmount();
+      showScreen(Screen, pattern, path);
+      expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+      expect(screen.queryByTestId('auth-loading')).toBeNull();
+    },
+  );
 });
 
 describe('route segments', () => {
