@@ -16,10 +16,17 @@ const welcomeRoute = (page: Page) =>
 const browser = sharedBrowser();
 
 describe('start-up', () => {
-  it('shows the spinner while the saved state is restored, then the first route', async () => {
-    const { page, context, seenTestIds, pageErrors } = await openApp(browser());
-    await welcomeRoute(page).waitFor();
-    expect(await seenTestIds()).toContain('restore-spinner');
+  it('draws no screen from the initial state before the saved one is back', async () => {
+    // The saved record says the slides were seen; a first route drawn before the restore
+    // would read the initial state and show them. The spinner shows only while the
+    // restore runs, which in a browser may end before the first frame.
+    const { page, context, seenTestIds, pageErrors } = await openApp(browser(), {
+      savedStore: { welcomeScreen: { isFirstRun: false } },
+    });
+    await byTestId(page, 'screen-Login').waitFor();
+    const seen = await seenTestIds();
+    expect(seen).not.toContain('screen-WelcomeScreen');
+    expect(seen.filter((id) => id.startsWith('welcome-'))).toEqual([]);
     await expect(byTestId(page, 'restore-spinner').count()).resolves.toBe(0);
     await expectAccessible(page);
     expect(pageErrors).toEqual([]);

@@ -27,7 +27,8 @@ const hostedScreens = {
 } as HostedScreens;
 
 export default function App() {
-  // Screens are drawn in the app's own fonts only; until they are in, the spinner stays.
+  // On a phone, screens are drawn in the app's own fonts only; until they are in, the
+  // spinner stays (a browser goes on at once, see useAppFonts).
   const fontsReady = useAppFonts();
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import { appFontMap, useAppFonts } from './fonts';
 
@@ -15,6 +16,17 @@ describe('useAppFonts', () => {
     await waitFor(() => expect(result.current).toBe(true));
     for (const family of Object.keys(appFontMap)) {
       expect(Font.isLoaded(family)).toBe(true);
+    }
+  });
+
+  it('does not hold a browser back: its faces load beside the first screens', () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const { result } = renderHook(() => useAppFonts());
+      expect(result.current).toBe(true);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
   });
 

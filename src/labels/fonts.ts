@@ -39,11 +39,14 @@ export const appFontMap = {
 };
 
 /**
- * True once the app's fonts are in. A font that fails to load must not hold the
- * app back for ever, so a failed load also counts as done: texts then fall back to
- * the platform's font.
+ * True once the app's fonts are in (on the web, at once: they load beside the first
+ * screens). A font that fails to load must not hold the app back for ever, so a failed
+ * load also counts as done: texts then fall back to the platform's font.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFontMap);
-  return loaded || error != null;
+  // A phone must have a face registered before any text names it. A browser need not
+  // wait: the faces are declared as soon as the loader starts (the page has preloaded
+  // the files), and the browser holds a text back for a moment until its face is in.
+  return Platform.OS === 'web' || loaded || error != null;
 }
