@@ -70,14 +70,14 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   const font = { fontFamily: lookupLabel('fontFamily1') };
   return (
     <View style={styles.box} testID="home-search-box">
-      <View style={[styles.tabRow, { top: 56 }]} accessibilityRole="radiogroup">
+      <View style={[styles.tabRow, { top: 56 }]} role="radiogroup">
         {KIND_TABS.map((tab, i) => {
           const active = kindTabActive(filter, tab.key);
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
+              role="radio"
+              aria-checked={active}
               testID={`home-kind-${tab.key}`}
               onPress={() => dispatch(removeAllCategoriesAndSetNew([...tab.categories]))}
               style={[
@@ -95,7 +95,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
           );
         })}
       </View>
-      <View style={[styles.tabRow, { top: 101 }]} accessibilityRole="radiogroup">
+      <View style={[styles.tabRow, { top: 101 }]} role="radiogroup">
         {(
           [
             ['SALE', 'للبيع', saleActive(filter)],
@@ -104,8 +104,8 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
         ).map(([type, label, active], i) => (
           <Pressable
             key={type}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
+            role="radio"
+            aria-checked={active}
             testID={`home-type-${type}`}
             onPress={() => dispatch(setType(type))}
             style={[

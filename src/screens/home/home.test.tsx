@@ -25,6 +25,12 @@ const api = ApiCall as jest.Mock;
 const events: [string, unknown][] = [];
 setAnalyticsSink((name, params) => void events.push([name, params]));
 
+// Native Pressables fold aria-checked into their accessibility state.
+const checked = (testID: string) => {
+  const props = screen.getByTestId(testID).props;
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
+
 const item = (id: string) => ({ listing: { id, title: id } });
 const homeQueries = () => api.mock.calls.filter(([, v]) => v && 'userID' in v && 'where' in v);
 
@@ -243,7 +249,7 @@ describe('the home search box', () => {
       type: { equals: 'RENT' },
       category: { in: ['LAND', 'FARM'] },
     });
-    expect(screen.getByTestId('home-kind-LAND').props.accessibilityState.checked).toBe(true);
+    expect(checked('home-kind-LAND')).toBe(true);
   });
 
   it('keeps an ad-number search without a type', () => {
@@ -251,7 +257,7 @@ describe('the home search box', () => {
     store.dispatch(removeAllCategoriesAndSetNew(['FARM']));
     renderWith(<HomeSearchBox />);
     expect(store.getState().filter.type).toBeUndefined();
-    expect(screen.getByTestId('home-kind-LAND').props.accessibilityState.checked).toBe(false);
+    expect(checked('home-kind-LAND')).toBe(false);
   });
 
   it('a chip clears at 20 ms, writes at 50 ms and opens the search at 100 ms', () => {

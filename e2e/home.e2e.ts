@@ -1,0 +1,163 @@
+import {
+  appUrl,
+  backend,
+  byTestId,
+  expectAccessible,
+  openApp,
+  sharedBrowser,
+  signedInAs,
+  type LoggedOperation,
+} from './harness';
+
+const browser = sharedBrowser('listing-roads');
+const FIRST_SCREEN = { timeout: 50000 };
+const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
+const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } } };
+// The cards' photos are the cards' own and still lack their text for screen readers.
+const CARD_PHOTOS = ['[data-testid="card-photo"]'];
+
+const isHomeQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') && 'userID' in op.variables && op.query.includes('take: 5');
+const isListQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables;
+
+async function waitForLog(match: (op: LoggedOperation) => boolean, count = 1, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await backend.log()).filter(match);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline)
+      throw new Error(`the back end received ${found.length} of ${count} operations`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the home screen', () => {
+  it('fills its strips one query after another and opens a strip as a list', async () => {
+    // Every home query is held until the test lets it go: the next one must not leave
+    // while its predecessor is unanswered.
+    await backend.hold('listings');
+    // A signed-in start lands on home: one load, one chain.
+    const { page, context } = await openApp(browser(), signedInAs('active'));
+    await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    for (let n = 1; n <= 9; n++) {
+      await waitForLog(isHomeQuery, n, 30000);
+      await pause(250);
+      expect((await backend.log()).filter(isHomeQuery)).toHaveLength(n);
+      if (n < 9) await backend.hold('listings');
+      await backend.release();
+    }
+    const home = (await backend.log()).filter(isHomeQuery);
+    expect(home[0].variables.where).toEqual({
+      status: { in: PUBLIC },
+      author: { is: { isBank: { equals: true } } },
+    });
+    expect(home[3].variables.where).toEqual({
+      status: { in: PUBLIC },
+      category: { equals: 'FARM' },
+      type: { equals: 'RENT' },
+    });
+
+    for (const title of [
+      'شقق جديدة - اسكانات',
+      'إعلانات مميزة',
+      'مزارع/شاليهات للإيجار',
+      'شقق للبيع',
+      'شقق للإيجار',
+      'أراضي/مزارع/شاليهات للبيع',
+      'فيلا / منزل',
+      'عمارات و تجاري',
+    ]) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await page.getByText('20,000 JD').first().waitFor();
+    await byTestId(page, 'banners-HOME').waitFor();
+    await expectAccessible(page, { exclude: CARD_PHOTOS });
+
+    await backend.clearLog();
+    await page.getByText('مزارع/شاليهات للإيجار', { exact: true }).click();
+    await byTestId(page, 'screen-Search').waitFor();
+    const [list] = await waitForLog(isListQuery);
+    expect(list.variables.whereListing).toEqual({
+      type: { equals: 'RENT' },
+      category: { in: ['FARM'] },
+      status: { in: PUBLIC },
+    });
+    await page.getByText('50 JD').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('the location search', () => {
+  async function openSearch() {
+    const { page, context } = await openApp(browser(), notFirstRun);
+    await page.goto(`${appUrl()}/search`);
+    await byTestId(page, 'screen-Search').waitFor(FIRST_SCREEN);
+    return { page, context };
+  }
+
+  it('finds a city by its spellings and an ad by its number, and says when nothing is found', async () => {
+    const { page, context } = await openSearch();
+    await page.getByText('ابحث باسم المنطقة أو رقم الإعلان').click();
+    await page.getByText('أدخل اسم المنطقة او رقم الاعلان').waitFor();
+    const input = byTestId(page, 'location-search-input');
+    await input.fill('إربد');
+    const [places] = await backend.waitFor('areas');
+    const names = [{ name: { contains: 'اربد' } }, { name: { contains: 'أربد' } }];
+    expect(places.variables.whereCity).toEqual({ version: { equals: 3 }, OR: names });
+    expect(places.variables.whereArea).toEqual({
+      version: { equals: 3 },
+      usedFor: { equals: 0 },
+      OR: names,
+    });
+    await page.getByText('اربد | كل المناطق').waitFor();
+    // The platform's modal marks its own container aria-modal without giving it a role; the
+    // dialog inside carries the role and its name.
+    await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
+    await page.getByText('اربد | كل المناطق').click();
+    await byTestId(page, 'search-header-box').getByText('اربد', { exact: true }).waitFor();
+
+    await page.getByText('اربد', { exact: true }).click();
+    await byTestId(page, 'location-search-input').fill('١٢٣٤٥');
+    const byNumber = await waitForLog(
+      (op) => op.rootFields.includes('listings') && Object.keys(op.variables).join() === 'where',
+    );
+    expect(byNumber[0].variables.where).toEqual({
+      no: { equals: '12345' },
+      status: { in: PUBLIC },
+    });
+    const adRow = page.getByText(/^اعلان رقم 12345 \| /);
+    await adRow.waitFor();
+    await backend.clearLog();
+    await adRow.click();
+    await expect(byTestId(page, 'search-header-text').textContent()).resolves.toBe(
+      '  اعلان رقم  12345',
+    );
+    const [list] = await waitForLog(
+      (op) => isListQuery(op) && 'no' in (op.variables.whereListing as object),
+    );
+    expect(list.variables.whereListing).toMatchObject({
+      no: { equals: '12345' },
+      status: { in: PUBLIC },
+    });
+    expect(list.variables.isCampaigned).toBe(false);
+
+    await byTestId(page, 'search-header-box').click();
+    await byTestId(page, 'location-search-input').fill('لامكان');
+    await page.getByText('نعتذر لا يوجد نتائج').waitFor();
+    await context.close();
+  });
+
+  it('sorts the list from the header', async () => {
+    const { page, context } = await openSearch();
+    await waitForLog(isListQuery);
+    await backend.clearLog();
+    await byTestId(page, 'search-sort').getByText('الأحدث').click();
+    await page.getByText('الأقل سعراً').click();
+    const [list] = await waitForLog(isListQuery);
+    expect(list.variables.orderByListing).toEqual({ price: 'asc' });
+    await byTestId(page, 'search-sort').getByText('الأقل', { exact: true }).waitFor();
+    await context.close();
+  });
+});
