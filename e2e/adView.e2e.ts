@@ -243,7 +243,52 @@ describe('the ad view', () => {
   });
 });
 
+describe('the owner and sharing', () => {
+  it("opens the owner's profile from the contact section and shares the listing to WhatsApp", async () => {
+    const { page } = await openApp(browser(), { ...notFirstRun, beforeLoad: stubOpen });
+    await openAdRoute(page, 'listing-road-sale');
+    await byTestId(page, 'share-whatsapp').click();
+    const shared = new URL(await waitForValue(async () => (await opened(page))[0]));
+    expect(shared.pathname).toBe('/send');
+    const message = shared.searchParams.get('text') ?? '';
+    expect(message).toContain('منطقة: خلدا');
+    expect(message).toMatch(/\/site\/properties\/\d+ /);
+    expect(message.endsWith('/site/zo-app')).toBe(true);
+    const [shareCount] = await backend.waitFor('updateListing');
+    expect(shareCount.variables.data).toEqual({ shareToWhatsappClicks: { increment: 1 } });
+
+    await byTestId(page, 'owner-row').click();
+    const preview = byTestId(page, 'preview');
+    await preview.getByTestId('preview-name').getByText('أحمد الخطيب').waitFor(FIRST_SCREEN);
+    await preview.getByTestId('preview-count').getByText('(4)').waitFor();
+    await preview.getByText('0791234567').first().waitFor();
+    const [user] = await backend.waitFor('user');
+    expect(user.variables.where).toEqual({ id: 'user-active' });
+    await expectAccessible(page, { include: '[data-testid="preview"]' });
+    await preview.getByTestId('header-back').first().click();
+    await preview.waitFor({ state: 'detached' });
+    await byTestId(page, 'view-ad').waitFor();
+  });
+});
+
 describe('the commercial-ad page', () => {
+  it('shows a commercial ad from its address and shares it to WhatsApp', async () => {
+    const { page } = await openApp(browser(), { ...notFirstRun, beforeLoad: stubOpen });
+    await page.goto(`${appUrl()}/commercials/commercial-road`);
+    const ad = byTestId(page, 'commercial-ad');
+    await ad.waitFor(FIRST_SCREEN);
+    await ad.getByText('اعلان تجاري').first().waitFor();
+    const [visit] = await backend.waitFor('recordCommercialAdInsights');
+    expect(visit.variables).toEqual({
+      where: { id: 'commercial-road' },
+      data: { visits: { increment: 1 } },
+    });
+    await ad.getByText('أرسل الاعلان عن طريق واتساب').click();
+    const shared = new URL(await waitForValue(async () => (await opened(page))[0]));
+    expect(shared.searchParams.get('text')).toContain('/site/commercials/commercial-road ');
+    await expectAccessible(page, { include: '[data-testid="commercial-ad"]' });
+  });
+
   it('says an unknown ad is gone and opens the commercial ads instead', async () => {
     const { page } = await openApp(browser(), notFirstRun);
     // The site's address of a commercial ad, as a shared link brings it.
