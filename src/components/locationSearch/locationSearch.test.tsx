@@ -189,3 +189,38 @@ describe('the location search', () => {
     expect(screen.getByText('نعتذر لا يوجد نتائج')).toBeTruthy();
   });
 });
+
+describe('my location', () => {
+  const position = jest.requireActual('../../platform/location').devicePosition;
+  const alert = jest.requireActual('../../platform/alert');
+
+  it('searches around the position on the map, or offers the settings when refused', async () => {
+    const ask = jest.spyOn(position, 'askPermission').mockResolvedValueOnce('granted');
+    jest.spyOn(position, 'positionFix').mockResolvedValueOnce({ fix: { lat: 31.95, lng: 35.9 } });
+    const { history } = open({ isHomePage: true });
+    await act(async () => fireEvent.press(screen.getByText('موقعي الحالي')));
+    expect(store.getState().searchView.view).toBe('Map');
+    expect(store.getState().map).toMatchObject({
+      latitude: 31.95,
+      latitudeDelta: 0.009,
+      id: 'موقعي الحالي',
+    });
+    expect(history.location).toMatchObject({
+      pathname: '/search',
+      state: { searchText: 'موقعي الحالي' },
+    });
+
+    const shown = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    ask.mockResolvedValueOnce('revoked');
+    await act(async () => fireEvent.press(screen.getByText('موقعي الحالي')));
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'لم تعطي لتطبيق زوراندا الصلاحية للوصول الي موقعك الحالي',
+        cancelable: false,
+      }),
+    );
+    const buttons = (shown.mock.calls[0][0] as { buttons: { text: string }[] }).buttons;
+    expect(buttons.map((b) => b.text)).toEqual(['إلغاء', 'إعطاء الصلاحية']);
+    jest.restoreAllMocks();
+  });
+});

@@ -292,3 +292,30 @@ describe('the home search box', () => {
     expect(history.location).toMatchObject({ pathname: '/search', state: { searchText: 'خلدا' } });
   });
 });
+
+describe('the place field', () => {
+  it('asks for suggestions from the second character and opens the search at the chosen place', async () => {
+    const places = jest.requireActual('../../platform/places').placesService;
+    const suggest = jest
+      .spyOn(places, 'autocomplete')
+      .mockResolvedValue([{ description: 'خلدا، عمان، الأردن', placeId: 'p1' }]);
+    jest
+      .spyOn(places, 'details')
+      .mockResolvedValue({ geometry: { location: { lat: 32, lng: 35.83 } } });
+    const history = renderWith(<HomeSearchBox />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('home-place'), 'خ'));
+    expect(suggest).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('home-place'), 'خل'));
+    await act(async () => fireEvent.press(screen.getByText('خلدا، عمان، الأردن')));
+    expect(events).toContainEqual([
+      'homeSearch',
+      { searchData: { description: 'خلدا، عمان، الأردن', placeId: 'p1' } },
+    ]);
+    expect(store.getState().map).toMatchObject({ latitude: 32, longitude: 35.83, id: 'x' });
+    expect(history.location).toMatchObject({
+      pathname: '/search',
+      state: { searchText: 'خلدا، عمان، الأردن' },
+    });
+    jest.restoreAllMocks();
+  });
+});
