@@ -4,6 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { PictureProps, SvgPicture } from '../../../assets/kit';
 import { Large } from '../../../components/largeButton';
 import { propertyIcons } from '../../../components/icons/propertyIcons';
 import { label } from '../../../components/labels';
@@ -52,6 +53,23 @@ const PROPERTY_TYPES = [
   { code: 'BUILDING', key: 'BUILDING', icon: 'building' },
   { code: 'COMMERCIAL_PROPERTY', key: 'COMMERCIAL_PROPERTY', icon: 'shop' },
 ] as const;
+
+/** Each icon in black, and in white for a selected button's fill. */
+function iconPair(name: string): { black: SvgPicture; white: SvgPicture } {
+  const black = propertyIcons[name];
+  const white = Object.assign(
+    (props: PictureProps) => black({ ...props, color: AppColors.white }),
+    {
+      pictureName: `${black.pictureName}_white`,
+    },
+  );
+  return { black, white };
+}
+const ICONS = Object.fromEntries(
+  ['home', 'apartment', 'land', 'farm', 'building', 'shop'].map((name) => [name, iconPair(name)]),
+);
+const iconFor = (name: string, selected: boolean) =>
+  selected ? ICONS[name].white : ICONS[name].black;
 
 type Form = ComponentType | null;
 const SUB_FORMS: Record<string, { SALE: Form; RENT: Form }> = {
@@ -175,7 +193,7 @@ export function FilterMain() {
   const typeButtons: Record<string, unknown> = {};
   PROPERTY_TYPES.forEach(({ code, key, icon }, i) => {
     typeButtons[`btnText${i + 1}`] = label(key);
-    typeButtons[`iconPath${i + 1}`] = propertyIcons[icon];
+    typeButtons[`iconPath${i + 1}`] = iconFor(icon, categories.includes(code));
     typeButtons[`isSelected${i + 1}`] = categories.includes(code);
     typeButtons[`btnTextOnPress${i + 1}`] = chooseCategory(code);
   });
@@ -225,8 +243,8 @@ export function FilterMain() {
           isSeleced2={type === 'RENT'}
           onPressBtn1={chooseType('SALE')}
           onPressBtn2={chooseType('RENT')}
-          iconPath1={propertyIcons.home}
-          iconPath2={propertyIcons.apartment}
+          iconPath1={iconFor('home', type === 'SALE')}
+          iconPath2={iconFor('apartment', type === 'RENT')}
         />
         {type === 'SALE' ? (
           <>
