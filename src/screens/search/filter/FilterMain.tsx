@@ -214,7 +214,10 @@ export function FilterMain() {
   const typeForm = (
     <>
       <Divider />
-      <FourBtnIcons isHeading withSaiga headingText={label('Property Type')} {...typeButtons} />
+      {/* The section fills its box: three rows of icon buttons under the heading. */}
+      <View style={{ height: 190 }}>
+        <FourBtnIcons isHeading withSaiga headingText={label('Property Type')} {...typeButtons} />
+      </View>
       <Divider />
       {SubForm ? (
         <>
