@@ -201,4 +201,56 @@ describe('changing a listing', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('the pin of a listing: moved on the full-screen map and saved with fresh cells', async () => {
+    const location = {
+      id: 'loc1',
+      city: 'عمان',
+      area: 'الصويفية',
+      lat: 31.96,
+      lng: 35.93,
+      isAccurate: true,
+    };
+    const { page, context, pageErrors } = await openApp(browser(), {
+      ...signedInAs('active', {
+        updateAd: {
+          id: 'listing-land',
+          type: 'SALE',
+          category: 'LAND',
+          title: 'أرض للبيع',
+          location,
+          stage: 'point',
+          area: { id: 'area-sweifieh' },
+        },
+      }),
+      beforeLoad: dropSubmissions,
+    });
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await push(page, '/add-location-map-update');
+    await byTestId(page, 'screen-LocationMap-update').waitFor(FIRST);
+    expect(await byTestId(page, 'main-tabs').count()).toBe(0);
+    await byTestId(page, 'pin-exact').waitFor();
+    await expectAccessible(page);
+
+    const moved = {
+      latitude: 31.97,
+      longitude: 35.94,
+      latitudeDelta: 0.004,
+      longitudeDelta: 0.002,
+    };
+    await page.evaluate((region) => (globalThis as any).__zorandaMap.settle(region), moved);
+    await page.getByText('إضافة', { exact: true }).click();
+    await byTestId(page, 'submission-error').waitFor(FIRST);
+    const draft = await savedDraft(page, 'updateAd');
+    expect(draft.location).toEqual({
+      ...location,
+      lat: 31.97,
+      lng: 35.94,
+      ...createGeoHash(31.97, 35.94),
+    });
+    expect(draft.stage).toBeUndefined();
+    expect(draft.area).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
