@@ -100,6 +100,7 @@ export function ReportDialog<T extends string>({
             {!otherChosen
               ? reasons.map((reason) => (
                   <OneBtn
+                    containerStyle={styles.reason}
                     key={reason.value}
                     btnText1={reason.label}
                     isSelected1={state.reportType === reason.value}
@@ -108,6 +109,7 @@ export function ReportDialog<T extends string>({
                 ))
               : null}
             <OneBtn
+              containerStyle={styles.reason}
               btnText1={OTHER_LABEL}
               isSelected1={otherChosen}
               btnTextOnPress1={() =>
@@ -132,6 +134,7 @@ export function ReportDialog<T extends string>({
               extra
             )}
             <TwoBtn
+              containerStyle={styles.actions}
               btnText1="تابع"
               isSelected1
               btnTextOnPress1={() => void send()}
@@ -189,7 +192,9 @@ export function useReportState<T extends string>() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden', paddingBottom: 10 },
-  band: { height: 70, backgroundColor: AppColors.PRIMARY },
+  band: { height: 70, flexShrink: 0, backgroundColor: AppColors.PRIMARY },
+  reason: { height: 50, marginHorizontal: 15 },
+  actions: { height: 60, marginHorizontal: 15 },
   warning: { alignItems: 'center', marginTop: -45 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 6, color: '#222' },
   box: { height: 80, marginHorizontal: 15 },
