@@ -167,7 +167,8 @@ describe('the details update step', () => {
     [{ description: 'قصير' }, 'وصف الإعلان يجب أن لا يقل عن ٦  أحرف'],
   ])('refuses %j with its message', async (change, message) => {
     const draft = { ...COMPLETE, ...change };
-    if ('installment' in change && change.installment === undefined) delete draft.installment;
+    if ('installment' in change && change.installment === undefined)
+      delete (draft as Record<string, unknown>).installment;
     const { history } = show(UpdateAdditionalDetails, draft);
     await act(async () => fireEvent.press(screen.getByTestId('step-1')));
     expect(history.paths()).toEqual(['/form']);
