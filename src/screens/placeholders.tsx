@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WText } from '../components';
-import { NavigationBack } from '../components/navigation';
+import { NavigationBack } from '../components/navigation/headers';
 import type { RouteScreenProps } from '../navigation/types';
 
 type PlaceholderProps = Partial<RouteScreenProps> & {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { RouteScreenProps } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { screenComponent } from '../registry';
-import { LoadingView } from './parts';
+import { LoadingView } from './LoadingView';
 import { forwardOf } from './status';
 
 /**

@@ -1,6 +1,6 @@
 // Pieces every screen of the sign-in road shares.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../assets/auth';
 import { WText } from '../../components';
@@ -8,18 +8,7 @@ import { TextLinkButton } from '../../components/signIn';
 import type { AppHistory } from '../../navigation';
 import { ThemeConstants } from '../../theme/colors';
 
-/** Until a screen's opening check has run: the logo, a large white spinner and the title. */
-export function LoadingView({ testID }: { testID: string }) {
-  return (
-    <View style={styles.loading} testID={testID}>
-      <Logo />
-      <ActivityIndicator size="large" color="#fff" testID="auth-loading" />
-      <WText color="#fff" fontSize={18} fontWeight="bold" center>
-        تسجيل الدخول
-      </WText>
-    </View>
-  );
-}
+export { LoadingView } from './LoadingView';
 
 /** The primary-coloured scroll view of a sign-in screen; taps reach controls under the keyboard. */
 export function AuthScroll({ testID, children }: { testID: string; children: ReactNode }) {
@@ -92,13 +81,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: ThemeConstants.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-  },
   screen: { flex: 1, backgroundColor: ThemeConstants.PRIMARY },
   content: { flexGrow: 1, paddingBottom: 32 },
   logo: { alignItems: 'center', marginVertical: 24 },

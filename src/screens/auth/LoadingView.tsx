@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Logo } from '../../assets/auth';
+import { WText } from '../../components';
+import { ThemeConstants } from '../../theme/colors';
+
+/**
+ * Until a screen's opening check has run: the logo, a large white spinner and the title.
+ * A file of its own, since the sign-in screen draws it from the first bundle, which should
+ * not carry the rest of the sign-in pieces.
+ */
+export function LoadingView({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loading} testID={testID}>
+      <Logo />
+      <ActivityIndicator size="large" color="#fff" testID="auth-loading" />
+      <WText color="#fff" fontSize={18} fontWeight="bold" center>
+        تسجيل الدخول
+      </WText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: ThemeConstants.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+  },
+});
