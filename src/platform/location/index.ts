@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import { deviceIdentity } from '../deviceIdentity';
@@ -7,11 +6,16 @@ import type { DevicePosition, PermissionAnswer, PositionFix, PositionResult } fr
 
 export * from './types';
 
+// Fetched when first asked for: the first screens never need a position, and the module
+// would otherwise load and start with them.
+const loadLocation = () => import('expo-location');
+
 const FIX_TIMEOUT_MS = 15000;
 const CACHED_FIX_MAX_AGE_MS = 10000;
 
 async function askPermission(): Promise<PermissionAnswer> {
   try {
+    const Location = await loadLocation();
     if (Platform.OS === 'android' && Number(Platform.Version) >= 23) {
       const held = await Location.getForegroundPermissionsAsync();
       if (held.granted) return 'granted';
@@ -55,6 +59,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | null> {
 }
 
 async function oneFix(): Promise<PositionFix | null> {
+  const Location = await loadLocation();
   const cached = await Location.getLastKnownPositionAsync({ maxAge: CACHED_FIX_MAX_AGE_MS }).catch(
     () => null,
   );
@@ -71,7 +76,9 @@ async function positionFix(): Promise<PositionResult> {
   const fix = await oneFix().catch(() => null);
   if (fix) return { fix };
   // A fix refused because the permission went away is told apart from one that never came.
-  const held = await Location.getForegroundPermissionsAsync().catch(() => null);
+  const held = await loadLocation()
+    .then((Location) => Location.getForegroundPermissionsAsync())
+    .catch(() => null);
   return { failure: held && !held.granted ? 'denied' : 'unavailable' };
 }
 
