@@ -5,7 +5,8 @@
  * Chromium at phone size with the CPU slowed four times, each run in a fresh context, the
  * two apps alternating. The app starts as a returning, signed-in user (saved store and
  * token in place before its first script runs) and is timed to the first frame that shows
- * the tab bar; the bare app to the first frame that shows its one text.
+ * the tab bar, and to the first that shows the home screen under it; the bare app to the
+ * first frame that shows its one text.
  */
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,31 +24,39 @@ const CPU_SLOWDOWN = 4;
 const GOAL = 1.5;
 const OUT = join(__dirname, '.out');
 const host = '127.0.0.1';
+const TABS = '[data-testid="main-tabs"]';
+const HOME = '[data-testid="screen-HomePage"]';
 
 interface Timing {
   firstPaint: number;
   ready: number;
+  /** The first frame with `also` on screen; the bare app has none and repeats `ready`. */
+  also: number;
 }
 
 // Runs before the page's own scripts: notes the start of the first frame in which the
 // element is laid out on screen. Plain text, so nothing compiled here leaks into the page.
-const WATCH = `function (selector) {
+const WATCH = `function (selector, also) {
   window.__benchPaint = new Promise(function (resolve) {
     new PerformanceObserver(function (list) {
       list.getEntriesByName('first-paint').forEach(function (entry) { resolve(entry.startTime); });
     }).observe({ type: 'paint', buffered: true });
   });
-  window.__benchReady = new Promise(function (resolve) {
-    function frame(at) {
-      var el = document.querySelector(selector);
-      if (el) {
-        var box = el.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && box.top < innerHeight) return resolve(at);
+  function shown(selector) {
+    return new Promise(function (resolve) {
+      function frame(at) {
+        var el = document.querySelector(selector);
+        if (el) {
+          var box = el.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && box.top < innerHeight) return resolve(at);
+        }
+        requestAnimationFrame(frame);
       }
       requestAnimationFrame(frame);
-    }
-    requestAnimationFrame(frame);
-  });
+    });
+  }
+  window.__benchReady = shown(selector);
+  window.__benchAlso = shown(also);
 }`;
 
 async function measure(
@@ -55,12 +64,13 @@ async function measure(
   url: string,
   selector: string,
   storage: Record<string, string>,
+  also = selector,
 ): Promise<Timing> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-JO' });
   await context.addInitScript({
     content:
       `Object.entries(${JSON.stringify(storage)}).forEach(function (e) { localStorage.setItem(e[0], e[1]); });` +
-      `(${WATCH})(${JSON.stringify(selector)});`,
+      `(${WATCH})(${JSON.stringify(selector)}, ${JSON.stringify(also)});`,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -69,11 +79,22 @@ async function measure(
   const ready = await page.evaluate(
     () => (window as unknown as { __benchReady: Promise<number> }).__benchReady,
   );
+  const alsoAt = await page.evaluate(
+    () => (window as unknown as { __benchAlso: Promise<number> }).__benchAlso,
+  );
   const firstPaint = await page.evaluate(
     () => (window as unknown as { __benchPaint: Promise<number> }).__benchPaint,
   );
   await context.close();
-  return { firstPaint, ready };
+  return { firstPaint, ready, also: alsoAt };
+}
+
+/** The gzip size of the chunk that screens loaded on demand share, left out of the page. */
+function sharedChunkGzip(webDir: string): number {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => /^__common-.*\.js$/.test(name))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
 }
 
 /** The scripts the page loads by itself, and the gzip size of all of them. */
@@ -129,10 +150,10 @@ async function main() {
   const bareRuns: Timing[] = [];
   try {
     // One of each, unmeasured, so neither pays for a cold disk or a cold browser.
-    await measure(browser, app.url, '[data-testid="main-tabs"]', appStorage);
+    await measure(browser, app.url, TABS, appStorage, HOME);
     await measure(browser, bare.url, '[data-testid="bare-text"]', {});
     for (let run = 0; run < RUNS; run += 1) {
-      appRuns.push(await measure(browser, app.url, '[data-testid="main-tabs"]', appStorage));
+      appRuns.push(await measure(browser, app.url, TABS, appStorage, HOME));
       bareRuns.push(await measure(browser, bare.url, '[data-testid="bare-text"]', {}));
     }
   } finally {
@@ -148,8 +169,13 @@ async function main() {
       `bare ${medianOf(bareRuns, 'firstPaint').toFixed(0)} ms`,
   );
   console.log(
-    `first bundle, gzip: app ${kib(appBundle.gzipBytes)} (all chunks ${kib(allScriptsGzip(appDir))}), ` +
-      `bare ${kib(bareBundle.gzipBytes)}`,
+    `first bundle, gzip: app ${kib(appBundle.gzipBytes)} (shared chunk, run with the first ` +
+      `screen loaded on demand, ${kib(sharedChunkGzip(appDir))}; all chunks ` +
+      `${kib(allScriptsGzip(appDir))}), bare ${kib(bareBundle.gzipBytes)}`,
+  );
+  console.log(
+    `signed-in start to the home screen: ${medianOf(appRuns, 'also').toFixed(0)} ms ` +
+      `(ratio ${(medianOf(appRuns, 'also') / medianOf(bareRuns, 'ready')).toFixed(2)})`,
   );
   console.log(
     report({
