@@ -154,6 +154,11 @@ describe('the location search', () => {
     await waitForLog(isListQuery);
     await backend.clearLog();
     await byTestId(page, 'search-sort').getByText('الأحدث').click();
+    await byTestId(page, 'search-sort-list').waitFor();
+    await expectAccessible(page, {
+      exclude: CARD_PHOTOS,
+      disableRules: ['aria-allowed-attr'], // the platform modal's own container, as above
+    });
     await page.getByText('الأقل سعراً').click();
     const [list] = await waitForLog(isListQuery);
     expect(list.variables.orderByListing).toEqual({ price: 'asc' });

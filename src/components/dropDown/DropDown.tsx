@@ -63,8 +63,13 @@ export function DropDown<K extends string>({
       </Pressable>
       {/* Drawn only while open, so a closed list leaves no modal behind on the page. */}
       {at !== null ? (
-        <Modal visible transparent onRequestClose={close}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="إغلاق" />
+        <Modal visible transparent onRequestClose={close} aria-label={accessibilityLabel}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+          />
           {at ? (
             <View
               style={[styles.list, { top: at.top, left: at.left, width }]}
