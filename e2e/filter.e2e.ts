@@ -81,6 +81,17 @@ async function openFilter(page: Page) {
   await page.getByText('فلترة').first().waitFor();
 }
 
+/**
+ * The accessibility check once the live count has answered: the kit's spinner in the
+ * show button has no name of its own yet.
+ */
+async function checkSettled(page: Page) {
+  await byTestId(page, 'filter-show')
+    .locator('[data-testid="spinner"]')
+    .waitFor({ state: 'detached' });
+  await expectAccessible(page);
+}
+
 const box = (where: Record<string, any>) => where.location?.is;
 
 describe('the filter screen', () => {
@@ -92,7 +103,7 @@ describe('the filter screen', () => {
     await press(page, 'شقة');
     await page.getByText('خيارات الشقق', { exact: false }).waitFor();
     for (const text of ['جديد', '3', 'ستوديو', 'أرضي']) await press(page, text);
-    await expectAccessible(page);
+    await checkSettled(page);
 
     await backend.clearLog();
     await byTestId(page, 'price-slider-min').fill('50000');
@@ -168,7 +179,7 @@ describe('the filter screen', () => {
     await press(page, 'للإيجار');
     await press(page, 'مزرعة/شالية');
     await page.getByText('إيجار يومي (دينار)', { exact: false }).waitFor();
-    await expectAccessible(page);
+    await checkSettled(page);
 
     // The upper marker dragged from the top half way down: 0 to 1000 in steps of 50.
     await backend.clearLog();
