@@ -156,10 +156,19 @@ describe('moving through the app', () => {
   it('opens the listing overlay when the app is opened on a listing link', async () => {
     const { page, context } = await openApp(browser, signedIn);
     await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
-    await page.goto(`${appUrl()}/viewAd/listing-1?utm_source=whatsapp`);
+    await page.goto(`${appUrl()}/viewAd/listing-apartment-abdoun?utm_source=whatsapp`);
     const overlay = byTestId(page, 'listing-overlay');
     await overlay.waitFor();
-    await expect(overlay.getByText('adId: listing-1').count()).resolves.toBe(1);
+    // The overlay draws the ad view of the listing the link names, and loads that one.
+    await overlay.locator('[data-testid="view-ad"]').waitFor(FIRST_SCREEN);
+    const loads = await backend.waitFor('listingOrCommercialAd');
+    expect(
+      loads.some(
+        (op) =>
+          (op.variables.whereListing as { id?: { equals?: string } } | undefined)?.id?.equals ===
+          'listing-apartment-abdoun',
+      ),
+    ).toBe(true);
     await context.close();
   });
 });
