@@ -59,6 +59,10 @@ export const families = {
       'UpdateFarm',
     ],
   ),
+  location: family(
+    () => import('./location'),
+    ['AddLocation', 'AddLocationMap', 'UpdateAddLocationMap', 'UpdateAddLocation'],
+  ),
   media: family(
     () => import('./media'),
     [
@@ -71,10 +75,6 @@ export const families = {
       'CommercialAdCreateAd',
       'HousingCreateAd',
     ],
-  ),
-  location: family(
-    () => import('./location'),
-    ['AddLocation', 'AddLocationMap', 'UpdateAddLocationMap'],
   ),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
 } satisfies Record<string, ReturnType<typeof family>>;

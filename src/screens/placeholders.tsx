@@ -63,7 +63,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Ad view
 // Classic ad wizard
 // Location picking
-export const UpdateAddLocation = placeholder('UpdateAddLocation');
 export const AddLocationCity = placeholder('AddLocationCity');
 export const UpdateAddLocationCity = placeholder('UpdateAddLocationCity');
 export const AddLocationArea = placeholder('AddLocationArea');

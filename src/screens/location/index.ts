@@ -2,3 +2,4 @@
 export { AddLocation } from './AddLocation';
 export { AddLocationMap } from './AddLocationMap';
 export { UpdateAddLocationMap } from './UpdateAddLocationMap';
+export { UpdateAddLocation } from './UpdateAddLocation';

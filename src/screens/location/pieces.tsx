@@ -1,6 +1,6 @@
 // The pieces the create and update place searches draw with: the stage view (title, search
 // box, ticked rows), the loading view, the failed-load view and the plot-number modal.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -58,6 +58,10 @@ export interface StageViewProps {
   showEmptyRow: boolean;
   /** Fixed height of title, box and list, for a stage that has a button under it. */
   height?: number;
+  /** Paging: asked for when the list's end comes within one screen length. */
+  onEndReached?: () => void;
+  /** Drawn under the rows, such as the paging spinner. */
+  footer?: ReactElement | null;
 }
 
 /** One stage of a staged place search. */
@@ -69,6 +73,8 @@ export function StageView({
   refreshing,
   showEmptyRow,
   height,
+  onEndReached,
+  footer,
 }: StageViewProps) {
   const box = useRef<TextInput>(null);
   useEffect(() => {
@@ -105,6 +111,9 @@ export function StageView({
           keyExtractor={(row) => row.key}
           keyboardShouldPersistTaps="always"
           style={styles.fill}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          ListFooterComponent={footer}
           ListEmptyComponent={
             showEmptyRow ? (
               <View style={styles.row} testID="stage-empty">
