@@ -173,6 +173,14 @@ export function signedInAs(
 /** The element of a testID (react-native-web renders testID as data-testid). */
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
+/** The path the app's own history stands on (test builds only; the address bar does not follow it). */
+export const appPath = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __zorandaHistory: { pathname: () => string } }
+    ).__zorandaHistory.pathname(),
+  );
+
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(backendUrl() + path, {
     method,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appPath,
   backend,
   byTestId,
   expectAccessible,
@@ -177,11 +178,16 @@ describe('road 9: changing a listing', () => {
     await expectAccessible(page);
 
     await inScreen(page, 'apartment-form-update', 'step-2').click();
-    await byTestId(page, 'screen-UpdateAdditionalDetails').waitFor();
+    await byTestId(page, 'screen-AdditionalDetails').waitFor();
+    await expect(appPath(page)).resolves.toBe('/additionl-details-update');
     await page.evaluate(() => (globalThis as any).__zorandaHistory.push('/apartment-update'));
     await byTestId(page, 'apartment-form-update').waitFor();
     await inScreen(page, 'apartment-form-update', 'save-and-exit').click();
-    await byTestId(page, 'screen-UpdateAd').waitFor();
+    await page
+      .locator('[data-testid="submission-progress"], [data-testid="submission-success"]')
+      .first()
+      .waitFor();
+    await expect(appPath(page)).resolves.toBe('/update-ad');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -7,8 +7,12 @@ import type { AppHistory } from './HistoryContext';
  */
 export function exposeHistoryToBrowserTests(history: AppHistory): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    (globalThis as { __zorandaHistory?: Pick<AppHistory, 'push'> }).__zorandaHistory = {
+    (
+      globalThis as { __zorandaHistory?: Pick<AppHistory, 'push'> & { pathname: () => string } }
+    ).__zorandaHistory = {
       push: (path: string) => history.push(path),
+      // The browser's address does not follow the app's own history, so tests ask here.
+      pathname: () => history.location.pathname,
     };
   }
 }
