@@ -61,7 +61,16 @@ export const families = {
   ),
   location: family(
     () => import('./location'),
-    ['AddLocation', 'AddLocationMap', 'UpdateAddLocationMap', 'UpdateAddLocation'],
+    [
+      'AddLocation',
+      'AddLocationMap',
+      'UpdateAddLocationMap',
+      'UpdateAddLocation',
+      'CommercialAdLocation',
+      'HousingAdLocation',
+      'CommercialAdMap',
+      'HousingAdMap',
+    ],
   ),
   media: family(
     () => import('./media'),

@@ -67,10 +67,6 @@ export const AddLocationCity = placeholder('AddLocationCity');
 export const UpdateAddLocationCity = placeholder('UpdateAddLocationCity');
 export const AddLocationArea = placeholder('AddLocationArea');
 export const UpdateAddLocationArea = placeholder('UpdateAddLocationArea');
-export const CommercialAdLocation = placeholder('CommercialAdLocation');
-export const CommercialAdMap = placeholder('CommercialAdMap');
-export const HousingAdLocation = placeholder('HousingAdLocation');
-export const HousingAdMap = placeholder('HousingAdMap');
 // Commercial-ad and housing-ad wizards
 export const SelectCommercialAdType = placeholder('SelectCommercialAdType');
 export const HousingFeaturesAd = placeholder('HousingFeaturesAd');

@@ -49,7 +49,7 @@ const rec = (value: unknown): Record<string, any> =>
   value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
 
 /** The pin over the map's centre, its tip on the centre; hollow when approximate. */
-function CentrePin({ exact }: { exact: boolean }) {
+export function CentrePin({ exact }: { exact: boolean }) {
   return (
     <View
       pointerEvents="none"
@@ -68,6 +68,29 @@ function CentrePin({ exact }: { exact: boolean }) {
       </Svg>
     </View>
   );
+}
+
+/**
+ * The my-location button of the pin steps: the map moves to the device's position at the
+ * spans it last settled at; the position is returned for the pin, none on a refusal or
+ * when the screen has gone meanwhile.
+ */
+export async function centreOnDevice(
+  map: { current: MapHandle | null },
+  deltas: MapRegion,
+  alive: { current: boolean },
+): Promise<MapCoordinate | null> {
+  if ((await devicePosition.askPermission()) !== 'granted') return null;
+  const result = await devicePosition.positionFix();
+  if (!('fix' in result) || !alive.current) return null;
+  const { lat, lng } = result.fix;
+  map.current?.animateToRegion({
+    latitude: lat,
+    longitude: lng,
+    latitudeDelta: deltas.latitudeDelta,
+    longitudeDelta: deltas.longitudeDelta,
+  });
+  return { latitude: lat, longitude: lng };
 }
 
 function CardRow({ label, value }: { label: string; value: string }) {
@@ -127,18 +150,8 @@ export function LocationMap({ mode }: { mode: DraftMode }) {
   const isAccurate = locationOf(draft)?.isAccurate;
 
   async function getGeoLocation() {
-    const deltas = region.current;
-    if ((await devicePosition.askPermission()) !== 'granted') return;
-    const result = await devicePosition.positionFix();
-    if (!('fix' in result) || !alive.current) return;
-    const { lat, lng } = result.fix;
-    map.current?.animateToRegion({
-      latitude: lat,
-      longitude: lng,
-      latitudeDelta: deltas.latitudeDelta,
-      longitudeDelta: deltas.longitudeDelta,
-    });
-    coordinate.current = { latitude: lat, longitude: lng };
+    const fix = await centreOnDevice(map, region.current, alive);
+    if (fix) coordinate.current = fix;
   }
 
   const refuse = () => {

@@ -3,3 +3,5 @@ export { AddLocation } from './AddLocation';
 export { AddLocationMap } from './AddLocationMap';
 export { UpdateAddLocationMap } from './UpdateAddLocationMap';
 export { UpdateAddLocation } from './UpdateAddLocation';
+export { CommercialAdLocation, HousingAdLocation } from './AdLocation';
+export { CommercialAdMap, HousingAdMap } from './AdMap';

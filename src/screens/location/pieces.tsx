@@ -24,6 +24,8 @@ export interface StageRow {
   text: string;
   ticked: boolean;
   onPress: () => void;
+  /** The tick's colour where a list tells two kinds of choice apart. */
+  tickColor?: string;
 }
 
 export interface StageInput {
@@ -33,13 +35,13 @@ export interface StageInput {
   keyboardType?: KeyboardTypeOptions;
 }
 
-function Tick() {
+function Tick({ color = AppColors.PRIMARY }: { color?: string }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24" testID="row-tick" aria-hidden>
       <Path
         d="M4 12.5 L9.5 18 L20 6"
         fill="none"
-        stroke={AppColors.PRIMARY}
+        stroke={color}
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -129,7 +131,7 @@ export function StageView({
               accessibilityState={{ selected: item.ticked }}
               testID="stage-row"
             >
-              {item.ticked ? <Tick /> : <View style={styles.tickSpace} />}
+              {item.ticked ? <Tick color={item.tickColor} /> : <View style={styles.tickSpace} />}
               <Text style={styles.rowText}>{item.text}</Text>
             </Pressable>
           )}

@@ -1,0 +1,223 @@
+// Step 5 of the commercial and housing wizards: the governorate from a radio list, then the
+// area found by name. The draft's area changes only at the button, so leaving keeps it.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import {
+  AreaQueries,
+  type AreasPageReply,
+  type CitiesReply,
+} from '../../api/catalogue/mobile/places';
+import { TitleCard } from '../../components/cards/titles';
+import { regularFont } from '../../components/labels';
+import { Large } from '../../components/largeButton';
+import { RadioSectionList } from '../../components/sections';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { logEvent } from '../../platform/analytics';
+import { connectivity, isOffline } from '../../platform/connectivity';
+import { showSnackbar } from '../../platform/snackbar';
+import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { COUNTRY } from '../../store/locationDraft';
+import { AppColors } from '../../theme/colors';
+import { adAreaWhere } from './adPlaceRules';
+import { AD_WIZARDS, adIdOf, type AdWizard } from './adWizards';
+import { StageView } from './pieces';
+import { latestOnly, placeQuery } from './placeQuery';
+
+export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
+export const CHOOSE_AREA = 'الرجاء اختيار منطقة';
+const AREA_LIMIT = 200;
+
+type Rec = Record<string, any>;
+const rec = (value: unknown): Rec =>
+  value !== null && typeof value === 'object' ? (value as Rec) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** An area as the draft keeps it: the search's record, its name again and its link. */
+const asChoice = (area: Rec): Rec => ({
+  ...area,
+  area: area.name,
+  listedArea: { connect: { id: area.id } },
+});
+
+export function AdLocation({ wizard }: { wizard: AdWizard }) {
+  const w = AD_WIZARDS[wizard];
+  const history = useAppHistory();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const draft = useAppSelector(w.draft);
+  const read = () => w.draft(store.getState());
+
+  const [opened] = useState(() => text(rec(read().area).area));
+  const [mode, setMode] = useState<'city' | 'area'>(opened ? 'area' : 'city');
+  const [cities, setCities] = useState<Rec[]>([]);
+  const [term, setTerm] = useState(opened);
+  const [results, setResults] = useState<Rec[]>([]);
+  const [selection, setSelection] = useState<Rec | null>(() => (opened ? rec(read().area) : null));
+  const [tags] = useState(latestOnly);
+
+  async function search(typed: string) {
+    const fresh = tags.begin('areas');
+    const where = adAreaWhere(typed, rec(read().city).name);
+    if (!where) {
+      setResults([]);
+      return;
+    }
+    const reply = await placeQuery<AreasPageReply>(
+      AreaQueries.getAreas(where, AREA_LIMIT, 0),
+      'areas',
+    );
+    // A late reply to an older text never replaces the newer one's results.
+    if (fresh() && reply.data) setResults(reply.data.areas ?? []);
+  }
+
+  async function loadCities() {
+    const fresh = tags.begin('cities');
+    const reply = await placeQuery<CitiesReply>(
+      { query: AreaQueries.getCites(), variables: {} },
+      'cities',
+    );
+    if (fresh() && reply.data) setCities(reply.data.cities ?? []);
+  }
+
+  useEffect(() => {
+    tags.start();
+    dispatch(w.setCurrentIndex(5));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's loads start at once
+    if (opened) void search(opened);
+    void loadCities();
+    return () => tags.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening reads the draft once
+  }, []);
+
+  function chooseCity(city: Rec) {
+    const now = read();
+    const same = city.name === rec(now.city).name;
+    const former = text(rec(now.area).name);
+    dispatch(w.setKeyValue({ city, country: COUNTRY, area: same ? now.area : {} }));
+    if (!same) setSelection(null);
+    setMode('area');
+    setTerm(former);
+    void search(former);
+  }
+
+  async function done() {
+    if (isOffline(await connectivity.fetch())) {
+      showSnackbar(OFFLINE, 'short');
+      return;
+    }
+    if (!selection) {
+      showSnackbar(CHOOSE_AREA, 'short');
+      return;
+    }
+    dispatch(w.setKeyValue({ area: selection }));
+    history.push(w.mapRoute);
+    logEvent(w.areaEvent);
+  }
+
+  const Header = w.Header;
+  const header = (
+    <Header
+      currentIndex={Number(draft.currentIndex)}
+      allowedIndex={Number(draft.allowedIndex)}
+      adId={adIdOf(draft)}
+    />
+  );
+  const stored = rec(draft.area);
+
+  if (mode === 'city') {
+    return (
+      <View style={styles.screen} testID={`screen-AdLocation-${wizard}`}>
+        {header}
+        <TitleCard label="اختر المحافظة" />
+        <ScrollView testID="governorates">
+          {cities.map((city, i) => (
+            <RadioSectionList
+              key={text(city.id) || text(city.name)}
+              label={text(city.name)}
+              isCircle
+              selected={city.name === rec(draft.city).name}
+              first={i === 0}
+              last={i === cities.length - 1}
+              onPress={() => chooseCity(city)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const rows = results.map((area) => {
+    const isStored = area.id !== undefined && area.id === stored.id;
+    return {
+      key: text(area.id) || text(area.name),
+      text: text(area.name),
+      ticked: isStored || (area.id !== undefined && area.id === selection?.id),
+      tickColor: isStored ? AppColors.PRIMARY : AppColors._BLUE,
+      onPress: () => setSelection(asChoice(area)),
+    };
+  });
+  const ready = !!text(stored.area) || !!text(selection?.area);
+  return (
+    <View style={styles.screen} testID={`screen-AdLocation-${wizard}`}>
+      {header}
+      <Pressable
+        style={styles.cityRow}
+        onPress={() => setMode('city')}
+        accessibilityRole="button"
+        testID="governorate-row"
+      >
+        <Text style={styles.cityText}>{`المدينة : ${text(rec(draft.city).name)}`}</Text>
+        <Text style={styles.chevron} aria-hidden>
+          ⌄
+        </Text>
+      </Pressable>
+      <StageView
+        stage="ad-area"
+        title="أدخل اسم المنطقة"
+        input={{
+          placeholder: 'مثال (خلدا، الدوار السابع،... )',
+          value: term,
+          onChangeText: (typed) => {
+            setTerm(typed);
+            void search(typed);
+          },
+        }}
+        rows={rows}
+        refreshing={false}
+        showEmptyRow
+      />
+      <Large
+        label="التالي"
+        color={ready ? AppColors.PRIMARY : AppColors._GRAY}
+        onPress={() => void done()}
+        testID="area-next"
+      />
+    </View>
+  );
+}
+
+export function CommercialAdLocation() {
+  return <AdLocation wizard="commercial" />;
+}
+
+export function HousingAdLocation() {
+  return <AdLocation wizard="housing" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  cityRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.BORDER_COLOR,
+  },
+  cityText: { fontFamily: regularFont(), fontSize: 16, color: AppColors.TEXT_COLOR },
+  chevron: { fontSize: 18, color: AppColors.TEXT_COLOR },
+});

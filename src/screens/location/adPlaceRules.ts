@@ -1,0 +1,61 @@
+// The commercial and housing wizards' place steps apart from their screens: the area search
+// filter, the pin's first view and what a save writes.
+import type { PlaceWhere } from '../../api/catalogue/mobile/places';
+import { foldAlefForms, getAreaNameVariations } from '../../api/areaNameVariations';
+import { AppConfig } from '../../api/config';
+import type { MapCoordinate, MapRegion } from '../../platform/map';
+import { createGeoHash, type LocationDraft } from '../../store/locationDraft';
+import { DEFAULT_CENTRE } from './mapRules';
+
+const DEFAULT_RADIUS = 0.003;
+
+const rec = (value: unknown): Record<string, any> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
+const finite = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return value !== '' && Number.isFinite(n) ? n : undefined;
+};
+
+/** The areas of a governorate whose names hold a spelling of the text; none for a blank. */
+export function adAreaWhere(text: string, cityName: unknown): PlaceWhere | null {
+  const folded = foldAlefForms(text).trim();
+  if (!folded) return null;
+  return {
+    version: { equals: AppConfig.CITIES_VERSION },
+    usedFor: { equals: 0 },
+    OR: getAreaNameVariations(folded, 'name'),
+    city: { is: { name: { equals: cityName } } },
+  };
+}
+
+/** Where the pin step opens, and whether the map must be moved before a save. */
+export function adMapStart(draft: { location?: unknown; area?: unknown }): {
+  region: MapRegion;
+  mustMove: boolean;
+} {
+  const location = rec(draft.location);
+  const area = rec(draft.area);
+  const stored = finite(location.lat) !== undefined;
+  const from = stored ? location : area;
+  const radius = stored ? undefined : finite(area.radius);
+  const size = radius || DEFAULT_RADIUS;
+  return {
+    region: {
+      latitude: finite(from.lat) ?? DEFAULT_CENTRE.latitude,
+      longitude: finite(from.lng) ?? DEFAULT_CENTRE.longitude,
+      latitudeDelta: size / 2,
+      longitudeDelta: size,
+    },
+    mustMove: !stored,
+  };
+}
+
+/** The exact position a save stores, with its cells. */
+export function adPinLocation(pin: MapCoordinate): LocationDraft {
+  return {
+    isAccurate: true,
+    lat: pin.latitude,
+    lng: pin.longitude,
+    ...createGeoHash(pin.latitude, pin.longitude),
+  };
+}
