@@ -70,6 +70,10 @@ export const families = {
       'HousingAdLocation',
       'CommercialAdMap',
       'HousingAdMap',
+      'AddLocationCity',
+      'AddLocationArea',
+      'UpdateAddLocationCity',
+      'UpdateAddLocationArea',
     ],
   ),
   media: family(

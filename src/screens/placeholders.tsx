@@ -63,10 +63,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Ad view
 // Classic ad wizard
 // Location picking
-export const AddLocationCity = placeholder('AddLocationCity');
-export const UpdateAddLocationCity = placeholder('UpdateAddLocationCity');
-export const AddLocationArea = placeholder('AddLocationArea');
-export const UpdateAddLocationArea = placeholder('UpdateAddLocationArea');
 // Commercial-ad and housing-ad wizards
 export const SelectCommercialAdType = placeholder('SelectCommercialAdType');
 export const HousingFeaturesAd = placeholder('HousingFeaturesAd');

@@ -5,3 +5,9 @@ export { UpdateAddLocationMap } from './UpdateAddLocationMap';
 export { UpdateAddLocation } from './UpdateAddLocation';
 export { CommercialAdLocation, HousingAdLocation } from './AdLocation';
 export { CommercialAdMap, HousingAdMap } from './AdMap';
+export {
+  AddLocationArea,
+  AddLocationCity,
+  UpdateAddLocationArea,
+  UpdateAddLocationCity,
+} from './OlderLists';

@@ -1,0 +1,153 @@
+// The older city-then-area lists of the classic drafts. Nothing opens them but their own
+// taps; an area tap replaces the draft's location with the area's link and position.
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AreaQueries, type AreasReply, type CitiesReply } from '../../api/catalogue/mobile/places';
+import { NavigationBack } from '../../components/navigation/headers';
+import type { RouteScreenProps } from '../../navigation';
+import { useDraftEditor, type DraftMode } from '../../store/draftEditing';
+import { locationOf } from './mapRules';
+import { filterAreas } from './olderListRules';
+import { FailedLoadView, LoadingView, StageView } from './pieces';
+import { latestOnly, placeQuery } from './placeQuery';
+
+type Rec = Record<string, any>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const ROUTES = {
+  create: { area: '/add-location-area/', search: '/add-location' },
+  update: { area: '/add-location-area-update/', search: '/add-location-update' },
+} as const;
+
+function CityList({ mode, history }: { mode: DraftMode } & Pick<RouteScreenProps, 'history'>) {
+  const [cities, setCities] = useState<Rec[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [tags] = useState(latestOnly);
+
+  async function load() {
+    setFailed(false);
+    const fresh = tags.begin('cities');
+    const reply = await placeQuery<CitiesReply>(
+      { query: AreaQueries.getCities(), variables: {} },
+      'cities',
+    );
+    if (!fresh()) return;
+    if (!reply.data) setFailed(true);
+    else setCities(reply.data.cities ?? []);
+  }
+
+  useEffect(() => {
+    tags.start();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads on opening
+    void load();
+    return () => tags.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once
+  }, []);
+
+  if (failed || cities === null) {
+    return (
+      <View style={styles.screen} testID={`screen-CityList-${mode}`}>
+        <NavigationBack />
+        {failed ? <FailedLoadView onRetry={() => void load()} /> : <LoadingView />}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID={`screen-CityList-${mode}`}>
+      <NavigationBack />
+      <StageView
+        stage="older-city"
+        title="إختر المدينة"
+        refreshing={false}
+        showEmptyRow={false}
+        rows={cities.map((city) => ({
+          key: text(city.id),
+          text: text(city.name),
+          ticked: false,
+          onPress: () => history.push(`${ROUTES[mode].area}${encodeURIComponent(text(city.id))}`),
+        }))}
+      />
+    </View>
+  );
+}
+
+function AreaList({ mode, history, match }: { mode: DraftMode } & RouteScreenProps) {
+  const editor = useDraftEditor(mode);
+  const cityId = String(match.params.cityId ?? '');
+  const [areas, setAreas] = useState<Rec[]>([]);
+  const [typed, setTyped] = useState(() => {
+    const location = locationOf(editor.read()) ?? {};
+    return mode === 'create' ? text(location.area) : text((location.listedArea as Rec)?.name);
+  });
+  // The opening text only shows; the list narrows once the user types.
+  const [filtering, setFiltering] = useState(false);
+  const [tags] = useState(latestOnly);
+
+  useEffect(() => {
+    tags.start();
+    const fresh = tags.begin('areas');
+    void placeQuery<AreasReply>(
+      { query: AreaQueries.getAreasinCity(), variables: { cityId } },
+      'areas',
+    ).then((reply) => {
+      if (fresh() && reply.data) setAreas(reply.data.areas ?? []);
+    });
+    return () => tags.close();
+  }, [cityId, tags]);
+
+  const shown = useMemo(
+    () => (filtering ? filterAreas(areas, typed) : areas),
+    [areas, typed, filtering],
+  );
+
+  function choose(area: Rec) {
+    const location: Rec = {
+      listedArea: { connect: { id: area.id } },
+      lat: area.lat,
+      lng: area.lng,
+    };
+    if (mode === 'create') location.radius = area.radius;
+    editor.addPropWithoutRemove('location', location);
+    history.push(ROUTES[mode].search);
+  }
+
+  return (
+    <View style={styles.screen} testID={`screen-AreaList-${mode}`}>
+      <NavigationBack />
+      <StageView
+        stage="older-area"
+        title={text(areas[0]?.city?.name)}
+        input={{
+          placeholder: 'المنطقة',
+          value: typed,
+          onChangeText: (next) => {
+            setFiltering(true);
+            setTyped(next);
+          },
+        }}
+        refreshing={false}
+        showEmptyRow={false}
+        rows={shown.map((area) => ({
+          key: text(area.id),
+          text: text(area.name),
+          ticked: false,
+          onPress: () => choose(area),
+        }))}
+      />
+    </View>
+  );
+}
+
+export const AddLocationCity = (props: RouteScreenProps) => <CityList mode="create" {...props} />;
+export const UpdateAddLocationCity = (props: RouteScreenProps) => (
+  <CityList mode="update" {...props} />
+);
+export const AddLocationArea = (props: RouteScreenProps) => <AreaList mode="create" {...props} />;
+export const UpdateAddLocationArea = (props: RouteScreenProps) => (
+  <AreaList mode="update" {...props} />
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});
