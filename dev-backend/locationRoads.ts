@@ -4,6 +4,7 @@
  * one of two sectors), and an Irbid area spelt with a bare alef.
  */
 import type { Db } from './db';
+import { locationEditRoads } from './locationEditRoads';
 import { polygonAround } from './seed/geometry';
 
 export const LOCATION_ROADS = {
@@ -113,5 +114,11 @@ export function locationRoads(db: Db): void {
     lat: centre.lat,
     lng: centre.lng,
     isActive: true,
+  });
+  locationEditRoads(db, {
+    area: sweifieh.id,
+    hod: LOCATION_ROADS.oneSectorHod,
+    land: plot.id,
+    point: LOCATION_ROADS.landmark,
   });
 }
