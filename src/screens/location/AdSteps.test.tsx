@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { testHistory } from '../../components/testing';
+import { HistoryContext } from '../../navigation/HistoryContext';
+import { setAnalyticsSink } from '../../platform/analytics';
+import { connectivity } from '../../platform/connectivity';
+import { SnackbarHost } from '../../platform/snackbar';
+import { setKeyValue, setKeyValueHousing } from '../../store/actions';
+import { rootReducer } from '../../store/rootReducer';
+import { CommercialAdLocation } from './AdLocation';
+import { HousingAdMap } from './AdMap';
+
+type Reply = { data?: Record<string, unknown> | null };
+const answers: Record<string, (variables: Record<string, any>) => Reply | Promise<Reply>> = {};
+jest.mock('../../api/client', () => ({
+  ApiCall: async (document: DocumentNode, variables: Record<string, any> = {}) => {
+    const operation = document.definitions[0] as OperationDefinitionNode;
+    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
+    return (answers[field] ?? (() => ({ data: null })))(variables);
+  },
+  ApiCallNoSql: async () => ({ data: null }),
+}));
+
+const IRBID = { id: 'a-irbid', name: 'اربد', lat: 32.55, lng: 35.85, radius: 0.02 };
+
+function show(ui: React.ReactElement, prepare: (store: ReturnType<typeof createStore>) => void) {
+  const store = createStore(rootReducer);
+  prepare(store);
+  const history = testHistory('/start');
+  render(
+    <Provider store={store}>
+      <HistoryContext.Provider value={history}>
+        {ui}
+        <SnackbarHost />
+      </HistoryContext.Provider>
+    </Provider>,
+  );
+  return { history, state: () => store.getState() as any };
+}
+
+beforeEach(() => {
+  for (const key of Object.keys(answers)) delete answers[key];
+  setAnalyticsSink(() => undefined);
+  answers.cities = () => ({ data: { cities: [{ id: 'c2', name: 'إربد' }] } });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the commercial area step', () => {
+  const withIrbid = (store: any) =>
+    store.dispatch(setKeyValue({ city: { id: 'c2', name: 'إربد' }, area: {} }));
+
+  it('offline at the button writes nothing and stays', async () => {
+    answers.areas = () => ({ data: { areas: [IRBID] } });
+    const { history, state } = show(<CommercialAdLocation />, withIrbid);
+    fireEvent.press(await screen.findByText('إربد'));
+    fireEvent.changeText(screen.getByTestId('stage-input'), 'اربد');
+    fireEvent.press(await screen.findByText('اربد'));
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
+    fireEvent.press(screen.getByTestId('area-next'));
+    expect(await screen.findByText('أنت غير متصل حاليا بالانترنت')).toBeTruthy();
+    expect(state().CommercialAd.area).toEqual({});
+    expect(history.paths()).toEqual(['/start']);
+  });
+
+  it('keeps the newest search when an older reply comes late', async () => {
+    let late!: (reply: Reply) => void;
+    answers.areas = (variables) =>
+      JSON.stringify(variables.where.OR).includes('خلدا')
+        ? { data: { areas: [{ ...IRBID, id: 'a-k', name: 'خلدا' }] } }
+        : new Promise<Reply>((resolve) => (late = resolve));
+    show(<CommercialAdLocation />, withIrbid);
+    fireEvent.press(await screen.findByText('إربد'));
+    fireEvent.changeText(screen.getByTestId('stage-input'), 'اربد');
+    fireEvent.changeText(screen.getByTestId('stage-input'), 'خلدا');
+    await screen.findByText('خلدا');
+    await act(async () => late({ data: { areas: [IRBID] } }));
+    expect(screen.queryByText('اربد')).toBeNull();
+  });
+});
+
+describe('the housing pin step', () => {
+  it('an edited ad needs no move; save-and-exit stores the place and opens the submission', async () => {
+    const { history, state } = show(<HousingAdMap />, (store: any) =>
+      store.dispatch(
+        setKeyValueHousing({ editAd: true, allowedIndex: 5, area: { ...IRBID, areaPolygon: '' } }),
+      ),
+    );
+    fireEvent.press(await screen.findByText('حفظ وخروج'));
+    expect(history.paths()).toEqual(['/start', '/Housing-Create-Ad']);
+    expect(state().HousingAds.location).toMatchObject({ isAccurate: true, lat: 32.55, lng: 35.85 });
+    expect(state().HousingAds.allowedIndex).toBe(6);
+  });
+});
