@@ -24,3 +24,9 @@ export {
 export { DETAILS_ROUTE, FILL_ALL_FIELDS, SAVE_AND_EXIT, UPDATE_ROUTES } from './routes';
 export { useFeatureForm, type FeatureForm } from './useFeatureForm';
 export { OptionSection, type OptionSectionProps } from './OptionSection';
+export {
+  RoomsAndArea,
+  ROOMS_AND_AREA_CONDITIONS,
+  TERRACE_AND_ROOF_CONDITIONS,
+  TerraceAndRoof,
+} from './blocks';

@@ -1,7 +1,5 @@
 // The apartment's feature form, mounted as the create step and as the update step.
-import { View } from 'react-native';
-
-import { Bedrooms, Floor, TwoBtn } from '../../components/sections';
+import { Floor, TwoBtn } from '../../components/sections';
 import { label } from '../../components/labels';
 import {
   AmenityGrid,
@@ -9,34 +7,33 @@ import {
   FeatureFormFrame,
   filled,
   filledUnless,
-  filledWhile,
   NEW_USED,
   NumberField,
+  OptionSection,
   optionButtons,
+  RoomsAndArea,
+  ROOMS_AND_AREA_CONDITIONS,
+  TERRACE_AND_ROOF_CONDITIONS,
+  TerraceAndRoof,
   useFeatureForm,
   YES_NO,
   type Condition,
 } from '../../components/wizard';
 import type { DraftMode } from '../../store/draftEditing';
 import { isFilledNumber } from '../../store/draftEditing';
-import { BATHROOM_OPTIONS, BEDROOM_OPTIONS, FLOORS, floorAllowed } from '../../store/vocabulary';
+import { FLOORS, floorAllowed } from '../../store/vocabulary';
 
 // The number of floors is required as well: a floor is chosen against it, and a listing
 // that names its floor but not the building's height would read oddly on its card.
 export const APARTMENT_CONDITIONS: readonly Condition[] = [
   answered('isNew'),
   answered('isFurnished'),
-  answered('bedRooms'),
-  answered('bathRooms'),
-  filled('buildingArea'),
+  ...ROOMS_AND_AREA_CONDITIONS,
   filledUnless('buildingAge', 'isNew'),
   filled('totalApartments'),
   filled('totalFloors'),
   answered('floor'),
-  answered('withTerrace'),
-  filledWhile('terraceArea', 'withTerrace'),
-  answered('withRoof'),
-  filledWhile('roofArea', 'withRoof'),
+  ...TERRACE_AND_ROOF_CONDITIONS,
 ];
 
 const FLOOR_OPTIONS = FLOORS.map((floor) => ({ label: floor.label, value: floor.code }));
@@ -65,9 +62,13 @@ export function ApartmentForm({ mode }: { mode: DraftMode }) {
 
   return (
     <FeatureFormFrame form={form} title="APARTMENT DETAILS" testID={`apartment-form-${mode}`}>
-      <View testID="section-isNew">
-        <TwoBtn isHeading headingLabel="حالة الشقة" {...condition} isError={form.marked('isNew')} />
-      </View>
+      <OptionSection
+        form={form}
+        featureKey="isNew"
+        Section={TwoBtn}
+        heading="حالة الشقة"
+        buttons={condition}
+      />
       <NumberField
         form={form}
         featureKey="buildingAge"
@@ -75,36 +76,14 @@ export function ApartmentForm({ mode }: { mode: DraftMode }) {
         placeholder="years"
         editable={ageEditable}
       />
-      <View testID="section-isFurnished">
-        <TwoBtn
-          isHeading
-          headingLabel="مفروش؟"
-          {...optionButtons(form, 'isFurnished', YES_NO)}
-          isError={form.marked('isFurnished')}
-        />
-      </View>
-      <View testID="section-bedRooms">
-        <Bedrooms
-          isHeading
-          headingLabel="Bedrooms"
-          {...optionButtons(form, 'bedRooms', BEDROOM_OPTIONS)}
-          isError={form.marked('bedRooms')}
-        />
-      </View>
-      <View testID="section-bathRooms">
-        <Bedrooms
-          isHeading
-          headingLabel="Bathrooms"
-          {...optionButtons(form, 'bathRooms', BATHROOM_OPTIONS)}
-          isError={form.marked('bathRooms')}
-        />
-      </View>
-      <NumberField
+      <OptionSection
         form={form}
-        featureKey="buildingArea"
-        heading="BuildingAream2"
-        placeholder="m2"
+        featureKey="isFurnished"
+        Section={TwoBtn}
+        heading="مفروش؟"
+        options={YES_NO}
       />
+      <RoomsAndArea form={form} />
       <NumberField
         form={form}
         featureKey="totalApartments"
@@ -117,46 +96,16 @@ export function ApartmentForm({ mode }: { mode: DraftMode }) {
         heading="Number of Floors in the building"
         placeholder="floors count"
       />
-      <View testID="section-floor">
-        <Floor
-          isHeading
-          headingLabel={label('Floor')}
-          {...optionButtons(form, 'floor', FLOOR_OPTIONS, {
-            disabled: isCreate ? (i) => !floorAllowed(FLOORS[i], features.totalFloors) : undefined,
-          })}
-          isError={form.marked('floor')}
-        />
-      </View>
-      <View testID="section-withTerrace">
-        <TwoBtn
-          isHeading
-          headingLabel="withTerrace"
-          {...optionButtons(form, 'withTerrace', YES_NO)}
-          isError={form.marked('withTerrace')}
-        />
-      </View>
-      <NumberField
+      <OptionSection
         form={form}
-        featureKey="terraceArea"
-        heading="مساحة الحديقة / التراس (مترمربع)"
-        placeholder="m2"
-        editable={features.withTerrace === true}
+        featureKey="floor"
+        Section={Floor}
+        heading={label('Floor')}
+        buttons={optionButtons(form, 'floor', FLOOR_OPTIONS, {
+          disabled: isCreate ? (i) => !floorAllowed(FLOORS[i], features.totalFloors) : undefined,
+        })}
       />
-      <View testID="section-withRoof">
-        <TwoBtn
-          isHeading
-          headingLabel="withRoof"
-          {...optionButtons(form, 'withRoof', YES_NO)}
-          isError={form.marked('withRoof')}
-        />
-      </View>
-      <NumberField
-        form={form}
-        featureKey="roofArea"
-        heading="Roof Area (m2)"
-        placeholder="m2"
-        editable={features.withRoof === true}
-      />
+      <TerraceAndRoof form={form} terraceHeading="مساحة الحديقة / التراس (مترمربع)" />
       <AmenityGrid form={form} heading="Apartment Freaures" />
     </FeatureFormFrame>
   );

@@ -2,18 +2,18 @@
 // under construction, which is the same form with its expected finish first. Each is
 // mounted as the create step and as the update step.
 import { label } from '../../components/labels';
-import { Bedrooms, Floor, Incline, TwoBtn } from '../../components/sections';
+import { Bedrooms, Floor, Incline } from '../../components/sections';
 import type { SectionProps } from '../../components/sections/family';
 import {
   AmenityGrid,
   answered,
   FeatureFormFrame,
   filled,
-  filledWhile,
   NumberField,
   OptionSection,
+  TERRACE_AND_ROOF_CONDITIONS,
+  TerraceAndRoof,
   useFeatureForm,
-  YES_NO,
   type Condition,
   type FeatureForm,
   type OptionSpec,
@@ -32,10 +32,7 @@ const RANGE_CONDITIONS: readonly Condition[] = [
   filled('totalFloors'),
   filled('totalApartments'),
   answered('floorRange'),
-  answered('withTerrace'),
-  filledWhile('terraceArea', 'withTerrace'),
-  answered('withRoof'),
-  filledWhile('roofArea', 'withRoof'),
+  ...TERRACE_AND_ROOF_CONDITIONS,
 ];
 
 export const DEVELOPMENT_CONDITIONS: Readonly<Record<DevelopmentKind, readonly Condition[]>> = {
@@ -96,7 +93,6 @@ function rangeButtons(
 
 export function DevelopmentForm({ mode, kind }: { mode: DraftMode; kind: DevelopmentKind }) {
   const form = useFeatureForm(mode, DEVELOPMENT_CONDITIONS[kind]);
-  const { features } = form;
   return (
     <FeatureFormFrame
       form={form}
@@ -165,34 +161,7 @@ export function DevelopmentForm({ mode, kind }: { mode: DraftMode; kind: Develop
         heading={label('Floor')}
         buttons={rangeButtons(form, 'floorRange', floorChoices(kind, mode))}
       />
-      <OptionSection
-        form={form}
-        featureKey="withTerrace"
-        Section={TwoBtn}
-        heading="withTerrace"
-        options={YES_NO}
-      />
-      <NumberField
-        form={form}
-        featureKey="terraceArea"
-        heading="Terrace Area (m2)"
-        placeholder="m2"
-        editable={features.withTerrace === true}
-      />
-      <OptionSection
-        form={form}
-        featureKey="withRoof"
-        Section={TwoBtn}
-        heading="withRoof"
-        options={YES_NO}
-      />
-      <NumberField
-        form={form}
-        featureKey="roofArea"
-        heading="Roof Area (m2)"
-        placeholder="m2"
-        editable={features.withRoof === true}
-      />
+      <TerraceAndRoof form={form} terraceHeading="Terrace Area (m2)" />
       <AmenityGrid form={form} heading="Development Freaures" />
     </FeatureFormFrame>
   );

@@ -2,7 +2,7 @@
 // rooms, the built area and the farm's amenities.
 import { View } from 'react-native';
 
-import { Bedrooms, FarmAdditionalFeatures, TwoBtn } from '../../components/sections';
+import { FarmAdditionalFeatures, TwoBtn } from '../../components/sections';
 import {
   AmenityGrid,
   answered,
@@ -10,13 +10,14 @@ import {
   filled,
   NumberField,
   OptionSection,
+  RoomsAndArea,
+  ROOMS_AND_AREA_CONDITIONS,
   useFeatureForm,
   YES_NO,
   type Condition,
 } from '../../components/wizard';
 import type { DraftMode } from '../../store/draftEditing';
 import { FARM_AMENITY_ICONS, FarmFeatureFlags } from '../../store/farmFeatures';
-import { BATHROOM_OPTIONS, BEDROOM_OPTIONS } from '../../store/vocabulary';
 
 const withBuilding = (features: Record<string, unknown>) => features.withBuilding === true;
 
@@ -24,9 +25,7 @@ const withBuilding = (features: Record<string, unknown>) => features.withBuildin
 export const FARM_CONDITIONS: readonly Condition[] = [
   filled('landArea'),
   answered('withBuilding'),
-  { ...answered('bedRooms'), when: withBuilding },
-  { ...answered('bathRooms'), when: withBuilding },
-  { ...filled('buildingArea'), when: withBuilding },
+  ...ROOMS_AND_AREA_CONDITIONS.map((condition) => ({ ...condition, when: withBuilding })),
 ];
 
 export function FarmForm({ mode }: { mode: DraftMode }) {
@@ -43,26 +42,7 @@ export function FarmForm({ mode }: { mode: DraftMode }) {
       />
       {withBuilding(form.features) ? (
         <View testID="farm-building">
-          <OptionSection
-            form={form}
-            featureKey="bedRooms"
-            Section={Bedrooms}
-            heading="Bedrooms"
-            options={BEDROOM_OPTIONS}
-          />
-          <OptionSection
-            form={form}
-            featureKey="bathRooms"
-            Section={Bedrooms}
-            heading="Bathrooms"
-            options={BATHROOM_OPTIONS}
-          />
-          <NumberField
-            form={form}
-            featureKey="buildingArea"
-            heading="BuildingAream2"
-            placeholder="m2"
-          />
+          <RoomsAndArea form={form} />
           <AmenityGrid
             form={form}
             heading="Farm Freaures"

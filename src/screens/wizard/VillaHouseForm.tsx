@@ -1,7 +1,7 @@
 // The villa or house feature form, mounted as the create step and as the update step.
 import { View } from 'react-native';
 
-import { Bedrooms, FourBtn } from '../../components/sections';
+import { FourBtn } from '../../components/sections';
 import {
   AmenityGrid,
   answered,
@@ -11,18 +11,17 @@ import {
   NEW_USED,
   NumberField,
   optionButtons,
+  RoomsAndArea,
+  ROOMS_AND_AREA_CONDITIONS,
   useFeatureForm,
   type Condition,
 } from '../../components/wizard';
 import type { DraftMode } from '../../store/draftEditing';
-import { BATHROOM_OPTIONS, BEDROOM_OPTIONS } from '../../store/vocabulary';
 
 const COMMON: readonly Condition[] = [
   answered('isNew'),
   answered('isFurnished'),
-  answered('bedRooms'),
-  answered('bathRooms'),
-  filled('buildingArea'),
+  ...ROOMS_AND_AREA_CONDITIONS,
 ];
 
 // A used house states its age when it is listed, as the apartment does; a listing opened for
@@ -50,28 +49,7 @@ export function VillaHouseForm({ mode }: { mode: DraftMode }) {
           isError2={form.marked('isFurnished')}
         />
       </View>
-      <View testID="section-bedRooms">
-        <Bedrooms
-          isHeading
-          headingLabel="Bedrooms"
-          {...optionButtons(form, 'bedRooms', BEDROOM_OPTIONS)}
-          isError={form.marked('bedRooms')}
-        />
-      </View>
-      <View testID="section-bathRooms">
-        <Bedrooms
-          isHeading
-          headingLabel="Bathrooms"
-          {...optionButtons(form, 'bathRooms', BATHROOM_OPTIONS)}
-          isError={form.marked('bathRooms')}
-        />
-      </View>
-      <NumberField
-        form={form}
-        featureKey="buildingArea"
-        heading="BuildingAream2"
-        placeholder="m2"
-      />
+      <RoomsAndArea form={form} />
       {showAge ? (
         <NumberField
           form={form}
