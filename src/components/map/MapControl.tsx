@@ -26,6 +26,7 @@ export function MapControl({
     <View style={[styles.column, { top }]} testID="map-control">
       <Pressable
         style={styles.button}
+        accessibilityRole="button"
         onPress={onGetMyLocation}
         testID="map-my-location"
         accessibilityLabel="موقعي الحالي"
@@ -35,6 +36,7 @@ export function MapControl({
       {mapType !== 'hybrid' ? (
         <Pressable
           style={styles.button}
+          accessibilityRole="button"
           onPress={() => changeMapType('hybrid')}
           testID="map-type-hybrid"
           accessibilityLabel="قمر صناعي"
@@ -45,6 +47,7 @@ export function MapControl({
       {mapType !== 'standard' ? (
         <Pressable
           style={styles.button}
+          accessibilityRole="button"
           onPress={() => changeMapType('standard')}
           testID="map-type-standard"
           accessibilityLabel="خريطة"
@@ -55,6 +58,7 @@ export function MapControl({
       {toggleShowSunPath ? (
         <Pressable
           style={styles.button}
+          accessibilityRole="button"
           onPress={toggleShowSunPath}
           testID="map-sun-path"
           accessibilityLabel="مسار حركة الشمس"

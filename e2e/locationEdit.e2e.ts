@@ -1,0 +1,181 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { initialCommercialAd } from '../src/store/slices/wizards';
+import {
+  backend,
+  byTestId,
+  expectAccessible,
+  openApp,
+  readSavedStore,
+  sharedBrowser,
+  signedInAs,
+} from './harness';
+
+const browser = sharedBrowser('location-roads');
+const FIRST = { timeout: 20000 };
+
+const push = (page: Page, path: string) =>
+  page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
+
+const row = (page: Page, stage: string, text: string) =>
+  byTestId(page, `stage-${stage}`).getByText(text, { exact: true });
+
+async function savedSlice(page: Page, slice: string) {
+  // The store is written a moment after each change.
+  await page.waitForTimeout(1200);
+  return ((await readSavedStore(page))?.[slice] ?? {}) as Record<string, any>;
+}
+
+/** The update's request never reaches the back end, so the draft it would clear stays. */
+const dropSubmissions = async (context: BrowserContext) => {
+  await context.route(
+    (url) => url.pathname.endsWith('/v1'),
+    (route) =>
+      /updateListing/.test(route.request().postDataBuffer()?.toString() ?? '')
+        ? route.abort()
+        : route.continue(),
+  );
+};
+
+// The land of the active user as the edit's first step loads it, with its stored links.
+const LAND_DRAFT = {
+  id: 'listing-land-sweifieh-plot',
+  type: 'SALE',
+  category: 'LAND',
+  title: 'أرض للبيع في الصويفية',
+  location: {
+    id: 'listing-land-sweifieh-plot-location',
+    city: 'عمان',
+    area: 'الصويفية',
+    country: 'الأردن',
+    lat: 31.9648,
+    lng: 35.9321,
+    isAccurate: true,
+    listedArea: { id: 'area-sweifieh', name: 'الصويفية' },
+    listedHod: { id: 'hod-sweifieh-one', nameAr: 'حوض الصويفية', hodKey: '31' },
+    listedLand: { id: 'land-sweifieh-1-12', sectId: '1', sectNameAr: 'الحي الأول', landKey: '12' },
+    listedPoint: { id: 'poi-sweifieh-circle', pointNameAr: 'دوار الصويفية' },
+  },
+};
+
+async function openEdit(page: Page) {
+  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+  await push(page, '/add-location-update');
+  await row(page, 'city', 'عمان').waitFor(FIRST);
+}
+
+describe('the place of a listing being edited', () => {
+  it('the same area and basin, then an approximate place: the plot link is dropped', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      ...signedInAs('active', { updateAd: LAND_DRAFT }),
+      beforeLoad: dropSubmissions,
+    });
+    await openEdit(page);
+    await expectAccessible(page);
+    await row(page, 'city', 'عمان').click();
+    await row(page, 'area', 'الصويفية').click();
+    await row(page, 'hod', 'حوض الصويفية (31)').click();
+    await byTestId(page, 'plot-modal').waitFor();
+    await expectAccessible(page);
+    await page.getByText('موقع تقريبي', { exact: true }).click();
+    await row(page, 'point', 'دوار الصويفية').waitFor();
+    await byTestId(page, 'location-next').click();
+
+    await byTestId(page, 'screen-LocationMap-update').waitFor(FIRST);
+    await page.getByText('إضافة', { exact: true }).click();
+    await byTestId(page, 'submission-error').waitFor(FIRST);
+    const draft = await savedSlice(page, 'updateAd');
+    expect(draft.location.listedLand).toEqual({ disconnect: true });
+    expect(draft.location.listedArea).toEqual({ connect: { id: 'area-sweifieh' } });
+    expect(draft).not.toHaveProperty('stage');
+    expect(draft).not.toHaveProperty('area');
+    expect(draft.hod).toMatchObject({ id: 'hod-sweifieh-one' });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('another area: basin, plot and landmark are removed and their links marked', async () => {
+    const { page, context, pageErrors } = await openApp(browser(), {
+      ...signedInAs('active', { updateAd: LAND_DRAFT }),
+      beforeLoad: dropSubmissions,
+    });
+    await openEdit(page);
+    await row(page, 'city', 'عمان').click();
+    await row(page, 'area', 'الصويفية').waitFor();
+    await byTestId(page, 'stage-input').fill('خلدا');
+    await row(page, 'area', 'خلدا').click();
+    await row(page, 'hod', 'خلدا (2)').waitFor();
+    await expectAccessible(page);
+    const draft = await savedSlice(page, 'updateAd');
+    for (const key of ['hod', 'sect', 'land', 'point']) expect(draft).not.toHaveProperty(key);
+    expect(draft.location).toMatchObject({
+      listedHod: { disconnect: true },
+      listedLand: { disconnect: true },
+      listedPoint: { disconnect: true },
+    });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the place of a commercial ad', () => {
+  it('governorate, area by name, no area refused, then the pin moved and saved', async () => {
+    const { page, context, pageErrors } = await openApp(
+      browser(),
+      signedInAs('active', {
+        CommercialAd: { ...initialCommercialAd, currentIndex: 4, allowedIndex: 5 },
+      }),
+    );
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await push(page, '/Commercial-Ad-Location');
+    await page.getByText('اختر المحافظة', { exact: true }).waitFor(FIRST);
+    await page.getByText('إربد', { exact: true }).waitFor();
+    await expectAccessible(page);
+    await page.getByText('إربد', { exact: true }).click();
+    await page.getByText('المدينة : إربد', { exact: true }).waitFor();
+
+    await backend.clearLog();
+    await byTestId(page, 'stage-input').fill('إربد');
+    await row(page, 'ad-area', 'اربد').waitFor();
+    const [search] = (await backend.waitFor('areas')).filter(
+      (op) => (op.variables.where as any)?.OR,
+    );
+    expect(search.variables.where).toMatchObject({
+      OR: [{ name: { contains: 'اربد' } }, { name: { contains: 'أربد' } }],
+      city: { is: { name: { equals: 'إربد' } } },
+    });
+    await expectAccessible(page);
+
+    await byTestId(page, 'area-next').click();
+    await byTestId(page, 'snackbar').getByText('الرجاء اختيار منطقة').waitFor();
+    await row(page, 'ad-area', 'اربد').click();
+    await byTestId(page, 'area-next').click();
+
+    await byTestId(page, 'screen-AdMap-commercial').waitFor(FIRST);
+    await expectAccessible(page);
+    await page.getByText('إضافة', { exact: true }).click();
+    await byTestId(page, 'snackbar').getByText('الرجاء اضافة موقع دقيق').waitFor();
+    await page.evaluate(() =>
+      (globalThis as any).__zorandaMap.settle({
+        latitude: 32.556,
+        longitude: 35.851,
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.02,
+      }),
+    );
+    await page.getByText('إضافة', { exact: true }).click();
+    await byTestId(page, 'placeholder-path').getByText('/Commercial-Ad-Preview').waitFor(FIRST);
+    const draft = await savedSlice(page, 'CommercialAd');
+    expect(draft.area).toMatchObject({
+      id: 'area-irbid-centre',
+      area: 'اربد',
+      listedArea: { connect: { id: 'area-irbid-centre' } },
+    });
+    expect(draft.location).toMatchObject({ isAccurate: true });
+    expect(draft.location.lat).toBeCloseTo(32.556, 3);
+    expect(Object.keys(draft.location).filter((key) => /^g\d+$/.test(key))).toHaveLength(18);
+    expect(draft.allowedIndex).toBe(6);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
