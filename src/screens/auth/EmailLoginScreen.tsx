@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
 import { WText } from '../../components';
 import { FormErrorText } from '../../components/FormErrorText';
-import { Large } from '../../components/buttons';
 import { NavigationBackPrimary } from '../../components/navigation';
-import { IconTextField, TextLinkButton } from '../../components/signIn';
+import { TextLinkButton } from '../../components/signIn';
 import type { RouteScreenProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { PasswordField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, HelpButton, LoadingView, LogoRow } from './parts';
 import { decodeSegment } from './routes';
 import { completeSignIn, type SignInReply } from './signInCompletion';
 import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
+import { useMounted } from './useMounted';
 
 /** The password step of the mobile road. */
 export function EmailLoginScreen({ history, match }: RouteScreenProps) {
@@ -24,19 +25,14 @@ export function EmailLoginScreen({ history, match }: RouteScreenProps) {
   const [forward] = useState(() => forwardOf(auth));
   const [password, setPassword] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [buttonLoading, setButtonLoading] = useState(false);
   const mobile = decodeSegment(match.params.mobile);
   const name = decodeSegment(match.params.name).trim();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     if (forward === 'home') history.replace('/home');
     else if (forward === 'register') history.push('/auth/register/false');
-    return () => {
-      mounted.current = false;
-    };
   }, [forward, history]);
 
   const submit = async () => {
@@ -79,20 +75,12 @@ export function EmailLoginScreen({ history, match }: RouteScreenProps) {
       ) : null}
       <View style={formStyles.form}>
         <FormErrorText error={error} />
-        <IconTextField
+        <PasswordField
           testID="login-password"
-          icon="md-lock-closed"
-          iconEnd={secureTextEntry ? 'md-eye' : 'md-eye-off'}
-          iconEndPress={() => setSecureTextEntry((hidden) => !hidden)}
-          input={{ onChange: setPassword, value: password, secureTextEntry }}
-          meta={{}}
           placeholder="كلمة المرور"
-          placeholderTextColor="rgba(255,255,255,0.8)"
-          autoCapitalize="none"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-          containerStyle={formStyles.field}
-          inputStyle={formStyles.fieldText}
+          value={password}
+          onChange={setPassword}
+          onSubmit={submit}
         />
         <TextLinkButton
           text="نسيت كلمة المرور؟"
@@ -100,11 +88,10 @@ export function EmailLoginScreen({ history, match }: RouteScreenProps) {
           onPress={() => history.push('/auth/forgot-password')}
           testID="login-forgot"
         />
-        <Large
+        <SubmitButton
           label="تسجيل الدخول"
           testID="login-submit"
-          isLoading={buttonLoading}
-          disabled={buttonLoading}
+          loading={buttonLoading}
           onPress={submit}
         />
       </View>

@@ -1,24 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage, isNetworkFailure } from '../../api/reply';
 import { WText } from '../../components';
 import { FormErrorText } from '../../components/FormErrorText';
-import { Large } from '../../components/buttons';
-import {
-  DEFAULT_COUNTRY,
-  internationalNumber,
-  isValidPhoneNumber,
-  PhoneNumberInput,
-} from '../../components/inputs';
+import { DEFAULT_COUNTRY, internationalNumber, isValidPhoneNumber } from '../../components/inputs';
 import { NavigationBackPrimary } from '../../components/navigation';
-import { IconTextField } from '../../components/signIn';
 import { parseArabic } from '../../labels/parseArabic';
 import type { RouteScreenProps } from '../../navigation';
 import { showSnackbar } from '../../platform/snackbar';
+import { AuthTextField, MobileNumberField, PasswordField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, LogoRow } from './parts';
 import { INVALID_NUMBER, MAX_PASSWORD, PASSWORD_TOO_LONG, SOMETHING_WRONG } from './status';
+import { useMounted } from './useMounted';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 
@@ -30,16 +25,8 @@ export function ForgotPassword({ history }: RouteScreenProps) {
   const [password, setPassword] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
   const [buttonLoading, setButtonLoading] = useState(false);
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setBusy = (value: boolean) => {
     busy.current = value;
@@ -105,26 +92,8 @@ export function ForgotPassword({ history }: RouteScreenProps) {
             إستعادة كلمة المرور
           </WText>
           <FormErrorText error={error} />
-          <PhoneNumberInput
-            text={mobile}
-            onChangeRawText={setMobile}
-            defaultCountry={DEFAULT_COUNTRY}
-            countries={ONLY_JORDAN}
-            showCallingCode={false}
-            placeholder="رقم موبايل"
-            placeholderTextColor="#fff"
-            textColor="#fff"
-            autoFocus
-            containerStyle={formStyles.phone}
-            textInputStyle={{ textAlign: 'right', color: '#fff', fontSize: 16 }}
-          />
-          <Large
-            label="إرسال"
-            testID="forgot-send"
-            isLoading={buttonLoading}
-            disabled={buttonLoading}
-            onPress={send}
-          />
+          <MobileNumberField text={mobile} onChangeRawText={setMobile} countries={ONLY_JORDAN} />
+          <SubmitButton label="إرسال" testID="forgot-send" loading={buttonLoading} onPress={send} />
         </View>
       ) : (
         <View style={formStyles.form} testID="forgot-confirm-step">
@@ -132,38 +101,25 @@ export function ForgotPassword({ history }: RouteScreenProps) {
             من فضلك إختر كلمة مرور جديدة
           </WText>
           <FormErrorText error={error} />
-          <IconTextField
+          <AuthTextField
             testID="forgot-code"
             icon="md-barcode"
             input={{ onChange: setCode, value: code }}
-            meta={{}}
             placeholder="ادخل كود التفعيل"
-            placeholderTextColor="rgba(255,255,255,0.8)"
             keyboardType="phone-pad"
             autoFocus
-            containerStyle={formStyles.field}
-            inputStyle={formStyles.fieldText}
           />
-          <IconTextField
+          <PasswordField
             testID="forgot-password"
-            icon="md-lock-closed"
-            iconEnd={secureTextEntry ? 'md-eye' : 'md-eye-off'}
-            iconEndPress={() => setSecureTextEntry((hidden) => !hidden)}
-            input={{ onChange: setPassword, value: password, secureTextEntry }}
-            meta={{}}
             placeholder="كلمة المرور الجديدة"
-            placeholderTextColor="rgba(255,255,255,0.8)"
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={reset}
-            containerStyle={formStyles.field}
-            inputStyle={formStyles.fieldText}
+            value={password}
+            onChange={setPassword}
+            onSubmit={reset}
           />
-          <Large
+          <SubmitButton
             label="تأكيد"
             testID="forgot-confirm"
-            isLoading={buttonLoading}
-            disabled={buttonLoading}
+            loading={buttonLoading}
             onPress={reset}
           />
         </View>

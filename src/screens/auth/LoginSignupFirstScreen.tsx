@@ -1,26 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
 import type { User } from '../../api/types';
 import { FormErrorText } from '../../components/FormErrorText';
-import { Large } from '../../components/buttons';
 import {
   DEFAULT_COUNTRY,
   internationalNumber,
   isValidPhoneNumber,
   phoneCountry,
-  PhoneNumberInput,
   PREFERRED_COUNTRIES,
 } from '../../components/inputs';
 import { NavigationBackPrimary } from '../../components/navigation';
 import type { RouteScreenProps } from '../../navigation';
 import { login } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
+import { MobileNumberField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, HelpButton, LogoRow } from './parts';
 import { emailLoginPath, registerPath } from './routes';
 import { BLOCKED_MESSAGE, INVALID_NUMBER } from './status';
+import { useMounted } from './useMounted';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 
@@ -30,14 +30,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
   const [buttonLoading, setButtonLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const submit = async () => {
     if (buttonLoading) return;
@@ -77,25 +70,16 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
       <LogoRow />
       <View style={formStyles.form}>
         <FormErrorText error={error} />
-        <PhoneNumberInput
+        <MobileNumberField
           text={mobile}
           onChangeRawText={setMobile}
-          defaultCountry={DEFAULT_COUNTRY}
           countries={ONLY_JORDAN}
           preferredCountries={PREFERRED_COUNTRIES}
-          showCallingCode={false}
-          placeholder="رقم موبايل"
-          placeholderTextColor="#fff"
-          textColor="#fff"
-          autoFocus
-          containerStyle={formStyles.phone}
-          textInputStyle={{ textAlign: 'right', color: '#fff', fontSize: 16 }}
         />
-        <Large
+        <SubmitButton
           label="التالي"
           testID="mobile-next"
-          isLoading={buttonLoading}
-          disabled={buttonLoading}
+          loading={buttonLoading}
           onPress={submit}
         />
       </View>

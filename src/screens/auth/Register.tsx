@@ -8,22 +8,21 @@ import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
 import { WText } from '../../components';
 import { FormErrorText } from '../../components/FormErrorText';
-import { Large } from '../../components/buttons';
 import {
   allCountries,
   DEFAULT_COUNTRY,
   isValidPhoneNumber,
-  PhoneNumberInput,
   PREFERRED_COUNTRIES,
   type CountryCode,
 } from '../../components/inputs';
 import { nationalDigits } from '../../components/inputs/phoneNumber';
 import { NavigationBackPrimary } from '../../components/navigation';
-import { IconTextField, TextLinkButton } from '../../components/signIn';
+import { TextLinkButton } from '../../components/signIn';
 import { parseArabic } from '../../labels/parseArabic';
 import type { RouteScreenProps } from '../../navigation';
 import { login, logout, removeIsAuthorFilter } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AuthTextField, MobileNumberField, PasswordField, SubmitButton } from './fields';
 import { AuthScroll, ConsentLine, formStyles, HelpButton, LogoRow } from './parts';
 import {
   forwardOf,
@@ -32,6 +31,7 @@ import {
   PASSWORD_TOO_LONG,
   SOMETHING_WRONG,
 } from './status';
+import { useMounted } from './useMounted';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -87,10 +87,9 @@ export function Register({ history }: RouteScreenProps) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [buttonLoading, setButtonLoading] = useState(false);
   const [now, setNow] = useState(() => Date.now());
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const busy = useRef(false);
   const codeRef = useRef('');
   const autoSubmit = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -105,10 +104,8 @@ export function Register({ history }: RouteScreenProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     if (forwardOf(auth) === 'home') history.replace('/home');
     return () => {
-      mounted.current = false;
       if (autoSubmit.current) clearTimeout(autoSubmit.current);
     };
     // The check runs when the screen opens.
@@ -211,54 +208,33 @@ export function Register({ history }: RouteScreenProps) {
         <LogoRow />
         <View style={formStyles.form} testID="register-form">
           <FormErrorText error={error} />
-          <PhoneNumberInput
+          <MobileNumberField
             text={fieldText}
             onChangeRawText={setFieldText}
             onChangeText={setMobile}
-            defaultCountry={DEFAULT_COUNTRY}
             countries={allCountries()}
             preferredCountries={PREFERRED_COUNTRIES}
             withFilter
             onChangeCountry={setCountry}
-            showCallingCode={false}
-            placeholder="رقم موبايل"
-            placeholderTextColor="#fff"
-            textColor="#fff"
-            autoFocus
-            containerStyle={formStyles.phone}
-            textInputStyle={{ textAlign: 'right', color: '#fff', fontSize: 16 }}
           />
-          <IconTextField
+          <AuthTextField
             testID="register-name"
             icon="md-person"
             input={{ onChange: setName, value: name }}
-            meta={{}}
             placeholder="الإسم"
-            placeholderTextColor="rgba(255,255,255,0.8)"
             autoCapitalize="none"
-            containerStyle={formStyles.field}
-            inputStyle={formStyles.fieldText}
           />
-          <IconTextField
+          <PasswordField
             testID="register-password"
-            icon="md-lock-closed"
-            iconEnd={secureTextEntry ? 'md-eye' : 'md-eye-off'}
-            iconEndPress={() => setSecureTextEntry((hidden) => !hidden)}
-            input={{ onChange: setPassword, value: password, secureTextEntry }}
-            meta={{}}
             placeholder="كلمة المرور"
-            placeholderTextColor="rgba(255,255,255,0.8)"
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={register}
-            containerStyle={formStyles.field}
-            inputStyle={formStyles.fieldText}
+            value={password}
+            onChange={setPassword}
+            onSubmit={register}
           />
-          <Large
+          <SubmitButton
             label="التسجيل"
             testID="register-submit"
-            isLoading={buttonLoading}
-            disabled={buttonLoading}
+            loading={buttonLoading}
             onPress={register}
           />
         </View>
@@ -292,19 +268,15 @@ export function Register({ history }: RouteScreenProps) {
         <WText color="#fff" fontSize={15} center>
           الرجاء البحث في الرسائل الواردة
         </WText>
-        <IconTextField
+        <AuthTextField
           testID="register-code"
           icon="md-barcode"
           input={{ onChange: changeCode, value: code }}
-          meta={{}}
           placeholder="ادخل كود التفعيل"
-          placeholderTextColor="rgba(255,255,255,0.8)"
           keyboardType="number-pad"
           autoFocus
           textContentType="oneTimeCode"
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-          containerStyle={formStyles.field}
-          inputStyle={formStyles.fieldText}
         />
         {wait !== null ? (
           <View testID="register-wait">
@@ -337,11 +309,11 @@ export function Register({ history }: RouteScreenProps) {
             />
           </View>
         )}
-        <Large
+        <SubmitButton
           label="تفعيل"
           testID="register-activate"
-          isLoading={buttonLoading}
-          disabled={buttonLoading || code.length !== CODE_LENGTH}
+          loading={buttonLoading}
+          disabled={code.length !== CODE_LENGTH}
           onPress={activate}
         />
       </View>
