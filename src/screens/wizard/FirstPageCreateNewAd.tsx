@@ -17,7 +17,7 @@ import { logEvent } from '../../platform/analytics';
 import { removeNewAdProp } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
-import { CentredModal, LoadingView, useSignedInOnly } from './parts';
+import { CentredModal, LoadingView, NoteLines, useSignedInOnly } from './parts';
 
 const LOCATION_KEYS = ['location', 'hod', 'sect', 'land', 'point', 'stage'];
 const TIPS_ROUTE = '/blog/كيف-تحصل-على-10000-مشاهدة-لإعلانك-العقاري؟/';
@@ -68,57 +68,66 @@ export function FirstPageCreateNewAd({ history }: RouteScreenProps) {
   if (!signedIn || loading) return <LoadingView testID="screen-FirstPageCreateNewAd" />;
 
   const toBundles = () => history.push(bundlesRoute(userId));
+  const cards = [
+    {
+      testID: 'card-listing',
+      label: `إعلان عقاري (متبقي ${balanceText(count)} اعلان)`,
+      subLabel: 'شقة، منزل، أرض، مزرعة، عمارة، تجاري',
+      icon: propertyIcons.apartment,
+      event: 'FirstPageCreateNewAd_listing',
+      open: () => {
+        if (noBundelLeftModal) bundle.open();
+        else history.push('/new-ad');
+      },
+    },
+    {
+      testID: 'card-housing',
+      label: 'إعلان شركة إسكان',
+      subLabel: ' عدة شقق وطوابق، إسكان قائم أو تحت الإنشاء',
+      icon: propertyIcons.building,
+      event: 'FirstPageCreateNewAd_Housing',
+      open: housing.open,
+    },
+    {
+      testID: 'card-commercial',
+      label: 'إعلان تجاري',
+      subLabel: 'إعلانات خدمات معنية بالعقارات',
+      icon: propertyIcons.furnishedc,
+      event: 'FirstPageCreateNewAd_commercial',
+      open: commercial.open,
+    },
+  ];
   return (
     <View style={styles.screen} testID="screen-FirstPageCreateNewAd">
       <ScrollView contentContainerStyle={styles.content}>
         <TitleCard label="إختر نوع الاعلان" />
-        <SectionListLarg
-          first
-          testID="card-listing"
-          label={`إعلان عقاري (متبقي ${balanceText(count)} اعلان)`}
-          subLabel="شقة، منزل، أرض، مزرعة، عمارة، تجاري"
-          icon={propertyIcons.apartment}
-          onPress={() => {
-            logEvent('FirstPageCreateNewAd_listing');
-            if (noBundelLeftModal) bundle.open();
-            else history.push('/new-ad');
-          }}
-        />
-        <SectionListLarg
-          testID="card-housing"
-          label="إعلان شركة إسكان"
-          subLabel=" عدة شقق وطوابق، إسكان قائم أو تحت الإنشاء"
-          icon={propertyIcons.building}
-          onPress={() => {
-            logEvent('FirstPageCreateNewAd_Housing');
-            housing.open();
-          }}
-        />
-        <SectionListLarg
-          last
-          testID="card-commercial"
-          label="إعلان تجاري"
-          subLabel="إعلانات خدمات معنية بالعقارات"
-          icon={propertyIcons.furnishedc}
-          onPress={() => {
-            logEvent('FirstPageCreateNewAd_commercial');
-            commercial.open();
-          }}
-        />
+        {cards.map((card, i) => (
+          <SectionListLarg
+            key={card.testID}
+            first={i === 0}
+            last={i === cards.length - 1}
+            testID={card.testID}
+            label={card.label}
+            subLabel={card.subLabel}
+            icon={card.icon}
+            onPress={() => {
+              logEvent(card.event);
+              card.open();
+            }}
+          />
+        ))}
         <View style={styles.bundleBox} testID="bundle-box">
           <WText fontSize={14} fontWeight="bold">
             اختر باقة اعلانات أكبر واحصل على الميزات التالية:
           </WText>
-          {[
-            '1) إدخال رقم مرجعي خاص بك',
-            '2) اضافة اسم و رقم المالك الحقيقي',
-            '3) اضافة ملاحظات عن العقار',
-            '4) عدد اعلانات أكبر',
-          ].map((line) => (
-            <WText key={line} fontSize={13}>
-              {line}
-            </WText>
-          ))}
+          <NoteLines
+            lines={[
+              '1) إدخال رقم مرجعي خاص بك',
+              '2) اضافة اسم و رقم المالك الحقيقي',
+              '3) اضافة ملاحظات عن العقار',
+              '4) عدد اعلانات أكبر',
+            ]}
+          />
           <NormalButton
             btnLabel="اختر الآن"
             isSelected
@@ -242,11 +251,7 @@ function OfferModal({
         <WText fontSize={16} fontWeight="bold" center>
           {title}
         </WText>
-        {lines.map((line) => (
-          <WText key={line} fontSize={13}>
-            {line}
-          </WText>
-        ))}
+        <NoteLines lines={lines} />
         <WText fontSize={13} fontWeight="bold">
           - سعر الاعلان يبدء من 50 دينار
         </WText>

@@ -31,6 +31,7 @@ import {
   CentredModal,
   LoadFailedView,
   LoadingView,
+  NoteLines,
   OFFLINE,
   useLoad,
   useSignedInOnly,
@@ -148,16 +149,14 @@ export function SelectAdType({ history }: RouteScreenProps) {
         />
         <View style={styles.notice}>
           <KitImage source={propertyIcons.warning} style={styles.noticeIcon} />
-          {[
-            'ليتم تفعيل اعلانك باسرع وقت الرجاء',
-            'مراعات ما يلي :',
-            '1-الرجاء اضافة صور واقعية للعقار ولا تحتوي شعارات',
-            '2-الرجاء اضافة اسعار حقيقية',
-          ].map((line) => (
-            <WText key={line} fontSize={13}>
-              {line}
-            </WText>
-          ))}
+          <NoteLines
+            lines={[
+              'ليتم تفعيل اعلانك باسرع وقت الرجاء',
+              'مراعات ما يلي :',
+              '1-الرجاء اضافة صور واقعية للعقار ولا تحتوي شعارات',
+              '2-الرجاء اضافة اسعار حقيقية',
+            ]}
+          />
         </View>
       </ScrollView>
       <View style={wizardStyles.footer}>

@@ -1,5 +1,5 @@
 // Pieces the wizard's entry screens share: the loading view, the failed-load view, the
-// centred modal panel and the guard of screens that need a signed-in user.
+// centred modal panel, the notice lines and the guard of screens that need a signed-in user.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -53,6 +53,19 @@ export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testI
         testID="load-retry"
       />
     </View>
+  );
+}
+
+/** A short list of notes, a line each, in the small type of the wizard's notices. */
+export function NoteLines({ lines }: { lines: readonly string[] }) {
+  return (
+    <>
+      {lines.map((line) => (
+        <WText key={line} fontSize={13}>
+          {line}
+        </WText>
+      ))}
+    </>
   );
 }
 
