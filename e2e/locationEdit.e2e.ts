@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { initialCommercialAd } from '../src/store/slices/wizards';
+import { initialCommercialAd, initialHousingAds } from '../src/store/slices/wizards';
 import {
   backend,
   byTestId,
@@ -175,6 +175,78 @@ describe('the place of a commercial ad', () => {
     expect(draft.location.lat).toBeCloseTo(32.556, 3);
     expect(Object.keys(draft.location).filter((key) => /^g\d+$/.test(key))).toHaveLength(18);
     expect(draft.allowedIndex).toBe(6);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the older city and area lists', () => {
+  it.each([
+    ['/add-location-city', 'newAd', 'screen-AddLocation', { radius: expect.any(Number) }],
+    ['/add-location-city-update', 'updateAd', 'screen-UpdateAddLocation', {}],
+  ])(
+    '%s: a city, the area filtered by name, then the place search',
+    async (start, slice, next, extra) => {
+      const { page, context, pageErrors } = await openApp(browser(), {
+        ...signedInAs('active', { [slice]: { category: 'APARTMENT' } }),
+      });
+      await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+      await push(page, start);
+      await row(page, 'older-city', 'عمان').waitFor(FIRST);
+      await expectAccessible(page);
+      await row(page, 'older-city', 'عمان').click();
+      await row(page, 'older-area', 'الصويفية').waitFor(FIRST);
+      await byTestId(page, 'stage-input').fill('الصويف');
+      await expect(
+        byTestId(page, 'stage-older-area').getByTestId('stage-row').count(),
+      ).resolves.toBe(1);
+      await expectAccessible(page);
+      await row(page, 'older-area', 'الصويفية').click();
+      await byTestId(page, next).waitFor(FIRST);
+      const draft = await savedSlice(page, slice);
+      expect(draft.location).toEqual({
+        listedArea: { connect: { id: 'area-sweifieh' } },
+        lat: 31.963158,
+        lng: 35.930359,
+        ...extra,
+      });
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('the place of a housing ad', () => {
+  it('governorate, area, the pin over its outline, then the preview', async () => {
+    const { page, context, pageErrors } = await openApp(
+      browser(),
+      signedInAs('active', {
+        HousingAds: { ...initialHousingAds, currentIndex: 4, allowedIndex: 5 },
+      }),
+    );
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await push(page, '/Housing-Ad-Location');
+    await page.getByText('عمان', { exact: true }).click(FIRST);
+    await byTestId(page, 'stage-input').fill('الصويفيه');
+    await row(page, 'ad-area', 'الصويفية').click();
+    await byTestId(page, 'area-next').click();
+    await byTestId(page, 'screen-AdMap-housing').waitFor(FIRST);
+    await expectAccessible(page);
+    await page.evaluate(() =>
+      (globalThis as any).__zorandaMap.settle({
+        latitude: 31.964,
+        longitude: 35.931,
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.02,
+      }),
+    );
+    await page.getByText('إضافة', { exact: true }).click();
+    await byTestId(page, 'placeholder-path').getByText('/Housing-Ad-Preview').waitFor(FIRST);
+    const draft = await savedSlice(page, 'HousingAds');
+    expect(draft.area).toMatchObject({ id: 'area-sweifieh', area: 'الصويفية' });
+    expect(draft.location).toMatchObject({ isAccurate: true });
+    expect(draft.allowedIndex).toBe(6);
+    expect(draft.currentIndex).toBe(5);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
