@@ -60,7 +60,10 @@ export const scenarios: Record<string, Scenario> = {
     listingRoads(db);
     homeRoads(db);
   },
-  /** Sweifieh on the default map centre with a landmark, two basins there, an Irbid area "اربد". */
+  /**
+   * Sweifieh on the default map centre with a landmark, two basins there, an Irbid area "اربد";
+   * Tafilah with 45 areas and a basin keyed "12"; the active user's land there with its links.
+   */
   'location-roads': (db) => locationRoads(db),
   /** The location roads, and the active user's published land with two stored photos. */
   'media-roads': (db) => mediaRoads(db),
