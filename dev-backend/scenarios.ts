@@ -62,7 +62,7 @@ export const scenarios: Record<string, Scenario> = {
   },
   /**
    * Sweifieh on the default map centre with a landmark, two basins there, an Irbid area "اربد";
-   * Tafilah with 45 areas and a basin keyed "12"; the active user's land there with its links.
+   * Tafilah with 45 areas and a basin keyed "12"; the active user's Sweifieh land with its links.
    */
   'location-roads': (db) => locationRoads(db),
   /** The location roads, and the active user's published land with two stored photos. */
