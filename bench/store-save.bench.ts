@@ -11,6 +11,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { addNewAdProp, login, setKeyValue, setKeyValueHousing, addAd } from '../src/store/actions';
 import type { AppAction } from '../src/store/actions';
+import { GEO_HASH_PARAMS } from '../src/store/locationDraft';
 import {
   createTokenVaultStorage,
   getStoredState,
@@ -101,26 +102,7 @@ const outline = JSON.stringify(
   ]),
 );
 const cells = Object.fromEntries(
-  [
-    'g500',
-    'g150',
-    'g100',
-    'g50',
-    'g40',
-    'g30',
-    'g25',
-    'g20',
-    'g15',
-    'g10',
-    'g8',
-    'g7',
-    'g6',
-    'g5',
-    'g4',
-    'g3',
-    'g2',
-    'g1',
-  ].map((name, i) => [name, 853953327548 - i * 1234567]),
+  GEO_HASH_PARAMS.map(({ key }, i) => [key, 853953327548 - i * 1234567]),
 );
 const features = {
   id: 'f1',

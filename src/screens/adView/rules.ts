@@ -6,6 +6,7 @@ import { AppConfig } from '../../api/config';
 import type { Features, Listing, ListingCategory, RangeNode } from '../../api/types';
 import { floorLabel, formatAmount } from '../../components/listing/rules';
 import { lookupLabel } from '../../labels';
+import { AdditionalFeatureFlags, type AdditionalFeatureFlag } from '../../store/vocabulary';
 
 export const PUBLIC_STATUSES = ['ACTIVE', 'ACTIVEUPDATED'] as const;
 const HIDDEN_STATUSES = ['DRAFT', 'PENDING', 'STOPPED', 'DELETED', 'REJECTEDUPDATED', 'REJECTED'];
@@ -330,31 +331,18 @@ export function detailLines(
     }));
 }
 
-/** The feature record of "ميزات اضافية": the flags that are exactly true, in record order. */
-export const AMENITY_FLAGS = [
-  'kitchenWooden',
-  'kitchenAluminium',
-  'kitchen',
-  'barbeque',
-  'centralHeating',
-  'developmentHeating',
-  'centralConditioning',
-  'developmentConditioning',
-  'doubleGlaze',
-  'electricShades',
-  'heating',
-  'sunHeater',
-  'waterWell',
-  'houseStore',
-  'washRoom',
-  'barbecueArea',
-  'parking',
-  'parking2',
-  'parkings',
-  'swimmingPool',
-  'swimmingPool2',
-  'playArea',
-] as const;
+/**
+ * The feature record of "ميزات اضافية": the flags that are exactly true, in record order. The
+ * record holds the form's flags plus the two farm-only ones, each right after its single twin.
+ */
+export const AMENITY_FLAGS: readonly (AdditionalFeatureFlag | 'parkings' | 'swimmingPool2')[] =
+  AdditionalFeatureFlags.flatMap((flag) =>
+    flag === 'parking2'
+      ? [flag, 'parkings' as const]
+      : flag === 'swimmingPool'
+        ? [flag, 'swimmingPool2' as const]
+        : [flag],
+  );
 
 export const DESCRIPTION_FOLD = 300;
 

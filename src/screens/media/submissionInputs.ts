@@ -11,6 +11,7 @@ import {
 } from '../../api/upload/naming';
 import type { ImageChanges } from '../../api/upload/types';
 import { removeValues } from '../../store/commercialRules';
+import { GEO_HASH_PARAMS } from '../../store/locationDraft';
 
 type Rec = Record<string, unknown>;
 
@@ -55,26 +56,7 @@ export const LISTING_FIELDS = [
   'note',
 ] as const;
 
-const GEO_CELLS = [
-  'g500',
-  'g150',
-  'g100',
-  'g50',
-  'g40',
-  'g30',
-  'g25',
-  'g20',
-  'g15',
-  'g10',
-  'g8',
-  'g7',
-  'g6',
-  'g5',
-  'g4',
-  'g3',
-  'g2',
-  'g1',
-];
+const GEO_CELLS = GEO_HASH_PARAMS.map(({ key }) => key);
 
 const LOCATION_SCALARS = [
   'address',
@@ -220,6 +202,10 @@ function contactCreate(draft: Rec): Rec {
   };
 }
 
+// The chosen area record carries its city as a record of its own, never as the text field.
+const AREA_SCALARS = LOCATION_SCALARS.filter((k) => k !== 'city');
+const areaPlaceUpdate = (area: Rec): SetWrapped => wrapSetTruthy(pick(area, AREA_SCALARS));
+
 function contactUpdate(draft: Rec): Rec {
   return {
     update: {
@@ -264,12 +250,7 @@ export function commercialUpdateInput(draft: Rec, ctx: UpdateContext): Rec {
     contactMethod: contactUpdate(draft),
     location: {
       update: {
-        ...wrapSetTruthy(
-          pick(
-            area,
-            LOCATION_SCALARS.filter((k) => k !== 'city'),
-          ),
-        ),
+        ...areaPlaceUpdate(area),
         city: { set: rec(draft.city).name },
         listedArea: { connect: { id: idOf(area) } },
       },
@@ -394,12 +375,7 @@ export function housingUpdateInput(draft: Rec, ctx: UpdateContext): Rec {
     contactMethod: contactUpdate(draft),
     location: {
       update: {
-        ...wrapSetTruthy(
-          pick(
-            area,
-            LOCATION_SCALARS.filter((k) => k !== 'city'),
-          ),
-        ),
+        ...areaPlaceUpdate(area),
         ...(areaId ? { listedArea: { connect: { id: areaId } } } : {}),
       },
     },
