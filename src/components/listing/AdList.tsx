@@ -4,12 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
-import { CachedImage } from '../../platform/image';
 import { AppColors } from '../../theme/colors';
 import { OwnAdDialogs } from './OwnAdDialogs';
 import { useOwnAdControls } from './ownAdControls';
-import { AdViewPopup, Badges, FavouriteIcon, FeatureLine, FoldedTitle, OwnAdIcons } from './parts';
-import { NO_IMAGE } from './pictures';
+import {
+  AdViewPopup,
+  CardPhoto,
+  FavouriteIcon,
+  FeatureLine,
+  FoldedTitle,
+  OwnAdIcons,
+} from './parts';
 import {
   otherReasonLine,
   ROW_BADGE_SLOTS,
@@ -101,26 +106,15 @@ function RowCard({
           )}
         </View>
         <View style={styles.photo}>
-          <CachedImage
-            testID="card-photo"
-            accessibilityLabel={item.title || 'صورة العقار'}
-            uri={card.photoUrl}
-            fallback={NO_IMAGE}
-            priority="high"
-            style={styles.image}
-          />
-          <Badges
-            flags={{
-              bank: state.bank,
-              campaign: Boolean(activeCampaignType),
-              installment: state.installment,
-              valuation: state.isWithValuation,
-              last,
-            }}
-            bankName={item.author?.name ?? ''}
+          <CardPhoto
+            card={card}
+            item={item}
+            campaign={Boolean(activeCampaignType)}
+            last={last}
             slots={ROW_BADGE_SLOTS}
-            height={20}
-            left={5}
+            badgeHeight={20}
+            badgeLeft={5}
+            style={styles.image}
           />
         </View>
       </Pressable>

@@ -12,13 +12,18 @@ import {
 
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
-import { CachedImage } from '../../platform/image';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { OwnAdDialogs } from './OwnAdDialogs';
 import { useOwnAdControls } from './ownAdControls';
-import { AdViewPopup, Badges, FavouriteIcon, FeatureLine, FoldedTitle, OwnAdIcons } from './parts';
-import { NO_IMAGE } from './pictures';
+import {
+  AdViewPopup,
+  CardPhoto,
+  FavouriteIcon,
+  FeatureLine,
+  FoldedTitle,
+  OwnAdIcons,
+} from './parts';
 import { PHOTO_BADGE_SLOTS, photoCardPrice, photoFeatureItems, rejectionLine } from './rules';
 import { useListingCard } from './useListingCard';
 
@@ -73,26 +78,15 @@ function PhotoCard({
             cardImageStyle?.width !== undefined && { width: cardImageStyle.width },
           ]}
         >
-          <CachedImage
-            testID="card-photo"
-            accessibilityLabel={item.title || 'صورة العقار'}
-            uri={card.photoUrl}
-            fallback={NO_IMAGE}
-            priority="high"
-            style={styles.image}
-          />
-          <Badges
-            flags={{
-              bank: state.bank,
-              campaign: isCampaign(state.activeCampaignType),
-              installment: state.installment,
-              valuation: state.isWithValuation,
-              last,
-            }}
-            bankName={item.author?.name ?? ''}
+          <CardPhoto
+            card={card}
+            item={item}
+            campaign={isCampaign(state.activeCampaignType)}
+            last={last}
             slots={PHOTO_BADGE_SLOTS}
-            height={24}
-            left={-4}
+            badgeHeight={24}
+            badgeLeft={-4}
+            style={styles.image}
           />
           <View style={styles.topLine}>
             {isTopLeftBtn && !owner ? (

@@ -1,10 +1,21 @@
 // Pieces that the listing cards draw alike.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
+import { CachedImage } from '../../platform/image';
 import { HostedScreensContext } from './hostedScreens';
+import { NO_IMAGE } from './pictures';
 import { ScreenModal } from './ScreenModal';
 import { badgeSlots, TITLE_FOLD, type BadgeFlags, type FeatureItem } from './rules';
 import type { ListingCard } from './useListingCard';
@@ -94,6 +105,54 @@ export function Badges({
           ) : null}
         </View>
       ))}
+    </>
+  );
+}
+
+/** A card's photo with its badges over it; each card lays the badges out its own way. */
+export function CardPhoto({
+  card,
+  item,
+  campaign,
+  last,
+  slots,
+  badgeHeight,
+  badgeLeft,
+  style,
+}: {
+  card: ListingCard;
+  item: Listing;
+  campaign: boolean;
+  last?: boolean;
+  slots: { first: number; step: number };
+  badgeHeight: number;
+  badgeLeft: number;
+  style: StyleProp<ImageStyle>;
+}) {
+  const { state } = card;
+  return (
+    <>
+      <CachedImage
+        testID="card-photo"
+        accessibilityLabel={item.title || 'صورة العقار'}
+        uri={card.photoUrl}
+        fallback={NO_IMAGE}
+        priority="high"
+        style={style}
+      />
+      <Badges
+        flags={{
+          bank: state.bank,
+          campaign,
+          installment: state.installment,
+          valuation: state.isWithValuation,
+          last,
+        }}
+        bankName={item.author?.name ?? ''}
+        slots={slots}
+        height={badgeHeight}
+        left={badgeLeft}
+      />
     </>
   );
 }
