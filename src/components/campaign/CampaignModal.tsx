@@ -3,9 +3,10 @@
 // chooser between a premium and a featured campaign.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
+import { CentredDialog } from '../dialogs/CentredDialog';
 
 export const LOCATION_CHECK_TEXT =
   'يرجى التواصل مع المعلن للتأكد من موقع الإعلان الدقيق قبل التوجه للعقار';
@@ -55,23 +56,17 @@ function Frame({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose} animationType="fade">
-      <View style={styles.centre}>
-        {visible ? (
-          <View style={styles.card} testID={testID}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="إغلاق"
-              onPress={onClose}
-              style={styles.close}
-            >
-              <MaterialCommunityIcons name="close" size={22} color="#555" />
-            </Pressable>
-            {children}
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <CentredDialog visible={visible} onClose={onClose} testID={testID} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="إغلاق"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={22} color="#555" />
+      </Pressable>
+      {children}
+    </CentredDialog>
   );
 }
 
@@ -120,46 +115,26 @@ function CampaignChooser({ isModalVisible, onPressBack, onPress }: ChooserProps)
 
 function LocationCheck({ isModalVisible, onPressGoToDirection, onPressBack }: LocationCheckProps) {
   return (
-    <Modal visible={isModalVisible} transparent onRequestClose={onPressBack} animationType="fade">
-      <View style={styles.centre}>
-        {isModalVisible ? (
-          <View style={styles.card} testID="location-check">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="إغلاق"
-              onPress={onPressBack}
-              style={styles.close}
-            >
-              <MaterialCommunityIcons name="close" size={22} color="#555" />
-            </Pressable>
-            <MaterialCommunityIcons name="alert-outline" size={60} color="#f5a623" />
-            <Text style={styles.text}>{LOCATION_CHECK_TEXT}</Text>
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={onPressBack} style={styles.button}>
-                <Text style={styles.buttonText}>عودة</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onPressGoToDirection}
-                style={[styles.button, styles.ok]}
-              >
-                <Text style={[styles.buttonText, { color: '#fff' }]}>موافق</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : null}
+    <Frame visible={isModalVisible} onClose={onPressBack} testID="location-check">
+      <MaterialCommunityIcons name="alert-outline" size={60} color="#f5a623" />
+      <Text style={styles.text}>{LOCATION_CHECK_TEXT}</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onPressBack} style={styles.button}>
+          <Text style={styles.buttonText}>عودة</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPressGoToDirection}
+          style={[styles.button, styles.ok]}
+        >
+          <Text style={[styles.buttonText, { color: '#fff' }]}>موافق</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Frame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   card: {
     width: '88%',
     backgroundColor: '#fff',

@@ -3,9 +3,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { sendFeedback } from '../../api/feedback';
+import { CentredDialog } from '../../components/dialogs/CentredDialog';
 import { TwoBtn } from '../../components/sections';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { store } from '../../store';
@@ -66,75 +67,63 @@ export function RateAppDialog({
   };
 
   return (
-    <Modal
+    <CentredDialog
       visible={isOpen}
-      transparent
-      onRequestClose={close}
-      animationType="fade"
-      aria-label="تقييم التطبيق"
+      onClose={close}
+      label="تقييم التطبيق"
+      testID="rate-app-dialog"
+      style={[styles.box, { width: width * 0.9 }]}
     >
-      <View style={styles.centre}>
-        {isOpen ? (
-          <View style={[styles.box, { width: width * 0.9 }]} testID="rate-app-dialog">
-            {done ? (
-              <View style={styles.thanks}>
-                <VectorAnimation name="thanks" size={100} testID="thanks-animation" />
-                <Text style={styles.thanksText}>شكرا</Text>
-              </View>
-            ) : doYouLikeIt ? (
-              <>
-                <View style={styles.icon}>
-                  <MaterialCommunityIcons name="home-city" size={40} color="#fff" />
-                </View>
-                <Text style={styles.question}>
-                  {'هل اعجبك تطبيق '}
-                  <Text style={{ color: '#6bb7b9' }}>زوراندا</Text>
-                  {'؟'}
-                </Text>
-                <TwoBtn
-                  btnText1="نعم"
-                  isSelected1
-                  btnTextOnPress1={() => void yes()}
-                  btnText2="لا"
-                  btnTextOnPress2={() => setStep(false)}
-                />
-              </>
-            ) : (
-              <>
-                <Text style={styles.ask}>ممكن تعطينا نصيحة او تحكيلنا عن مشكلة مريت فيها !؟</Text>
-                <TextInput
-                  testID="feedback-text"
-                  accessibilityLabel="رأيك"
-                  multiline
-                  maxLength={FEEDBACK_LIMIT}
-                  placeholder="رأيك بهمنا فلا تبخل علينا . . . "
-                  value={value}
-                  onChangeText={setValue}
-                  style={styles.input}
-                />
-                <TwoBtn
-                  btnText1="إرسال"
-                  isSelected1
-                  btnTextOnPress1={send}
-                  btnText2="إلغاء"
-                  btnTextOnPress2={close}
-                />
-              </>
-            )}
+      {done ? (
+        <View style={styles.thanks}>
+          <VectorAnimation name="thanks" size={100} testID="thanks-animation" />
+          <Text style={styles.thanksText}>شكرا</Text>
+        </View>
+      ) : doYouLikeIt ? (
+        <>
+          <View style={styles.icon}>
+            <MaterialCommunityIcons name="home-city" size={40} color="#fff" />
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          <Text style={styles.question}>
+            {'هل اعجبك تطبيق '}
+            <Text style={{ color: '#6bb7b9' }}>زوراندا</Text>
+            {'؟'}
+          </Text>
+          <TwoBtn
+            btnText1="نعم"
+            isSelected1
+            btnTextOnPress1={() => void yes()}
+            btnText2="لا"
+            btnTextOnPress2={() => setStep(false)}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.ask}>ممكن تعطينا نصيحة او تحكيلنا عن مشكلة مريت فيها !؟</Text>
+          <TextInput
+            testID="feedback-text"
+            accessibilityLabel="رأيك"
+            multiline
+            maxLength={FEEDBACK_LIMIT}
+            placeholder="رأيك بهمنا فلا تبخل علينا . . . "
+            value={value}
+            onChangeText={setValue}
+            style={styles.input}
+          />
+          <TwoBtn
+            btnText1="إرسال"
+            isSelected1
+            btnTextOnPress1={send}
+            btnText2="إلغاء"
+            btnTextOnPress2={close}
+          />
+        </>
+      )}
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: { backgroundColor: '#fff', borderRadius: 4, padding: 16 },
   icon: {
     width: 60,

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CentredDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  /** The name a screen reader gives the dialog. */
+  label?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A box in the middle of a dimmed screen that fades in. Its content exists only while it is
+ * visible, so a closed dialog leaves nothing behind for a test or a screen reader to find.
+ */
+export function CentredDialog({
+  visible,
+  onClose,
+  children,
+  label,
+  testID,
+  style,
+}: CentredDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label={label}
+    >
+      <View style={styles.centre}>
+        {visible ? (
+          <View style={style} testID={testID}>
+            {children}
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+});
