@@ -9,6 +9,8 @@ export interface CentredDialogProps {
   label?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Whether the screen behind darkens; a dialog that brings its own shade turns it off. */
+  dimmed?: boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export function CentredDialog({
   label,
   testID,
   style,
+  dimmed = true,
 }: CentredDialogProps) {
   return (
     <Modal
@@ -31,7 +34,7 @@ export function CentredDialog({
       animationType="fade"
       aria-label={label}
     >
-      <View style={styles.centre}>
+      <View style={[styles.centre, dimmed && styles.dim]}>
         {visible ? (
           <View style={style} testID={testID}>
             {children}
@@ -47,6 +50,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -2,8 +2,9 @@
 // Which reasons it offers and what it sends are the caller's; the checks are shared.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { CentredDialog } from '../../components/dialogs/CentredDialog';
 import { OneBtn, TwoBtn } from '../../components/sections';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { showSnackbar } from '../../platform/snackbar';
@@ -76,75 +77,65 @@ export function ReportDialog<T extends string>({
     if (!(await onSend())) showSnackbar(REPORT_FAILED, 'short');
   };
   return (
-    <Modal
+    <CentredDialog
       visible={visible}
-      transparent
-      onRequestClose={onClose}
-      animationType="fade"
-      aria-label={title}
+      onClose={onClose}
+      label={title}
+      dimmed={false}
+      testID="report-dialog"
+      style={[
+        styles.dialog,
+        { width: width * 0.9, height: otherChosen ? height.other : height.normal },
+      ]}
     >
-      <View style={styles.centre}>
-        {visible ? (
-          <View
-            testID="report-dialog"
-            style={[
-              styles.dialog,
-              { width: width * 0.9, height: otherChosen ? height.other : height.normal },
-            ]}
-          >
-            <View style={styles.band} />
-            <View style={styles.warning}>
-              <MaterialCommunityIcons name="alert-circle" size={90} color="#f5a623" />
-            </View>
-            <Text style={styles.title}>{title}</Text>
-            {!otherChosen
-              ? reasons.map((reason) => (
-                  <OneBtn
-                    containerStyle={styles.reason}
-                    key={reason.value}
-                    btnText1={reason.label}
-                    isSelected1={state.reportType === reason.value}
-                    btnTextOnPress1={() => setState((s) => ({ ...s, reportType: reason.value }))}
-                  />
-                ))
-              : null}
+      <View style={styles.band} />
+      <View style={styles.warning}>
+        <MaterialCommunityIcons name="alert-circle" size={90} color="#f5a623" />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      {!otherChosen
+        ? reasons.map((reason) => (
             <OneBtn
               containerStyle={styles.reason}
-              btnText1={OTHER_LABEL}
-              isSelected1={otherChosen}
-              btnTextOnPress1={() =>
-                setState((s) => ({ ...s, reportType: s.reportType === other ? null : other }))
-              }
+              key={reason.value}
+              btnText1={reason.label}
+              isSelected1={state.reportType === reason.value}
+              btnTextOnPress1={() => setState((s) => ({ ...s, reportType: reason.value }))}
             />
-            {otherChosen ? (
-              <View style={styles.box}>
-                <Text style={styles.boxHeading}>{OTHER_LABEL}</Text>
-                <TextInput
-                  testID="report-details"
-                  accessibilityLabel={OTHER_LABEL}
-                  multiline
-                  value={state.details}
-                  onChangeText={(details) =>
-                    setState((s) => ({ ...s, details, detailsError: false }))
-                  }
-                  style={[styles.input, { borderColor: state.detailsError ? 'red' : '#d9d7da' }]}
-                />
-              </View>
-            ) : (
-              extra
-            )}
-            <TwoBtn
-              containerStyle={styles.actions}
-              btnText1="تابع"
-              isSelected1
-              btnTextOnPress1={() => void send()}
-              btnText2="عودة"
-              btnTextOnPress2={onClose}
-            />
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+          ))
+        : null}
+      <OneBtn
+        containerStyle={styles.reason}
+        btnText1={OTHER_LABEL}
+        isSelected1={otherChosen}
+        btnTextOnPress1={() =>
+          setState((s) => ({ ...s, reportType: s.reportType === other ? null : other }))
+        }
+      />
+      {otherChosen ? (
+        <View style={styles.box}>
+          <Text style={styles.boxHeading}>{OTHER_LABEL}</Text>
+          <TextInput
+            testID="report-details"
+            accessibilityLabel={OTHER_LABEL}
+            multiline
+            value={state.details}
+            onChangeText={(details) => setState((s) => ({ ...s, details, detailsError: false }))}
+            style={[styles.input, { borderColor: state.detailsError ? 'red' : '#d9d7da' }]}
+          />
+        </View>
+      ) : (
+        extra
+      )}
+      <TwoBtn
+        containerStyle={styles.actions}
+        btnText1="تابع"
+        isSelected1
+        btnTextOnPress1={() => void send()}
+        btnText2="عودة"
+        btnTextOnPress2={onClose}
+      />
+    </CentredDialog>
   );
 }
 
@@ -165,23 +156,18 @@ export function ThanksOverlay({
     return () => clearTimeout(timer);
   }, [visible, onClose]);
   return (
-    <Modal
+    <CentredDialog
       visible={visible}
-      transparent
-      onRequestClose={onClose}
-      animationType="fade"
-      aria-label="شكراً لك"
+      onClose={onClose}
+      label="شكراً لك"
+      dimmed={false}
+      testID="report-thanks"
+      style={[styles.thanks, { width: width * 0.9 }]}
     >
-      <View style={styles.centre}>
-        {visible ? (
-          <View style={[styles.thanks, { width: width * 0.9 }]} testID="report-thanks">
-            <VectorAnimation name="thanks" size={width * 0.72} testID="thanks-animation" />
-            <Text style={styles.thanksTitle}>شكراً لك</Text>
-            <Text style={styles.thanksLine}>{line}</Text>
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+      <VectorAnimation name="thanks" size={width * 0.72} testID="thanks-animation" />
+      <Text style={styles.thanksTitle}>شكراً لك</Text>
+      <Text style={styles.thanksLine}>{line}</Text>
+    </CentredDialog>
   );
 }
 
@@ -190,7 +176,6 @@ export function useReportState<T extends string>() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden', paddingBottom: 10 },
   band: { height: 70, flexShrink: 0, backgroundColor: AppColors.PRIMARY },
   reason: { height: 50, marginHorizontal: 15 },
