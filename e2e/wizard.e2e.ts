@@ -48,6 +48,9 @@ describe('road 6: a new apartment listing, from the add-ad tab to the details st
     await expect(byTestId(page, 'card-listing').textContent()).resolves.toContain(
       'إعلان عقاري (متبقي 5 اعلان)',
     );
+    // A button that turns its stretch off keeps its own height on the web too.
+    const bundleButton = await byTestId(page, 'choose-bundle').boundingBox();
+    expect(bundleButton?.height).toBeGreaterThanOrEqual(36);
     await expectAccessible(page);
 
     await byTestId(page, 'card-listing').click();

@@ -1,4 +1,10 @@
-import { Platform, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { WTouchable, WView } from '../layout/boxes';
@@ -22,6 +28,13 @@ export interface NormalButtonProps {
   withOutBorder?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+// A caller that turns the button's stretch off with `flex: 0` means "as tall as it is", as
+// on phones; the web reads `flex: 0` as a zero basis and would squeeze it to its padding.
+const INFLEXIBLE: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+function sizedByHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
+  return StyleSheet.flatten(style)?.flex === 0 ? INFLEXIBLE : undefined;
 }
 
 /** The 36-point choice button; the caller owns its selection. */
@@ -58,6 +71,7 @@ export function NormalButton({
         SIZE,
         withOutBorder ? undefined : choiceBorder,
         style,
+        sizedByHeight(style),
         isError ? ERROR_BORDER : undefined,
       )}
     >
