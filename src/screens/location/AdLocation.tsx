@@ -4,11 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import {
-  AreaQueries,
-  type AreasPageReply,
-  type CitiesReply,
-} from '../../api/catalogue/mobile/places';
+import { AreaQueries, type AreasPageReply } from '../../api/catalogue/mobile/places';
 import { TitleCard } from '../../components/cards/titles';
 import { regularFont } from '../../components/labels';
 import { Large } from '../../components/largeButton';
@@ -24,7 +20,7 @@ import { AppColors } from '../../theme/colors';
 import { adAreaWhere } from './adPlaceRules';
 import { AD_WIZARDS, adIdOf, type AdWizard } from './adWizards';
 import { StageView } from './pieces';
-import { latestOnly, placeQuery } from './placeQuery';
+import { fetchCities, latestOnly, placeQuery } from './placeQuery';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 export const CHOOSE_AREA = 'الرجاء اختيار منطقة';
@@ -74,12 +70,8 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
   }
 
   async function loadCities() {
-    const fresh = tags.begin('cities');
-    const reply = await placeQuery<CitiesReply>(
-      { query: AreaQueries.getCites(), variables: {} },
-      'cities',
-    );
-    if (fresh() && reply.data) setCities(reply.data.cities ?? []);
+    const cities = await fetchCities(tags);
+    if (cities) setCities(cities);
   }
 
   useEffect(() => {

@@ -6,7 +6,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AreaQueries } from '../../api/catalogue/mobile/places';
 import type {
   AreasPageReply,
-  CitiesReply,
   HodsReply,
   LandsReply,
   PointOfInterestsReply,
@@ -33,7 +32,7 @@ import {
   type StageInput,
   type StageRow,
 } from './pieces';
-import { latestOnly, placeQuery } from './placeQuery';
+import { fetchCities, latestOnly, placeQuery } from './placeQuery';
 import { backStage, isSearchStage, type SearchStage } from './stageRules';
 
 const MAP_ROUTE = '/add-location-map';
@@ -124,17 +123,13 @@ export function AddLocation() {
   async function allCitys() {
     setCitiesFailed(false);
     setLoading(true);
-    const fresh = tags.begin('cities');
-    const reply = await placeQuery<CitiesReply>(
-      { query: AreaQueries.getCites(), variables: {} },
-      'cities',
-    );
-    if (!fresh()) return;
-    if (!reply.data) {
+    const cities = await fetchCities(tags);
+    if (cities === undefined) return;
+    if (cities === null) {
       setCitiesFailed(true);
       return;
     }
-    setCities(reply.data.cities ?? []);
+    setCities(cities);
     setLoading(false);
   }
 

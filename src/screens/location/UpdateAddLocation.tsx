@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AreaQueries, type CitiesReply } from '../../api/catalogue/mobile/places';
 import { Large } from '../../components/largeButton';
 import { NavigationBackPagination } from '../../components/navigation/headers';
 import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
@@ -16,7 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { COUNTRY } from '../../store/locationDraft';
 import { FailedLoadView, LoadingView, PlotNumberModal } from './pieces';
 import { PICKERS, type PickerProps, type Rec, type UpdateSearchState } from './pickers';
-import { latestOnly, placeQuery } from './placeQuery';
+import { fetchCities, latestOnly } from './placeQuery';
 import { openingChoices, pressBack } from './updateRules';
 
 const MAP_ROUTE = '/add-location-map-update';
@@ -150,17 +149,13 @@ export function UpdateAddLocation() {
   async function loadCities() {
     setCitiesFailed(false);
     setLoading(true);
-    const fresh = tags.begin('cities');
-    const reply = await placeQuery<CitiesReply>(
-      { query: AreaQueries.getCites(), variables: {} },
-      'cities',
-    );
-    if (!fresh()) return;
-    if (!reply.data) {
+    const cities = await fetchCities(tags);
+    if (cities === undefined) return;
+    if (cities === null) {
       setCitiesFailed(true);
       return;
     }
-    setStat({ cities: reply.data.cities ?? [] });
+    setStat({ cities });
     setLoading(false);
   }
 

@@ -1,7 +1,8 @@
 // One place query of the location steps: a reply without data is an empty list to the
 // screen, and its failure is logged by message and GraphQL errors alone.
 import { ApiCall } from '../../api';
-import type { ApiReply, BuiltDocument } from '../../api/types';
+import { AreaQueries, type CitiesReply } from '../../api/catalogue/mobile/places';
+import type { ApiReply, BuiltDocument, City } from '../../api/types';
 
 export async function placeQuery<D>(built: BuiltDocument, what: string): Promise<ApiReply<D>> {
   const reply = await ApiCall<D>(built.query, built.variables);
@@ -37,4 +38,20 @@ export function latestOnly() {
       open = false;
     },
   };
+}
+
+type ReplyTags = ReturnType<typeof latestOnly>;
+
+/**
+ * The governorates every location step opens with: the list, null when it did not load,
+ * or undefined when a newer ask (or the screen's close) has made this reply stale.
+ */
+export async function fetchCities(tags: ReplyTags): Promise<City[] | null | undefined> {
+  const fresh = tags.begin('cities');
+  const reply = await placeQuery<CitiesReply>(
+    { query: AreaQueries.getCites(), variables: {} },
+    'cities',
+  );
+  if (!fresh()) return undefined;
+  return reply.data ? (reply.data.cities ?? []) : null;
 }
