@@ -1,5 +1,12 @@
 // Native modules are replaced once, here, for every test.
 
+// The app sends documents as text; the tests read their parsed form.
+import { parse } from 'graphql/language/parser';
+
+import { setDocumentParser } from './src/api/gql';
+
+setDocumentParser(parse);
+
 // AsyncStorage has no native side under jest; its own in-memory mock keeps real semantics.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

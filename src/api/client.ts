@@ -1,23 +1,12 @@
 import type { DocumentNode } from 'graphql';
-import { print } from 'graphql/language/printer';
 import { Platform } from 'react-native';
 
 import { store } from '../store';
 import { AppConfig } from './config';
+import { documentText } from './gql';
 import { NETWORK_ERROR_CODE, type ApiError, type ApiReply, type Variables } from './types';
 
 export const CALLING_FROM_HEADER = 'zoranda-user-calling-from';
-
-// Documents never change, so each is printed once.
-const printed = new WeakMap<DocumentNode, string>();
-function documentText(document: DocumentNode): string {
-  let text = printed.get(document);
-  if (text === undefined) {
-    text = print(document);
-    printed.set(document, text);
-  }
-  return text;
-}
 
 function currentToken(): string | null {
   // Read at each call, so a sign-in or sign-out counts from the next request on.

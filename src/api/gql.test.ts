@@ -1,6 +1,6 @@
 import { print } from 'graphql/language/printer';
 
-import { gql } from './gql';
+import { documentText, gql } from './gql';
 
 describe('gql', () => {
   it('parses a document once per text, spacing aside', () => {
@@ -45,6 +45,9 @@ describe('gql', () => {
       'FragmentDefinition',
     ]);
     expect(print(document)).toContain('listings {\n    id\n    title\n    ...Card\n  }');
+    // What a request sends: the written text with its pieces, no printer needed.
+    expect(documentText(document)).toMatch(/listings \{\s+id title\s+\.\.\.Card\s+\}/);
+    expect(documentText(document)).toContain('fragment Card on Listing');
   });
 
   it('parses when first read, and a malformed text fails there', () => {

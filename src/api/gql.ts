@@ -4,14 +4,14 @@
  * bundle its schema, validation and execution code, which the app never runs. Checking
  * documents against the schemas is the tests' job.
  *
- * A document is parsed the first time it is read (sent or printed), not when its module
- * loads: the catalogue holds hundreds of documents and a start needs only a handful, so
- * parsing them all would hold up the first screen. Each distinct text is parsed once;
- * the catalogue test parses and validates every document, so a malformed one still fails
- * before it ships. A document may be interpolated into another; its text is spliced in.
+ * A request carries the document's own text (`documentText`), so sending one needs no
+ * parser or printer at all, and neither is in the code a start runs. The parsed form is
+ * built only when something reads the document's definitions (the tests, mostly), once
+ * per distinct text; the catalogue test parses and validates every document, so a
+ * malformed one still fails before it ships. A document may be interpolated into
+ * another; its text is spliced in.
  */
 import type { DefinitionNode, DocumentNode, Location } from 'graphql';
-import { parse } from 'graphql/language/parser';
 
 const documents = new Map<string, DocumentNode>();
 const sources = new WeakMap<DocumentNode, string>();
@@ -27,10 +27,24 @@ function piece(value: unknown): string {
   throw new TypeError(`gql: cannot splice ${String(value)} into a document`);
 }
 
+type Parse = (text: string) => DocumentNode;
+let parseText: Parse | null = null;
+
+/**
+ * Gives documents the parser that builds their definitions. The app itself never reads
+ * them, so the parser is not in its bundles; the tests install graphql's own.
+ */
+export function setDocumentParser(parse: Parse): void {
+  parseText = parse;
+}
+
 /** A document node whose definitions are parsed from `text` when first read. */
 function lazyDocument(text: string): DocumentNode {
   let tree: DocumentNode | undefined;
-  const parsed = () => (tree ??= parse(text));
+  const parsed = (): DocumentNode => {
+    if (!parseText) throw new Error('gql: no parser installed to read a document');
+    return (tree ??= parseText(text));
+  };
   return {
     kind: 'Document' as DocumentNode['kind'],
     get definitions(): readonly DefinitionNode[] {
@@ -57,4 +71,14 @@ export function gql(literals: string | readonly string[], ...values: unknown[]):
     sources.set(document, text);
   }
   return document;
+}
+
+/**
+ * The text a request sends for `document`: the text it was written with, or for a
+ * document parsed elsewhere, the source it was parsed from.
+ */
+export function documentText(document: DocumentNode): string {
+  const text = sources.get(document) ?? document.loc?.source.body;
+  if (typeof text !== 'string') throw new TypeError('gql: a document without its text');
+  return text;
 }

@@ -1,11 +1,11 @@
 // The one request that creates or changes an ad with its new files: a GraphQL multipart
 // body (operations, map, then one part per file), built afresh for each attempt.
 import type { DocumentNode } from 'graphql';
-import { print } from 'graphql/language/printer';
 import { Platform } from 'react-native';
 
 import { CALLING_FROM_HEADER } from '../client';
 import { AppConfig } from '../config';
+import { documentText } from '../gql';
 import { NETWORK_ERROR_CODE, type ApiReply } from '../types';
 import { appendUpload } from './appendUpload';
 import type { UploadFile } from './types';
@@ -19,7 +19,7 @@ export interface AdUploadVariables {
 /** The operations field: the document and its variables, with null in place of each file. */
 export function operationsJson(document: DocumentNode, variables: AdUploadVariables): string {
   return JSON.stringify({
-    query: print(document),
+    query: documentText(document),
     variables: { ...variables, files: variables.files.map(() => ({ file: null })) },
   });
 }

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { createAppHistory } from '../../navigation/history';
 import { HistoryContext } from '../../navigation/HistoryContext';
-import { StackContainer, TRANSITION_MS } from './StackContainer';
+import { TRANSITION_MS } from './AnimatedCard';
+import { StackContainer } from './StackContainer';
 import type { RouteEntry, RouteScreenProps } from '../../navigation/types';
 
 const mounts: string[] = [];

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory, useAppLocation, type AppLocation } from '../../navigation/HistoryContext';
 import { findRoute, type MatchedRoute } from './routeTable';
 import type { RouteEntry } from '../../navigation/types';
-
-export const TRANSITION_MS = 220;
+import { AnimatedCard, type CardProps } from './AnimatedCard';
 
 interface Card {
   /** Unique per showing: a return to an entry whose screen is still leaving builds it anew. */
@@ -21,41 +20,19 @@ function cardFor(routes: readonly RouteEntry[], location: AppLocation): Card {
   return { id: lastCardId, location, matched: findRoute(routes, location.pathname) };
 }
 
-function CardView({
-  animate,
-  onDone,
-  leaving = false,
-  children,
-}: {
-  animate: boolean;
-  onDone: () => void;
-  leaving?: boolean;
-  children: React.ReactNode;
-}) {
-  // Created once per card: a card that entered without a transition never animates.
-  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
-  const [animated] = useState(animate);
-  useEffect(() => {
-    if (!animated) return;
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished) onDone();
-    });
-    return () => animation.stop();
-  }, [animated, progress, onDone]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] });
+function CardView(props: CardProps) {
+  // A card that enters without a transition (the first screen of a start among them) is a
+  // plain view. The animated one lives in a module of its own, so a start never loads the
+  // animation library.
+  const [animated] = useState(props.animate);
+  return animated ? <AnimatedCard {...props} /> : <StillCard {...props} />;
+}
+
+function StillCard({ leaving = false, children }: CardProps) {
   return (
-    <Animated.View
-      pointerEvents={leaving ? 'none' : 'auto'}
-      style={[StyleSheet.absoluteFill, { opacity: progress, transform: [{ translateX }] }]}
-    >
+    <View pointerEvents={leaving ? 'none' : 'auto'} style={StyleSheet.absoluteFill}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
