@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { installLabelSets, Vocabularies } from '../labels';
 import { useAppFonts } from '../labels/fonts';
-import { prefetchSignedInRoad } from './prefetch';
+import { prefetchStartRoad } from './prefetch';
 import { RestoreGate, RestoreSpinner } from './RestoreGate';
 import AppRoutes from './routes/AppRoutes';
 import { store } from '../store';
@@ -17,7 +17,7 @@ import { AlertHost } from '../platform/alert';
 import { SnackbarHost } from '../platform/snackbar';
 
 installLabelSets(Vocabularies);
-prefetchSignedInRoad();
+prefetchStartRoad();
 
 // The cards' pop-ups hold these screens; the kit cannot import them itself. They come
 // through the registry, so families that load on demand stay out of the first bundle.

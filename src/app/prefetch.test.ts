@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { preloadScreen } from '../screens/registry';
-import { prefetchSignedInRoad } from './prefetch';
+import { prefetchStartRoad } from './prefetch';
 
 jest.mock('../screens/registry', () => ({ preloadScreen: jest.fn() }));
 
@@ -22,14 +22,16 @@ function fakePersistor(bootstrapped: boolean) {
   return { persistor, restore, listeners };
 }
 
-const storeWith = (auth: Record<string, unknown>) => ({ getState: () => ({ auth }) as any });
+const storeWith = (auth: Record<string, unknown>, isFirstRun = false) => ({
+  getState: () => ({ auth, welcomeScreen: { isFirstRun } }) as any,
+});
 
-describe('prefetchSignedInRoad', () => {
+describe('prefetchStartRoad', () => {
   beforeEach(() => jest.mocked(preloadScreen).mockClear());
 
   it('fetches the home screen once the restored state shows an active user', () => {
     const { persistor, restore, listeners } = fakePersistor(false);
-    prefetchSignedInRoad({
+    prefetchStartRoad({
       store: storeWith({ token: 't', userId: 'u1', status: 'ACTIVE' }),
       persistor,
     });
@@ -40,12 +42,13 @@ describe('prefetchSignedInRoad', () => {
   });
 
   it.each([
-    ['a pending account', { token: 't', userId: 'u1', status: 'PENDING' }],
-    ['no token', { token: false, userId: 'u1', status: 'ACTIVE' }],
-    ['nobody', { token: null, userId: null, status: null }],
-  ])('fetches nothing ahead for %s', (_name, auth) => {
+    ['a pending account', { token: 't', userId: 'u1', status: 'PENDING' }, false],
+    ['no token', { token: false, userId: 'u1', status: 'ACTIVE' }, false],
+    ['nobody', { token: null, userId: null, status: null }, false],
+    ['the first run', { token: 't', userId: 'u1', status: 'ACTIVE' }, true],
+  ])('fetches the sign-in screens ahead for %s', (_name, auth, isFirstRun) => {
     const { persistor } = fakePersistor(true);
-    prefetchSignedInRoad({ store: storeWith(auth), persistor });
-    expect(preloadScreen).not.toHaveBeenCalled();
+    prefetchStartRoad({ store: storeWith(auth, isFirstRun), persistor });
+    expect(jest.mocked(preloadScreen).mock.calls).toEqual([['LoginChoices']]);
   });
 });

@@ -5,18 +5,23 @@ import { preloadScreen } from '../screens/registry';
 import { persistor as appPersistor, store as appStore } from '../store';
 
 /**
- * A returning user who is signed in goes from "/" through the sign-in screen straight on
- * home. The sign-in screen rides in the first bundle; the home screen's code is fetched as
- * soon as the restored state shows such a user, so it arrives while the first frames draw
- * rather than after them.
+ * Every start goes from "/" through the sign-in screen, which ride in the first bundle.
+ * A returning user who is signed in goes straight on home; anyone else (the slides of the
+ * first run among them) stays on the sign-in family's screens. Whichever the restored
+ * state shows is fetched at once, so it arrives while the first frames draw rather than
+ * after them.
  */
-export function prefetchSignedInRoad({
+export function prefetchStartRoad({
   store = appStore,
   persistor = appPersistor,
-}: { store?: Pick<typeof appStore, 'getState'>; persistor?: Persistor } = {}): void {
+}: {
+  store?: Pick<typeof appStore, 'getState'>;
+  persistor?: Persistor;
+} = {}): void {
   const start = () => {
-    if (forwardOf(store.getState().auth) !== 'home') return;
-    preloadScreen('HomePage');
+    const { auth, welcomeScreen } = store.getState();
+    const home = forwardOf(auth) === 'home' && !welcomeScreen.isFirstRun;
+    preloadScreen(home ? 'HomePage' : 'LoginChoices');
   };
   if (persistor.getState().bootstrapped) {
     start();

@@ -16,19 +16,28 @@
  * family that builds one of them exports it here by its own file, not by the family's
  * index, and lists its other screens in `families`.
  *
- * Screens not built yet come from the placeholders' star export; an entry in `families`
- * takes precedence over a placeholder of the same name.
+ * Screens not built yet are the `placeholders` family's, last in `families`: a family
+ * that builds one takes its name off that list (the type check holds the list to what
+ * ./placeholders.tsx still exports).
  */
 import { family } from './family';
 
 export { WelcomeScreen } from './auth/WelcomeScreen';
 // Sends a returning user on at once; its sign-in choices load with the family.
 export { Login } from './auth/Login';
+export { withNotifications } from './withNotifications';
 
 export const families = {
   auth: family(
     () => import('./auth'),
-    ['LoginChoices', 'EmailLoginScreen', 'LoginSignupFirstScreen', 'Register', 'ForgotPassword'],
+    [
+      'LoginChoices',
+      'EmailLoginScreen',
+      'LoginSignupFirstScreen',
+      'Register',
+      'ForgotPassword',
+      'WelcomeSlides',
+    ],
   ),
   home: family(() => import('./home'), ['HomePage']),
   search: family(() => import('./search'), ['Search', 'ListAdView', 'FilterMain']),
@@ -90,6 +99,45 @@ export const families = {
     ],
   ),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
+  placeholders: family(
+    () => import('./placeholders'),
+    [
+      'SelectCommercialAdType',
+      'HousingFeaturesAd',
+      'CommercialAdContact',
+      'CommercialAdDetails',
+      'CommercialAdPreview',
+      'CommercialAdPayment',
+      'HousingDetails',
+      'HousingAdContact',
+      'HousingAdPreview',
+      'HousingAdPayment',
+      'PaymentEntryPoint',
+      'MyAds',
+      'MyAdsHousing',
+      'MyCommercialAds',
+      'UserCommercialAds',
+      'Analytics',
+      'AdvertiseUrAd',
+      'adsPackages',
+      'AdsFooter',
+      'CommercialAdStatistics',
+      'NotificationInbox',
+      'AlertSettings',
+      'Main',
+      'Edit',
+      'Logout',
+      'EditPassword',
+      'MyFavorites',
+      'AccountType',
+      'PrivacyScreen',
+      'TermsOfUseScreen',
+      'RefundPolicyScreen',
+      'CancellationPolicyScreen',
+      'AboutCompanyScreen',
+      'AdvertiseScreen',
+      'ContactUsScreen',
+      'BlogScreen',
+    ],
+  ),
 } satisfies Record<string, ReturnType<typeof family>>;
-
-export * from './placeholders';

@@ -104,17 +104,6 @@ export const AdvertiseScreen = placeholder('AdvertiseScreen');
 export const ContactUsScreen = placeholder('ContactUsScreen');
 export const BlogScreen = placeholder('BlogScreen');
 
-/**
- * The push wrapper, until the notifications family builds it: renders the
- * wrapped component unchanged and starts no push service.
- */
-export function withNotifications<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function WithNotifications(props: P) {
-    return <Component {...props} />;
-  }
-  return WithNotifications;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, alignItems: 'stretch' },

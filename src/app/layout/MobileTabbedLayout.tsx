@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ApiCall, Queries } from '../../api';
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { incomingLinks } from '../../platform/linking';
-import { applySearchLink } from '../../screens/search/applySearchLink';
-import { navigate, type LinkRouterDeps } from '../links/navigate';
+import type { LinkRouterDeps } from '../links/navigate';
 import { useAppHistory, useAppLocation } from '../../navigation/HistoryContext';
 import { setStartFunction } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkUpdateNeeded } from '../update/checkUpdateNeeded';
-import { ForceUpdateScreen } from '../update/ForceUpdateScreen';
 import { ListingOverlay } from './ListingOverlay';
 import { TabBar } from './MainTabs';
 import { NoInternetPage } from '../../components/NoInternetPage';
-import { logUserLocation, notificationNumber } from './startSteps';
 
 export const OVERLAY_REOPEN_MS = 200;
 
@@ -65,14 +60,26 @@ function reduce(state: LayoutState, action: LayoutAction): LayoutState {
   }
 }
 
-async function findListingIdByUrl(text: string): Promise<string | null> {
-  const { query, variables } = Queries.Mobile.Ad.getAdIdUsingURL({ url: { contains: text } });
-  const reply = await ApiCall<{ listings?: { listing?: { id?: string | null } | null }[] | null }>(
-    query,
-    variables,
+type StartWork = typeof import('./startWork');
+let work: Promise<StartWork> | null = null;
+// Set once the steps are in; the forced-update page comes with them, since only their
+// update check ever asks for it.
+let loadedWork: StartWork | null = null;
+
+/**
+ * The steps that talk to the back end, fetched once. Each step waits for them, in the
+ * order it was started; a failed fetch (no connection) is forgotten, so the next step
+ * fetches again.
+ */
+function startWork(): Promise<StartWork> {
+  work ??= import('./startWork').then(
+    (steps) => (loadedWork = steps),
+    (error: unknown) => {
+      work = null;
+      throw error;
+    },
   );
-  const id = reply.data?.listings?.[0]?.listing?.id;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return work;
 }
 
 /**
@@ -100,22 +107,31 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
     userIdRef.current = userId;
   });
   const countUnread = useCallback(
-    () => notificationNumber(userIdRef.current, dispatch).catch(() => undefined),
+    () =>
+      startWork()
+        .then((steps) => steps.notificationNumber(userIdRef.current, dispatch))
+        .catch(() => undefined),
     [dispatch],
   );
 
   const runUpdateCheck = useCallback(
     () =>
-      checkUpdateNeeded({
-        notificationNumber: countUnread,
-        onUpdateNeeded: () => guardedSend({ type: 'needUpdate' }),
-      }),
+      startWork()
+        .then((steps) =>
+          steps.checkUpdateNeeded({
+            notificationNumber: countUnread,
+            onUpdateNeeded: () => guardedSend({ type: 'needUpdate' }),
+          }),
+        )
+        .catch(() => undefined),
     [countUnread, guardedSend],
   );
 
   // Before the first render: the position log runs in the background.
   useState(() => {
-    void logUserLocation(userId);
+    void startWork()
+      .then((steps) => steps.logUserLocation(userId))
+      .catch(() => undefined);
     return true;
   });
 
@@ -134,14 +150,18 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
 
   useEffect(() => {
     alive.current = true;
-    const routerDeps = (log?: (message: string) => void): LinkRouterDeps => ({
+    const routerDeps = (steps: StartWork, log?: (message: string) => void): LinkRouterDeps => ({
       history,
       openListing: (id) => guardedSend({ type: 'openListing', id }),
-      findListingIdByUrl,
+      findListingIdByUrl: steps.findListingIdByUrl,
       applySearchLink: (decodedLink, query) =>
-        applySearchLink(decodedLink, query, { dispatch, history }),
+        steps.applySearchLink(decodedLink, query, { dispatch, history }),
       log,
     });
+    const follow = async (link: string, log?: (message: string) => void) => {
+      const steps = await startWork();
+      if (alive.current) await steps.navigate(link, routerDeps(steps, log));
+    };
 
     const stopConnectivity = connectivity.subscribe((connection) => {
       if (!alive.current) return;
@@ -157,11 +177,13 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
     incomingLinks
       .initialLink()
       .then((link) => {
-        if (link && alive.current) return navigate(link, routerDeps(console.warn));
+        if (link && alive.current) return follow(link, console.warn);
       })
       .catch((error) => console.warn('the link that opened the app failed', error));
     const stopLinks = incomingLinks.subscribe((event) => {
-      if (alive.current) void navigate(event.url, routerDeps());
+      if (alive.current) {
+        follow(event.url).catch((error) => console.warn('a link failed', error));
+      }
     });
 
     return () => {
@@ -223,7 +245,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   const closeListing = useCallback(() => guardedSend({ type: 'closeListing' }), [guardedSend]);
 
   if (state.noNet) return <NoInternetPage onRetry={checkConnectivity} />;
-  if (state.needUpDate) return <ForceUpdateScreen />;
+  if (state.needUpDate && loadedWork) return <loadedWork.ForceUpdateScreen />;
 
   return (
     <View style={styles.frame} testID="tabbed-layout">

@@ -3,3 +3,4 @@ export { ForgotPassword } from './ForgotPassword';
 export { LoginChoices } from './LoginChoices';
 export { LoginSignupFirstScreen } from './LoginSignupFirstScreen';
 export { Register } from './Register';
+export { WelcomeSlides } from './WelcomeSlides';
