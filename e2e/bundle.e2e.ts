@@ -37,7 +37,7 @@ const chunks = readdirSync(jsDir)
 const entry = chunks.filter((chunk) => entryFiles.includes(chunk.file));
 const onDemand = chunks.filter((chunk) => !entryFiles.includes(chunk.file));
 
-/** The families of the registry and the folders their import() names. */
+/** The families of the registry and the module their import() names: a folder's index or a file. */
 function registeredFamilies(): { name: string; folder: string }[] {
   const registry = readFileSync(join(projectRoot, 'src', 'screens', 'index.ts'), 'utf8')
     // The comments show examples of an entry.
@@ -47,6 +47,8 @@ function registeredFamilies(): { name: string; folder: string }[] {
     (match) => ({ name: match[1], folder: match[2] }),
   );
 }
+
+const familyModule = (name: string) => new RegExp(`^src/screens/${name}(/index)?\\.tsx?$`);
 
 describe('the exported web build', () => {
   it('has its first bundle and maps to read', () => {
@@ -68,7 +70,7 @@ describe('the exported web build', () => {
   it.each(registeredFamilies().map(({ name, folder }) => [name, folder]))(
     'puts the %s family in a chunk of its own',
     (_name, folder) => {
-      const index = new RegExp(`^src/screens/${folder}/index\\.tsx?$`);
+      const index = familyModule(folder);
       expect(
         entry.flatMap((chunk) => chunk.sources).filter((source) => index.test(source)),
       ).toEqual([]);
@@ -78,7 +80,7 @@ describe('the exported web build', () => {
       expect(holding).toHaveLength(1);
       const otherFamilies = registeredFamilies()
         .filter((other) => other.folder !== folder)
-        .map((other) => new RegExp(`^src/screens/${other.folder}/index\\.tsx?$`));
+        .map((other) => familyModule(other.folder));
       expect(
         holding[0].sources.filter((source) => otherFamilies.some((other) => other.test(source))),
       ).toEqual([]);

@@ -42,14 +42,9 @@ describe('labels and fonts in the browser', () => {
 });
 
 describe('toast in the browser', () => {
-  it('sits over the screens out of sight, below the bottom edge, until a message comes', async () => {
+  it('draws nothing until the first message comes', async () => {
     const { page, close } = await openSignIn();
-    const band = byTestId(page, 'app-toast');
-    const box = await band.boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.y).toBeGreaterThanOrEqual(VIEWPORT.height);
-    expect(box!.width).toBeCloseTo(VIEWPORT.width, 0);
-    expect(await band.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    expect(await byTestId(page, 'app-toast').count()).toBe(0);
     await close();
   });
 
@@ -78,6 +73,10 @@ describe('toast in the browser', () => {
       undefined,
       { timeout: 6000 },
     );
+    // Gone, it waits out of sight below the bottom edge for the next message.
+    const gone = await band.boundingBox();
+    expect(gone!.y).toBeGreaterThanOrEqual(VIEWPORT.height);
+    expect(gone!.width).toBeCloseTo(VIEWPORT.width, 0);
     await close();
   });
 });

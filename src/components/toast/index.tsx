@@ -1,37 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { lookupLabel } from '../../labels';
-import { calcHeight, calcWidth } from '../../theme/screenSize';
-import { AppText } from '../text/AppText';
 import { exposeToBrowserTests } from './testHook';
+import { ToastBand, type Show } from './ToastBand';
+import type { ToastKind } from './timing';
 
-/** "e" error, "s" success, "w" warning; anything else shows as a warning. */
-export type ToastKind = 'e' | 's' | 'w' | (string & {});
-
-type Look = 'error' | 'success' | 'warning';
-
-const BACKGROUNDS: Record<Look, string> = {
-  error: 'rgba(234,67,53,.9)',
-  success: 'rgba(52,168,83,.9)',
-  warning: 'rgba(251,188,5,.9)',
-};
-
-function lookOf(kind: ToastKind | undefined): Look {
-  if (kind === 'e') return 'error';
-  if (kind === 's') return 'success';
-  return 'warning';
-}
-
-export const TOAST_FADE_MS = 800;
-export const TOAST_SHOWN_MS = 2500;
-
-// The web build has no native animation driver; asking for it there only warns.
-const useNativeDriver = Platform.OS !== 'web';
-
-type Show = (message: string, kind?: ToastKind) => void;
+export { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
 
 let show: Show | null = null;
+let drawBand: (() => void) | null = null;
+let waiting: Parameters<Show> | null = null;
 
 /**
  * Shows the app-wide toast. A call restarts the toast with the new message, whatever
@@ -39,126 +16,40 @@ let show: Show | null = null;
  * so the call does nothing.
  */
 export function openToast(message: string, kind?: ToastKind): void {
-  show?.(message, kind);
+  if (show) {
+    show(message, kind);
+  } else if (drawBand) {
+    // The band (and the animation code it runs) is drawn with the first message only,
+    // so a start never runs it; it shows the message as soon as it is up.
+    waiting = [message, kind];
+    drawBand();
+  }
 }
 
 exposeToBrowserTests(openToast);
 
-/** The one toast of the app; mount it once, beside everything else, at the root. */
-export function CustomToast() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(0));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [message, setMessage] = useState('');
-  const [look, setLook] = useState<Look>('success');
-
-  const animateTo = useCallback(
-    (shown: boolean, then?: () => void) => {
-      const animation = Animated.parallel([
-        Animated.timing(opacity, {
-          toValue: shown ? 1 : 0,
-          duration: TOAST_FADE_MS,
-          delay: 0,
-          useNativeDriver,
-        }),
-        Animated.timing(offset, {
-          toValue: shown ? -calcHeight(130) : 0,
-          duration: TOAST_FADE_MS,
-          delay: 0,
-          useNativeDriver,
-        }),
-      ]);
-      running.current = animation;
-      // A stopped animation reports finished false, so an interrupted cycle never
-      // goes on to schedule its close.
-      animation.start(({ finished }) => {
-        if (finished && running.current === animation) {
-          running.current = null;
-          then?.();
-        }
-      });
-    },
-    [opacity, offset],
-  );
-
-  const stopAll = useCallback(() => {
-    if (closeTimer.current !== null) {
-      clearTimeout(closeTimer.current);
-      closeTimer.current = null;
-    }
-    const animation = running.current;
-    running.current = null;
-    animation?.stop();
-  }, []);
-
-  useEffect(() => {
-    const open: Show = (text, kind) => {
-      stopAll();
-      opacity.setValue(0);
-      offset.setValue(0);
-      setMessage(text);
-      setLook(lookOf(kind));
-      animateTo(true, () => {
-        closeTimer.current = setTimeout(() => {
-          closeTimer.current = null;
-          animateTo(false);
-        }, TOAST_SHOWN_MS);
-      });
-    };
-    show = open;
-    return () => {
-      if (show === open) show = null;
-      stopAll();
-    };
-  }, [animateTo, stopAll, opacity, offset]);
-
-  return (
-    <Animated.View
-      testID="app-toast"
-      style={[styles.band, { opacity, transform: [{ translateY: offset }] }]}
-    >
-      <View testID="app-toast-pill" style={[styles.pill, { backgroundColor: BACKGROUNDS[look] }]}>
-        <AppText
-          testID="app-toast-text"
-          style={[styles.text, { fontFamily: lookupLabel('fontFamily1') }]}
-        >
-          {`${message} `}
-        </AppText>
-      </View>
-    </Animated.View>
-  );
+function register(open: Show): () => void {
+  show = open;
+  if (waiting) {
+    const [message, kind] = waiting;
+    waiting = null;
+    open(message, kind);
+  }
+  return () => {
+    if (show === open) show = null;
+  };
 }
 
-const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    bottom: -calcHeight(50),
-    width: calcWidth(375),
-    height: calcHeight(50),
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-    // The band lies over the screen; it only shows a message and must not take taps.
-    pointerEvents: 'none',
-  },
-  pill: {
-    width: '87%',
-    height: calcHeight(42),
-    borderRadius: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: {
-    color: 'white',
-    fontSize: calcWidth(12),
-    fontWeight: '300',
-    textAlign: 'center',
-    paddingHorizontal: calcWidth(8),
-    maxWidth: calcWidth(275),
-  },
-});
+/** The one toast of the app; mount it once, beside everything else, at the root. */
+export function CustomToast() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const own = () => setDrawn(true);
+    drawBand = own;
+    return () => {
+      if (drawBand === own) drawBand = null;
+      waiting = null;
+    };
+  }, []);
+  return drawn ? <ToastBand register={register} /> : null;
+}

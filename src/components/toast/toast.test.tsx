@@ -54,7 +54,8 @@ describe('CustomToast', () => {
 
   it('rises in over 800 ms, stays 2500 ms and sinks away over 800 ms', () => {
     render(<CustomToast />);
-    expect(toast()).toMatchObject({ opacity: 0, offset: 0, text: ' ' });
+    // Nothing is drawn (nor its animation code loaded) before the first message.
+    expect(screen.queryByTestId('app-toast')).toBeNull();
 
     act(() => openToast('رسالة', 'e'));
     advance(400);
