@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { deferSharedChunk, preloadFonts } from './webPage';
 
-it("preloads the app's own faces, not the icon fonts", () => {
+it("preloads and declares the app's own faces, not the icon fonts", () => {
   const web = mkdtempSync(join(tmpdir(), 'page-'));
   const faces = join(web, 'assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold');
   const icons = join(web, 'assets/node_modules/@expo/vector-icons/Fonts');
@@ -22,6 +22,9 @@ it("preloads the app's own faces, not the icon fonts", () => {
   expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(
     '<html lang="ar"><head><title>app</title>' +
       '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.231941f3.ttf" as="font" type="font/ttf" crossorigin>' +
+      '<style id="app-faces">@font-face{font-family:"NotoKufiArabic-Bold";' +
+      'src:url("/assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.231941f3.ttf");' +
+      'font-display:auto}</style>' +
       '</head></html>',
   );
 });

@@ -1,11 +1,13 @@
 /**
- * Finishing touches of the exported web page. The app's faces are fetched by the font
- * loader only once the bundle has run; a preload in the page starts them beside the
- * bundle. The code that only screens loaded on demand share waits for the first of them.
+ * Finishing touches of the exported web page. The page declares the app's faces itself
+ * and preloads their files, so they download beside the bundle and the bundle carries
+ * no font loader for them. The code that only screens loaded on demand share waits for the first of them.
  * The file names carry content hashes, so the page is edited after export.
  */
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
+
+import { FACE_FILES, PAGE_FACES_ID } from '../src/labels/faces';
 
 // The label sets' faces; the icon fonts load with the screens that draw icons.
 const APP_FACES = /\/@expo-google-fonts\/[^/]+\/\w+\/\w+\.[0-9a-f]+\.(ttf|otf)$/;
@@ -16,7 +18,16 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** Adds a preload link for each of the app's font files to the page's head. */
+// The family whose file this is, matched by the file's base name before its hash.
+function familyOf(href: string): string | undefined {
+  const base = basename(href).replace(/\.[0-9a-f]+\.(ttf|otf)$/, '');
+  return Object.keys(FACE_FILES).find((family) => FACE_FILES[family] === base);
+}
+
+/**
+ * Adds a preload link for each of the app's font files to the page's head, and the
+ * declarations of their faces under the family names the label sets give.
+ */
 export function preloadFonts(webDir: string): string[] {
   let assets: string[];
   try {
@@ -36,8 +47,17 @@ export function preloadFonts(webDir: string): string[] {
       return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
     })
     .join('');
+  const faces = hrefs
+    .map((href) => {
+      const family = familyOf(href);
+      return family
+        ? `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`
+        : '';
+    })
+    .join('');
+  const style = faces ? `<style id="${PAGE_FACES_ID}">${faces}</style>` : '';
   const html = readFileSync(page, 'utf8');
-  writeFileSync(page, html.replace('</title>', `</title>${links}`));
+  writeFileSync(page, html.replace('</title>', `</title>${links}${style}`));
   return hrefs;
 }
 

@@ -1,11 +1,8 @@
 import { Platform } from 'react-native';
 
-// The family names under which the font files are loaded. Android and the web
-// look a face up by the name it was loaded under, so each face gets its own name.
-export const ARABIC_REGULAR = 'NotoKufiArabic-Regular';
-export const ARABIC_BOLD = 'NotoKufiArabic-Bold';
-export const ENGLISH_REGULAR = 'Muli-Regular';
-export const ENGLISH_BOLD = 'Muli-Bold';
+import { ARABIC_BOLD, ARABIC_REGULAR, ENGLISH_BOLD, ENGLISH_REGULAR } from './faces';
+
+export { ARABIC_BOLD, ARABIC_REGULAR, ENGLISH_BOLD, ENGLISH_REGULAR } from './faces';
 
 // iOS finds a registered font by the family name inside the file and picks the
 // face by the drawn weight, so both Arabic keys name that one family there.
