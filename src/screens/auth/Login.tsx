@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { RouteScreenProps } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
@@ -17,7 +17,7 @@ export function Login(props: RouteScreenProps) {
   // Decided once, when the screen opens; a later change of `auth` is this screen's own doing.
   const [forward] = useState(() => forwardOf(auth));
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (forward === 'home') history.replace('/home');
     else if (forward === 'register') history.push('/auth/register/false');
   }, [forward, history]);

@@ -1,136 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { useLayoutEffect, useState } from 'react';
 
-import { slide1, slide2, slide3, slide4 } from '../../assets/auth';
-import { WText } from '../../components';
-import { Large } from '../../components/buttons';
 import type { RouteScreenProps } from '../../navigation';
 import { resetFilterAll, welcomeScreenRunOnce } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ThemeConstants } from '../../theme/colors';
+import { screenComponent } from '../registry';
+import { forwardOf } from './status';
 
-export const SLIDES = [
-  { title: 'إبحث مباشرة \n  عن طريق الخريطة', Picture: slide1 },
-  { title: 'إتصل مع صاحب \n العقار أو الوسيط', Picture: slide2 },
-  { title: 'إعلانات موثوقة \n غير مكررة', Picture: slide3 },
-  { title: 'نزل إعلان عقارك \n مباشرة من التطبيق  ', Picture: slide4 },
-];
-
-const LAST = SLIDES.length - 1;
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
-
-/** The first route: the slides on the very first run, otherwise straight on to sign-in. */
+/**
+ * The first route: the slides on the very first run, otherwise straight on to sign-in.
+ * Every start passes here, so it rides in the first bundle; the slides are drawn once in
+ * the app's life and come with the sign-in family.
+ */
 export function WelcomeScreen({ history }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const isFirstRun = useAppSelector((state) => state.welcomeScreen.isFirstRun);
+  const auth = useAppSelector((state) => state.auth);
   // Decided before the first draw, so a later run never flashes a slide.
   const [showSlides] = useState(() => {
     dispatch(resetFilterAll());
     return isFirstRun;
   });
-  const [activeIndex, setActiveIndex] = useState(0);
-  const list = useRef<FlatList<(typeof SLIDES)[number]>>(null);
-  const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    if (showSlides) dispatch(welcomeScreenRunOnce());
-    else history.push('/auth/login');
+  // Before the first frame: a returning user's first frame is already the next screen.
+  useLayoutEffect(() => {
+    if (showSlides) {
+      dispatch(welcomeScreenRunOnce());
+      return;
+    }
+    history.push('/auth/login');
+    // The sign-in screen would only send a signed-in user on home at once; doing it here
+    // leaves the same history and spares a start drawing a screen nobody sees.
+    if (forwardOf(auth) === 'home') history.replace('/home');
+    // Runs once, when the screen opens, like the sign-in screen's own decision.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, history, showSlides]);
 
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-      setActiveIndex(first?.index ?? 0);
-    },
-    [],
-  );
-
-  const goTo = (index: number) => {
-    setActiveIndex(index);
-    try {
-      list.current?.scrollToIndex({ index, animated: true });
-    } catch {
-      // A scroll the list cannot do yet leaves the dot chosen; the next swipe corrects it.
-    }
-  };
-
-  const leave = () => history.push('/auth/login');
-
   if (!showSlides) return null;
-  return (
-    <View style={styles.screen} testID="screen-WelcomeScreen">
-      <FlatList
-        ref={list}
-        data={SLIDES}
-        horizontal
-        pagingEnabled
-        // Swiped by touch, and reachable by keyboard for the arrow keys.
-        focusable
-        accessibilityLabel="شرائح التعريف"
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(slide) => slide.title}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => (
-          <View style={[styles.slide, { width, height }]} testID={`welcome-slide-${index}`}>
-            <item.Picture width={Math.min(width * 0.7, 300)} height={Math.min(width * 0.7, 300)} />
-            <WText color="#fff" fontSize={22} fontWeight="bold" center margin={[24, 16, 0]}>
-              {item.title}
-            </WText>
-          </View>
-        )}
-      />
-      {activeIndex !== LAST ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          onPress={leave}
-          style={styles.close}
-          testID="welcome-close"
-        >
-          <WText color="#fff" fontSize={24}>
-            ✕
-          </WText>
-        </TouchableOpacity>
-      ) : null}
-      <View style={styles.bottom} pointerEvents="box-none">
-        {activeIndex === LAST ? (
-          <View style={styles.continue}>
-            <Large label="إستمر" onPress={leave} testID="welcome-continue" />
-          </View>
-        ) : null}
-        <View style={styles.dots}>
-          {SLIDES.map((slide, index) => (
-            <TouchableOpacity
-              key={slide.title}
-              accessibilityRole="button"
-              accessibilityLabel={`${index + 1}`}
-              onPress={() => goTo(index)}
-              testID={`welcome-dot-${index}`}
-              style={[styles.dot, { opacity: index === activeIndex ? 1 : 0.4 }]}
-            />
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+  const Slides = screenComponent<Pick<RouteScreenProps, 'history'>>('WelcomeSlides');
+  // eslint-disable-next-line react-hooks/static-components -- the registry hands out one component per name, the same on every draw
+  return <Slides history={history} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeConstants.PRIMARY },
-  slide: { alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
-  close: { position: 'absolute', top: 40, left: 20, padding: 8 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center', gap: 20 },
-  continue: { alignSelf: 'stretch', paddingHorizontal: 32 },
-  dots: { flexDirection: 'row', gap: 10 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#fff' },
-});
