@@ -97,6 +97,9 @@ export function CentredModal({
       transparent
       animationType="fade"
       onRequestClose={closeOnBack ? onClose : () => undefined}
+      // The platform's container turns into a dialog once it has faded in; it carries
+      // the same name as the panel.
+      aria-label={title}
     >
       <View style={styles.backdrop}>
         <Pressable
