@@ -34,8 +34,11 @@ interface Timing {
   also: number;
 }
 
-// Runs before the page's own scripts: notes the start of the first frame in which the
-// element is laid out on screen. Plain text, so nothing compiled here leaks into the page.
+// Runs before the page's own scripts: notes when the first frame in which the element is
+// laid out on screen is drawn. The clock is read in the frame's callback, just before it
+// paints: the callback's own argument is the time the frame was due, which comes before a
+// long task that held the frame back (and may have built the very element it finds).
+// Plain text, so nothing compiled here leaks into the page.
 const WATCH = `function (selector, also) {
   window.__benchPaint = new Promise(function (resolve) {
     new PerformanceObserver(function (list) {
@@ -44,11 +47,11 @@ const WATCH = `function (selector, also) {
   });
   function shown(selector) {
     return new Promise(function (resolve) {
-      function frame(at) {
+      function frame() {
         var el = document.querySelector(selector);
         if (el) {
           var box = el.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && box.top < innerHeight) return resolve(at);
+          if (box.width > 0 && box.height > 0 && box.top < innerHeight) return resolve(performance.now());
         }
         requestAnimationFrame(frame);
       }
