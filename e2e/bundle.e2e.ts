@@ -67,6 +67,15 @@ describe('the exported web build', () => {
     }
   });
 
+  it('leaves the animation library and the vector drawing code to the pieces that draw them', () => {
+    const first = entry.flatMap((chunk) => chunk.sources);
+    expect(first.filter((source) => /\/Animated\/|react-native-svg\//.test(source))).toEqual([]);
+    // The sign-in screen and its pictures come with the sign-in family.
+    expect(
+      first.filter((source) => /^src\/screens\/auth\/(Login|LoadingView)\./.test(source)),
+    ).toEqual([]);
+  });
+
   it.each(registeredFamilies().map(({ name, folder }) => [name, folder]))(
     'puts the %s family in a chunk of its own',
     (_name, folder) => {

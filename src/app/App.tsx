@@ -11,7 +11,10 @@ import AppRoutes from './routes/AppRoutes';
 import { store } from '../store';
 import { appTheme, ThemeContext } from '../theme/theme';
 import { HostedScreensContext, type HostedScreens } from '../components/listing/hostedScreens';
-import { CustomToast } from '../components/toast';
+import { CustomToast, warmToastBand } from '../components/toast';
+import { warmNoInternetPage } from '../components/NoInternetPage';
+import { afterStart } from '../platform/frames';
+import { warmCards } from './routes/StackContainer';
 import { screenComponent } from '../screens/registry';
 import { AlertHost } from '../platform/alert';
 import { SnackbarHost } from '../platform/snackbar';
@@ -34,6 +37,19 @@ export default function App() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+
+  // What a start leaves out of the first bundle but a later moment needs at once: the
+  // toast, the screen transition, and the offline page's drawing (offline, it could not
+  // be fetched any more).
+  useEffect(
+    () =>
+      afterStart(() => {
+        void warmToastBand();
+        void warmCards();
+        void warmNoInternetPage();
+      }),
+    [],
+  );
 
   return (
     <Provider store={store}>

@@ -1,10 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoInternetAnimation } from '../assets/animations/NoInternetAnimation';
 import { AppColors } from '../theme/colors';
 import { WView } from './layout/boxes';
+import { onDemand } from './onDemand';
 import { WButton } from './text/basics';
 import { WText } from './text/WText';
+
+// The drawing and its animation code stay out of the first bundle; they are fetched
+// once a start is over (see the app's warm-up), so an offline page still has them.
+const offlineDrawing = onDemand(() =>
+  import('../assets/animations/NoInternetAnimation').then((module) => module.NoInternetAnimation),
+);
+
+/** Fetches the offline page's drawing ahead of need. */
+export const warmNoInternetPage = offlineDrawing.warm;
+
+const DRAWING_HEIGHT = 350;
+
+function OfflineDrawing() {
+  const Drawing = offlineDrawing.useComponent();
+  // Until it is in (or when it cannot be fetched), the page keeps its place for it.
+  return Drawing ? (
+    // eslint-disable-next-line react-hooks/static-components -- fetched once, the same component on every draw
+    <Drawing height={DRAWING_HEIGHT} />
+  ) : (
+    <View style={{ height: DRAWING_HEIGHT }} />
+  );
+}
 
 /**
  * Shown in place of the screen and the tab bar while the device is offline, and in place
@@ -20,7 +42,7 @@ export function NoInternetPage({
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.animation}>
-        <NoInternetAnimation height={350} />
+        <OfflineDrawing />
       </View>
       <WText center fontSize={20} style={styles.title}>
         لا يتوفر اتصال إنترنت

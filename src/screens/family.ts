@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '../platform/onDemand';
+
 /** A family's module as `import()` yields it: its route screens by their export names. */
 export type FamilyModule = Record<string, unknown>;
 
@@ -21,22 +23,8 @@ export function family<M extends FamilyModule, Name extends keyof M & string>(
   load: () => Promise<M>,
   screens: readonly Name[],
 ): ScreenFamily<Name> {
-  let pending: Promise<FamilyModule> | null = null;
-  let module: FamilyModule | null = null;
-  return {
-    screens,
-    load() {
-      pending ??= load().then(
-        (value) => (module = value),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    loaded: () => module,
-  };
+  const once = loadOnce<FamilyModule>(load);
+  return { screens, load: once.load, loaded: once.loaded };
 }
 
 /** Reads one screen out of a loaded family, failing loudly when it is not there. */

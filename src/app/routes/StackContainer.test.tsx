@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createAppHistory } from '../../navigation/history';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { TRANSITION_MS } from './AnimatedCard';
-import { StackContainer } from './StackContainer';
+import { StackContainer, warmCards } from './StackContainer';
 import type { RouteEntry, RouteScreenProps } from '../../navigation/types';
 
 const mounts: string[] = [];
@@ -52,6 +52,8 @@ function setup() {
 }
 
 describe('StackContainer', () => {
+  // Fetched as a start's warm-up would; a cold transition is shown in coldStart.test.tsx.
+  beforeAll(() => warmCards());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory, useAppLocation, type AppLocation } from '../../navigation/HistoryContext';
 import { findRoute, type MatchedRoute } from './routeTable';
 import type { RouteEntry } from '../../navigation/types';
-import { AnimatedCard, type CardProps } from './AnimatedCard';
+import { onDemand } from '../../components/onDemand';
+import type { CardProps } from './AnimatedCard';
+
+// The moving card and the animation library it runs are fetched once a start is over
+// (see the app's warm-up), or by the first transition; a transition asked for before
+// then happens at once.
+const animatedCard = onDemand(() => import('./AnimatedCard').then((module) => module.AnimatedCard));
+
+/** Fetches the moving card ahead of need. */
+export const warmCards = animatedCard.warm;
 
 interface Card {
   /** Unique per showing: a return to an entry whose screen is still leaving builds it anew. */
@@ -22,10 +31,25 @@ function cardFor(routes: readonly RouteEntry[], location: AppLocation): Card {
 
 function CardView(props: CardProps) {
   // A card that enters without a transition (the first screen of a start among them) is a
-  // plain view. The animated one lives in a module of its own, so a start never loads the
-  // animation library.
+  // plain view.
   const [animated] = useState(props.animate);
-  return animated ? <AnimatedCard {...props} /> : <StillCard {...props} />;
+  return animated ? <MovingCard {...props} /> : <StillCard {...props} />;
+}
+
+function MovingCard(props: CardProps) {
+  // Read once: a card that began still must not start moving halfway.
+  const [Moving] = useState(() => animatedCard.loaded());
+  useEffect(() => {
+    if (!Moving) void animatedCard.warm();
+  }, [Moving]);
+  return Moving ? <Moving {...props} /> : <ArrivedCard {...props} />;
+}
+
+/** A still card standing in for a moving one whose code is not in yet: it has arrived. */
+function ArrivedCard(props: CardProps) {
+  const { onDone } = props;
+  useEffect(() => onDone(), [onDone]);
+  return <StillCard {...props} />;
 }
 
 function StillCard({ leaving = false, children }: CardProps) {

@@ -1,10 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { onDemand } from '../onDemand';
 import { exposeToBrowserTests } from './testHook';
-import { ToastBand, type Show } from './ToastBand';
+import type { Show } from './ToastBand';
 import type { ToastKind } from './timing';
 
 export { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
+
+// The band and the animation code it runs are fetched with the first message, or once a
+// start is over (see the app's warm-up), whichever comes first.
+const band = onDemand(() => import('./ToastBand').then((module) => module.ToastBand));
+
+/** Fetches the toast's band ahead of need. */
+export const warmToastBand = band.warm;
 
 let show: Show | null = null;
 let drawBand: (() => void) | null = null;
@@ -51,5 +59,11 @@ export function CustomToast() {
       waiting = null;
     };
   }, []);
-  return drawn ? <ToastBand register={register} /> : null;
+  return drawn ? <LoadedBand /> : null;
+}
+
+function LoadedBand() {
+  const Band = band.useComponent();
+  // eslint-disable-next-line react-hooks/static-components -- fetched once, the same component on every draw
+  return Band ? <Band register={register} /> : null;
 }

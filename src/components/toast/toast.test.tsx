@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { calcHeight } from '../../theme/screenSize';
-import { CustomToast, openToast } from '.';
+import { CustomToast, openToast, warmToastBand } from '.';
 
 // The test renderer's native animation driver ends every animation at once without
 // moving the values; driving the same animations from JS lets fake timers show the
@@ -30,6 +30,9 @@ function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+// Fetched as a start's warm-up would; the first message of a cold start is shown below.
+beforeAll(() => warmToastBand());
 
 beforeEach(() => {
   jest.useFakeTimers();
