@@ -5,9 +5,9 @@ import { preloadScreen } from '../screens/registry';
 import { persistor as appPersistor, store as appStore } from '../store';
 
 /**
- * Every start goes from "/" through the sign-in screen, which ride in the first bundle.
- * A returning user who is signed in goes straight on home; anyone else (the slides of the
- * first run among them) stays on the sign-in family's screens. Whichever the restored
+ * Every start begins at "/", which rides in the first bundle. A returning user who is
+ * signed in goes straight on home; anyone else (the slides of the first run among them)
+ * goes on to the sign-in family's screens. Whichever the restored
  * state shows is fetched at once, so it arrives while the first frames draw rather than
  * after them.
  */

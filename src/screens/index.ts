@@ -23,14 +23,13 @@
 import { family } from './family';
 
 export { WelcomeScreen } from './auth/WelcomeScreen';
-// Sends a returning user on at once; its sign-in choices load with the family.
-export { Login } from './auth/Login';
 export { withNotifications } from './withNotifications';
 
 export const families = {
   auth: family(
     () => import('./auth'),
     [
+      'Login',
       'LoginChoices',
       'EmailLoginScreen',
       'LoginSignupFirstScreen',

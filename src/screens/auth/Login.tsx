@@ -2,14 +2,13 @@ import { useLayoutEffect, useState } from 'react';
 
 import type { RouteScreenProps } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { screenComponent } from '../registry';
 import { LoadingView } from './LoadingView';
+import { LoginChoices } from './LoginChoices';
 import { forwardOf } from './status';
 
 /**
  * Where every road into the signed-in app begins; a saved user is sent on by status.
- * It rides in the first bundle, so a returning user passes on home without waiting for
- * the sign-in family; the choices come with the family, for those who stay.
+ * A start of a signed-in user is sent home by the first route before it gets here.
  */
 export function Login(props: RouteScreenProps) {
   const { history } = props;
@@ -23,7 +22,5 @@ export function Login(props: RouteScreenProps) {
   }, [forward, history]);
 
   if (forward) return <LoadingView testID="screen-Login" />;
-  const Choices = screenComponent<RouteScreenProps>('LoginChoices');
-  // eslint-disable-next-line react-hooks/static-components -- the registry hands out one component per name, the same on every draw
-  return <Choices {...props} />;
+  return <LoginChoices {...props} />;
 }

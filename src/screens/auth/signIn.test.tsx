@@ -96,13 +96,14 @@ describe('route segments', () => {
 });
 
 describe('welcome screen', () => {
-  it('shows the slides once, with the filter cleared, and its cross leads to sign-in', () => {
+  it('shows the slides once, with the filter cleared, and its cross leads to sign-in', async () => {
     const { state, history } = showScreen(WelcomeScreen, '/', '/auth/login', (s) =>
       s.dispatch(setType('RENT')),
     );
     expect(state().filter).toEqual({});
     expect(state().welcomeScreen.isFirstRun).toBe(false);
-    expect(screen.getByText(/إبحث مباشرة/)).toBeTruthy();
+    // The slides come with the sign-in family, fetched on first draw.
+    expect(await screen.findByText(/إبحث مباشرة/)).toBeTruthy();
     expect(screen.queryByTestId('welcome-continue')).toBeNull();
     fireEvent.press(screen.getByTestId('welcome-dot-3'));
     expect(screen.getByTestId('welcome-continue')).toBeTruthy();
