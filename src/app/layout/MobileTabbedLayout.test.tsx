@@ -87,7 +87,16 @@ function backEnd({
   });
 }
 
-async function startSignedIn() {
+// The layout's start steps wait for its first frame to be drawn.
+async function frameDrawn(fakeTimers: boolean) {
+  await act(async () => {
+    if (fakeTimers) jest.advanceTimersByTime(20);
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  await act(async () => {});
+}
+
+async function startSignedIn({ fakeTimers = false } = {}) {
   const store = createStore(rootReducer);
   store.dispatch(welcomeScreenRunOnce());
   store.dispatch(login({ token: 'tok', userId: 'u1', status: 'ACTIVE' }));
@@ -98,6 +107,7 @@ async function startSignedIn() {
     </Provider>,
   );
   await act(async () => {});
+  await frameDrawn(fakeTimers);
   return { store, history };
 }
 
@@ -121,6 +131,27 @@ describe('tabbed layout', () => {
       tabs.getAllByRole('tab').map((tab) => within(tab).getAllByText(/./)[0].props.children),
     ).toEqual(['إبحث', 'حسابي', 'الرئيسية', 'تنبيهاتي', 'أضف إعلان']);
     expect(pressBack()).toBe(false);
+  });
+
+  it('draws the tabs before any start step asks the back end or the platform', async () => {
+    const store = createStore(rootReducer);
+    store.dispatch(welcomeScreenRunOnce());
+    store.dispatch(login({ token: 'tok', userId: 'u1', status: 'ACTIVE' }));
+    render(
+      <Provider store={store}>
+        <Router history={createAppHistory((_message, answer) => answer(true))} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('main-tabs')).toBeTruthy();
+    expect(
+      [mockedApiCall, mockedNoSql, linking.initialLink].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 0]);
+    expect(connectivityFake.listenerCount()).toBe(0);
+    await frameDrawn(false);
+    expect(linking.initialLink).toHaveBeenCalledTimes(1);
+    expect(mockedNoSql).toHaveBeenCalled();
+    expect(connectivityFake.listenerCount()).toBe(1);
   });
 
   it.each([
@@ -172,6 +203,7 @@ describe('tabbed layout', () => {
     expect(connectivityFake.listenerCount()).toBe(0);
     await act(async () => history.back());
     expect(screen.getByTestId('tabbed-layout')).toBeTruthy();
+    await frameDrawn(false);
     expect(linking.initialLink).toHaveBeenCalledTimes(2);
   });
 
@@ -220,7 +252,7 @@ describe('tabbed layout', () => {
     jest.useFakeTimers(overlayTimers);
     try {
       linking.initialLink.mockImplementation(async () => 'https://zoranda.com/viewAd/ck42?utm=wa');
-      const { history } = await startSignedIn();
+      const { history } = await startSignedIn({ fakeTimers: true });
       expect(screen.queryByTestId('listing-overlay')).toBeNull();
       await act(async () => jest.advanceTimersByTime(200));
       const overlay = within(screen.getByTestId('listing-overlay'));
@@ -236,7 +268,7 @@ describe('tabbed layout', () => {
   it('opens a listing found by its web address for a later link, and nothing for an unknown one', async () => {
     jest.useFakeTimers(overlayTimers);
     try {
-      await startSignedIn();
+      await startSignedIn({ fakeTimers: true });
       const onLink = linking.subscribe.mock.calls[0][0] as (event: { url: string }) => void;
       backEnd({ listingId: null });
       await act(async () => onLink({ url: 'https://zoranda.com/properties/no-such-page' }));

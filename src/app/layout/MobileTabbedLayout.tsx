@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { connectivity, isOffline } from '../../platform/connectivity';
+import { afterNextPaint } from '../../platform/frames';
 import { incomingLinks } from '../../platform/linking';
 import type { LinkRouterDeps } from '../links/navigate';
 import { useAppHistory, useAppLocation } from '../../navigation/HistoryContext';
@@ -127,11 +128,17 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
     [countUnread, guardedSend],
   );
 
-  // Before the first render: the position log runs in the background.
+  // Every step below waits for the layout's first frame: the tabs are drawn before any
+  // request, subscription or fetched code of theirs takes the thread. They keep their
+  // order, since each waits in turn.
+
+  // Asked for by the first render: the position log runs in the background.
   useState(() => {
-    void startWork()
-      .then((steps) => steps.logUserLocation(userId))
-      .catch(() => undefined);
+    afterNextPaint(() => {
+      void startWork()
+        .then((steps) => steps.logUserLocation(userId))
+        .catch(() => undefined);
+    });
     return true;
   });
 
@@ -142,7 +149,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   useEffect(() => {
     if ((path === '/home' || path.includes('/auth')) && path !== last.current) {
       last.current = path;
-      void countUnread();
+      afterNextPaint(() => void countUnread());
     }
   }, [path, countUnread]);
 
@@ -150,49 +157,60 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
 
   useEffect(() => {
     alive.current = true;
-    const routerDeps = (steps: StartWork, log?: (message: string) => void): LinkRouterDeps => ({
-      history,
-      openListing: (id) => guardedSend({ type: 'openListing', id }),
-      findListingIdByUrl: steps.findListingIdByUrl,
-      applySearchLink: (decodedLink, query) =>
-        steps.applySearchLink(decodedLink, query, { dispatch, history }),
-      log,
+    let stop: (() => void) | null = null;
+    const cancel = afterNextPaint(() => {
+      stop = startSteps();
     });
-    const follow = async (link: string, log?: (message: string) => void) => {
-      const steps = await startWork();
-      if (alive.current) await steps.navigate(link, routerDeps(steps, log));
-    };
-
-    const stopConnectivity = connectivity.subscribe((connection) => {
-      if (!alive.current) return;
-      if (isOffline(connection)) guardedSend({ type: 'offline' });
-      else {
-        guardedSend({ type: 'online' });
-        void runUpdateCheck();
-      }
-    });
-    void runUpdateCheck();
-    dispatch(setStartFunction());
-    void countUnread();
-    incomingLinks
-      .initialLink()
-      .then((link) => {
-        if (link && alive.current) return follow(link, console.warn);
-      })
-      .catch((error) => console.warn('the link that opened the app failed', error));
-    const stopLinks = incomingLinks.subscribe((event) => {
-      if (alive.current) {
-        follow(event.url).catch((error) => console.warn('a link failed', error));
-      }
-    });
-
     return () => {
       alive.current = false;
-      stopLinks();
-      stopConnectivity();
-      retryListener.current?.();
-      retryListener.current = null;
+      cancel();
+      stop?.();
     };
+
+    function startSteps() {
+      const routerDeps = (steps: StartWork, log?: (message: string) => void): LinkRouterDeps => ({
+        history,
+        openListing: (id) => guardedSend({ type: 'openListing', id }),
+        findListingIdByUrl: steps.findListingIdByUrl,
+        applySearchLink: (decodedLink, query) =>
+          steps.applySearchLink(decodedLink, query, { dispatch, history }),
+        log,
+      });
+      const follow = async (link: string, log?: (message: string) => void) => {
+        const steps = await startWork();
+        if (alive.current) await steps.navigate(link, routerDeps(steps, log));
+      };
+
+      const stopConnectivity = connectivity.subscribe((connection) => {
+        if (!alive.current) return;
+        if (isOffline(connection)) guardedSend({ type: 'offline' });
+        else {
+          guardedSend({ type: 'online' });
+          void runUpdateCheck();
+        }
+      });
+      void runUpdateCheck();
+      dispatch(setStartFunction());
+      void countUnread();
+      incomingLinks
+        .initialLink()
+        .then((link) => {
+          if (link && alive.current) return follow(link, console.warn);
+        })
+        .catch((error) => console.warn('the link that opened the app failed', error));
+      const stopLinks = incomingLinks.subscribe((event) => {
+        if (alive.current) {
+          follow(event.url).catch((error) => console.warn('a link failed', error));
+        }
+      });
+
+      return () => {
+        stopLinks();
+        stopConnectivity();
+        retryListener.current?.();
+        retryListener.current = null;
+      };
+    }
     // One run per instance: the steps belong to the mount, not to later renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
