@@ -54,4 +54,18 @@ describe('restore gate', () => {
     // The first screen's first reading already sees the restored value.
     expect(seen).toEqual(['saved']);
   });
+
+  it('opens at the first draw when the restore is already over', async () => {
+    const { persistor } = makePersistor(0);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(persistor.getState().bootstrapped).toBe(true);
+    render(
+      <RestoreGate persistor={persistor}>
+        <Text>screen</Text>
+      </RestoreGate>,
+    );
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
 });

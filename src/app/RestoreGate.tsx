@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor } from '../store';
 
@@ -13,7 +12,11 @@ export function RestoreSpinner() {
   );
 }
 
-/** Holds every screen back until the saved state is restored. */
+/**
+ * Holds every screen back until the saved state is restored. A restore that is over by
+ * the first draw (the browser reads its storage at once) opens the gate on that draw,
+ * with no spinner drawn and taken down in between.
+ */
 export function RestoreGate({
   children,
   persistor: gatePersistor = persistor,
@@ -21,11 +24,11 @@ export function RestoreGate({
   children: ReactNode;
   persistor?: Persistor;
 }) {
-  return (
-    <PersistGate persistor={gatePersistor} loading={<RestoreSpinner />}>
-      {children}
-    </PersistGate>
+  const restored = useSyncExternalStore(
+    gatePersistor.subscribe,
+    () => gatePersistor.getState().bootstrapped,
   );
+  return restored ? children : <RestoreSpinner />;
 }
 
 const styles = StyleSheet.create({
