@@ -6,7 +6,9 @@
  * two apps alternating. The app starts as a returning, signed-in user (saved store and
  * token in place before its first script runs) and is timed to the first frame that shows
  * the tab bar, and to the first that shows the home screen under it; the bare app to the
- * first frame that shows its one text.
+ * first frame that shows its one text. The ratio held to the goal is the median of the
+ * ratios of each app run to the bare run right after it; the ratio of the two medians is
+ * printed beside it.
  */
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +19,7 @@ import { startBackend } from '../dev-backend/server';
 import { STORE_KEY, TOKEN_KEY, savedStoreRecord, signedInAs, VIEWPORT } from '../e2e/harness';
 import { serveWeb } from '../scripts/serve-web';
 import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
-import { median, report } from './stats';
+import { median, pairedRatio, report } from './stats';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -180,12 +182,21 @@ async function main() {
     `signed-in start to the home screen: ${medianOf(appRuns, 'also').toFixed(0)} ms ` +
       `(ratio ${(medianOf(appRuns, 'also') / medianOf(bareRuns, 'ready')).toFixed(2)})`,
   );
+  const ready = (runs: Timing[]) => runs.map((run) => run.ready);
+  console.log(
+    `ratio of the two medians ${(medianOf(appRuns, 'ready') / medianOf(bareRuns, 'ready')).toFixed(2)}; ` +
+      `ratios of the ${RUNS} pairs ${ready(appRuns)
+        .map((value, index) => (value / bareRuns[index].ready).toFixed(2))
+        .join(' ')}`,
+  );
   console.log(
     report({
       name: `signed-in start to the tab bar (CPU / ${CPU_SLOWDOWN}, ${RUNS} runs)`,
       value: medianOf(appRuns, 'ready'),
       baselineName: 'bare app to its text',
       baseline: medianOf(bareRuns, 'ready'),
+      // Each app run is paired with the bare run right after it.
+      ratio: pairedRatio(ready(appRuns), ready(bareRuns)),
       goal: GOAL,
     }),
   );

@@ -7,6 +7,16 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * The median of the ratios of runs taken one right after the other. A shared machine that
+ * slows down for a while slows both runs of a pair alike, where two medians taken apart
+ * may each catch a different spell.
+ */
+export function pairedRatio(values: readonly number[], baselines: readonly number[]): number {
+  if (values.length !== baselines.length) throw new Error('pairs of unequal length');
+  return median(values.map((value, index) => value / baselines[index]));
+}
+
 function figure(value: number): string {
   return value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2);
 }
@@ -23,6 +33,7 @@ export function report({
   baseline,
   goal,
   unit = 'ms',
+  ratio = value / baseline,
 }: {
   name: string;
   value: number;
@@ -30,8 +41,9 @@ export function report({
   baseline: number;
   goal: number;
   unit?: string;
+  /** The ratio held to the goal, when it is not that of the two figures (see pairedRatio). */
+  ratio?: number;
 }): string {
-  const ratio = value / baseline;
   const verdict = ratio <= goal ? '' : '  MISSED';
   return (
     `${name}: ${figure(value)} ${unit}, ${baselineName} ${figure(baseline)} ${unit}, ` +

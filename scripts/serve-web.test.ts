@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { serveWeb, type RunningWebServer } from './serve-web';
 
@@ -52,4 +53,39 @@ it('frames the app at phone size', async () => {
   const reply = await fetchPath('/phone.html');
   expect(reply.body).toContain('<iframe src="/"');
   expect(reply.body).toContain('width: 390px; height: 844px');
+});
+
+it('serves a text file compressed when asked, and again after it changed', async () => {
+  const web = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(web, 'index.html'), '<html>app</html>');
+  writeFileSync(join(web, 'app.js'), 'one');
+  const zipped = await serveWeb({ dir: web, port: 0, gzip: true });
+  const fetchZipped = () =>
+    new Promise<{ encoding: string; body: string }>((resolve, reject) => {
+      get(
+        {
+          host: '127.0.0.1',
+          port: zipped.port,
+          path: '/app.js',
+          headers: { 'accept-encoding': 'gzip' },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              encoding: String(res.headers['content-encoding']),
+              body: gunzipSync(Buffer.concat(chunks)).toString(),
+            }),
+          );
+        },
+      ).on('error', reject);
+    });
+  try {
+    await expect(fetchZipped()).resolves.toEqual({ encoding: 'gzip', body: 'one' });
+    writeFileSync(join(web, 'app.js'), 'two, longer');
+    await expect(fetchZipped()).resolves.toEqual({ encoding: 'gzip', body: 'two, longer' });
+  } finally {
+    await zipped.close();
+  }
 });

@@ -3,11 +3,11 @@
  * the app keeps its routes in memory and a reload may come from any address.
  * `/phone.html` frames the app at the size of a phone, for a desktop browser.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +42,23 @@ const phonePage = `<!doctype html>
 </style></head>
 <body><iframe src="/" title="app"></iframe></body></html>`;
 
+/**
+ * A file's gzip form, made once per version of the file. A web host serves static files
+ * compressed ahead of time; compressing on every request would put this process's own
+ * work (on a machine the browser shares) into every load the benchmark times.
+ */
+function gzippedCache() {
+  const made = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+  return (file: string): Buffer => {
+    const { mtimeMs, size } = statSync(file);
+    const known = made.get(file);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+    const body = gzipSync(readFileSync(file));
+    made.set(file, { mtimeMs, size, body });
+    return body;
+  };
+}
+
 export interface RunningWebServer {
   url: string;
   port: number;
@@ -63,6 +80,8 @@ export async function serveWeb({
   const root = normalize(dir);
   const index = join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`no web build in ${root}: index.html is missing`);
+
+  const gzipped = gzippedCache();
 
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -92,19 +111,21 @@ export async function serveWeb({
       gzip &&
       /^(text\/|application\/json|font\/ttf|font\/otf)/.test(type) &&
       /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const body = compress ? gzipped(file) : null;
     res.writeHead(200, {
       'content-type': type,
       // The bench serves a fresh export each run; a cached bundle would hide it.
       'cache-control': 'no-store',
-      ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+      ...(body
+        ? { 'content-encoding': 'gzip', vary: 'accept-encoding', 'content-length': body.length }
+        : {}),
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    const stream = createReadStream(file);
-    if (compress) stream.pipe(createGzip()).pipe(res);
-    else stream.pipe(res);
+    if (body) res.end(body);
+    else createReadStream(file).pipe(res);
   });
 
   await new Promise<void>((resolve, reject) => {
