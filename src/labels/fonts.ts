@@ -3,15 +3,7 @@ import { useFonts } from 'expo-font';
 import { appFontMap } from './fontMap';
 
 export { appFontMap } from './fontMap';
-export {
-  ARABIC_BOLD,
-  ARABIC_IOS_FAMILY,
-  ARABIC_REGULAR,
-  ENGLISH_BOLD,
-  ENGLISH_IOS_BOLD,
-  ENGLISH_IOS_REGULAR,
-  ENGLISH_REGULAR,
-} from './fontNames';
+export * from './fontNames';
 
 /**
  * True once the app's fonts are in. A phone must have a face registered before any text

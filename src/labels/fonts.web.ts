@@ -2,15 +2,7 @@ import { useEffect } from 'react';
 
 import { PAGE_FACES_ID } from './faces';
 
-export {
-  ARABIC_BOLD,
-  ARABIC_IOS_FAMILY,
-  ARABIC_REGULAR,
-  ENGLISH_BOLD,
-  ENGLISH_IOS_BOLD,
-  ENGLISH_IOS_REGULAR,
-  ENGLISH_REGULAR,
-} from './fontNames';
+export * from './fontNames';
 
 /**
  * Always true: a browser need not wait for a face before drawing a text that names it,

@@ -1,55 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppHistory } from '../../navigation/history';
-import { HistoryContext } from '../../navigation/HistoryContext';
 import { TRANSITION_MS } from './AnimatedCard';
-import { StackContainer, warmCards } from './StackContainer';
-import type { RouteEntry, RouteScreenProps } from '../../navigation/types';
-
-const mounts: string[] = [];
-
-function Listing({ match, location }: RouteScreenProps) {
-  useEffect(() => {
-    mounts.push(`${location.key}:${match.params.id}`);
-  }, [location.key, match.params.id]);
-  return <Text testID={`listing-${match.params.id}`}>{match.params.id}</Text>;
-}
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
-
-const routes: RouteEntry[] = [
-  {
-    order: 1,
-    path: '/home',
-    screenName: 'Home',
-    screen: Home,
-    frame: 'tabbed',
-    transition: 'none',
-  },
-  {
-    order: 2,
-    path: '/viewAd/:id',
-    screenName: 'Listing',
-    screen: Listing,
-    frame: 'tabbed',
-    transition: 'default',
-  },
-];
-
-function setup() {
-  mounts.length = 0;
-  const history = createAppHistory((_message, answer) => answer(true), '/home');
-  render(
-    <HistoryContext.Provider value={history}>
-      <StackContainer routes={routes} />
-    </HistoryContext.Provider>,
-  );
-  return history;
-}
+import { mounts, setup } from './stackFixture';
+import { warmCards } from './StackContainer';
 
 describe('StackContainer', () => {
   // Fetched as a start's warm-up would; a cold transition is shown in coldStart.test.tsx.
