@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
 import { WText } from '../../components';
 import { AppColors } from '../../theme/colors';
 import { lookupLabel } from '../../labels';
+import { TintedIcon } from '../../platform/image/TintedIcon';
 
 export interface TabSpec {
   path: string;
@@ -77,11 +77,7 @@ export function TabBar({
             ]}
           >
             <View>
-              <Image
-                source={tab.icon}
-                resizeMode="contain"
-                style={{ width: width / 5, height: 22, tintColor: tint }}
-              />
+              <TintedIcon source={tab.icon} tint={tint} width={width / 5} height={22} />
               {tab.path === NOTIFICATIONS_PATH && badge !== null ? (
                 <View style={styles.badge} testID="unread-badge">
                   <WText center fontSize={9} color="#fff" style={styles.badgeText}>

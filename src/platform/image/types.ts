@@ -18,3 +18,13 @@ export interface CachedImageProps {
 
 /** Loads the pictures into the cache ahead of drawing; failures are ignored. */
 export type PreloadImages = (uris: readonly (string | null | undefined)[]) => Promise<void>;
+
+export interface TintedIconProps {
+  /** A bitmap whose alpha is the icon's shape. */
+  source: ImageSourcePropType;
+  /** The colour the shape is drawn in. */
+  tint: string;
+  width: number;
+  height: number;
+  testID?: string;
+}

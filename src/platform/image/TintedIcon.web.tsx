@@ -1,0 +1,31 @@
+import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+
+import type { TintedIconProps } from './types';
+
+// The web build hands a bundled bitmap over as its address with its size.
+function addressOf(source: ImageSourcePropType): string | null {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : null;
+  }
+  return null;
+}
+
+/**
+ * An icon drawn in one colour, scaled to fit its box. The browser paints the colour
+ * through the bitmap's shape; the platform's image would load the bitmap from script and
+ * build a colour filter for every icon, a cost each start of the app pays for its tabs.
+ */
+export function TintedIcon({ source, tint, width, height, testID }: TintedIconProps) {
+  const address = addressOf(source);
+  const shape = address
+    ? ({
+        backgroundColor: tint,
+        maskImage: `url(${JSON.stringify(address)})`,
+        maskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+      } as unknown as ViewStyle)
+    : null;
+  return <View aria-hidden style={[{ width, height }, shape]} testID={testID} />;
+}
