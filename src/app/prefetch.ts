@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { forwardOf } from '../screens/auth/status';
+import { startsHome } from '../screens/auth/status';
 import { preloadScreen } from '../screens/registry';
 import { persistor as appPersistor, store as appStore } from '../store';
 
@@ -20,8 +20,7 @@ export function prefetchStartRoad({
 } = {}): void {
   const start = () => {
     const { auth, welcomeScreen } = store.getState();
-    const home = forwardOf(auth) === 'home' && !welcomeScreen.isFirstRun;
-    preloadScreen(home ? 'HomePage' : 'LoginChoices');
+    preloadScreen(startsHome(auth, welcomeScreen.isFirstRun) ? 'HomePage' : 'LoginChoices');
   };
   if (persistor.getState().bootstrapped) {
     start();

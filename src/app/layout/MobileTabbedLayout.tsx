@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { afterNextPaint } from '../../platform/frames';
+import { loadOnce } from '../../platform/onDemand';
 import { incomingLinks } from '../../platform/linking';
 import type { LinkRouterDeps } from '../links/navigate';
 import { useAppHistory, useAppLocation } from '../../navigation/HistoryContext';
@@ -62,26 +63,15 @@ function reduce(state: LayoutState, action: LayoutAction): LayoutState {
 }
 
 type StartWork = typeof import('./startWork');
-let work: Promise<StartWork> | null = null;
-// Set once the steps are in; the forced-update page comes with them, since only their
-// update check ever asks for it.
-let loadedWork: StartWork | null = null;
 
 /**
  * The steps that talk to the back end, fetched once. Each step waits for them, in the
  * order it was started; a failed fetch (no connection) is forgotten, so the next step
- * fetches again.
+ * fetches again. The forced-update page comes with them, since only their update check
+ * ever asks for it.
  */
-function startWork(): Promise<StartWork> {
-  work ??= import('./startWork').then(
-    (steps) => (loadedWork = steps),
-    (error: unknown) => {
-      work = null;
-      throw error;
-    },
-  );
-  return work;
-}
+const work = loadOnce<StartWork>(() => import('./startWork'));
+const startWork = work.load;
 
 /**
  * The frame around every route but the full-screen ones: the screen, the five
@@ -263,6 +253,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   const closeListing = useCallback(() => guardedSend({ type: 'closeListing' }), [guardedSend]);
 
   if (state.noNet) return <NoInternetPage onRetry={checkConnectivity} />;
+  const loadedWork = work.loaded();
   if (state.needUpDate && loadedWork) return <loadedWork.ForceUpdateScreen />;
 
   return (

@@ -4,7 +4,7 @@ import type { RouteScreenProps } from '../../navigation';
 import { resetFilterAll, welcomeScreenRunOnce } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { screenComponent } from '../registry';
-import { forwardOf } from './status';
+import { startsHome } from './status';
 
 /**
  * The first route: the slides on the very first run, otherwise straight on to sign-in.
@@ -30,7 +30,7 @@ export function WelcomeScreen({ history }: RouteScreenProps) {
     history.push('/auth/login');
     // The sign-in screen would only send a signed-in user on home at once; doing it here
     // leaves the same history and spares a start drawing a screen nobody sees.
-    if (forwardOf(auth) === 'home') history.replace('/home');
+    if (startsHome(auth, showSlides)) history.replace('/home');
     // Runs once, when the screen opens, like the sign-in screen's own decision.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, history, showSlides]);

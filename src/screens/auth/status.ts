@@ -16,3 +16,11 @@ export function forwardOf(auth: Pick<AuthState, 'token' | 'userId' | 'status'>) 
   if (auth.status === 'PENDING') return 'register' as const;
   return null;
 }
+
+/** Whether a start goes from the first route straight home: a saved active user, past the slides. */
+export function startsHome(
+  auth: Pick<AuthState, 'token' | 'userId' | 'status'>,
+  isFirstRun: boolean,
+): boolean {
+  return !isFirstRun && forwardOf(auth) === 'home';
+}
