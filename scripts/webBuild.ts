@@ -4,7 +4,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
-import { deferSharedChunk, preloadFonts } from './webPage';
+import { deferSharedChunk, hintEagerCompile, preloadFonts } from './webPage';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -93,8 +93,12 @@ export function exportWeb({
         reject(new Error(`expo export failed with exit code ${code}\n${output.slice(-4000)}`));
         return;
       }
-      preloadFonts(outputDir);
-      deferSharedChunk(outputDir);
+      // Another app (the benchmark's bare app) is left as the bundler made it.
+      if (appDir === projectRoot) {
+        preloadFonts(outputDir);
+        deferSharedChunk(outputDir);
+        hintEagerCompile(outputDir);
+      }
       resolve();
     });
   });

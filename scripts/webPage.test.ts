@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { deferSharedChunk, preloadFonts } from './webPage';
+import { deferSharedChunk, EAGER_COMPILE_HINT, hintEagerCompile, preloadFonts } from './webPage';
 
 it("preloads and declares the app's own faces, not the icon fonts", () => {
   const web = mkdtempSync(join(tmpdir(), 'page-'));
@@ -85,4 +85,29 @@ describe('the shared chunk', () => {
     expect(deferSharedChunk(web)).toBeNull();
     expect(readFileSync(join(web, 'index.html'), 'utf8')).not.toContain('__loadBundleAsync');
   });
+});
+
+it("marks the page's own scripts for eager compilation, and only them", () => {
+  const web = mkdtempSync(join(tmpdir(), 'page-'));
+  const js = join(web, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  writeFileSync(join(js, 'index-1.js'), '__d(function(){},0);');
+  writeFileSync(join(js, 'index-1.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+  writeFileSync(join(js, 'home-2.js'), '__d(function(){},1);');
+  writeFileSync(
+    join(web, 'index.html'),
+    '<html><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+  );
+
+  expect(hintEagerCompile(web)).toEqual(['/_expo/static/js/web/index-1.js']);
+  // A second pass over the same export changes nothing.
+  hintEagerCompile(web);
+
+  expect(readFileSync(join(js, 'index-1.js'), 'utf8')).toBe(
+    EAGER_COMPILE_HINT + '__d(function(){},0);',
+  );
+  // The map's lines move down by the one the hint takes.
+  expect(JSON.parse(readFileSync(join(js, 'index-1.js.map'), 'utf8')).mappings).toBe(';AAAA');
+  // A chunk loaded on demand is compiled as it runs.
+  expect(readFileSync(join(js, 'home-2.js'), 'utf8')).toBe('__d(function(){},1);');
 });

@@ -105,3 +105,36 @@ export function deferSharedChunk(webDir: string): string | null {
   writeFileSync(page, rest.slice(0, firstScript) + loader + rest.slice(firstScript));
   return shared;
 }
+
+// V8 reads this at the very top of a script: compile every function in it as the script
+// loads (off the main thread, while it streams in) rather than each on its first call.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts the page loads by itself for eager compilation. Nearly all of the first
+ * bundle runs before the first screen is drawn, and a browser otherwise parses each of its
+ * functions twice, the second time on the main thread in the middle of the first render.
+ * A source map beside a script is moved down the line the hint takes.
+ * Returns the scripts marked.
+ */
+export function hintEagerCompile(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="(\/[^"]+\.js)"/g)].map((match) => match[1]);
+  for (const script of scripts) {
+    const file = join(webDir, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, EAGER_COMPILE_HINT + code);
+    let map: { mappings?: string } | null = null;
+    try {
+      map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings?: string };
+    } catch {
+      continue;
+    }
+    if (typeof map.mappings === 'string') {
+      map.mappings = ';' + map.mappings;
+      writeFileSync(`${file}.map`, JSON.stringify(map));
+    }
+  }
+  return scripts;
+}

@@ -1,4 +1,11 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useReducer,
+  useSyncExternalStore,
+} from 'react';
 
 /** One entry of the history: a path, its query (with the leading "?", or empty) and the pushed state. */
 export interface AppLocation {
@@ -46,9 +53,17 @@ export function useAppHistory(): AppHistory {
 export function useAppLocation(): AppLocation {
   const history = useAppHistory();
   const subscribe = useCallback((onChange: () => void) => history.listen(onChange), [history]);
-  return useSyncExternalStore(
+  const location = useSyncExternalStore(
     subscribe,
     () => history.location,
     () => history.location,
   );
+  // The store's listener is only installed after the frame is drawn; a move made before
+  // that (a first route forwarding in its layout effect) would draw a frame of the old
+  // entry first. Caught up here, before the frame.
+  const [, catchUp] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    if (history.location !== location) catchUp();
+  });
+  return location;
 }
