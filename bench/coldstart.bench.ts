@@ -19,6 +19,7 @@ import { startBackend } from '../dev-backend/server';
 import { STORE_KEY, TOKEN_KEY, savedStoreRecord, signedInAs, VIEWPORT } from '../e2e/harness';
 import { serveWeb } from '../scripts/serve-web';
 import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
+import { pageScripts } from '../scripts/webPage';
 import { median, pairedRatio, report } from './stats';
 
 const RUNS = 7;
@@ -104,8 +105,7 @@ function sharedChunkGzip(webDir: string): number {
 
 /** The scripts the page loads by itself, and the gzip size of all of them. */
 function firstBundle(webDir: string): { files: string[]; gzipBytes: number } {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const files = pageScripts(webDir);
   const gzipBytes = files.reduce(
     (sum, file) => sum + gzipSync(readFileSync(join(webDir, file))).length,
     0,

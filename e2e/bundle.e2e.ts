@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pageScripts } from '../scripts/webPage';
 import { OUT_DIR } from './outDir';
 
 const webDir = join(OUT_DIR, 'web');
@@ -28,9 +29,7 @@ function readChunk(file: string): Chunk {
   return { file, text: readFileSync(path, 'utf8'), sources };
 }
 
-const entryFiles = [
-  ...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g),
-].map((match) => match[1].split('/').pop() as string);
+const entryFiles = pageScripts(webDir).map((path) => path.split('/').pop() as string);
 const chunks = readdirSync(jsDir)
   .filter((file) => file.endsWith('.js'))
   .map(readChunk);

@@ -106,6 +106,12 @@ export function deferSharedChunk(webDir: string): string | null {
   return shared;
 }
 
+/** The scripts the exported page loads by itself, as the paths it names them by. */
+export function pageScripts(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
 // V8 reads this at the very top of a script: compile every function in it as the script
 // loads (off the main thread, while it streams in) rather than each on its first call.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -118,8 +124,7 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * Returns the scripts marked.
  */
 export function hintEagerCompile(webDir: string): string[] {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="(\/[^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = pageScripts(webDir);
   for (const script of scripts) {
     const file = join(webDir, script);
     const code = readFileSync(file, 'utf8');

@@ -64,6 +64,6 @@ export function useAppLocation(): AppLocation {
   const [, catchUp] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
     if (history.location !== location) catchUp();
-  });
+  }, [history, location]);
   return location;
 }
