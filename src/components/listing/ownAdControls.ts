@@ -3,7 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiCall } from '../../api/client';
-import { Ad, changedIdOf, resumeStatusFor } from '../../api/catalogue/ad';
+import { Ad, changedIdOf } from '../../api/catalogue/ad';
+import { reactivationStatus } from '../../api/statuses';
 import type { ApiReply, ListingStatus } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { showSnackbar } from '../../platform/snackbar';
@@ -158,7 +159,7 @@ export function useOwnAdControls(
   }, [variant, sendPause, housingRefusal]);
 
   const resume = useCallback(async () => {
-    const status = resumeStatusFor({ approvedAt: target.approvedAt });
+    const status = reactivationStatus({ approvedAt: target.approvedAt });
     const { query, variables } = Ad.pendAdMutation(target.id, status);
     const reply = await ApiCall(query, variables);
     void refresh();

@@ -8,7 +8,6 @@ import {
   listingsOf,
   paymentStatusOf,
   remainingListingsOf,
-  resumeStatusFor,
   transactionIdOf,
 } from './readers';
 
@@ -76,11 +75,6 @@ describe('reply readers fall back to empty values on a failed or partial reply',
     [null, false],
   ] as const)('favourite mark from %j is %s', (impressions, expected) => {
     expect(isFavourite({ impressions: impressions as never })).toBe(expected);
-  });
-
-  it('resumes an approved listing online and a never-approved one to review', () => {
-    expect(resumeStatusFor({ approvedAt: '2026-12-01T10:00:00.000Z' })).toBe('ACTIVEUPDATED');
-    expect(resumeStatusFor({ approvedAt: null })).toBe('PENDING');
   });
 
   it('an item is promoted already only when its latest main campaign runs', () => {

@@ -11,11 +11,10 @@ import type {
   Impression,
   Listing,
   ListingsItem,
-  ListingStatus,
-  OrderedCampaign,
   PaymentMethod,
   PaymentStatus,
 } from '../../types';
+import { newestMainCampaign } from '../../statuses';
 
 type Reply = ApiReply<Record<string, any>> | null | undefined;
 
@@ -77,18 +76,6 @@ export function detailsOf(
   return record?.features?.[0] ?? null;
 }
 
-/** The campaign that decides an ad's buttons: the first row, documents order them newest first. */
-export function latestCampaignOf(
-  record: { orderedCampaigns?: OrderedCampaign[] | null } | null | undefined,
-): OrderedCampaign | null {
-  return record?.orderedCampaigns?.[0] ?? null;
-}
-
-/** What an owner's resume asks for: straight back online only once moderators approved it. */
-export function resumeStatusFor(listing: Pick<Listing, 'approvedAt'>): ListingStatus {
-  return listing.approvedAt ? 'ACTIVEUPDATED' : 'PENDING';
-}
-
 /** The id a create or update answered with, or null. */
 export function changedIdOf(reply: Reply, field: string): string | null {
   const id = (rootOf(reply, field) as { id?: string } | null | undefined)?.id;
@@ -141,7 +128,8 @@ export function paymentStatusOf(reply: Reply): PaymentStatus | null {
 
 /** Whether an item's latest main campaign runs already, so it needs no new one. */
 export function isPromotedAlready(reply: Reply): boolean {
-  return latestCampaignOf(rootOf(reply, 'listing') as Listing | null)?.status === 'ACTIVE';
+  const listing = rootOf(reply, 'listing') as Listing | null | undefined;
+  return listing ? newestMainCampaign(listing)?.status === 'ACTIVE' : false;
 }
 
 export function remainingListingsOf(reply: Reply): number {
