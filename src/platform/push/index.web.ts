@@ -1,8 +1,70 @@
-import type { AppBadge } from './types';
+import type {
+  AppBadge,
+  ForegroundHandler,
+  ForegroundNotification,
+  OpenedNotification,
+  PushService,
+} from './types';
 
 export * from './types';
+export { isPushId } from './pushId';
 
 // A browser tab has no app icon to put a number on.
 export const appBadge: AppBadge = {
   async setCount() {},
 };
+
+/**
+ * The browser reaches no push service: the device is never registered, so no push id is
+ * ever reported, and nothing is ever opened, except by the browser tests' hook below.
+ */
+export function createPushService(): PushService {
+  let opened: ((event: OpenedNotification) => void) | null = null;
+  let foreground: ForegroundHandler | null = null;
+  const observers = new Set<(pushId: string | undefined) => void>();
+
+  const service: PushService = {
+    setAppId() {},
+    setLogLevel() {},
+    async getDeviceState() {
+      return { hasPermission: false };
+    },
+    async promptForPushNotifications() {
+      return false;
+    },
+    setForegroundHandler(handler) {
+      foreground = handler;
+    },
+    setOpenedHandler(handler) {
+      opened = handler;
+    },
+    addIdObserver(observer) {
+      observers.add(observer);
+      return () => observers.delete(observer);
+    },
+    clearHandlers() {
+      opened = null;
+      foreground = null;
+      observers.clear();
+    },
+    async dropRegistration() {},
+  };
+
+  // The variable is inlined at build time, so any build but the browser tests' drops the hook.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    (globalThis as { __zorandaPush?: unknown }).__zorandaPush = {
+      open: (event: OpenedNotification) => opened?.(event),
+      changeId: (pushId: string | undefined) => {
+        for (const observer of [...observers]) observer(pushId);
+      },
+      foreground: (notification: ForegroundNotification) =>
+        new Promise<boolean>((resolve) => {
+          if (!foreground) resolve(false);
+          else foreground(notification, (show) => resolve(show !== undefined));
+        }),
+    };
+  }
+  return service;
+}
+
+export const pushService: PushService = createPushService();
