@@ -2,12 +2,15 @@ import { View } from 'react-native';
 
 import { withOtaUpdates } from '../platform/updates';
 import App from './App';
+import { AppCrashBoundary } from './AppCrashBoundary';
 
 function RootComponent() {
   // The one main landmark of the web page: everything the app draws sits inside it.
   return (
     <View role="main" style={{ flex: 1 }}>
-      <App />
+      <AppCrashBoundary>
+        <App />
+      </AppCrashBoundary>
     </View>
   );
 }

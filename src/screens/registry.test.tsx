@@ -6,6 +6,8 @@ import { routeTable } from '../app/routes/routeTable';
 import { createAppHistory } from '../navigation/history';
 import { HistoryContext } from '../navigation/HistoryContext';
 import type { RouteEntry, RouteScreenProps } from '../navigation/types';
+import { RENDER_ERROR_EVENT } from '../components/ErrorBoundary';
+import { setAnalyticsSink } from '../platform/analytics';
 import { family, type FamilyModule, type ScreenFamily } from './family';
 import * as Registry from '.';
 import * as Placeholders from './placeholders';
@@ -96,6 +98,79 @@ describe('screens of a family that loads on demand', () => {
     await act(async () => fetches[1].resolve());
     expect(screen.getByText('listing 3')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  let broken = false;
+  function Fragile({ closeModal }: { closeModal?: () => void }) {
+    if (broken) throw new TypeError('a title that is not a text');
+    return <Text testID="screen-Fragile">{closeModal ? 'pop-up' : 'fragile'}</Text>;
+  }
+
+  function showFragile(path: string, screenProps: object = {}) {
+    const Guarded = lazyScreen(
+      family(async () => ({ Fragile }), ['Fragile']),
+      'Fragile',
+    );
+    const history = createAppHistory((_message, answer) => answer(true), '/home');
+    if (path !== '/home') history.push(path);
+    render(
+      <HistoryContext.Provider value={history}>
+        <Guarded {...screenProps} />
+      </HistoryContext.Provider>,
+    );
+    return history;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setAnalyticsSink(() => undefined);
+  });
+
+  it('shows the failed view in its place, logs its name only, and draws anew on retry', async () => {
+    const events: unknown[] = [];
+    setAnalyticsSink((name, params) => void events.push([name, params]));
+    broken = true;
+    const history = showFragile('/viewAd/9');
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
+    expect(screen.getByText('حاول مرة أخرى')).toBeTruthy();
+    expect(events).toContainEqual([RENDER_ERROR_EVENT, { screen: 'Fragile', kind: 'TypeError' }]);
+    expect(JSON.stringify(events)).not.toContain('title');
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await act(async () => undefined);
+    expect(screen.getByText('fragile')).toBeTruthy();
+    expect(history.location.pathname).toBe('/viewAd/9');
+  });
+
+  it.each([
+    ['a pop-up closes itself', '/home', true, 1],
+    ['a screen with one behind it goes back', '/viewAd/9', false, 0],
+  ])('offers a way out: %s', async (_case, path, popup, closes) => {
+    const closeModal = jest.fn();
+    broken = true;
+    const history = showFragile(path, popup ? { closeModal } : {});
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(closeModal).toHaveBeenCalledTimes(closes);
+    expect(history.location.pathname).toBe('/home');
+  });
+
+  it("leaves a tab's first screen without a back control", async () => {
+    broken = true;
+    showFragile('/home');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    // Failing again on the retry shows the failed view again rather than a blank.
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
   });
 });
 

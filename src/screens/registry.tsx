@@ -3,11 +3,15 @@
  * registered in `families` comes as a stand-in that fetches the family on first draw,
  * any other straight from the static exports of the registry.
  */
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { FailedLoadView } from '../components/FailedLoadView';
+import { NavigationBack } from '../components/navigation/headers';
 import { NoInternetPage } from '../components/NoInternetPage';
 import { WSpinner } from '../components/text/basics';
+import { HistoryContext } from '../navigation/HistoryContext';
 import * as Registry from '.';
 import { screenOf, type FamilyModule, type ScreenFamily } from './family';
 
@@ -34,23 +38,60 @@ function ScreenSpinner() {
   );
 }
 
-/** Shows the offline page in place of a screen whose code did not arrive; other errors pass. */
-class LoadFailureBoundary extends Component<
-  { onRetry: () => void; children: ReactNode },
-  { error: unknown }
-> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
+/** What stands in a screen's place once it has thrown while drawing. */
+function ScreenFailed({
+  error,
+  retry,
+  screenProps,
+}: {
+  error: unknown;
+  retry: () => void;
+  screenProps: Record<string, unknown>;
+}) {
+  const history = useContext(HistoryContext);
+  if (error instanceof ScreenLoadError) {
+    return <NoInternetPage onRetry={retry} testID="screen-load-failed" />;
   }
+  // A pop-up closes itself; a screen with something behind it goes back there. A tab's
+  // first screen needs neither: the tab bar stays.
+  const close = [screenProps.closeModal, screenProps.onClosed, screenProps.onClose].find(
+    (candidate): candidate is () => void => typeof candidate === 'function',
+  );
+  const leave = close ?? (history && history.index > 0 ? () => history.back() : null);
+  return (
+    <View style={styles.failed} testID="screen-failed">
+      {leave ? <NavigationBack onPress={leave} /> : null}
+      <FailedLoadView onRetry={retry} />
+    </View>
+  );
+}
 
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <NoInternetPage onRetry={this.props.onRetry} testID="screen-load-failed" />;
+/**
+ * `Screen` inside its own error boundary: what it throws while drawing shows the failed
+ * view in its place, and "try again" draws it anew (`reload` first, for a fresh fetch).
+ */
+function guarded(name: string, Screen: ComponentType<any>, reload?: () => void) {
+  function GuardedScreen(props: Record<string, unknown>) {
+    return (
+      <ErrorBoundary
+        name={name}
+        fallback={(retry, error) => (
+          <ScreenFailed
+            error={error}
+            screenProps={props}
+            retry={() => {
+              reload?.();
+              retry();
+            }}
+          />
+        )}
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
   }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
 }
 
 // A thenable that answers at once: React reads a lazy component whose loader settles
@@ -78,21 +119,16 @@ export function lazyScreen(screens: ScreenFamily, name: string): ComponentType<a
   let Loaded = fresh();
 
   function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = fresh();
-      setAttempt((n) => n + 1);
-    };
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenSpinner />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <Suspense fallback={<ScreenSpinner />}>
+        <Loaded {...props} />
+      </Suspense>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return guarded(name, LazyScreen, () => {
+    Loaded = fresh();
+  });
 }
 
 // Built on first use: a screen of the first bundle may import this module while the
@@ -115,10 +151,12 @@ export function screenComponent<P = any>(name: ScreenName): ComponentType<P> {
   let screen = resolved.get(name);
   if (screen === undefined) {
     const screens = familyOf(name);
-    screen = screens
-      ? lazyScreen(screens, name)
-      : ((Registry as Record<string, unknown>)[name] as ComponentType<any> | undefined);
-    if (screen === undefined) throw new Error(`no screen is registered as ${name}`);
+    if (screens) screen = lazyScreen(screens, name);
+    else {
+      const found = (Registry as Record<string, unknown>)[name] as ComponentType<any> | undefined;
+      if (found === undefined) throw new Error(`no screen is registered as ${name}`);
+      screen = guarded(name, found);
+    }
     resolved.set(name, screen);
   }
   return screen;
@@ -132,5 +170,6 @@ export function preloadScreen(name: ScreenName): void {
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

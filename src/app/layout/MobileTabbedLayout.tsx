@@ -6,6 +6,7 @@ import { afterNextPaint } from '../../platform/frames';
 import { loadOnce } from '../../platform/onDemand';
 import { incomingLinks } from '../../platform/linking';
 import type { LinkRouterDeps } from '../links/navigate';
+import { openingLink } from '../openingLink';
 import { useAppHistory, useAppLocation } from '../../navigation/HistoryContext';
 import { setStartFunction } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -182,8 +183,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
       void runUpdateCheck();
       dispatch(setStartFunction());
       void countUnread();
-      incomingLinks
-        .initialLink()
+      openingLink()
         .then((link) => {
           if (link && alive.current) return follow(link, console.warn);
         })

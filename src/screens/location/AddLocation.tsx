@@ -13,6 +13,7 @@ import type {
 } from '../../api/catalogue/mobile/places';
 import { areasWhere, hodsWhere, landsWhere, pointsWhere, sectsWhere } from '../../api/placeWhere';
 import type { Area, City, Hod, Lands, PointOfInterest, Sect } from '../../api/types';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { Large } from '../../components/largeButton';
 import { NavigationBackPagination } from '../../components/navigation/headers';
 import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
@@ -25,7 +26,7 @@ import { COUNTRY } from '../../store/locationDraft';
 import type { Draft } from '../../store/types';
 import { locationOf } from './mapRules';
 import {
-  FailedLoadView,
+  LIST_FAILED,
   LoadingView,
   PlotNumberModal,
   StageView,
@@ -399,7 +400,11 @@ export function AddLocation() {
         {citiesFailed ? (
           <>
             {header}
-            <FailedLoadView onRetry={() => void allCitys()} />
+            <FailedLoadView
+              message={LIST_FAILED}
+              testID="location-failed"
+              onRetry={() => void allCitys()}
+            />
           </>
         ) : (
           <LoadingView />

@@ -9,7 +9,8 @@ import type { RouteScreenProps } from '../../navigation';
 import { useDraftEditor, type DraftMode } from '../../store/draftEditing';
 import { locationOf } from './mapRules';
 import { filterAreas } from './olderListRules';
-import { FailedLoadView, LoadingView, StageView } from './pieces';
+import { FailedLoadView } from '../../components/FailedLoadView';
+import { LIST_FAILED, LoadingView, StageView } from './pieces';
 import { latestOnly, placeQuery } from './placeQuery';
 
 type Rec = Record<string, any>;
@@ -49,7 +50,15 @@ function CityList({ mode, history }: { mode: DraftMode } & Pick<RouteScreenProps
     return (
       <View style={styles.screen} testID={`screen-CityList-${mode}`}>
         <NavigationBack />
-        {failed ? <FailedLoadView onRetry={() => void load()} /> : <LoadingView />}
+        {failed ? (
+          <FailedLoadView
+            message={LIST_FAILED}
+            testID="location-failed"
+            onRetry={() => void load()}
+          />
+        ) : (
+          <LoadingView />
+        )}
       </View>
     );
   }

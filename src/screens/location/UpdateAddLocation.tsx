@@ -13,7 +13,8 @@ import { showSnackbar } from '../../platform/snackbar';
 import { useDraftEditor } from '../../store/draftEditing';
 import { useAppSelector } from '../../store/hooks';
 import { COUNTRY } from '../../store/locationDraft';
-import { FailedLoadView, LoadingView, PlotNumberModal } from './pieces';
+import { FailedLoadView } from '../../components/FailedLoadView';
+import { LIST_FAILED, LoadingView, PlotNumberModal } from './pieces';
 import { PICKERS, type PickerProps, type Rec, type UpdateSearchState } from './pickers';
 import { fetchCities, latestOnly } from './placeQuery';
 import { openingChoices, pressBack } from './updateRules';
@@ -220,7 +221,11 @@ export function UpdateAddLocation() {
         {citiesFailed ? (
           <>
             {header}
-            <FailedLoadView onRetry={() => void loadCities()} />
+            <FailedLoadView
+              message={LIST_FAILED}
+              testID="location-failed"
+              onRetry={() => void loadCities()}
+            />
           </>
         ) : (
           <LoadingView />

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Large } from '../../components/buttons/Large';
 import { regularFont } from '../../components/labels';
 import { AppColors } from '../../theme/colors';
 
@@ -151,15 +150,8 @@ export function LoadingView() {
   );
 }
 
-/** A first list that did not load: what went wrong, and a way to ask again. */
-export function FailedLoadView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centre} testID="location-failed">
-      <Text style={styles.rowText}>تعذر تحميل القائمة، تحقق من الاتصال بالإنترنت</Text>
-      <Large label="حاول مرة أخرى" onPress={onRetry} testID="location-retry" />
-    </View>
-  );
-}
+/** What a place list that did not load says. */
+export const LIST_FAILED = 'تعذر تحميل القائمة، تحقق من الاتصال بالإنترنت';
 
 function MapPicture() {
   return (

@@ -7,6 +7,7 @@ import { ApiCall, Queries } from '../../api';
 import type { User } from '../../api/types';
 import { WText } from '../../components';
 import { NormalButton } from '../../components/buttons';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { TitleCard } from '../../components/cards';
 import { propertyIcons } from '../../components/icons/propertyIcons';
 import { DEFAULT_COUNTRY, isValidPhoneNumber, PhoneNumberInput } from '../../components/inputs';
@@ -27,15 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FEATURE_FORM_ROUTES, isListingCategory } from '../../store/vocabulary';
 import { AppColors } from '../../theme/colors';
 import { AdTypeChoice } from './AdTypeChoice';
-import {
-  CentredModal,
-  LoadFailedView,
-  LoadingView,
-  NoteLines,
-  OFFLINE,
-  useLoad,
-  useSignedInOnly,
-} from './parts';
+import { CentredModal, LoadingView, NoteLines, OFFLINE, useLoad, useSignedInOnly } from './parts';
 import { localFormOf, savedNumberOf } from './phone';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
@@ -131,7 +124,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
 
   if (!signedIn || load.state === 'loading') return <LoadingView testID="screen-SelectAdType" />;
   if (load.state === 'failed') {
-    return <LoadFailedView testID="screen-SelectAdType" onRetry={retry} />;
+    return <FailedLoadView testID="screen-SelectAdType" onRetry={retry} />;
   }
 
   const typedValid = isValidPhoneNumber(user.phone, DEFAULT_COUNTRY);

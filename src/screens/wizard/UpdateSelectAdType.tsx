@@ -24,7 +24,8 @@ import type { Draft } from '../../store/types';
 import { FEATURE_FORM_ROUTES, isListingCategory } from '../../store/vocabulary';
 import { AppColors } from '../../theme/colors';
 import { AdTypeChoice } from './AdTypeChoice';
-import { LoadFailedView, LoadingView, useLoad, useSignedInOnly } from './parts';
+import { FailedLoadView } from '../../components/FailedLoadView';
+import { LoadingView, useLoad, useSignedInOnly } from './parts';
 
 export const LOCKED_TYPE = 'لا يمكن تغيير قسم الإعلان أو نوعه';
 
@@ -67,7 +68,7 @@ export function UpdateSelectAdType({ history, match }: RouteScreenProps) {
   };
 
   if (load.state === 'failed') {
-    return <LoadFailedView testID="screen-UpdateSelectAdType" onRetry={retry} />;
+    return <FailedLoadView testID="screen-UpdateSelectAdType" onRetry={retry} />;
   }
   if (!signedIn || load.state !== 'ready' || updateAd.id !== id) {
     return <LoadingView testID="screen-UpdateSelectAdType" />;

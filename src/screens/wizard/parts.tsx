@@ -1,16 +1,14 @@
-// Pieces the wizard's entry screens share: the loading view, the failed-load view, the
+// Pieces the wizard's entry screens share: the loading view, the
 // centred modal panel, the notice lines and the guard of screens that need a signed-in user.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WSpinner, WText } from '../../components';
-import { NormalButton } from '../../components/buttons';
 import type { AppHistory } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn } from '../../store/session';
 import { AppColors } from '../../theme/colors';
 
-export const LOAD_FAILED = 'حدث خطأ ';
 export const LOADING = 'تحميل ...';
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 
@@ -34,24 +32,6 @@ export function LoadingView({ testID }: { testID?: string }) {
       <WText fontSize={14} margin={[8, 0, 0]} center>
         {LOADING}
       </WText>
-    </View>
-  );
-}
-
-export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
-  return (
-    <View style={styles.centre} testID={testID}>
-      <View testID="load-failed">
-        <WText fontSize={16} center>
-          {LOAD_FAILED}
-        </WText>
-      </View>
-      <NormalButton
-        btnLabel="إعادة المحاولة"
-        onPress={onRetry}
-        style={styles.retry}
-        testID="load-retry"
-      />
     </View>
   );
 }
