@@ -7,6 +7,7 @@ import { homeRoads } from './homeRoads';
 import { listingRoads } from './listingRoads';
 import { locationRoads } from './locationRoads';
 import { mediaRoads } from './mediaRoads';
+import { purchaseScenarios } from './purchaseRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
@@ -67,4 +68,5 @@ export const scenarios: Record<string, Scenario> = {
   'location-roads': (db) => locationRoads(db),
   /** The location roads, and the active user's published land with two stored photos. */
   'media-roads': (db) => mediaRoads(db),
+  ...purchaseScenarios,
 };

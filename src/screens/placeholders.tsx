@@ -75,13 +75,11 @@ export const HousingAdContact = placeholder('HousingAdContact');
 export const HousingAdPreview = placeholder('HousingAdPreview');
 export const HousingAdPayment = placeholder('HousingAdPayment');
 // Owner's ads, campaigns and payment
-export const PaymentEntryPoint = placeholder('PaymentEntryPoint');
 export const MyAds = placeholder('MyAds');
 export const MyAdsHousing = placeholder('MyAdsHousing');
 export const MyCommercialAds = placeholder('MyCommercialAds');
 export const UserCommercialAds = placeholder('UserCommercialAds');
 export const Analytics = placeholder('Analytics');
-export const AdvertiseUrAd = placeholder('AdvertiseUrAd');
 export const adsPackages = placeholder('adsPackages');
 export const AdsFooter = placeholder('AdsFooter');
 export const CommercialAdStatistics = placeholder('CommercialAdStatistics');

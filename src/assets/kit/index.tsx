@@ -19,7 +19,7 @@ export interface PictureProps {
 
 export type SvgPicture = ((props: PictureProps) => React.JSX.Element) & { pictureName: string };
 
-function picture(
+export function picture(
   name: string,
   viewBox: string,
   draw: (color: ColorValue) => React.ReactNode,

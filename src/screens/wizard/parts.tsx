@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { WSpinner, WText } from '../../components';
+import { WText } from '../../components';
 import type { AppHistory } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn } from '../../store/session';
-import { AppColors } from '../../theme/colors';
 
-export const LOADING = 'تحميل ...';
+export { LOADING, LoadingView } from '../../components/loading/LoadingView';
+
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 
 /**
@@ -23,17 +23,6 @@ export function useSignedInOnly(history: AppHistory): boolean {
     if (!allowed) history.replace('/auth/login');
   }, [allowed, history]);
   return allowed;
-}
-
-export function LoadingView({ testID }: { testID?: string }) {
-  return (
-    <View style={styles.centre} testID={testID}>
-      <WSpinner size="large" color={AppColors.theme_color} />
-      <WText fontSize={14} margin={[8, 0, 0]} center>
-        {LOADING}
-      </WText>
-    </View>
-  );
 }
 
 /** A short list of notes, a line each, in the small type of the wizard's notices. */

@@ -1,0 +1,61 @@
+// A title with a small ⓘ sign; tapping the sign unfolds a short note under the title and
+// a second tap (on the sign or the note) folds it. The note takes its own room rather than
+// floating, so it never covers what lies below it.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+import { WText } from '../text/WText';
+
+export interface InfoPopoverProps {
+  title: string;
+  text: string;
+  testID?: string;
+}
+
+export function InfoPopover({ title, text, testID = 'info-popover' }: InfoPopoverProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((was) => !was);
+  return (
+    <View testID={testID} style={styles.frame}>
+      <View style={styles.row}>
+        <WText fontSize={15} fontWeight="bold" style={styles.title}>
+          {title}
+        </WText>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel="معلومات"
+          accessibilityState={{ expanded: open }}
+          hitSlop={10}
+          testID={`${testID}-sign`}
+          style={styles.sign}
+        >
+          <WText fontSize={18} color={AppColors.PRIMARY} center>
+            ⓘ
+          </WText>
+        </Pressable>
+      </View>
+      {open ? (
+        <Pressable onPress={toggle} testID={`${testID}-note`} style={styles.note}>
+          <WText fontSize={13} color={AppColors.white}>
+            {text}
+          </WText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row-reverse', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  sign: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  note: {
+    marginTop: 6,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: AppColors._GRAY_DARK,
+  },
+});
