@@ -350,3 +350,372 @@ export async function expectAccessible(
   }
   return findings;
 }
+
+export interface LayoutFinding {
+  rule:
+    | 'page-wider-than-screen'
+    | 'past-screen-edge'
+    | 'text-over-text'
+    | 'text-covered'
+    | 'text-wider-than-box'
+    | 'text-cut'
+    | 'strip-not-in-a-row'
+    | 'content-spills';
+  /** The element's own testID, or that of its nearest ancestor. */
+  testId: string | null;
+  /** The element's text (or a field's hint), cut short. */
+  text: string;
+  /** Where, in CSS pixels, and what it meets. */
+  detail: string;
+}
+
+export interface LayoutOptions {
+  /** A CSS selector: check only this part of the page (the page-width rule is then skipped). */
+  include?: string;
+  /**
+   * CSS selectors of parts to leave out entirely (neither checked nor counted as covering
+   * anything), each with a reason at the call.
+   */
+  exclude?: string[];
+}
+
+/**
+ * What floats over the page by design. Each of these (and everything inside it) is its own
+ * layer: it is checked for its own layout, but not for covering the page beneath it or for
+ * being covered by it. Dialogs and the tab bar are known by their role; anything else that
+ * floats (a floating button, an overlay over a card) spreads `FLOATING` of
+ * `src/components/layout/floating.ts`, which the web build writes as data-layout="float".
+ */
+export const FLOATING_SELECTORS = [
+  '[role="dialog"]',
+  '[role="alertdialog"]',
+  '[aria-modal="true"]',
+  '[role="tablist"]',
+  '[data-layout="float"]',
+];
+
+// The whole check runs in the page. Text, like PAGE_INIT, so nothing of the test's compile
+// leaks into the browser. Every rule allows `tol` pixels, so that rounding and anti-aliased
+// edges are never a finding: each fails only on what a person would see as broken.
+const RUN_LAYOUT = `function (options) {
+  var tol = 2;
+  var W = window.innerWidth;
+  var found = [];
+  var floatSel = options.floating.join(',');
+  var excludeSel = options.exclude.join(',');
+  var root = options.include ? document.querySelector(options.include) : document.body;
+  if (!root) return [{ rule: 'include', testId: null, text: '', detail: 'nothing matches ' + options.include }];
+
+  var styleCache = new Map();
+  function css(el) {
+    var s = styleCache.get(el);
+    if (!s) { s = getComputedStyle(el); styleCache.set(el, s); }
+    return s;
+  }
+  function owner(el) { var o = el.closest('[data-testid]'); return o ? o.getAttribute('data-testid') : null; }
+  function short(t) { t = (t || '').replace(/\\s+/g, ' ').trim(); return t.length > 40 ? t.slice(0, 40) + '…' : t; }
+  function textOf(el) {
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return el.value || el.placeholder || '';
+    return el.getAttribute('aria-label') || el.innerText || el.textContent || '';
+  }
+  function px(n) { return Math.round(n); }
+  function box(r) { return 'x ' + px(r.left) + '..' + px(r.right) + ', y ' + px(r.top) + '..' + px(r.bottom); }
+  // One finding per rule and element: the first place it shows is enough to find it.
+  var reported = new Map();
+  function report(rule, el, detail, text) {
+    var seen = reported.get(rule);
+    if (!seen) { seen = new Set(); reported.set(rule, seen); }
+    if (seen.has(el)) return;
+    seen.add(el);
+    found.push({ rule: rule, testId: owner(el), text: short(text === undefined ? textOf(el) : text), detail: detail });
+  }
+
+  // Invisible, zero-size, aria-hidden and excluded elements are no one's business.
+  var skipCache = new Map();
+  function skipped(el) {
+    if (skipCache.has(el)) return skipCache.get(el);
+    var s = css(el);
+    var out = s.display === 'none' || s.visibility === 'hidden' || s.visibility === 'collapse' ||
+      Number(s.opacity) === 0 || el.getAttribute('aria-hidden') === 'true' ||
+      (excludeSel && el.matches(excludeSel));
+    if (!out && el.parentElement && el !== document.body) out = skipped(el.parentElement);
+    skipCache.set(el, out);
+    return out;
+  }
+  function layerOf(el) { return floatSel ? el.closest(floatSel) : null; }
+
+  // The part of the page an element can show through its ancestors: those whose overflow
+  // is not visible clip it, per axis. "hidden" clips for good; "auto"/"scroll" clip what can
+  // be scrolled to.
+  // With onlyHidden, only the parents that cut for good count: those between the element and
+  // its nearest scroller on that axis (what lies past a scroller's edge can be scrolled to).
+  function clipOf(el, onlyHidden, self, edge) {
+    var r = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
+    var scrollX = false, scrollY = false;
+    for (var a = self ? el : el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      var s = css(a);
+      var cutX = s.overflowX === 'hidden' || s.overflowX === 'clip';
+      var cutY = s.overflowY === 'hidden' || s.overflowY === 'clip';
+      // A vertical scroller cuts its sides only because the web build says so: what
+      // reaches past them is wider than the page, not clipped by design.
+      var vertical = s.overflowY === 'auto' || s.overflowY === 'scroll';
+      var clipsX = onlyHidden ? cutX && !scrollX : s.overflowX !== 'visible' && !(edge && vertical && cutX);
+      var clipsY = onlyHidden ? cutY && !scrollY : s.overflowY !== 'visible';
+      if (s.overflowX === 'auto' || s.overflowX === 'scroll') scrollX = true;
+      if (s.overflowY === 'auto' || s.overflowY === 'scroll') scrollY = true;
+      if (!clipsX && !clipsY) continue;
+      var b = a.getBoundingClientRect();
+      if (clipsX) { r.left = Math.max(r.left, b.left); r.right = Math.min(r.right, b.right); }
+      if (clipsY) { r.top = Math.max(r.top, b.top); r.bottom = Math.min(r.bottom, b.bottom); }
+    }
+    return r;
+  }
+  function meet(a, b) {
+    return { left: Math.max(a.left, b.left), right: Math.min(a.right, b.right),
+      top: Math.max(a.top, b.top), bottom: Math.min(a.bottom, b.bottom) };
+  }
+  function solid(r, by) { by = by || 0; return r.right - r.left > by && r.bottom - r.top > by; }
+
+  var all = Array.prototype.slice.call(root.querySelectorAll('*'));
+  var elements = all.filter(function (el) {
+    if (skipped(el)) return false;
+    var r = el.getBoundingClientRect();
+    // Scrolled wholly out of view is out of the check too.
+    return r.width > 0 && r.height > 0 && solid(meet(r, clipOf(el, false)));
+  });
+
+  // The page itself wider than the screen.
+  if (!options.include) {
+    var widest = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+    if (widest > W + tol) report('page-wider-than-screen', document.body, 'scroll width ' + widest + ' on a screen of ' + W, '');
+  }
+  // A scrolling page whose content is wider than it.
+  elements.forEach(function (el) {
+    var s = css(el);
+    if (!(s.overflowY === 'auto' || s.overflowY === 'scroll') || s.overflowX !== 'hidden') return;
+    if (el.scrollWidth > el.clientWidth + tol) {
+      report('page-wider-than-screen', el, 'scroll width ' + el.scrollWidth + ' in a scrolling page of ' + el.clientWidth, '');
+    }
+  });
+
+  // Elements that show past the screen's side edges.
+  var pastEdge = [];
+  elements.forEach(function (el) {
+    if (pastEdge.some(function (p) { return p.contains(el); })) return;
+    var shown = meet(el.getBoundingClientRect(), clipOf(el, false, false, true));
+    if (!solid(shown)) return;
+    if (shown.left < -tol || shown.right > W + tol) {
+      pastEdge.push(el);
+      report('past-screen-edge', el, box(shown) + ' on a screen of ' + W);
+    }
+  });
+
+  // Text runs: the elements that hold text of their own, with the boxes of their glyphs.
+  function blockOf(el) {
+    for (var a = el; a; a = a.parentElement) if (css(a).display.indexOf('inline') !== 0) return a;
+    return el;
+  }
+  var runs = [];
+  var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  var byElement = new Map();
+  for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.nodeValue || !node.nodeValue.trim()) continue;
+    var el = node.parentElement;
+    if (!el || skipped(el) || el.closest('script,style,noscript,title')) continue;
+    var run = byElement.get(el);
+    if (!run) {
+      run = { el: el, block: blockOf(el), glyphs: [], layer: layerOf(el) };
+      byElement.set(el, run);
+      runs.push(run);
+    }
+    var range = document.createRange();
+    range.selectNodeContents(node);
+    var bb = run.block.getBoundingClientRect();
+    Array.prototype.forEach.call(range.getClientRects(), function (g) {
+      if (g.width <= 0 || g.height <= 0) return;
+      // A font's own box is taller than its line: the line decides what is allotted.
+      run.glyphs.push({ left: g.left, right: g.right, top: Math.max(g.top, bb.top), bottom: Math.min(g.bottom, bb.bottom) });
+    });
+  }
+  runs.forEach(function (run) {
+    // A text node is clipped by its own element too.
+    var clip = clipOf(run.el, false, true);
+    run.shown = run.glyphs.map(function (g) { return meet(g, clip); }).filter(function (g) { return solid(g); });
+  });
+  runs = runs.filter(function (run) { return run.shown.length > 0; });
+
+  // Text wider than its own box, cut by a parent that hides overflow.
+  runs.forEach(function (run) {
+    var s = css(run.el), bs = css(run.block);
+    var ellipsis = s.textOverflow === 'ellipsis' || bs.textOverflow === 'ellipsis' ||
+      (bs.webkitLineClamp && bs.webkitLineClamp !== 'none');
+    var b = run.block.getBoundingClientRect();
+    var wide = run.glyphs.some(function (g) { return g.left < b.left - tol || g.right > b.right + tol; });
+    if (wide && !ellipsis && bs.overflowX === 'visible') {
+      report('text-wider-than-box', run.el, 'text ' + box(run.glyphs[0]) + ' in a box of ' + box(b));
+    }
+    var hidden = clipOf(run.el, true, true);
+    if (ellipsis) return;
+    run.glyphs.forEach(function (g) {
+      var kept = meet(g, hidden);
+      if (!solid(kept)) return;
+      if (kept.left > g.left + tol || kept.right < g.right - tol) report('text-cut', run.el, 'text ' + box(g) + ' shows only ' + box(kept));
+    });
+    var kept = meet(b, hidden);
+    if (solid(kept) && (kept.top > b.top + tol || kept.bottom < b.bottom - tol) && bs.overflowY === 'visible') {
+      report('text-cut', run.el, 'lines ' + box(b) + ' show only ' + box(kept));
+    }
+  });
+
+  // A field's text or hint wider than the field.
+  var ruler = document.createElement('canvas').getContext('2d');
+  elements.forEach(function (el) {
+    if (el.tagName !== 'INPUT') return;
+    if (/^(hidden|checkbox|radio|range|file|color|submit|button|image|reset)$/.test(el.type)) return;
+    var text = el.value || el.placeholder;
+    if (!text) return;
+    var s = css(el);
+    ruler.font = s.font || (s.fontWeight + ' ' + s.fontSize + ' ' + s.fontFamily);
+    var room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    var need = ruler.measureText(text).width;
+    if (need > room + tol) report('text-cut', el, 'text ' + px(need) + ' px wide in a field of ' + px(room), text);
+  });
+
+  // Texts of different runs over each other, within one layer.
+  for (var i = 0; i < runs.length; i++) {
+    for (var j = i + 1; j < runs.length; j++) {
+      var a = runs[i], b2 = runs[j];
+      if (a.layer !== b2.layer || a.el.contains(b2.el) || b2.el.contains(a.el)) continue;
+      var hit = null;
+      a.shown.forEach(function (ga) {
+        b2.shown.forEach(function (gb) { if (!hit && solid(meet(ga, gb), tol)) hit = meet(ga, gb); });
+      });
+      if (hit) report('text-over-text', a.el, box(hit) + ' under "' + short(textOf(b2.el)) + '" (' + owner(b2.el) + ')');
+    }
+  }
+
+  // Something painted over a text: a picture, a badge, a filled box.
+  function paints(el) {
+    if (/^(IMG|SVG|svg|VIDEO|CANVAS|PICTURE|INPUT|TEXTAREA)$/.test(el.tagName)) return true;
+    var s = css(el);
+    if (s.backgroundImage && s.backgroundImage !== 'none') return true;
+    var m = /rgba?\\(([^)]+)\\)/.exec(s.backgroundColor);
+    if (m) { var parts = m[1].split(','); if (parts.length < 4 || parseFloat(parts[3]) > 0.1) return true; }
+    return false;
+  }
+  var force = document.createElement('style');
+  force.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(force);
+  try {
+    runs.forEach(function (run) {
+      run.shown.forEach(function (g) {
+        if (g.right - g.left < 3 * tol || g.bottom - g.top < 2 * tol) return;
+        var y = (g.top + g.bottom) / 2;
+        [0.15, 0.5, 0.85].forEach(function (f) {
+          var x = g.left + (g.right - g.left) * f;
+          var stack = document.elementsFromPoint(x, y);
+          for (var k = 0; k < stack.length; k++) {
+            var top = stack[k];
+            if (top === run.el || run.el.contains(top) || top.contains(run.el)) break;
+            if (skipped(top) || layerOf(top) !== run.layer || !paints(top)) continue;
+            var cover = top.closest('[data-testid]') || top;
+            report('text-covered', run.el, 'at x ' + px(x) + ', y ' + px(y) + ' under ' + top.tagName.toLowerCase() + ' (' + owner(cover) + ')');
+            break;
+          }
+        });
+      });
+    });
+  } finally {
+    force.remove();
+  }
+
+  // Horizontal strips whose items stand one under another.
+  elements.forEach(function (el) {
+    var s = css(el);
+    if (!(s.overflowX === 'auto' || s.overflowX === 'scroll') || s.overflowY === 'auto' || s.overflowY === 'scroll') return;
+    var content = el.firstElementChild;
+    if (!content) return;
+    var items = Array.prototype.filter.call(content.children, function (c) {
+      var r = c.getBoundingClientRect();
+      return !skipped(c) && r.width > 0 && r.height > 0;
+    });
+    for (var n = 1; n < items.length; n++) {
+      var prev = items[n - 1].getBoundingClientRect(), next = items[n].getBoundingClientRect();
+      if (next.top >= prev.bottom - tol) {
+        report('strip-not-in-a-row', el, items.length + ' items, item ' + (n + 1) + ' at y ' + px(next.top) + ' below item ' + n + ' ending at y ' + px(prev.bottom), '');
+        break;
+      }
+    }
+  });
+
+  // A filled or framed box whose text or in-flow content reaches out of it.
+  function framed(el) {
+    if (el === document.body || el === document.documentElement) return false;
+    var s = css(el);
+    if (parseFloat(s.borderTopWidth) > 0 || parseFloat(s.borderLeftWidth) > 0) return true;
+    return paints(el) && !/^(IMG|svg|SVG|VIDEO|CANVAS|PICTURE|INPUT|TEXTAREA)$/.test(el.tagName);
+  }
+  function spillFrom(boxEl, r, el, what) {
+    var s = css(boxEl), b = boxEl.getBoundingClientRect();
+    var outX = s.overflowX === 'visible' && (r.left < b.left - tol || r.right > b.right + tol);
+    var outY = s.overflowY === 'visible' && (r.top < b.top - tol || r.bottom > b.bottom + tol);
+    if (outX || outY) report('content-spills', el, what + ' ' + box(r) + ' out of its box ' + box(b) + ' (' + owner(boxEl) + ')');
+  }
+  runs.forEach(function (run) {
+    for (var a = run.el; a && a !== root.parentElement; a = a.parentElement) {
+      if (framed(a)) { run.shown.forEach(function (g) { spillFrom(a, g, run.el, 'text'); }); return; }
+    }
+  });
+  elements.forEach(function (el) {
+    var parent = el.parentElement;
+    if (!parent || !framed(parent) || skipped(parent)) return;
+    var p = css(el).position;
+    if (p === 'absolute' || p === 'fixed') return;
+    spillFrom(parent, el.getBoundingClientRect(), el, el.tagName.toLowerCase());
+  });
+
+  return found;
+}`;
+
+function describeLayout(f: LayoutFinding): string {
+  const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
+    .filter(Boolean)
+    .join(', ');
+  return `${f.rule}: ${where || 'no testID or text'} - ${f.detail}`;
+}
+
+/**
+ * Fails, listing each finding with its testID and text, when the page as it stands looks
+ * broken at this size: the document wider than the screen, or an element showing past its
+ * side edges; texts of different runs over each other, or a picture, badge or filled box
+ * painted over a text; a text wider than its box, cut by a parent that hides overflow (an
+ * ellipsis asked for is not a cut), or a field's hint wider than the field; a horizontal
+ * strip whose items stand one under another; a filled or framed box whose text or in-flow
+ * content reaches out of it.
+ *
+ * Invisible, zero-size and aria-hidden elements are left out, and so is anything scrolled
+ * wholly out of its scroller. What floats by design is a layer of its own (see
+ * `FLOATING_SELECTORS`: dialogs, the tab bar, and whatever carries data-layout="float"):
+ * it is checked in itself, never for lying over the page. Every rule allows two pixels.
+ * Returns the findings (none when it passes).
+ */
+export async function expectLayout(
+  page: Page,
+  options: LayoutOptions = {},
+): Promise<LayoutFinding[]> {
+  const findings = (await page.evaluate(
+    `(${RUN_LAYOUT})(${JSON.stringify({
+      include: options.include ?? null,
+      exclude: options.exclude ?? [],
+      floating: FLOATING_SELECTORS,
+    })})`,
+  )) as LayoutFinding[];
+  if (findings.length) {
+    throw new Error(
+      `layout: ${findings.length} finding(s) on ${page.url()}\n  ` +
+        findings.slice(0, 40).map(describeLayout).join('\n  ') +
+        (findings.length > 40 ? `\n  … and ${findings.length - 40} more` : ''),
+    );
+  }
+  return findings;
+}

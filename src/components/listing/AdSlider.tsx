@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
 import { HomePageSectionTitle, SectionTitle } from '../cards';
+import { FLOATING } from '../layout/floating';
 import { AdList } from './AdList';
 import { AdListGallery } from './AdListGallery';
 
@@ -64,6 +65,7 @@ function AdSliderView({
           )}
           {listing.last ? (
             <Pressable
+              {...FLOATING}
               testID="strip-more"
               accessibilityRole="button"
               accessibilityLabel="المزيد"

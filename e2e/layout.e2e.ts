@@ -1,0 +1,111 @@
+import { expectLayout, sharedBrowser, VIEWPORT } from './harness';
+
+const browser = sharedBrowser();
+
+const page = (body: string) =>
+  `<!doctype html><html lang="ar" dir="rtl"><head><title>فحص</title>` +
+  `<style>body { margin: 0; font: 16px sans-serif; } * { box-sizing: border-box; }</style></head>` +
+  `<body>${body}</body></html>`;
+
+async function check(html: string) {
+  const context = await browser().newContext({ viewport: VIEWPORT });
+  const tab = await context.newPage();
+  try {
+    await tab.setContent(html);
+    return await expectLayout(tab);
+  } finally {
+    await context.close();
+  }
+}
+
+const at = (style: string) => `position:absolute;${style}`;
+
+describe('the layout check', () => {
+  it.each([
+    [
+      'a page wider than the screen',
+      '<div data-testid="wide" style="width:600px">عريض</div>',
+      /page-wider-than-screen: no testID or text - scroll width 600 on a screen of 390/,
+    ],
+    [
+      'an element past the screen edge',
+      `<div data-testid="edge" style="position:fixed;top:0;left:-100px;width:200px">بعيد</div>`,
+      /past-screen-edge: testID edge, "بعيد" - x -100\.\.100/,
+    ],
+    [
+      'a text over another text',
+      `<div style="${at('top:10px;right:10px')}" data-testid="one">النص الأول</div>` +
+        `<div style="${at('top:14px;right:20px')}" data-testid="two">النص الثاني</div>`,
+      /text-over-text: testID one, "النص الأول" - .* under "النص الثاني" \(two\)/,
+    ],
+    [
+      'a badge over a text',
+      `<div data-testid="tag" style="${at('top:10px;left:10px')}">مميز</div>` +
+        `<div data-testid="star" style="${at('top:8px;left:12px;width:20px;height:20px;background:#fc0')}"></div>`,
+      /text-covered: testID tag, "مميز" - .* under div \(star\)/,
+    ],
+    [
+      'a text wider than its box',
+      '<div data-testid="narrow" style="width:60px;white-space:nowrap">نص أطول من صندوقه</div>',
+      /text-wider-than-box: testID narrow, "نص أطول من صندوقه"/,
+    ],
+    [
+      'a text cut by a parent that hides overflow',
+      '<div data-testid="frame" style="width:60px;overflow:hidden;white-space:nowrap">' +
+        '<span>نص مقطوع من طرفه</span></div>',
+      /text-cut: testID frame, "نص مقطوع من طرفه" - text .* shows only/,
+    ],
+    [
+      'a field whose hint is wider than the field',
+      '<input data-testid="code" placeholder="أدخل كود التفعيل" style="width:50px" aria-label="الكود">',
+      /text-cut: testID code, "أدخل كود التفعيل" - text \d+ px wide in a field of/,
+    ],
+    [
+      'a strip whose items stand one under another',
+      '<div data-testid="strip" style="overflow-x:auto;overflow-y:hidden;width:300px">' +
+        '<div><div style="height:40px">الأولى</div><div style="height:40px">الثانية</div></div></div>',
+      /strip-not-in-a-row: testID strip - 2 items, item 2 at y 40 below item 1 ending at y 40/,
+    ],
+    [
+      "a box's content spilling out of it",
+      '<div data-testid="button" style="margin:20px;width:100px;height:30px;background:#07c">' +
+        '<div style="width:160px;color:#fff">ميّز إعلانك</div></div>',
+      /content-spills: testID button, "ميّز إعلانك" - .* out of its box .* \(button\)/,
+    ],
+  ])('fails on %s, naming the rule, the testID and the text', async (_, body, message) => {
+    await expect(check(page(body))).rejects.toThrow(message);
+  });
+
+  it('passes a clean page: floating layers, hidden and clipped parts, ellipses', async () => {
+    const cards = Array.from(
+      { length: 6 },
+      (_, n) =>
+        `<div style="flex:none;width:160px;height:120px;background:#eee;padding:8px">` +
+        `<img alt="" style="width:100%;height:60px;display:block;background:#ccc">` +
+        `<div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">بطاقة رقم ${n} بعنوان طويل جداً</div></div>`,
+    ).join('');
+    const findings = await check(
+      page(
+        '<main style="padding:16px">' +
+          '<h1 style="margin:0 0 8px">عنوان الصفحة</h1>' +
+          // A strip wider than the screen, in a row, its far cards scrolled out of view.
+          `<div style="overflow-x:auto;overflow-y:hidden"><div style="display:flex;gap:8px">${cards}</div></div>` +
+          '<input aria-label="بحث" placeholder="ابحث" style="width:200px;padding:4px">' +
+          '<div style="display:inline-block;background:#07c;color:#fff;padding:8px 16px">معاينة</div>' +
+          // Touching within the tolerance is not overlapping.
+          '<div style="line-height:20px">سطر أول</div><div style="line-height:20px;margin-top:-1px">سطر ثان</div>' +
+          '<p>نص تحت النافذة والشريط والزر العائم</p>' +
+          // Nobody sees these.
+          `<div aria-hidden="true" style="${at('top:0;left:0;width:500px;background:red')}">مخفي</div>` +
+          `<div style="${at('top:0;left:0;opacity:0;width:500px')}">شفاف</div>` +
+          `<div style="${at('top:0;left:0;width:0;height:0;overflow:visible')}"></div>` +
+          '</main>' +
+          `<div role="dialog" aria-modal="true" aria-label="نافذة" style="position:fixed;inset:200px 20px auto;background:#fff;padding:16px">نافذة فوق الصفحة</div>` +
+          `<div role="tablist" style="position:fixed;bottom:0;left:0;right:0;height:56px;background:#fff;display:flex">` +
+          '<div role="tab" aria-selected="true" style="flex:1">الرئيسية</div><div role="tab" style="flex:1">بحث</div></div>' +
+          `<div data-layout="float" style="position:fixed;bottom:70px;left:16px;background:#07c;color:#fff;padding:8px">خريطة</div>`,
+      ),
+    );
+    expect(findings).toEqual([]);
+  });
+});
