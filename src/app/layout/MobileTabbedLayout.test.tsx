@@ -14,7 +14,11 @@ jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn
 jest.mock('../../platform/location', () => ({
   devicePosition: { currentPosition: async () => null, deviceIdentifier: async () => 'dev-1' },
 }));
-jest.mock('../../platform/push', () => ({ appBadge: { setCount: jest.fn(async () => {}) } }));
+// The push wrapper around the routes starts the browser's do-nothing push service.
+jest.mock('../../platform/push', () => ({
+  ...jest.requireActual('../../platform/push/index.web'),
+  appBadge: { setCount: jest.fn(async () => {}) },
+}));
 jest.mock('../../platform/connectivity', () => require('./testFakes').fakeConnectivity);
 jest.mock('../../platform/linking', () => ({
   incomingLinks: { initialLink: jest.fn(async () => null), subscribe: jest.fn(() => () => {}) },

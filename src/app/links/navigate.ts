@@ -1,6 +1,26 @@
 import type { AppHistory } from '../../navigation/HistoryContext';
+import {
+  bareLink,
+  lastSegment,
+  LINK_ROWS,
+  matchLinkRow,
+  queryRecord,
+  viewAdId,
+  type LinkRow,
+  type QueryRecord,
+} from '../../navigation/linkTable';
 
-export type QueryRecord = Record<string, string | undefined>;
+export { queryRecord, type QueryRecord } from '../../navigation/linkTable';
+
+// An incoming link's own app rows are tested on the whole decoded link, so that a bare
+// "zoranda://profile" still reaches the hub; the others on the link without its scheme.
+const TESTED_WITHOUT_SCHEME = new Set<LinkRow['kind']>([
+  'blog',
+  'commercials',
+  'properties',
+  'viewAd',
+]);
+const SEGMENT_WORDS = LINK_ROWS.filter((row) => row.needsSegment).map((row) => row.contains);
 
 export interface LinkRouterDeps {
   history: Pick<AppHistory, 'push' | 'replace'>;
@@ -12,49 +32,6 @@ export interface LinkRouterDeps {
   applySearchLink: (decodedLink: string, query: QueryRecord) => void;
   /** Told why a link went nowhere; silent when absent. */
   log?: (message: string) => void;
-}
-
-/** The link with every stretch up to and including "://" removed. */
-export function bareLink(link: string): string {
-  const at = link.lastIndexOf('://');
-  return at === -1 ? link : link.slice(at + 3);
-}
-
-/** The last non-empty path segment (one trailing "/" ignored), undecoded; null when there is none. */
-export function lastSegment(bare: string): string | null {
-  if (bare.endsWith('//')) return null;
-  const trimmed = bare.endsWith('/') ? bare.slice(0, -1) : bare;
-  const at = trimmed.lastIndexOf('/');
-  if (at === -1) return null;
-  const segment = trimmed.slice(at + 1);
-  return segment === '' ? null : segment;
-}
-
-/**
- * The query keys: the text after the first "?" (up to a second one), decoded and
- * only then split into pairs. A key given twice keeps its last value.
- */
-export function queryRecord(link: string): QueryRecord {
-  const start = link.indexOf('?');
-  if (start === -1) return {};
-  const rest = link.slice(start + 1);
-  const end = rest.indexOf('?');
-  const text = decodeURIComponent(end === -1 ? rest : rest.slice(0, end));
-  const record: QueryRecord = {};
-  for (const pair of text.split('&')) {
-    const [key, value] = pair.split('=');
-    record[key] = value;
-  }
-  return record;
-}
-
-/** The listing id after "/viewAd/", cut at a query or fragment so tracking parameters do not stick to it. */
-export function viewAdId(decodedBare: string): string {
-  const marker = '/viewAd/';
-  const after = decodedBare.slice(decodedBare.indexOf(marker) + marker.length);
-  const second = after.indexOf(marker);
-  const id = second === -1 ? after : after.slice(0, second);
-  return id.split(/[?#]/)[0];
 }
 
 /**
@@ -76,48 +53,46 @@ export async function navigate(link: string, deps: LinkRouterDeps): Promise<void
       return;
     }
 
-    const needsSegment = ['/blog', 'commercials', 'properties'].some((word) =>
-      decodedBare.includes(word),
-    );
+    const needsSegment = SEGMENT_WORDS.some((word) => decodedBare.includes(word));
     const segment = needsSegment ? lastSegment(bare) : null;
     if (needsSegment && segment === null) {
       log(`link dropped, it has no last segment: ${link}`);
       return;
     }
 
-    if (decodedBare.includes('/blog')) {
-      deps.history.push(`/blog/${decodeURI(segment as string)}`);
-      return;
-    }
-    if (decodedBare.includes('commercials')) {
-      deps.history.replace(`/ViewCommercialAd/${segment as string}`);
-      return;
-    }
-    if (decodedBare.includes('properties')) {
-      const id = await deps.findListingIdByUrl(decodeURI(segment as string));
-      if (id) deps.openListing(id);
-      else log(`no listing has the address of ${link}`);
-      return;
-    }
-    if (decodedBare.includes('/viewAd/')) {
-      const id = viewAdId(decodedBare);
-      if (id !== '') deps.openListing(id);
-      return;
-    }
-    if (decoded.includes('/user_page/edit/')) {
-      deps.history.replace('/user_page/edit/');
-      return;
-    }
-    if (decoded.includes('/profile')) {
-      deps.history.replace('/profile');
-      return;
-    }
-    if (decoded.includes('/notifications')) {
-      deps.history.replace('/notifications/null/null');
-      return;
-    }
-    if (decoded.includes('search')) {
-      deps.applySearchLink(decoded, queryRecord(link));
+    const row = matchLinkRow('incoming', (candidate) =>
+      TESTED_WITHOUT_SCHEME.has(candidate.kind) ? decodedBare : decoded,
+    );
+    switch (row?.kind) {
+      case 'blog':
+        deps.history.push(`/blog/${decodeURI(segment as string)}`);
+        return;
+      case 'commercials':
+        deps.history.replace(`/ViewCommercialAd/${segment as string}`);
+        return;
+      case 'properties': {
+        const id = await deps.findListingIdByUrl(decodeURI(segment as string));
+        if (id) deps.openListing(id);
+        else log(`no listing has the address of ${link}`);
+        return;
+      }
+      case 'viewAd': {
+        const id = viewAdId(decodedBare);
+        if (id !== '') deps.openListing(id);
+        return;
+      }
+      case 'edit':
+        deps.history.replace('/user_page/edit/');
+        return;
+      case 'profile':
+        deps.history.replace('/profile');
+        return;
+      case 'notifications':
+        deps.history.replace('/notifications/null/null');
+        return;
+      case 'search':
+        deps.applySearchLink(decoded, queryRecord(link));
+        return;
     }
   } catch (error) {
     log(`link failed: ${link}: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,0 +1,157 @@
+/**
+ * The one table of links the app follows: what a link must contain, in which order
+ * opened notifications and incoming links test the rows, and the text helpers both
+ * read links with. Each side gives the rows its own actions.
+ */
+
+export type QueryRecord = Record<string, string | undefined>;
+
+export type LinkKind =
+  | 'blog'
+  | 'viewAd'
+  | 'edit'
+  | 'profile'
+  | 'notifications'
+  | 'myAds'
+  | 'adsPackages'
+  | 'commercials'
+  | 'properties'
+  | 'search';
+
+export interface LinkRow {
+  kind: LinkKind;
+  /** The row matches a decoded link that contains this text (letter case matters). */
+  contains: string;
+  /** Place among the rows an opened notification tests; null: never tested there. */
+  openedOrder: number | null;
+  /** Place among the rows an incoming link tests; null: never tested there. */
+  incomingOrder: number | null;
+  /** The row acts on the link's last path segment, and opens nothing without one. */
+  needsSegment: boolean;
+}
+
+export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
+  { kind: 'blog', contains: '/blog', openedOrder: 1, incomingOrder: 1, needsSegment: true },
+  { kind: 'viewAd', contains: '/viewAd/', openedOrder: 2, incomingOrder: 4, needsSegment: false },
+  {
+    kind: 'edit',
+    contains: '/user_page/edit/',
+    openedOrder: 3,
+    incomingOrder: 5,
+    needsSegment: false,
+  },
+  { kind: 'profile', contains: '/profile', openedOrder: 4, incomingOrder: 6, needsSegment: false },
+  {
+    kind: 'notifications',
+    contains: '/notifications',
+    openedOrder: 5,
+    incomingOrder: 7,
+    needsSegment: false,
+  },
+  {
+    kind: 'myAds',
+    contains: '/user_page/my_ads/',
+    openedOrder: 6,
+    incomingOrder: null,
+    needsSegment: false,
+  },
+  {
+    kind: 'adsPackages',
+    contains: '/user_page/adsPackages',
+    openedOrder: 7,
+    incomingOrder: null,
+    needsSegment: false,
+  },
+  {
+    kind: 'commercials',
+    contains: 'commercials',
+    openedOrder: 8,
+    incomingOrder: 2,
+    needsSegment: true,
+  },
+  {
+    kind: 'properties',
+    contains: 'properties',
+    openedOrder: null,
+    incomingOrder: 3,
+    needsSegment: true,
+  },
+  { kind: 'search', contains: 'search', openedOrder: 9, incomingOrder: 8, needsSegment: false },
+]);
+
+export type LinkSide = 'opened' | 'incoming';
+
+function ordered(side: LinkSide): LinkRow[] {
+  const order = (row: LinkRow) => (side === 'opened' ? row.openedOrder : row.incomingOrder);
+  return LINK_ROWS.filter((row) => order(row) !== null).sort((a, b) => order(a)! - order(b)!);
+}
+
+const ROWS_BY_SIDE: Record<LinkSide, LinkRow[]> = {
+  opened: ordered('opened'),
+  incoming: ordered('incoming'),
+};
+
+/** The side's rows in the order it tests them. */
+export function linkRows(side: LinkSide): readonly LinkRow[] {
+  return ROWS_BY_SIDE[side];
+}
+
+/**
+ * The first row of the side that matches; `textFor` gives the text a row is tested
+ * against (incoming links test some rows without their scheme).
+ */
+export function matchLinkRow(side: LinkSide, textFor: (row: LinkRow) => string): LinkRow | null {
+  return ROWS_BY_SIDE[side].find((row) => textFor(row).includes(row.contains)) ?? null;
+}
+
+/** The link with every stretch up to and including "://" removed. */
+export function bareLink(link: string): string {
+  const at = link.lastIndexOf('://');
+  return at === -1 ? link : link.slice(at + 3);
+}
+
+/** The last non-empty path segment (one trailing "/" ignored), undecoded; null when there is none. */
+export function lastSegment(bare: string): string | null {
+  if (bare.endsWith('//')) return null;
+  const trimmed = bare.endsWith('/') ? bare.slice(0, -1) : bare;
+  const at = trimmed.lastIndexOf('/');
+  if (at === -1) return null;
+  const segment = trimmed.slice(at + 1);
+  return segment === '' ? null : segment;
+}
+
+/**
+ * The query keys: the text after the first "?" (up to a second one), decoded and
+ * only then split into pairs. A key given twice keeps its last value.
+ */
+export function queryRecord(link: string): QueryRecord {
+  const start = link.indexOf('?');
+  if (start === -1) return {};
+  const rest = link.slice(start + 1);
+  const end = rest.indexOf('?');
+  const text = decodeURIComponent(end === -1 ? rest : rest.slice(0, end));
+  const record: QueryRecord = {};
+  for (const pair of text.split('&')) {
+    const [key, value] = pair.split('=');
+    record[key] = value;
+  }
+  return record;
+}
+
+/** The listing id after "/viewAd/", cut at a query or fragment so tracking parameters do not stick to it. */
+export function viewAdId(decodedBare: string): string {
+  const marker = '/viewAd/';
+  const after = decodedBare.slice(decodedBare.indexOf(marker) + marker.length);
+  const second = after.indexOf(marker);
+  const id = second === -1 ? after : after.slice(0, second);
+  return id.split(/[?#]/)[0];
+}
+
+/** Decodes, or null when the text holds a broken escape. */
+export function tryDecode(text: string, decode: (text: string) => string = decodeURIComponent) {
+  try {
+    return decode(text);
+  } catch {
+    return null;
+  }
+}
