@@ -2,6 +2,7 @@
  * Named starting points for tests: `POST /__dev/reset` with `{ "scenario": name }` puts the
  * seed back and then applies the scenario. Add one here when several tests start alike.
  */
+import { businessWizards } from './businessWizards';
 import type { Db } from './db';
 import { homeRoads } from './homeRoads';
 import { listingRoads } from './listingRoads';
@@ -69,4 +70,10 @@ export const scenarios: Record<string, Scenario> = {
   /** The location roads, and the active user's published land with two stored photos. */
   'media-roads': (db) => mediaRoads(db),
   ...purchaseScenarios,
+  /**
+   * The active account as a company with the profile number +962781234567, its commercial
+   * ad CA1 and housing project H1, and a PRIME (30 days, 50) and a Facebook (7 days, 19)
+   * campaign as the only ones on offer.
+   */
+  'business-wizards': (db) => businessWizards(db),
 };

@@ -65,6 +65,10 @@ export const families = {
       'UpdateBuilding',
       'UpdateCommercial',
       'UpdateFarm',
+      'SelectCommercialAdType',
+      'CommercialAdContact',
+      'HousingAdContact',
+      'CommercialAdDetails',
     ],
   ),
   location: family(
@@ -102,14 +106,10 @@ export const families = {
   placeholders: family(
     () => import('./placeholders'),
     [
-      'SelectCommercialAdType',
       'HousingFeaturesAd',
-      'CommercialAdContact',
-      'CommercialAdDetails',
       'CommercialAdPreview',
       'CommercialAdPayment',
       'HousingDetails',
-      'HousingAdContact',
       'HousingAdPreview',
       'HousingAdPayment',
       'MyAds',

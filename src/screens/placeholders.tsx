@@ -64,14 +64,10 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Classic ad wizard
 // Location picking
 // Commercial-ad and housing-ad wizards
-export const SelectCommercialAdType = placeholder('SelectCommercialAdType');
 export const HousingFeaturesAd = placeholder('HousingFeaturesAd');
-export const CommercialAdContact = placeholder('CommercialAdContact');
-export const CommercialAdDetails = placeholder('CommercialAdDetails');
 export const CommercialAdPreview = placeholder('CommercialAdPreview');
 export const CommercialAdPayment = placeholder('CommercialAdPayment');
 export const HousingDetails = placeholder('HousingDetails');
-export const HousingAdContact = placeholder('HousingAdContact');
 export const HousingAdPreview = placeholder('HousingAdPreview');
 export const HousingAdPayment = placeholder('HousingAdPayment');
 // Owner's ads, campaigns and payment

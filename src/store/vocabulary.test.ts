@@ -13,6 +13,10 @@ describe('the floors a new apartment may take, by the building’s number of flo
     [2, ['1', '2', '3', '4', '8', '9', '10', '11']],
     [3, ['1', '2', '3', '4', '5', '8', '9', '10', '11']],
     [4, ['1', '2', '3', '4', '5', '6', '8', '9', '10', '11']],
+    // An edited housing ad brings its floors back as a text.
+    ['4', ['1', '2', '3', '4', '5', '6', '8', '9', '10', '11']],
+    ['', []],
+    ['abc', []],
     [5, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']],
   ])('%p floors enable %j', (totalFloors, codes) => {
     expect(enabled(totalFloors)).toEqual(codes);

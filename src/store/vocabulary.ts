@@ -73,11 +73,18 @@ export const FLOORS: readonly FloorOption[] = [
  * (absent, empty, below 1) allows none.
  */
 export function floorAllowed(floor: FloorOption, totalFloors: unknown): boolean {
-  return (
-    typeof totalFloors === 'number' &&
-    Number.isFinite(totalFloors) &&
-    totalFloors >= floor.minFloors
-  );
+  const total = countOf(totalFloors);
+  return Number.isFinite(total) && total >= floor.minFloors;
+}
+
+/**
+ * A stored count as a number: a number as it is, a text of digits (as an edit load brings
+ * a building's floors back) as its number, anything else NaN.
+ */
+export function countOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return NaN;
 }
 
 // ---- rooms -----------------------------------------------------------------
@@ -273,3 +280,23 @@ export const commercialOptionLists = {
     { title: 'Used', value: false },
   ],
 } as const satisfies Record<string, readonly OptionDefinition<string | number | boolean>[]>;
+
+// ---- commercial-ad categories ----------------------------------------------
+
+/**
+ * The categories of a commercial ad, in button order, with the picture each button shows:
+ * the wizard's type step, the search's category panel and its chips read this one table.
+ */
+export const COMMERCIAL_CATEGORIES = [
+  { label: 'مطابخ', value: 'KITCHENS', icon: 'apartment' },
+  { label: 'مفروشات', value: 'FURNITURE', icon: 'apartment' },
+  { label: 'أثاث مكتبي', value: 'OFFICE_FURNITURE', icon: 'home' },
+  { label: 'كهربائيات منزلية', value: 'ELECTRICAL_APPLIANCES', icon: 'development' },
+  { label: 'حدائق ومشاتل', value: 'GARDENS_AND_PLANTATIONS', icon: 'land' },
+  { label: 'صيانة وتشطيبات', value: 'MAINTENANCE_AND_FINISHES', icon: 'farm' },
+  { label: 'ديكورات وتصميم', value: 'DECORATIONS_AND_DESIGN', icon: 'building' },
+  { label: 'مقاولات', value: 'CONTRACTING', icon: 'shop' },
+  { label: 'هندسة معمارية', value: 'ARCHITECTURAL_ENGINEERING', icon: 'building' },
+  { label: 'أخرى', value: 'OTHER', icon: 'shop' },
+] as const;
+export type CommercialAdCategory = (typeof COMMERCIAL_CATEGORIES)[number]['value'];

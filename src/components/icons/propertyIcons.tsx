@@ -19,6 +19,7 @@ function glyph(name: string, glyphName: string): SvgPicture {
 /** By picture name, as the vocabulary names them. */
 export const propertyIcons: Readonly<Record<string, SvgPicture>> = {
   apartment: glyph('apartment', 'building-o'),
+  development: glyph('development', 'industry'),
   building: glyph('building', 'building'),
   home: glyph('home', 'home'),
   shop: glyph('shop', 'shopping-bag'),

@@ -9,6 +9,7 @@ export {
   JORDAN,
   phoneCountry,
   PREFERRED_COUNTRIES,
+  validInternationalForm,
   type CountryCode,
 } from './phoneNumber';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';

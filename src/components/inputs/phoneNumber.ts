@@ -4,6 +4,7 @@ import {
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber as isValidForCountry,
+  parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
 
@@ -87,6 +88,24 @@ export function isValidPhoneNumber(text: string, country: CountryCode = DEFAULT_
     return isValidForCountry(parseArabic(text), country);
   } catch {
     return false;
+  }
+}
+
+/**
+ * The one international form ("+962…") of a valid number of `country`, however it was
+ * written: national ("07…", "7…"), with the calling code but no "+" ("962…") or with the
+ * international prefix ("00962…"); null when the text is no valid number.
+ */
+export function validInternationalForm(
+  text: string,
+  country: CountryCode = DEFAULT_COUNTRY,
+): string | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  try {
+    const parsed = parsePhoneNumberFromString(parseArabic(text).trim(), country);
+    return parsed && parsed.isValid() ? parsed.number : null;
+  } catch {
+    return null;
   }
 }
 

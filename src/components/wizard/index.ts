@@ -30,3 +30,4 @@ export {
   TERRACE_AND_ROOF_CONDITIONS,
   TerraceAndRoof,
 } from './blocks';
+export { AD_WIZARDS, adIdOf, type AdWizard } from './adWizards';

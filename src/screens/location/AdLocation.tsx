@@ -18,7 +18,7 @@ import { useAppSelector } from '../../store/hooks';
 import { COUNTRY } from '../../store/locationDraft';
 import { AppColors } from '../../theme/colors';
 import { adAreaWhere } from './adPlaceRules';
-import { AD_WIZARDS, adIdOf, type AdWizard } from './adWizards';
+import { AD_WIZARDS, adIdOf, type AdWizard } from '../../components/wizard/adWizards';
 import { StageView } from './pieces';
 import { fetchCities, latestOnly, placeQuery } from './placeQuery';
 

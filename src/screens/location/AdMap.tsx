@@ -23,7 +23,7 @@ import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { adMapStart, adPinLocation } from './adPlaceRules';
-import { AD_WIZARDS, adIdOf, type AdWizard } from './adWizards';
+import { AD_WIZARDS, adIdOf, type AdWizard } from '../../components/wizard/adWizards';
 import { CentrePin, centreOnDevice } from './LocationMap';
 import { parsePolygon } from './mapRules';
 

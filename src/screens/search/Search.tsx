@@ -12,7 +12,7 @@ import { changeSearchView, commercialSearchSetKeyValue } from '../../store/actio
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEFAULT_ORDER_BY, type SearchRouteState } from '../../store/searchQuery';
 import { AppColors } from '../../theme/colors';
-import { COMMERCIAL_CATEGORIES } from './commercialCategories';
+import { COMMERCIAL_CATEGORIES } from '../../store/vocabulary';
 import { ListAdView } from './ListAdView';
 import { NavigationBackWithSearch } from './NavigationBackWithSearch';
 import { SearchFilterChips } from './SearchFilterChips';

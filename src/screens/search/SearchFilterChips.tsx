@@ -12,7 +12,7 @@ import { logEventSettled } from '../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { removeChip } from './chipRemoval';
-import { COMMERCIAL_CATEGORIES } from './commercialCategories';
+import { COMMERCIAL_CATEGORIES } from '../../store/vocabulary';
 import { getSearchValues } from './searchValues';
 
 export interface PanelFlags {

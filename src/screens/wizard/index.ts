@@ -1,4 +1,4 @@
-// The classic ad wizard's route screens.
+// The route screens of the classic wizard and of the commercial-ad and housing-ad wizards.
 import { AdditionalDetails } from './AdditionalDetails';
 import { AdLand } from './AdLand';
 import { Apartment } from './Apartment';
@@ -73,3 +73,7 @@ export const UpdateAdScreens = {
   Commercial: UpdateCommercial,
   AdditionalDetails: UpdateAdditionalDetails,
 };
+
+export { CommercialAdContact, HousingAdContact } from './AdContact';
+export { SelectCommercialAdType } from './SelectCommercialAdType';
+export { CommercialAdDetails } from './CommercialAdDetails';

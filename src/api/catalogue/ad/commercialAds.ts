@@ -192,7 +192,7 @@ const HOUSING_AD_FOR_EDIT = gql`
         }
       }
       contactMethod { message type whatsApp phone url }
-      images(orderBy: { main: desc }) { fileType label fileName main }
+      images(orderBy: { main: desc }) { id fileType label fileName main }
       features {
         ${EDIT_FEATURES}
         isEmpty

@@ -1,8 +1,9 @@
-// What the commercial and housing wizards' place steps differ in: the draft, its creators,
-// the step header, the routes and the events.
-import { NavigationPagination, NavigationPaginationHousing } from '../../components/navigation';
+// What the commercial and housing wizards' steps differ in: the draft, its creators, the
+// step header, the routes and the events. Every step of both wizards reads this one table.
 import type { RootState } from '../../store';
 import {
+  reseCommercialAd,
+  reseHousingAds,
   setAllowedIndex,
   setAllowedIndexHousing,
   setCurrentIndex,
@@ -11,6 +12,7 @@ import {
   setKeyValueHousing,
 } from '../../store/actions';
 import type { CommercialAdState } from '../../store/types';
+import { NavigationPagination, NavigationPaginationHousing } from '../navigation/WizardStepHeaders';
 
 export type AdWizard = 'commercial' | 'housing';
 
@@ -20,26 +22,48 @@ export const AD_WIZARDS = {
     setKeyValue: (payload: Partial<CommercialAdState>) => setKeyValue(payload),
     setCurrentIndex,
     setAllowedIndex,
+    reset: reseCommercialAd,
     Header: NavigationPagination,
+    /** The card's kind in the preview. */
+    adType: 'COMMERCIAL_AD',
+    firstRoute: '/select-commercial-ad-type/',
     mapRoute: '/Commercial-Ad-Map',
     areaEvent: 'CommercialAdLocation_Done5',
     previewRoute: '/Commercial-Ad-Preview',
+    /** Where save and exit leads; the commercial wizard has none. */
     submitRoute: null,
+    createRoute: '/Commercial-Ad-Create-Ad',
     mapEvent: 'CommercialAdMap_Done6',
     outline: false,
+    contact: {
+      step: 2,
+      nextRoute: '/Commercial-Ad-Details',
+      event: 'CommercialAdContact_Done2',
+    },
+    preview: { labelKey: 'CONTINUE', event: 'CommercialAdPreview_Done7' },
   },
   housing: {
     draft: (state: RootState): CommercialAdState => state.HousingAds,
     setKeyValue: (payload: Partial<CommercialAdState>) => setKeyValueHousing(payload as never),
     setCurrentIndex: setCurrentIndexHousing,
     setAllowedIndex: setAllowedIndexHousing,
+    reset: reseHousingAds,
     Header: NavigationPaginationHousing,
+    adType: 'HOUSING',
+    firstRoute: '/Housing-Features-Ad/',
     mapRoute: '/Housing-Ad-Map',
     areaEvent: 'HousingAdLocation_Done4',
     previewRoute: '/Housing-Ad-Preview',
     submitRoute: '/Housing-Create-Ad',
+    createRoute: '/Housing-Create-Ad',
     mapEvent: 'HousingAdMap_Done5',
     outline: true,
+    contact: {
+      step: 3,
+      nextRoute: '/Housing-Ad-Photos',
+      event: 'HousingAdContact_Done3',
+    },
+    preview: { labelKey: 'حفظ الاعلان و المتابعة', event: 'HousingAdPreview_Done6' },
   },
 } as const;
 

@@ -1,0 +1,179 @@
+// The contact step of both wizards: call or WhatsApp, one Jordanian mobile number for
+// either, and an optional line beside the card's contact button. Written to the draft only
+// by a continue that passes.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TitleCard } from '../../components/cards/titles';
+import { PhoneNumberInput, TxtBxInputCard } from '../../components/inputs';
+import { label } from '../../components/labels';
+import { Large } from '../../components/largeButton';
+import { ContactBar } from '../../components/listing';
+import { RadioSectionList } from '../../components/sections';
+import { FILL_ALL_FIELDS, SaveAndExitButton, type AdWizard } from '../../components/wizard';
+import { logEvent } from '../../platform/analytics';
+import { showSnackbar } from '../../platform/snackbar';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import {
+  isOnline,
+  StepBody,
+  StepScreen,
+  stepStyles,
+  useOnOpen,
+  useWizardStep,
+} from './businessStep';
+import { isValidContactNumber } from './detailsRules';
+import { useSignedInOnly } from './parts';
+import { localFormOf, savedNumberOf } from './phone';
+
+export const CONTACT_TEXT_LIMIT = 40;
+const ONLY_JORDAN = ['JO'] as const;
+const BAR_HINT = ' يمكنك إضافة جملة لتشجيع المستخدم على الضغط';
+
+const METHODS = [
+  { code: 'PHONE', label: 'الاتصال بالهاتف ', subLabel: 'رقم هاتف للاتصال مباشرة' },
+  { code: 'WHATSAPP', label: 'التواصل في الواتساب', subLabel: 'رقم الواتساب للتواصل' },
+] as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the step opens with: the draft's answers, or the profile's number for a fresh draft. */
+export function contactPrefill(
+  wizard: AdWizard,
+  draft: { phone?: unknown; contactMethod?: unknown; text?: unknown },
+  profilePhone: unknown,
+): { contactMethod: string; phone: string; text: string } {
+  if (text(draft.phone) !== '') {
+    return {
+      contactMethod: text(draft.contactMethod),
+      phone: wizard === 'housing' ? localFormOf(text(draft.phone)) : text(draft.phone),
+      text: text(draft.text),
+    };
+  }
+  const profile = text(profilePhone);
+  if (wizard === 'commercial') return { contactMethod: '', phone: profile, text: '' };
+  return {
+    contactMethod: text(draft.contactMethod),
+    phone: profile ? localFormOf(profile) : '',
+    text: text(draft.text),
+  };
+}
+
+function AdContact({ wizard }: { wizard: AdWizard }) {
+  const step = useWizardStep(wizard);
+  const { w, draft, history, dispatch } = step;
+  const profilePhone = useAppSelector((state) => state.auth.phone);
+  useSignedInOnly(history);
+  const [values, setValues] = useState(() => contactPrefill(wizard, step.read(), profilePhone));
+  const [typed, setTyped] = useState(false);
+  useOnOpen(() => dispatch(w.setCurrentIndex(w.contact.step)));
+
+  const valid = isValidContactNumber(values.phone);
+  const chosen = values.contactMethod !== '';
+  const over = values.text.length > CONTACT_TEXT_LIMIT;
+
+  const next = async (saveAndExit = false) => {
+    if (!(await isOnline())) return;
+    if (!chosen || !valid) {
+      showSnackbar(FILL_ALL_FIELDS, 'short');
+      return;
+    }
+    step.merge({
+      text: values.text,
+      phone: savedNumberOf(values.phone),
+      contactMethod: values.contactMethod,
+    });
+    step.allow(w.contact.step + 1);
+    history.push(saveAndExit ? w.createRoute : w.contact.nextRoute);
+    logEvent(w.contact.event);
+  };
+
+  const numberField = (
+    <View style={styles.numberField} testID="contact-number">
+      <PhoneNumberInput
+        text={localFormOf(values.phone)}
+        onChangeRawText={(raw) => {
+          setTyped(true);
+          setValues((current) => ({ ...current, phone: raw }));
+        }}
+        countries={ONLY_JORDAN}
+        withFilter
+        showCallingCode={false}
+        keyboardType="phone-pad"
+        placeholder="رقم موبايل"
+        accessibilityLabel="رقم موبايل"
+        containerStyle={{
+          borderColor: typed && !valid ? 'red' : AppColors.text_input_border_color,
+        }}
+        textInputStyle={{ textAlign: 'right' }}
+      />
+    </View>
+  );
+
+  return (
+    <StepScreen testID={`screen-AdContact-${wizard}`}>
+      {step.header}
+      <StepBody title="اختر طريقة التواصل">
+        {METHODS.map((method, i) => (
+          <RadioSectionList
+            key={method.code}
+            label={method.label}
+            subLabel={method.subLabel}
+            isCircle
+            showDropDownArow
+            selected={values.contactMethod === method.code}
+            first={i === 0}
+            last={i === METHODS.length - 1}
+            expand={values.contactMethod === method.code ? numberField : undefined}
+            onPress={() => setValues((current) => ({ ...current, contactMethod: method.code }))}
+          />
+        ))}
+        <TitleCard label="جملة التواصل (اختياري)" />
+        <TxtBxInputCard
+          isHeading
+          headingLabel="جملة لتشجيع المستخدم على التواصل (40 حرف)"
+          placeholderName="يمكنك إضافة جملة لتشجيع المستخدم على الضغط"
+          value={values.text}
+          onChangeText={(next: string) => setValues((current) => ({ ...current, text: next }))}
+          characterCounterLimit={CONTACT_TEXT_LIMIT}
+          isError={over}
+          accessibilityLabel="جملة التواصل"
+          testID="contact-text"
+        />
+        <View style={styles.bar} testID="contact-preview">
+          <ContactBar
+            title={values.text || BAR_HINT}
+            buttonIcon={values.contactMethod || 'WHATSAPP'}
+            contactNumber={null}
+            adId={null}
+          />
+        </View>
+      </StepBody>
+      <View style={stepStyles.footer}>
+        <Large
+          label={label('CONTINUE')}
+          disabled={!chosen || !valid}
+          onPress={() => void next()}
+          testID="wizard-continue"
+        />
+        {wizard === 'housing' && draft.editAd === true ? (
+          <SaveAndExitButton onPress={() => void next(true)} />
+        ) : null}
+      </View>
+    </StepScreen>
+  );
+}
+
+export function CommercialAdContact() {
+  return <AdContact wizard="commercial" />;
+}
+
+export function HousingAdContact() {
+  return <AdContact wizard="housing" />;
+}
+
+const styles = StyleSheet.create({
+  numberField: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  bar: { marginTop: 16 },
+});
