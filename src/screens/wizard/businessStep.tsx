@@ -15,7 +15,8 @@ import { showSnackbar } from '../../platform/snackbar';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { CommercialAdState } from '../../store/types';
-import { LOAD_FAILED, OFFLINE } from './parts';
+import { LOAD_FAILED_TEXT as LOAD_FAILED } from '../../components/FailedLoadView';
+import { OFFLINE } from './parts';
 
 export function useWizardStep(wizard: AdWizard) {
   const w = AD_WIZARDS[wizard];
