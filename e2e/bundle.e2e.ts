@@ -66,6 +66,19 @@ describe('the exported web build', () => {
     }
   });
 
+  it("leaves the admin console's and the web site's documents out of the first bundle", () => {
+    const first = entry.flatMap((chunk) => chunk.sources);
+    expect(first.filter((source) => /^src\/api\/catalogue\/(admin|web)\//.test(source))).toEqual(
+      [],
+    );
+    // They ride with the rest of the catalogue, in a chunk the first screen loads.
+    expect(
+      onDemand.some((chunk) =>
+        chunk.sources.some((source) => /^src\/api\/catalogue\/web\//.test(source)),
+      ),
+    ).toBe(true);
+  });
+
   it('leaves the animation library and the vector drawing code to the pieces that draw them', () => {
     const first = entry.flatMap((chunk) => chunk.sources);
     expect(first.filter((source) => /\/Animated\/|react-native-svg\//.test(source))).toEqual([]);

@@ -14,55 +14,168 @@ import {
 } from 'graphql';
 
 import { Queries } from './catalogue';
+import { documentText } from './gql';
 
 const schemaOf = (file: string) =>
   buildSchema(readFileSync(join(__dirname, '..', '..', 'dev-backend', file), 'utf8'));
 const mainSchema = schemaOf('schema.graphql');
 const noSqlSchema = schemaOf('nosql.graphql');
 
-// Builders are called with no values unless a row here gives realistic ones;
-// a builder that cannot run without values needs a row.
-const SAMPLE_ARGS: Record<string, unknown[]> = {
+// Builders are called once with no values unless a row here gives realistic ones: one
+// argument list per document its switches (or its kind of count) can shape. A builder
+// that cannot run without values needs a row.
+const LISTING_DRAFT = {
+  title: 'شقة للبيع في الجبيهة',
+  category: 'APARTMENT',
+  type: 'SALE',
+  s3Prefix: 1700000000000,
+  author: { connect: { id: 'user-1' } },
+};
+
+const SAMPLE_ARGS: Record<string, unknown[][]> = {
   'Mobile.Area.getAreasAndCities': [
-    {
-      whereCity: { version: { equals: 3 }, OR: [{ name: { contains: 'عمان' } }] },
-      whereArea: {
+    [
+      {
+        whereCity: { version: { equals: 3 }, OR: [{ name: { contains: 'عمان' } }] },
+        whereArea: {
+          version: { equals: 3 },
+          usedFor: { equals: 0 },
+          OR: [{ name: { contains: 'عمان' } }, { name: { contains: 'عمّان' } }],
+        },
+      },
+    ],
+  ],
+  'Mobile.Area.cityOnlyQuery': [[{ version: { equals: 3 }, OR: [{ name: { contains: 'اربد' } }] }]],
+  'Mobile.Area.getAreasAndCitiesByNO': [['10234']],
+  'Mobile.Area.getAreas': [
+    [
+      {
         version: { equals: 3 },
         usedFor: { equals: 0 },
-        OR: [{ name: { contains: 'عمان' } }, { name: { contains: 'عمّان' } }],
+        city: { is: { name: { equals: 'عمان' } } },
       },
-    },
+    ],
   ],
-  'Mobile.Area.cityOnlyQuery': [{ version: { equals: 3 }, OR: [{ name: { contains: 'اربد' } }] }],
-  'Mobile.Area.getAreasAndCitiesByNO': ['10234'],
-  'Mobile.Area.getAreas': [
-    { version: { equals: 3 }, usedFor: { equals: 0 }, city: { is: { name: { equals: 'عمان' } } } },
-  ],
-  'Mobile.Area.getSearchAreas': [{ id: { equals: 'area-1' } }, 20, 40],
+  'Mobile.Area.getSearchAreas': [[{ id: { equals: 'area-1' } }, 20, 40]],
   'Mobile.Area.hods': [
-    {
-      version: { equals: 1 },
-      Area: { is: { id: { equals: 'area-1' } } },
-      OR: [{ nameAr: { contains: 'الجبيهة' } }, { hodKey: { contains: '4' } }],
-    },
+    [
+      {
+        version: { equals: 1 },
+        Area: { is: { id: { equals: 'area-1' } } },
+        OR: [{ nameAr: { contains: 'الجبيهة' } }, { hodKey: { contains: '4' } }],
+      },
+    ],
   ],
-  'Mobile.Area.sect': [{ version: { equals: 1 }, Hod: { is: { id: { equals: 'hod-1' } } } }],
+  'Mobile.Area.sect': [[{ version: { equals: 1 }, Hod: { is: { id: { equals: 'hod-1' } } } }]],
   'Mobile.Area.lands': [
-    {
-      version: { equals: 1 },
-      Hod: { is: { id: { equals: 'hod-1' } } },
-      sectId: { equals: '3' },
-      landKey: { contains: '12' },
-    },
-    20,
-    0,
+    [
+      {
+        version: { equals: 1 },
+        Hod: { is: { id: { equals: 'hod-1' } } },
+        sectId: { equals: '3' },
+        landKey: { contains: '12' },
+      },
+      20,
+      0,
+    ],
   ],
   'Mobile.Area.pointOfInterests': [
-    {
-      lat: { gte: 31.9, lte: 32.0 },
-      lng: { gte: 35.8, lte: 35.9 },
-      OR: [{ pointNameAr: { contains: 'مسجد' } }],
-    },
+    [
+      {
+        lat: { gte: 31.9, lte: 32.0 },
+        lng: { gte: 35.8, lte: 35.9 },
+        OR: [{ pointNameAr: { contains: 'مسجد' } }],
+      },
+    ],
+  ],
+  // The web site's builders whose switches or kind of count shape the document.
+  'Web.Listing.getListingsForHomePage': [
+    [{ whereListing: { status: { in: ['ACTIVE'] } }, numberOfRecords: 12, isCampaigned: false }],
+  ],
+  'Web.Listing.getListings': [
+    [{}],
+    [
+      {
+        userId: 'user-1',
+        showFavorite: true,
+        withCommercialFields: true,
+        zoom: 15,
+        whereListing: { category: { in: ['APARTMENT'] } },
+        whereCommercialAd: { status: { in: ['ACTIVE'] } },
+        orderByListing: [{ createdAt: 'desc' }],
+        numberOfRecords: 24,
+        isCampaigned: false,
+        isRandomFeatured: true,
+        skip: 24,
+      },
+    ],
+  ],
+  'Web.Listing.getListingsPaginated': [
+    [],
+    [
+      'user-1',
+      { category: { in: ['HOUSE'] } },
+      { status: { in: ['ACTIVE'] } },
+      [{ createdAt: 'desc' }],
+      [{ createdAt: 'desc' }],
+      10,
+      20,
+      true,
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      17,
+    ],
+  ],
+  'Web.Listing.listingOrCommercialAd': [
+    [{}],
+    [{ userId: 'user-1', whereListing: { id: { equals: 'listing-1' } }, recordInsights: true }],
+  ],
+  'Web.Listing.getOneListing': [
+    [{}],
+    [{ userId: 'user-1', where: { id: { equals: 'listing-1' } }, withDeepArea: true }],
+  ],
+  'Web.Listing.getListingsFullData': [[{}], [{ withDeepArea: true, numberOfRecords: 5 }]],
+  'Web.Listing.getUserListingsByImpressions': [
+    [{ impressionType: 'CALL', userId: 'user-1', take: 10, skip: 0 }],
+  ],
+  'Web.Listing.getUserListingsAndCommercialAds': [
+    [{}],
+    [{ userId: 'user-1', showFavorite: true, numberOfRecords: 10, housingOnly: true }],
+  ],
+  'Web.Listing.createNewListing': [
+    [LISTING_DRAFT, [], false],
+    [LISTING_DRAFT, [], true],
+  ],
+  'Web.Listing.updateListing': [
+    [{ title: { set: 'شقة للبيع' } }, { id: 'listing-1' }, undefined, false],
+    [{ title: { set: 'شقة للبيع' } }, { id: 'listing-1' }, [], true],
+  ],
+  'Web.Impression.deleteImpression': [[{ listingId: 'listing-1', userId: 'user-1', type: 'FAV' }]],
+  'Web.Impression.updateImpression': [
+    [
+      {
+        listingId: 'listing-1',
+        userId: 'user-1',
+        type: 'CALL',
+        data: { counter: { increment: 1 } },
+      },
+    ],
+  ],
+  'Web.CommercialsImpression.deleteCommercialsImpression': [
+    [{ commercialAdId: 'ad-1', userId: 'user-1', type: 'VISIT' }],
+  ],
+  'Web.Area.getAreaLandsHodsCount': [
+    [{ countType: 'area', where: { version: { equals: 3 } } }],
+    [{ countType: 'hod', where: { version: { equals: 1 } } }],
+    [{ countType: 'land', where: { version: { equals: 1 } } }],
+  ],
+  'Web.Area.getAreas': [
+    [{ name: 'عمان', purpose: [0], areasVersion: 3, citiesVersion: 3 }],
+    [{ name: ['Amman', 'Irbid'], lang: 'en', purpose: [0], areasVersion: 3, citiesVersion: 3 }],
   ],
 };
 
@@ -88,21 +201,33 @@ function collect(): { members: Member[]; failures: string[] } {
       return;
     }
     if (typeof node === 'function') {
-      let yielded: unknown;
-      try {
-        yielded = node(...(SAMPLE_ARGS[name] ?? []));
-      } catch (error) {
-        failures.push(`${name}: the builder threw without values (${String(error)})`);
-        return;
-      }
-      if (isDocument(yielded)) {
-        members.push({ path: name, schema, document: yielded });
-      } else if (yielded && isDocument((yielded as { query?: unknown }).query)) {
-        const built = yielded as { query: DocumentNode; variables?: Record<string, unknown> };
-        members.push({ path: name, schema, document: built.query, variables: built.variables });
-      } else {
-        failures.push(`${name}: yields neither a document nor a document with variables`);
-      }
+      const rows = SAMPLE_ARGS[name] ?? [[]];
+      rows.forEach((args, row) => {
+        const path = rows.length > 1 ? `${name} [${row}]` : name;
+        let yielded: unknown;
+        try {
+          yielded = node(...args);
+        } catch (error) {
+          failures.push(`${path}: the builder threw (${String(error)})`);
+          return;
+        }
+        const built = yielded as { query?: unknown; mutation?: unknown; variables?: unknown };
+        const document = isDocument(yielded)
+          ? yielded
+          : isDocument(built?.query)
+            ? built.query
+            : isDocument(built?.mutation)
+              ? built.mutation
+              : undefined;
+        if (!document) {
+          failures.push(`${path}: yields neither a document nor a document with variables`);
+          return;
+        }
+        const variables = isDocument(yielded)
+          ? undefined
+          : (built.variables as Record<string, unknown> | undefined);
+        members.push({ path, schema, document, variables });
+      });
       return;
     }
     if (typeof node === 'object' && node !== null) {
@@ -119,6 +244,13 @@ function collect(): { members: Member[]; failures: string[] } {
 }
 
 const { members, failures } = collect();
+
+// Documents that no schema can hold beside a newer one, and why. Mobile.Ad's payment
+// handler declares the provider as text, the web site's as the provider enumeration
+// (which the back end takes); no variable is both, and the app never sends the former.
+const INVALID: Record<string, RegExp> = {
+  'Mobile.Ad.postPaymentHandler': /"\$provider"/,
+};
 
 // Values leave out keys the sender adds; undefined values are dropped by JSON.
 function variableProblems(member: Member): string[] {
@@ -168,7 +300,7 @@ describe('the document catalogue', () => {
     }
   });
 
-  it.each(members.map((m) => [m.path, m] as const))(
+  it.each(members.filter((m) => !(m.path in INVALID)).map((m) => [m.path, m] as const))(
     '%s is valid against its endpoint, with well-typed variables',
     (_path, member) => {
       const errors = validate(member.schema, member.document).map((e) => e.message);
@@ -176,6 +308,14 @@ describe('the document catalogue', () => {
       expect(variableProblems(member)).toEqual([]);
     },
   );
+
+  it.each(Object.entries(INVALID))('%s parses and fails only where known', (path, reason) => {
+    const member = members.find((m) => m.path === path);
+    expect(member?.document.definitions.length).toBeGreaterThan(0);
+    const errors = validate(member!.schema, member!.document).map((e) => e.message);
+    expect(errors.length).toBeGreaterThan(0);
+    for (const error of errors) expect(error).toMatch(reason);
+  });
 
   it('keeps every value out of the document text', () => {
     // A builder that takes values must vary only its variables.
@@ -185,5 +325,112 @@ describe('the document catalogue', () => {
     expect(a.variables).toEqual({
       where: { no: { equals: '111' }, status: { in: ['ACTIVE', 'ACTIVEUPDATED'] } },
     });
+  });
+
+  it('keeps its namespaces and groups in their order', () => {
+    expect(Object.keys(Queries)).toEqual(['Admin', 'Web', 'Mobile', 'Shared', 'NoSql']);
+    expect(Object.keys(Queries.Admin)).toEqual([
+      'Listing',
+      'BannerAd',
+      'Abuse',
+      'Area',
+      'Auth',
+      'Bundle',
+      'Campaign',
+      'City',
+      'Order',
+      'OrderedCampaign',
+      'PaymentMethod',
+      'Transaction',
+      'Location',
+      'SystemConfig',
+      'User',
+    ]);
+    expect(Object.keys(Queries.Web)).toEqual([
+      'Abuse',
+      'Listing',
+      'Impression',
+      'CommercialsImpression',
+      'Area',
+      'Auth',
+      'BillingAddress',
+      'Bundle',
+      'Campaign',
+      'City',
+      'Order',
+      'OrderedCampaign',
+      'OrderedBundle',
+      'PaymentMethod',
+      'User',
+      'UsersSearchQueries',
+      'Hod',
+      'Lands',
+      'PointOfInterests',
+    ]);
+    expect(Object.keys(Queries.Admin.Listing)).toEqual([
+      'GET_ALL_LISTINGS',
+      'GET_LISTING_LOC',
+      'GET_AUTHOR_BY_ID',
+      'GET_LISTING_BY_ID',
+      'GET_LISTING_FOR_EDIT',
+      'GET_LISTINGS_FOR_EXPORT',
+      'CHANGE_LISTING_STATUS',
+      'UPDATE_LISTING_USER',
+      'UPDATE_LISTING',
+      'GET_LISTING_IMAGES',
+      'GET_LISTING_IMAGES_AND_URL_AND_S3PREFIX',
+      'GET_LISTINGS_COUNT',
+      'UPDATE_LOCATION',
+      'GET_LISTINGS_LOCATIONS',
+      'UPDATE_LISTED_AREA',
+      'UPDATE_LISTING_IMAGES',
+      'UPLOAD_OR_DELETE_VALUATION',
+      'GET_PRESIGNED_LISTING_IMAGES_URLS',
+    ]);
+    expect(Object.keys(Queries.Shared)).toEqual([
+      'BankLoanInterested',
+      'BannerAdQueries',
+      'SystemConfigQueries',
+      'CommercialAd',
+      'MobileAppConfig',
+      'DataDeletion',
+    ]);
+  });
+
+  interface Request {
+    query?: DocumentNode;
+    mutation?: DocumentNode;
+    variables: Record<string, unknown>;
+  }
+  type Builder = (...values: unknown[]) => Request | unknown[];
+  const member = (node: unknown, key: string) => (node as Record<string, unknown>)[key];
+
+  // Every parameter of a held builder is given a text of its own, once marked A and once
+  // B: the switches come out the same, so the document must be the same object, and no
+  // mark may reach its text.
+  const held = members
+    .map((m) => m.path.replace(/ \[\d+\]$/, ''))
+    .filter((path, index, all) => /^(Admin|Web|Shared)\./.test(path) && all.indexOf(path) === index)
+    .map((path) => [path, path.split('.').reduce<unknown>(member, Queries)] as const)
+    .filter((entry): entry is readonly [string, Builder] => typeof entry[1] === 'function');
+
+  it.each(held)('%s varies only its variables with its values', (_path, builder) => {
+    const call = (mark: string) => {
+      const values =
+        builder.length > 1
+          ? Array.from({ length: builder.length }, (_, i) => `value${i}-${mark}`)
+          : [new Proxy({}, { get: (_target, key) => `${String(key)}-${mark}` })];
+      return builder(...values);
+    };
+    const a = call('A');
+    const b = call('B');
+    if (Array.isArray(a)) return; // a kind of count that asks nothing
+    const document = (a.query ?? a.mutation) as DocumentNode;
+    expect((b as Request).query ?? (b as Request).mutation).toBe(document);
+    expect(a).not.toBe(b);
+    expect(documentText(document)).not.toMatch(/-A\b/);
+    if (Object.keys(a.variables).length > 0) {
+      expect(a.variables).not.toEqual((b as Request).variables);
+    }
   });
 });

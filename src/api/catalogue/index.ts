@@ -5,6 +5,7 @@
 // Each group lives in its own module; registering a group is one import line
 // here and one entry in its namespace below.
 import { Ad } from './ad';
+import { Admin } from './admin';
 import { MobileAppConfigs } from './mobile/appConfigs';
 import { Auth } from './mobile/auth';
 import { AreaQueries } from './mobile/places';
@@ -12,10 +13,18 @@ import { UserQueries } from './mobile/users';
 import { Notifications } from './nosql/notifications';
 import { RegisteredUsers } from './nosql/registeredUsers';
 import { Topics } from './nosql/topics';
+import { BankLoanInterested } from './shared/bankLoanInterested';
 import { BannerAdQueries } from './shared/banners';
+import { CommercialAd } from './shared/commercialAd';
+import { DataDeletion } from './shared/dataDeletion';
+import { MobileAppConfig } from './shared/mobileAppConfig';
 import { SystemConfigQueries } from './shared/systemConfig';
+import { Web } from './web';
 
 export const Queries = {
+  // The admin console's and the web site's documents: held, never sent by the app.
+  Admin,
+  Web,
   Mobile: {
     Ad,
     Area: AreaQueries,
@@ -24,13 +33,13 @@ export const Queries = {
     MobileAppConfigs,
   },
   Shared: {
+    BankLoanInterested,
     BannerAdQueries,
     SystemConfigQueries,
-    // Loaded with the catalogue and never sent; their documents come later.
-    BankLoanInterested: {},
-    CommercialAd: {},
-    MobileAppConfig: {},
-    DataDeletion: {},
+    // Like the admin and web documents, these four groups are held and never sent.
+    CommercialAd,
+    MobileAppConfig,
+    DataDeletion,
   },
   // Sent only through ApiCallNoSql.
   NoSql: {
@@ -38,9 +47,6 @@ export const Queries = {
     RegisteredUsers,
     Topics,
   },
-  // The admin console's and the web site's documents: held, never sent by the app.
-  Admin: {},
-  Web: {},
 };
 
 export type QueriesTree = typeof Queries;

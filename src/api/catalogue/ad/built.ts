@@ -1,3 +1,5 @@
+import type { DocumentNode } from 'graphql';
+
 import type { BuiltDocument, Variables } from '../../types';
 
 /** A document together with the variables a builder filled from its values. */
@@ -9,4 +11,10 @@ export type WhereInput = Record<string, unknown>;
 /** Signed-out viewers send the empty text, which matches no impression. */
 export function viewerId(userId: string | null | undefined | false): string {
   return typeof userId === 'string' && userId.length > 0 ? userId : '';
+}
+
+/** A mutation together with the variables a builder filled from its values. */
+export interface BuiltMutation<V extends Variables = Variables> {
+  mutation: DocumentNode;
+  variables: V;
 }

@@ -1,0 +1,45 @@
+// The web site's listing builders, in one group: feeds and look-ups beside details,
+// a user's listings and listing changes.
+import {
+  createNewListing,
+  getAuthorNumbersByListingId,
+  getListingInsights,
+  getListingsFullData,
+  getOneListing,
+  getUserListings,
+  getUserListingsAndCommercialAds,
+  getUserListingsAndCommercialAdsCount,
+  getUserListingsByImpressions,
+  listingOrCommercialAd,
+  rePostListing,
+  updateListing,
+} from './listingDetails';
+import {
+  getListing,
+  getListingBy,
+  getListings,
+  getListingsCount,
+  getListingsForHomePage,
+  getListingsPaginated,
+} from './listingFeeds';
+
+export const Listing = {
+  getListingsForHomePage,
+  getListings,
+  getListingBy,
+  getAuthorNumbersByListingId,
+  getListing,
+  listingOrCommercialAd,
+  getListingsPaginated,
+  getListingsCount,
+  getUserListings,
+  getOneListing,
+  getListingsFullData,
+  createNewListing,
+  updateListing,
+  getUserListingsByImpressions,
+  getUserListingsAndCommercialAds,
+  getUserListingsAndCommercialAdsCount,
+  getListingInsights,
+  rePostListing,
+};
