@@ -24,6 +24,9 @@ export function freePort(host = '127.0.0.1'): Promise<number> {
  * Bundles the app for the browser with the deployment settings pointed at `backendUrl`.
  * The cache is cleared so no stale bundle of another run leaks in.
  */
+/** The time limit of a request in a test build (the browser tests wait past it). */
+export const TEST_QUERY_TIME_LIMIT_MS = 6000;
+
 export function exportWeb({
   backendUrl,
   outputDir,
@@ -81,6 +84,10 @@ export function exportWeb({
           EXPO_PUBLIC_FEEDBACK_RECIPIENT: testHooks ? '962790000000' : '',
           EXPO_PUBLIC_FEEDBACK_SENDER: testHooks ? 'Zoranda' : '',
           EXPO_PUBLIC_FEEDBACK_ALLOW_LOOPBACK: testHooks ? '1' : '',
+          // A test build gives up on an unanswered request soon, so that the browser tests
+          // can see what a hung connection leaves on screen without waiting the full limit.
+          EXPO_PUBLIC_QUERY_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
+          EXPO_PUBLIC_MUTATION_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
         },
       },
     );

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { store } from '../store';
 import { AppConfig } from './config';
 import { documentText } from './gql';
-import { NETWORK_ERROR_CODE, type ApiError, type ApiReply, type Variables } from './types';
+import { timedRequest } from './transport';
+import type { ApiReply, Variables } from './types';
 
 export const CALLING_FROM_HEADER = 'zoranda-user-calling-from';
 
@@ -26,44 +27,39 @@ function headersForThisRequest(): Record<string, string> {
   return headers;
 }
 
-function transportFailure(message: string): ApiReply {
-  const error: ApiError = { message, extensions: { code: NETWORK_ERROR_CODE } };
-  return { data: null, errors: [error] };
+/**
+ * Whether the text holds a mutation: an operation keyword stands outside every brace.
+ * Read from the text, since a document's parsed form is not built in the app.
+ */
+export function isMutationText(text: string): boolean {
+  let depth = 0;
+  const words = /#[^\n]*|"(?:[^"\\]|\\.)*"|[{}]|[_A-Za-z][_0-9A-Za-z]*/g;
+  for (const [token] of text.matchAll(words)) {
+    if (token === '{') depth += 1;
+    else if (token === '}') depth -= 1;
+    else if (depth === 0 && token === 'mutation') return true;
+  }
+  return false;
 }
 
-function isGraphQLReply(body: unknown): body is ApiReply {
-  if (body === null || typeof body !== 'object') return false;
-  const { data, errors } = body as { data?: unknown; errors?: unknown };
-  return (
-    (data !== undefined && (data === null || typeof data === 'object')) ||
-    (Array.isArray(errors) && errors.length > 0)
-  );
-}
-
-async function send(
+function send(
   endpoint: string,
   document: DocumentNode,
   variables: Variables | undefined,
 ): Promise<ApiReply> {
-  try {
-    const response = await fetch(endpoint, {
+  const query = documentText(document);
+  const limit = isMutationText(query)
+    ? AppConfig.MUTATION_TIME_LIMIT_MS
+    : AppConfig.QUERY_TIME_LIMIT_MS;
+  return timedRequest(
+    endpoint,
+    {
       method: 'POST',
       headers: headersForThisRequest(),
-      body: JSON.stringify({ query: documentText(document), variables: variables ?? {} }),
-    });
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      return transportFailure(`The server answered ${response.status} without a GraphQL reply`);
-    }
-    if (!isGraphQLReply(body)) {
-      return transportFailure(`The server answered ${response.status} without a GraphQL reply`);
-    }
-    return body;
-  } catch (error) {
-    return transportFailure(error instanceof Error ? error.message : 'Network request failed');
-  }
+      body: JSON.stringify({ query, variables: variables ?? {} }),
+    },
+    limit,
+  );
 }
 
 /** Sends a document to the main endpoint; always resolves, with the reply or the failure. */

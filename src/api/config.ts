@@ -7,6 +7,12 @@ function setting(value: string | undefined, fallback: string): string {
   return chosen.replace(/\/+$/, '');
 }
 
+/** A length of time in milliseconds: a positive whole number, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const chosen = Number(value);
+  return value && Number.isInteger(chosen) && chosen > 0 ? chosen : fallback;
+}
+
 const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://localhost:4000/v1');
 const FRONTEND_BASE_URL = setting(
   process.env.EXPO_PUBLIC_FRONTEND_BASE_URL,
@@ -40,6 +46,12 @@ export const AppConfig = Object.freeze({
   refund: '/zoranda-mobile?page=refund-policy',
   terms: '/zoranda-mobile?page=terms-of-use',
   cancellation: '/zoranda-mobile?page=cancellation-policy',
+  // How long a request may wait for its reply before it counts as a network failure; a
+  // phone on a hung connection would otherwise wait for good. Writes get longer: they may
+  // carry more, and a write that is cut off is never sent again by itself.
+  QUERY_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_QUERY_TIME_LIMIT_MS, 30_000),
+  MUTATION_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_MUTATION_TIME_LIMIT_MS, 120_000),
+  UPLOAD_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIME_LIMIT_MS, 600_000),
 });
 
 export type AppConfigType = typeof AppConfig;

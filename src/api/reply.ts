@@ -5,13 +5,26 @@ export function isNetworkFailure(reply: ApiReply<unknown>): boolean {
   return reply.errors?.[0]?.extensions?.code === NETWORK_ERROR_CODE;
 }
 
+/** What a screen says for a failure of the app's own side: no reply, or none it can read. */
+export const CLIENT_FAILURE_TEXT = 'حدث خطأ ';
+
 /**
  * The message a screen shows for a refusal: the first validation message, else the
- * message. The list may sit beside the message or in the error's extensions.
+ * message. The list may sit beside the message or in the error's extensions. The client's
+ * own failures (a dropped connection, a time-out, a page that is not GraphQL) are in
+ * English and name no cause the user can act on: they read as `CLIENT_FAILURE_TEXT`, the
+ * detail going to the log.
  */
 export function firstErrorMessage(reply: ApiReply<unknown>): string | undefined {
   const error = reply.errors?.[0];
   if (!error) return undefined;
+  if (isNetworkFailure(reply)) {
+    console.warn('request failed:', error.message);
+    return CLIENT_FAILURE_TEXT;
+  }
   const listed = error.validationErrors ?? error.extensions?.validationErrors;
-  return Array.isArray(listed) && typeof listed[0] === 'string' ? listed[0] : error.message;
+  if (Array.isArray(listed) && typeof listed[0] === 'string' && listed[0] !== '') return listed[0];
+  return typeof error.message === 'string' && error.message !== ''
+    ? error.message
+    : CLIENT_FAILURE_TEXT;
 }

@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 import { CALLING_FROM_HEADER } from '../client';
 import { AppConfig } from '../config';
 import { documentText } from '../gql';
-import { NETWORK_ERROR_CODE, type ApiReply } from '../types';
+import { timedRequest, transportFailure } from '../transport';
+import type { ApiReply } from '../types';
 import { appendUpload } from './appendUpload';
 import type { UploadFile } from './types';
 
@@ -43,47 +44,31 @@ export function uploadHeaders(token: unknown): Record<string, string> {
   return headers;
 }
 
-function failure(message: string): ApiReply {
-  return { data: null, errors: [{ message, extensions: { code: NETWORK_ERROR_CODE } }] };
-}
-
 /** Sends one ad mutation with its files; always resolves, with the reply or the failure. */
 export async function sendAdUpload<D = Record<string, unknown>>(
   document: DocumentNode,
   variables: AdUploadVariables,
   token: unknown,
 ): Promise<ApiReply<D>> {
+  const form = new FormData();
   try {
-    const form = new FormData();
     form.append('operations', operationsJson(document, variables));
     form.append('map', mapJson(variables.files.length));
     for (const [index, { file }] of variables.files.entries()) {
       await appendUpload(form, String(index), file);
     }
-    const response = await fetch(AppConfig.API_URL, {
-      method: 'POST',
-      headers: uploadHeaders(token),
-      body: form,
-    });
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      return failure(
-        `The server answered ${response.status} without a GraphQL reply`,
-      ) as ApiReply<D>;
-    }
-    if (!body || typeof body !== 'object') {
-      return failure(
-        `The server answered ${response.status} without a GraphQL reply`,
-      ) as ApiReply<D>;
-    }
-    return body as ApiReply<D>;
   } catch (error) {
-    return failure(
-      error instanceof Error ? error.message : 'Network request failed',
+    return transportFailure(
+      error instanceof Error ? error.message : 'A file could not be read',
     ) as ApiReply<D>;
   }
+  // Photos and videos on a slow line take long; a line that has stopped must not hold the
+  // submission for good.
+  return timedRequest(
+    AppConfig.API_URL,
+    { method: 'POST', headers: uploadHeaders(token), body: form },
+    AppConfig.UPLOAD_TIME_LIMIT_MS,
+  ) as Promise<ApiReply<D>>;
 }
 
 /** The id of the record the operation created or changed, or null for a failed attempt. */

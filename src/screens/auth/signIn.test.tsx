@@ -240,7 +240,7 @@ describe('password reset', () => {
     open();
     fireEvent.changeText(screen.getByPlaceholderText('رقم موبايل'), '٠٧٨١٢٣٤٥٦٧');
     await press('forgot-send');
-    expect(screen.getByTestId('form-error')).toHaveTextContent('Network request failed');
+    expect(screen.getByTestId('form-error')).toHaveTextContent('حدث خطأ');
     expect(screen.getByTestId('forgot-number-step')).toBeTruthy();
     answers.sendCode = { data: null, errors: [{ message: 'لا يوجد حساب' }] };
     await press('forgot-send');

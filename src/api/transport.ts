@@ -1,0 +1,86 @@
+// What every request of the app shares on the wire: one fetch under a time limit, and the
+// rule that tells a GraphQL reply from anything else. A request never rejects: a dropped
+// connection, a reply that is not GraphQL and a reply that never comes all resolve as the
+// client's own network failure, so callers test one value whatever went wrong.
+import { NETWORK_ERROR_CODE, type ApiError, type ApiReply } from './types';
+
+export function transportFailure(message: string): ApiReply {
+  const error: ApiError = { message, extensions: { code: NETWORK_ERROR_CODE } };
+  return { data: null, errors: [error] };
+}
+
+export function isGraphQLReply(body: unknown): body is ApiReply {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { data, errors } = body as { data?: unknown; errors?: unknown };
+  return (
+    (data !== undefined && (data === null || (typeof data === 'object' && !Array.isArray(data)))) ||
+    (Array.isArray(errors) && errors.length > 0)
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** An entry of `errors` as callers read it: a record whose message is a text. */
+function errorOf(entry: unknown): ApiError {
+  if (!isRecord(entry)) return { message: '' };
+  const { validationErrors, ...rest } = entry;
+  const error: ApiError = {
+    ...rest,
+    message: typeof entry.message === 'string' ? entry.message : '',
+  };
+  if (Array.isArray(validationErrors)) {
+    error.validationErrors = validationErrors.filter((text) => typeof text === 'string');
+  }
+  if (!isRecord(entry.extensions)) delete error.extensions;
+  return error;
+}
+
+/** The reply's envelope in the shape callers test: `data` a record or null, `errors` a list. */
+function envelopeOf(body: ApiReply): ApiReply {
+  const { data, errors } = body as { data?: unknown; errors?: unknown };
+  const reply: ApiReply = { ...body, data: isRecord(data) ? data : null };
+  if (data === undefined) delete reply.data;
+  if (Array.isArray(errors) && errors.length > 0) reply.errors = errors.map(errorOf);
+  else delete reply.errors;
+  return reply;
+}
+
+async function replyOf(response: Response): Promise<ApiReply> {
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    body = undefined;
+  }
+  return isGraphQLReply(body)
+    ? envelopeOf(body)
+    : transportFailure(`The server answered ${response.status} without a GraphQL reply`);
+}
+
+/**
+ * Sends one request and reads its reply, giving up after `limitMs`: the request is
+ * aborted and the call resolves as a network failure. Nothing is retried here; whether to
+ * send again is the user's choice on the screen that failed.
+ */
+export function timedRequest(url: string, init: RequestInit, limitMs: number): Promise<ApiReply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race stands even where a platform's fetch ignores the abort signal.
+  const timedOut = new Promise<ApiReply>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(transportFailure(`No reply within ${Math.round(limitMs / 1000)} s`));
+    }, limitMs);
+  });
+  const exchange = (async () => {
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return await replyOf(response);
+    } catch (error) {
+      return transportFailure(error instanceof Error ? error.message : 'Network request failed');
+    }
+  })();
+  return Promise.race([exchange, timedOut]).finally(() => clearTimeout(timer));
+}
