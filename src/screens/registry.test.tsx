@@ -157,7 +157,7 @@ describe('a screen that throws while drawing', () => {
     broken = true;
     const history = showFragile(path, popup ? { closeModal } : {});
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('failed-leave'));
     expect(closeModal).toHaveBeenCalledTimes(closes);
     expect(history.location.pathname).toBe('/home');
   });
@@ -166,7 +166,7 @@ describe('a screen that throws while drawing', () => {
     broken = true;
     showFragile('/home');
     await act(async () => undefined);
-    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('failed-leave')).toBeNull();
     // Failing again on the retry shows the failed view again rather than a blank.
     fireEvent.press(screen.getByTestId('load-retry'));
     await act(async () => undefined);

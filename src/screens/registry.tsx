@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FailedLoadView } from '../components/FailedLoadView';
-import { NavigationBack } from '../components/navigation/headers';
 import { NoInternetPage } from '../components/NoInternetPage';
 import { WSpinner } from '../components/text/basics';
 import { HistoryContext } from '../navigation/HistoryContext';
@@ -58,12 +57,7 @@ function ScreenFailed({
     (candidate): candidate is () => void => typeof candidate === 'function',
   );
   const leave = close ?? (history && history.index > 0 ? () => history.back() : null);
-  return (
-    <View style={styles.failed} testID="screen-failed">
-      {leave ? <NavigationBack onPress={leave} /> : null}
-      <FailedLoadView onRetry={retry} />
-    </View>
-  );
+  return <FailedLoadView onRetry={retry} onLeave={leave ?? undefined} testID="screen-failed" />;
 }
 
 /**
@@ -170,6 +164,5 @@ export function preloadScreen(name: ScreenName): void {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
