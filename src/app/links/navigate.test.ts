@@ -47,6 +47,24 @@ describe('navigate', () => {
     expect(effects).toEqual(expected);
   });
 
+  // A link to the site (the host the build is given) reaches the same place as the app's
+  // own link with the same path.
+  it.each([
+    ['/blog/how-to-buy', ['push /blog/how-to-buy']],
+    ['/commercials/ck9', ['replace /ViewCommercialAd/ck9']],
+    ['/viewAd/ck42', ['overlay ck42']],
+    ['/user_page/edit/', ['replace /user_page/edit/']],
+    ['/profile', ['replace /profile']],
+    ['/notifications', ['replace /notifications/null/null']],
+    ['/about', []],
+  ])('%s from the site as from the app', async (path, expected) => {
+    for (const link of [`zoranda://open${path}`, `https://www.zoranda.example${path}`]) {
+      const { deps, effects } = harness();
+      await navigate(link, deps);
+      expect(effects).toEqual(expected);
+    }
+  });
+
   it('opens a listing found by its web address, and nothing when none has it', async () => {
     const { deps, effects, lookups } = harness({ 'شقة-للبيع-عمان-12': 'ck77' });
     await navigate(

@@ -1,0 +1,199 @@
+/**
+ * What the phone builds ask of the person and of the system, read from Expo's own
+ * evaluation of the app config and its plugins (`expo config --type introspect`, offline,
+ * writing nothing), under a table of deployment settings.
+ */
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { promisify } from 'node:util';
+
+import { linkRows } from './src/navigation/linkTable';
+
+const run = promisify(execFile);
+const expoCli = require.resolve('expo/bin/cli');
+
+// The config module is plain Node; its link list must follow the router's table.
+const { LINK_PATH_PARTS } = require('./app.config.js') as { LINK_PATH_PARTS: string[] };
+
+type Settings = Record<string, string>;
+
+interface Introspected {
+  ios: { associatedDomains?: string[] };
+  updates?: { enabled?: boolean; url?: string; codeSigningCertificate?: string };
+  _internal: {
+    modResults: {
+      ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
+      android: { manifest: { manifest: AndroidManifest } };
+    };
+  };
+}
+
+interface AndroidManifest {
+  'uses-permission': { $: Record<string, string> }[];
+  application: {
+    activity: {
+      'intent-filter'?: { $?: Record<string, string>; data?: { $: Record<string, string> }[] }[];
+    }[];
+  }[];
+}
+
+/** Every deployment setting the config reads, cleared, so the machine's own leak nowhere. */
+const CLEARED: Settings = {
+  EXPO_PUBLIC_LINK_HOST: '',
+  EXPO_PUBLIC_UPDATES_URL: '',
+  EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: '',
+};
+
+async function introspect(settings: Settings): Promise<Introspected> {
+  const { stdout } = await run(
+    process.execPath,
+    [expoCli, 'config', '--type', 'introspect', '--json'],
+    {
+      cwd: __dirname,
+      env: { ...process.env, ...CLEARED, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
+  return JSON.parse(stdout) as Introspected;
+}
+
+async function failure(settings: Settings): Promise<string> {
+  try {
+    await introspect(settings);
+    return '';
+  } catch (error) {
+    return String((error as { stderr?: string }).stderr ?? error);
+  }
+}
+
+const HOST = 'www.zoranda.example';
+const UPDATES = 'https://updates.zoranda.example/manifest';
+// The build reads the certificate it names, by a path under the project; a stand-in lives
+// in Expo's own scratch folder for the test's run.
+mkdirSync(join(__dirname, '.expo'), { recursive: true });
+const certificateDir = mkdtempSync(join(__dirname, '.expo', 'config-test-'));
+const CERTIFICATE = relative(__dirname, join(certificateDir, 'certificate.pem'));
+writeFileSync(
+  join(__dirname, CERTIFICATE),
+  '-----BEGIN CERTIFICATE-----\nMIIB\n-----END CERTIFICATE-----\n',
+);
+afterAll(() => rmSync(certificateDir, { recursive: true, force: true }));
+
+const CASES: [string, Settings][] = [
+  ['nothing set', {}],
+  ['the link host', { EXPO_PUBLIC_LINK_HOST: HOST }],
+  ['the update address', { EXPO_PUBLIC_UPDATES_URL: UPDATES }],
+  ['the signing certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: CERTIFICATE }],
+  [
+    'everything',
+    {
+      EXPO_PUBLIC_LINK_HOST: ` ${HOST.toUpperCase()} `,
+      EXPO_PUBLIC_UPDATES_URL: UPDATES,
+      EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: CERTIFICATE,
+    },
+  ],
+];
+
+const configs = new Map<string, Introspected>();
+
+beforeAll(async () => {
+  const results = await Promise.all(CASES.map(([, settings]) => introspect(settings)));
+  CASES.forEach(([name], index) => configs.set(name, results[index]));
+}, 60_000);
+
+const ARABIC = /^[\u0600-\u06FF\s،.]+$/;
+
+const grantedOnAndroid = (config: Introspected) =>
+  config._internal.modResults.android.manifest.manifest['uses-permission']
+    .filter((entry) => entry.$['tools:node'] !== 'remove')
+    .map((entry) => entry.$['android:name'])
+    .sort();
+
+function siteFilters(config: Introspected) {
+  const activity = config._internal.modResults.android.manifest.manifest.application[0].activity[0];
+  return (activity['intent-filter'] ?? []).filter((filter) =>
+    filter.data?.some((data) => data.$['android:scheme'] === 'https'),
+  );
+}
+
+describe('the app config', () => {
+  it.each(CASES.map(([name]) => [name]))('with %s asks exactly for what the app uses', (name) => {
+    const config = configs.get(name)!;
+    const { infoPlist } = config._internal.modResults.ios;
+    const purposes = Object.keys(infoPlist).filter((key) => key.endsWith('UsageDescription'));
+    expect(purposes.sort()).toEqual([
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    for (const key of purposes) expect(infoPlist[key]).toMatch(ARABIC);
+    expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
+
+    expect(grantedOnAndroid(config)).toEqual([
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.INTERNET',
+      // Only below Android 13, where the picker asks for them to read the library.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it.each([
+    ['nothing set', false],
+    ['the link host', true],
+    ['everything', true],
+  ] as const)('with %s opens the site links: %s', (name, opens) => {
+    const config = configs.get(name)!;
+    const filters = siteFilters(config);
+    const domains = config.ios.associatedDomains ?? [];
+    if (!opens) {
+      expect(filters).toEqual([]);
+      expect(domains).toEqual([]);
+      return;
+    }
+    expect(domains).toEqual([`applinks:${HOST}`]);
+    expect(filters).toHaveLength(1);
+    expect(filters[0].$?.['android:autoVerify']).toBe('true');
+    expect(filters[0].data!.map((data) => data.$)).toEqual(
+      LINK_PATH_PARTS.map((part) => ({
+        'android:scheme': 'https',
+        'android:host': HOST,
+        'android:pathPattern': `.*${part}.*`,
+      })),
+    );
+  });
+
+  it('routes on the site exactly the parts the incoming-link router acts on', () => {
+    expect(LINK_PATH_PARTS).toEqual(linkRows('incoming').map((row) => row.contains));
+  });
+
+  // The rule as it stands: an update address turns updates on; a certificate adds the
+  // signature check.
+  it.each([
+    ['nothing set', false, false],
+    ['the update address', true, false],
+    ['the signing certificate', false, true],
+    ['everything', true, true],
+  ] as const)('with %s has updates on: %s, signed: %s', (name, enabled, signed) => {
+    const { updates } = configs.get(name)!;
+    expect(updates?.enabled).toBe(enabled);
+    expect(updates?.codeSigningCertificate !== undefined).toBe(signed);
+  });
+
+  it.each([
+    ['a scheme', 'https://www.zoranda.example'],
+    ['a path', 'www.zoranda.example/ar'],
+    ['a port', 'www.zoranda.example:443'],
+    ['no domain', 'localhost'],
+  ])(
+    'refuses a link host with %s',
+    async (_case, host) => {
+      expect(await failure({ EXPO_PUBLIC_LINK_HOST: host })).toContain(
+        `EXPO_PUBLIC_LINK_HOST must be a plain host name`,
+      );
+    },
+    30_000,
+  );
+});
