@@ -9,6 +9,7 @@ import { listingRoads } from './listingRoads';
 import { locationRoads } from './locationRoads';
 import { mediaRoads } from './mediaRoads';
 import { purchaseScenarios } from './purchaseRoads';
+import { favouriteRoads, profileRoads } from './profileRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
@@ -76,4 +77,11 @@ export const scenarios: Record<string, Scenario> = {
    * campaign as the only ones on offer.
    */
   'business-wizards': (db) => businessWizards(db),
+  /**
+   * The active user with the company "شركة النور", no e-mail, 3 published listings, 150
+   * favourites and 4 listing creations left; another account holds "taken@example.com".
+   */
+  profile: (db) => profileRoads(db),
+  /** The active user's favourites: two published, one STOPPED; one visited listing. */
+  favourites: (db) => favouriteRoads(db),
 };

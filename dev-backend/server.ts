@@ -12,6 +12,7 @@ import { GraphQLError, Kind, parse, type OperationDefinitionNode } from 'graphql
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendContext, ResolverMap } from './context';
+import { DELETE_USER_NAME, DELETE_USER_PATH, serveDeleteUser } from './dataDeletion';
 import { db, resetDb } from './db';
 import { mediaKeyForPath } from './media';
 import { mainResolvers, noSqlResolvers } from './resolvers';
@@ -37,7 +38,8 @@ export type FailureMode = 'error' | 'network' | 'delay';
 
 export interface LoggedOperation {
   at: string;
-  endpoint: Endpoint;
+  /** A GraphQL endpoint, or the path of a REST route (logged under its own name). */
+  endpoint: Endpoint | typeof DELETE_USER_PATH;
   /** Lower-case header names, as received. */
   headers: Record<string, string>;
   /** The document's own name, or null for the many documents that have none. */
@@ -196,6 +198,20 @@ function devPlugin(endpoint: Endpoint): Plugin<Record<string, unknown>, NodeCont
       });
     },
   };
+}
+
+// The REST route is logged like an operation, so tests read what the app sent alike.
+function logDeletion({ headers, body }: { headers: Record<string, string>; body: unknown }) {
+  operationLog.push({
+    at: new Date().toISOString(),
+    endpoint: DELETE_USER_PATH,
+    headers,
+    operationName: DELETE_USER_NAME,
+    rootFields: [],
+    operationType: null,
+    variables: (body ?? {}) as Record<string, unknown>,
+    query: '',
+  });
 }
 
 function userIdFromRequest(request: Request): string | null {
@@ -422,6 +438,14 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     if (path === NOSQL_PATH) return void noSql(req, res, { req, res });
     if (path === MAIN_PATH) return void main(req, res, { req, res });
+    if (path === DELETE_USER_PATH && req.method === 'POST') {
+      const mode = failures.get(DELETE_USER_NAME);
+      serveDeleteUser(req, res, db, logDeletion, mode === 'delay' ? undefined : mode).catch(
+        (error: unknown) =>
+          sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) }),
+      );
+      return;
+    }
     if (serveMedia(req, res, path)) return;
     if (servePlaces(req, res, url)) return;
     if (serveStandIn(req, res, url)) return;

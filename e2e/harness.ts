@@ -194,7 +194,7 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 
 export interface LoggedOperation {
   at: string;
-  endpoint: '/v1' | '/v1/no-sql-graphql';
+  endpoint: '/v1' | '/v1/no-sql-graphql' | '/v1/rest/v1/data-deletions/delete-user';
   headers: Record<string, string>;
   operationName: string | null;
   rootFields: string[];

@@ -173,6 +173,15 @@ Object.assign(listingModel.relations!, {
   },
 });
 
+Object.assign(impressionModel.relations!, {
+  user: { many: false, model: userModel, get: (i: ImpressionRecord) => userById(i.userId) },
+  listing: {
+    many: false,
+    model: listingModel,
+    get: (i: ImpressionRecord) => listingById(i.listingId),
+  },
+});
+
 Object.assign(commercialAdModel.relations!, {
   author: { many: false, model: userModel, get: (a: CommercialAdRecord) => userById(a.authorId) },
   location: { many: false, model: locationModel, get: (a: CommercialAdRecord) => a.location },

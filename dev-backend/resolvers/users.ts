@@ -17,6 +17,7 @@ import { type OrderBy, query, type Where } from './where';
 
 type UniqueUser = { id?: string | null; mobile?: string | null; email?: string | null };
 type SetRecord = Record<string, { set?: unknown } | null | undefined>;
+type UploadedFile = { type?: string; arrayBuffer(): Promise<ArrayBuffer> };
 
 const now = () => new Date().toISOString();
 
@@ -121,14 +122,31 @@ export const userResolvers: ResolverMap = {
   },
 
   Mutation: {
-    updateUser: (
+    updateUser: async (
       _p,
-      { data, where }: { data: SetRecord; where: UniqueUser },
+      {
+        data,
+        where,
+        files,
+      }: { data: SetRecord; where: UniqueUser; files?: { photo?: UploadedFile | null } | null },
       context: BackendContext,
     ) => {
       const user = findUser(context.db, where);
       if (!user) throw notFound('User');
       requireSelf(context, user.id);
+      const upload = files?.photo;
+      if (upload) {
+        const name = data.photo?.set;
+        if (typeof name !== 'string' || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) {
+          throw invalid('photo: a plain file name is needed with the file');
+        }
+        if (typeof upload.arrayBuffer !== 'function') throw invalid('photo: not a file');
+        const bytes = new Uint8Array(await upload.arrayBuffer());
+        context.db.media.set(`/users/${user.id}/${name}`, {
+          contentType: upload.type || 'application/octet-stream',
+          bytes,
+        });
+      }
       const email = data.email?.set;
       if (
         typeof email === 'string' &&

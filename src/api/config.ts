@@ -19,6 +19,27 @@ const FRONTEND_BASE_URL = setting(
   'http://localhost:4000/site',
 );
 
+// The company's own contact values, shown on the contact page and dialled from the
+// information pages. A setting left empty keeps the stand-in value.
+function text(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** "latitude,longitude" in decimal degrees; the fallback when it does not read as both. */
+export function coordinatesOf(
+  value: string | undefined,
+  fallback: { latitude: number; longitude: number },
+): { latitude: number; longitude: number } {
+  const [latitude, longitude] = (value ?? '').split(',').map((part) => Number(part.trim()));
+  const valid =
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180 &&
+    (value ?? '').split(',').length === 2;
+  return valid ? { latitude, longitude } : fallback;
+}
+
 export const AppConfig = Object.freeze({
   API_URL_CLEAN: API_URL,
   API_URL,
@@ -52,6 +73,28 @@ export const AppConfig = Object.freeze({
   QUERY_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_QUERY_TIME_LIMIT_MS, 30_000),
   MUTATION_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_MUTATION_TIME_LIMIT_MS, 120_000),
   UPLOAD_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIME_LIMIT_MS, 600_000),
+  CONTACT_LANDLINE: text(process.env.EXPO_PUBLIC_CONTACT_LANDLINE, '+96265000000'),
+  CONTACT_LANDLINE_LABEL: text(process.env.EXPO_PUBLIC_CONTACT_LANDLINE_LABEL, '06 500 0000'),
+  CONTACT_WHATSAPP: text(process.env.EXPO_PUBLIC_CONTACT_WHATSAPP, '962790000000'),
+  CONTACT_WHATSAPP_LABEL: text(process.env.EXPO_PUBLIC_CONTACT_WHATSAPP_LABEL, '079 000 0000'),
+  CONTACT_EMAIL: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'info@example.com'),
+  CONTACT_SOCIAL_PAGE: text(
+    process.env.EXPO_PUBLIC_CONTACT_SOCIAL_PAGE,
+    'https://www.facebook.com/example',
+  ),
+  CONTACT_SOCIAL_PAGE_LABEL: text(
+    process.env.EXPO_PUBLIC_CONTACT_SOCIAL_PAGE_LABEL,
+    'www.facebook.com/example',
+  ),
+  // One variable cannot hold a line break: "\n" in it stands for one.
+  OFFICE_ADDRESS: text(
+    process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+    'مجمع الملك حسين للأعمال\nمبنى رقم ٤\nعمان، الأردن',
+  ).replace(/\\n/g, '\n'),
+  OFFICE_LOCATION: coordinatesOf(process.env.EXPO_PUBLIC_OFFICE_LOCATION, {
+    latitude: 31.9727,
+    longitude: 35.8366,
+  }),
 });
 
 export type AppConfigType = typeof AppConfig;

@@ -82,21 +82,6 @@ export const CommercialAdStatistics = placeholder('CommercialAdStatistics');
 // Notifications and alerts
 export const NotificationInbox = placeholder('NotificationInbox');
 export const AlertSettings = placeholder('AlertSettings');
-// Profile, account and information pages
-export const Main = placeholder('Main');
-export const Edit = placeholder('Edit');
-export const Logout = placeholder('Logout');
-export const EditPassword = placeholder('EditPassword');
-export const MyFavorites = placeholder('MyFavorites');
-export const AccountType = placeholder('AccountType');
-export const PrivacyScreen = placeholder('PrivacyScreen');
-export const TermsOfUseScreen = placeholder('TermsOfUseScreen');
-export const RefundPolicyScreen = placeholder('RefundPolicyScreen');
-export const CancellationPolicyScreen = placeholder('CancellationPolicyScreen');
-export const AboutCompanyScreen = placeholder('AboutCompanyScreen');
-export const AdvertiseScreen = placeholder('AdvertiseScreen');
-export const ContactUsScreen = placeholder('ContactUsScreen');
-export const BlogScreen = placeholder('BlogScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -25,11 +25,11 @@ export function operationsJson(document: DocumentNode, variables: AdUploadVariab
   });
 }
 
-/** The map field: file field i fills variables.files.i.file. */
+/** The map field of an ad: file field i fills variables.files.i.file. */
 export function mapJson(fileCount: number): string {
-  const map: Record<string, string[]> = {};
-  for (let i = 0; i < fileCount; i++) map[String(i)] = [`variables.files.${i}.file`];
-  return JSON.stringify(map);
+  return mapOf(
+    Array.from({ length: fileCount }, (_, i) => ({ path: `variables.files.${i}.file` })),
+  );
 }
 
 export function uploadHeaders(token: unknown): Record<string, string> {
@@ -44,17 +44,33 @@ export function uploadHeaders(token: unknown): Record<string, string> {
   return headers;
 }
 
-/** Sends one ad mutation with its files; always resolves, with the reply or the failure. */
-export async function sendAdUpload<D = Record<string, unknown>>(
-  document: DocumentNode,
-  variables: AdUploadVariables,
+/** One file of a multipart request and the place in the variables it fills. */
+export interface UploadPlace {
+  path: string;
+  file: UploadFile;
+}
+
+/** The map field: file field i fills the place of the i-th file. */
+export function mapOf(places: readonly Pick<UploadPlace, 'path'>[]): string {
+  const map: Record<string, string[]> = {};
+  places.forEach((place, i) => (map[String(i)] = [place.path]));
+  return JSON.stringify(map);
+}
+
+/**
+ * Sends one GraphQL multipart request: the operations text (nulls where the files go), the
+ * map, then one part per file. Always resolves, with the reply or the failure.
+ */
+export async function sendMultipart<D = Record<string, unknown>>(
+  operations: string,
+  places: readonly UploadPlace[],
   token: unknown,
 ): Promise<ApiReply<D>> {
   const form = new FormData();
   try {
-    form.append('operations', operationsJson(document, variables));
-    form.append('map', mapJson(variables.files.length));
-    for (const [index, { file }] of variables.files.entries()) {
+    form.append('operations', operations);
+    form.append('map', mapOf(places));
+    for (const [index, { file }] of places.entries()) {
       await appendUpload(form, String(index), file);
     }
   } catch (error) {
@@ -69,6 +85,19 @@ export async function sendAdUpload<D = Record<string, unknown>>(
     { method: 'POST', headers: uploadHeaders(token), body: form },
     AppConfig.UPLOAD_TIME_LIMIT_MS,
   ) as Promise<ApiReply<D>>;
+}
+
+/** Sends one ad mutation with its files; always resolves, with the reply or the failure. */
+export function sendAdUpload<D = Record<string, unknown>>(
+  document: DocumentNode,
+  variables: AdUploadVariables,
+  token: unknown,
+): Promise<ApiReply<D>> {
+  const places = variables.files.map(({ file }, i) => ({
+    path: `variables.files.${i}.file`,
+    file,
+  }));
+  return sendMultipart<D>(operationsJson(document, variables), places, token);
 }
 
 /** The id of the record the operation created or changed, or null for a failed attempt. */

@@ -120,6 +120,7 @@ export function TxtBxInputCard(props: TxtBxInputCardProps) {
 }
 
 export interface MultiTxtBxInputCardProps extends CommonFieldProps, HeadingProps {
+  accessibilityLabel?: string;
   multiline?: boolean;
   multilineStyle?: StyleProp<ViewStyle>;
   contrainerStyle?: StyleProp<ViewStyle>;
@@ -137,6 +138,7 @@ export function MultiTxtBxInputCard(props: MultiTxtBxInputCardProps) {
       <Info isHeading={isHeading} label={headingLabel} />
       <WTextInput
         {...commonField(props)}
+        accessibilityLabel={props.accessibilityLabel}
         multiline={multiline}
         multilineStyle={multilineStyle}
         textAlignVertical="top"
@@ -146,6 +148,7 @@ export function MultiTxtBxInputCard(props: MultiTxtBxInputCardProps) {
 }
 
 export interface TxtBx2LinesInputCardProps extends CommonFieldProps, HeadingProps {
+  accessibilityLabel?: string;
   multiline?: boolean;
   multilineStyle?: StyleProp<ViewStyle>;
   maxLength?: number;
@@ -160,6 +163,7 @@ export function TxtBx2LinesInputCard(props: TxtBx2LinesInputCardProps) {
       <Info isHeading={isHeading} label={headingLabel} />
       <WTextInput
         {...commonField(props)}
+        accessibilityLabel={props.accessibilityLabel}
         multiline={multiline}
         multilineStyle={multilineStyle}
         maxLength={maxLength}

@@ -216,10 +216,12 @@ export function listingMediaUrl(
   return `${AppConfig.IMAGES_BASE_URL}/listings/${size}/${segment(s3Prefix)}/${segment(fileName)}`;
 }
 
-/** A user's picture under the image host. */
+/** A user's picture under the image host: its file name as stored, nothing added. */
 export function userPhotoUrl(userId: string, photo: string): string {
   return `${AppConfig.IMAGES_BASE_URL}/users/${segment(userId)}/${segment(photo)}`;
 }
+
+export const UserPhotoUrl = userPhotoUrl;
 
 /** The card's picture: the main image, else the first; none without images or a folder. */
 export function cardPhotoUrl(listing: Pick<Listing, 's3Prefix' | 'images'>): string | null {

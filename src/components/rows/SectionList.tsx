@@ -107,7 +107,7 @@ export function SectionList({
         ) : (
           <BlankBadge />
         )}
-        <WView dial={5} style={{ height: 43 }}>
+        <WView dial={5} style={{ minHeight: 43 }}>
           <WText fontSize={14} margin={0} style={[{ width: windowWidth - 130 }, labelStyle]}>
             {label}
           </WText>

@@ -15,6 +15,7 @@ export function CachedImage({
   testID,
   accessibilityLabel,
   onError,
+  blurRadius,
 }: CachedImageProps) {
   // Only the address that failed falls back: a new address gets its own chance to load.
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -27,6 +28,7 @@ export function CachedImage({
       priority={priority}
       contentFit={contentFit}
       cachePolicy="memory-disk"
+      blurRadius={blurRadius}
       style={style as never}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

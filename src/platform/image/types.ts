@@ -14,6 +14,8 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
   /** Told once when the picture fails to load. */
   onError?: () => void;
+  /** Blurs the picture by this radius. */
+  blurRadius?: number;
 }
 
 /** Loads the pictures into the cache ahead of drawing; failures are ignored. */

@@ -118,6 +118,8 @@ export function MapMarker({
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
       title={title}
+      // A marker that does nothing takes no keyboard focus.
+      keyboard={!!onPress}
       zIndexOffset={(zIndex ?? 0) * 1000}
     >
       {element
@@ -220,6 +222,8 @@ function Events({
       if (movable) control.enable();
       else control.disable();
     }
+    // A map that cannot be moved has nothing for the keyboard.
+    map.getContainer().tabIndex = movable ? 0 : -1;
   }, [map, movable]);
   useEffect(() => {
     attach({

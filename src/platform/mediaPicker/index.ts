@@ -5,7 +5,7 @@ import {
   type ImagePickerAsset,
 } from 'expo-image-picker';
 
-import { MAX_PICTURE_WIDTH, type PickedFile, type PickMedia } from './types';
+import { MAX_PICTURE_WIDTH, type PickedFile, type PickMedia, type PickPhoto } from './types';
 
 export * from './types';
 
@@ -54,6 +54,33 @@ export const pickMedia: PickMedia = async ({ limit }) => {
     if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
     const files = await Promise.all(result.assets.slice(0, limit).map(kept));
     return { kind: 'picked', files };
+  } catch {
+    return { kind: 'failed' };
+  }
+};
+
+export const pickPhoto: PickPhoto = async ({ size }) => {
+  try {
+    const permission = await requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return { kind: 'denied' };
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    // The editor's crop is square; the scale makes it exactly size by size and small.
+    const shrunk = await manipulateAsync(asset.uri, [{ resize: { width: size, height: size } }], {
+      compress: 0.8,
+      format: SaveFormat.JPEG,
+    });
+    return {
+      kind: 'picked',
+      files: [{ path: shrunk.uri, mime: 'image/jpeg', width: shrunk.width, height: shrunk.height }],
+    };
   } catch {
     return { kind: 'failed' };
   }

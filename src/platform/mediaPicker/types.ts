@@ -26,3 +26,11 @@ export type PickMedia = (options: PickOptions) => Promise<PickResult>;
 
 /** Pictures wider than this are reduced before they are kept. */
 export const MAX_PICTURE_WIDTH = 800;
+
+export interface PhotoPickOptions {
+  /** The side of the square the picture is cropped and scaled to. */
+  size: number;
+}
+
+/** Opens the library for one picture only (no video), cropped square to `size` × `size`. */
+export type PickPhoto = (options: PhotoPickOptions) => Promise<PickResult>;

@@ -28,7 +28,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { ListingStatus } from '../../api/types';
-import { RateAppDialog } from './RateAppDialog';
+import { RateAppDialog } from '../../components/dialogs/RateAppDialog';
 import type { MediaEntry } from './useViewAd';
 
 export const STRIP_HEIGHT = 270;

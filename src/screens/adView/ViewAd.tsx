@@ -32,7 +32,7 @@ import { MediaViewer, useMediaViewer } from './MediaViewer';
 import { MortgageCalculator } from './MortgageCalculator';
 import { OwnerContactBox, PriceExplorer } from './boxes';
 import { ProfileImage } from './ProfileImage';
-import { PropertyLocationMap } from './PropertyLocationMap';
+import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { RelatedListingsCounts } from './RelatedListingsCounts';
 import {
   categoryLine,

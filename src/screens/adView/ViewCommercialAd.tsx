@@ -35,7 +35,7 @@ import { store } from '../../store';
 import { commercialSearchSetKeyValue } from '../../store/actions';
 import { AppColors } from '../../theme/colors';
 import { Preview } from './Preview';
-import { PropertyLocationMap } from './PropertyLocationMap';
+import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
 
 export const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';

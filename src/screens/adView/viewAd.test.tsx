@@ -10,7 +10,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
 import { login, logout, setRateUsCount } from '../../store/actions';
 import { ALERT_FAILED, useAreaAlert } from './AdShareAndAlertSection';
-import { raiseRateUsCount } from './PropertyLocationMap';
+import { raiseRateUsCount } from '../../components/map/PropertyLocationMap';
 import { loadRelatedCounts } from './RelatedListingsCounts';
 import { loadSimilar } from './useViewAd';
 import { ViewAd } from './ViewAd';

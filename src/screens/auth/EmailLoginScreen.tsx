@@ -14,7 +14,7 @@ import { AuthScroll, formStyles, HelpButton, LoadingView, LogoRow } from './part
 import { decodeSegment } from './routes';
 import { completeSignIn, type SignInReply } from './signInCompletion';
 import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 /** The password step of the mobile road. */
 export function EmailLoginScreen({ history, match }: RouteScreenProps) {

@@ -13,7 +13,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { AuthTextField, MobileNumberField, PasswordField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, LogoRow } from './parts';
 import { INVALID_NUMBER, MAX_PASSWORD, PASSWORD_TOO_LONG, SOMETHING_WRONG } from './status';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 

@@ -20,7 +20,7 @@ import { MobileNumberField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, HelpButton, LogoRow } from './parts';
 import { emailLoginPath, registerPath } from './routes';
 import { BLOCKED_MESSAGE, INVALID_NUMBER } from './status';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 

@@ -31,7 +31,7 @@ import {
   PASSWORD_TOO_LONG,
   SOMETHING_WRONG,
 } from './status';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);

@@ -6,9 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { sendFeedback } from '../../api/feedback';
-import { CentredDialog } from '../../components/dialogs/CentredDialog';
-import { TwoBtn } from '../../components/sections';
-import { VectorAnimation } from '../../components/VectorAnimation';
+import { CentredDialog } from './CentredDialog';
+import { TwoBtn } from '../sections';
+import { VectorAnimation } from '../VectorAnimation';
 import { store } from '../../store';
 import { AppColors } from '../../theme/colors';
 

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { creatInsight } from '../../api/insights';
-import { CampaignModal } from '../../components/campaign/CampaignModal';
-import { HomePageSectionTitle } from '../../components/cards/titles';
-import { SectionList } from '../../components/rows/SectionList';
+import { CampaignModal } from '../campaign/CampaignModal';
+import { HomePageSectionTitle } from '../cards/titles';
+import { SectionList } from '../rows/SectionList';
 import { logEventSettled } from '../../platform/analytics';
 import { openExternal } from '../../platform/externalLinks';
 import { devicePosition } from '../../platform/location';
@@ -23,7 +23,7 @@ import { AppMapView, MapMarker, MapPolygon, type MapCoordinate } from '../../pla
 import { store } from '../../store';
 import { setRateUsCount } from '../../store/actions';
 import { AppColors } from '../../theme/colors';
-import { RateAppDialog } from './RateAppDialog';
+import { RateAppDialog } from '../dialogs/RateAppDialog';
 
 export const DIRECTIONS_SPINNER_MS = 4000;
 const RATE_US_CAP = 3;
@@ -302,8 +302,8 @@ const styles = StyleSheet.create({
   },
   directionsButton: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
+    right: 12,
+    bottom: 23,
     width: 75,
     height: 75,
     borderRadius: 38,

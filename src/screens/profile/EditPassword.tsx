@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import { Large } from '../../components/buttons';
+import { TxtBxInputCard } from '../../components/inputs';
+import { NavigationBack } from '../../components/navigation';
+import type { RouteScreenProps } from '../../navigation';
+import { showSnackbar } from '../../platform/snackbar';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { useMounted } from '../../components/useMounted';
+import { useActiveAccount } from './guard';
+import {
+  CHANGE_FAILED,
+  CHANGED,
+  newPasswordProblem,
+  OLD_WRONG,
+  oldPasswordProblem,
+} from './passwordRules';
+
+/** A new password once the old one is proved; the passwords never leave this screen's state. */
+export function EditPassword({ history }: RouteScreenProps) {
+  const allowed = useActiveAccount(history);
+  return (
+    <View style={styles.screen} testID="screen-EditPassword">
+      <NavigationBack placeholderName="تغيير كلمة المرور" />
+      {allowed ? <PasswordForm history={history} /> : null}
+    </View>
+  );
+}
+
+function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
+  const mobile = useAppSelector((state) => state.auth.mobile);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const mounted = useMounted();
+  const second = useRef<TextInput | null>(null);
+  const third = useRef<TextInput | null>(null);
+
+  const onSubmit = async () => {
+    const oldProblem = oldPasswordProblem(oldPassword);
+    if (oldProblem) return showSnackbar(oldProblem, 'short');
+    // Only proves the old password: the new session it opens is dropped unread.
+    const proof = await ApiCall<{ login?: { token?: string } | null }>(
+      Queries.Mobile.UserQueries.login(),
+      { mobile, password: oldPassword },
+    );
+    if (!mounted.current) return;
+    if (!proof.data?.login) return showSnackbar(OLD_WRONG, 'short');
+    const newProblem = newPasswordProblem(newPassword, password);
+    if (newProblem) return showSnackbar(newProblem, 'short');
+    setLoading(true);
+    const reply = await ApiCall<{ changePassword?: { id?: string } | null }>(
+      Queries.Mobile.UserQueries.changeUserPassword(),
+      { password },
+    );
+    if (!mounted.current) return;
+    setNewPassword('');
+    setPassword('');
+    setLoading(false);
+    if (reply.data?.changePassword?.id) {
+      showSnackbar(CHANGED, 'short');
+      history.goBack();
+    } else {
+      showSnackbar(CHANGE_FAILED, 'short');
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <TxtBxInputCard
+        isHeading
+        headingLabel="كلمة المرور القديمة"
+        accessibilityLabel="كلمة المرور القديمة"
+        testID="password-old"
+        secureTextEntry
+        value={oldPassword}
+        onChangeText={setOldPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => second.current?.focus()}
+      />
+      <TxtBxInputCard
+        isHeading
+        headingLabel="كلمة المرور الجديدة"
+        accessibilityLabel="كلمة المرور الجديدة"
+        testID="password-new"
+        secureTextEntry
+        value={newPassword}
+        onChangeText={setNewPassword}
+        getFocus={(input) => (second.current = input)}
+        returnKeyType="next"
+        onSubmitEditing={() => third.current?.focus()}
+      />
+      <TxtBxInputCard
+        isHeading
+        headingLabel="تأكيد كلمة المرور الجديدة"
+        accessibilityLabel="تأكيد كلمة المرور الجديدة"
+        testID="password-confirm"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        getFocus={(input) => (third.current = input)}
+        returnKeyType="done"
+        onSubmitEditing={() => void onSubmit()}
+      />
+      <Large
+        label="حفظ"
+        testID="password-save"
+        containerStyle={{ backgroundColor: AppColors.theme_color }}
+        isLoading={isLoading}
+        onPress={() => void onSubmit()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  form: { padding: 20, gap: 12 },
+});

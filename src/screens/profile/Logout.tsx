@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationBack } from '../../components/navigation';
+import { TwoBtn } from '../../components/sections';
+import type { RouteScreenProps } from '../../navigation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { useActiveAccount } from './guard';
+import { signOut } from './signOut';
+
+/** "Are you sure?" before the sign-out steps. */
+export function Logout({ history }: RouteScreenProps) {
+  const allowed = useActiveAccount(history);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.auth.userId);
+  return (
+    <View style={styles.screen} testID="screen-Logout">
+      <NavigationBack placeholderName="تسجيل الخروج" />
+      {allowed ? (
+        <View style={styles.middle}>
+          <TwoBtn
+            isHeading
+            headingLabel="هل أنت متأكد من رغبتك فى تسجيل الخروج؟"
+            btnText1="لا"
+            btnText2="نعم"
+            btnTextOnPress1={() => history.goBack()}
+            btnTextOnPress2={() => void signOut(userId, history, dispatch)}
+            fontColor2={AppColors.white}
+            backgroundColor2={AppColors.theme_color}
+            containerStyle={{ height: 120 }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+});

@@ -1,0 +1,211 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiCall, Queries } from '../../api';
+import type { User } from '../../api/types';
+import { WText, WTouchable } from '../../components';
+import { menuIcons } from '../../components/icons/menuIcons';
+import { boldFont } from '../../components/labels';
+import { DEFAULT_OWNER } from '../../components/listing/pictures';
+import { UserPhotoUrl } from '../../components/listing/rules';
+import { KitImage } from '../../components/pictures/KitImage';
+import { SectionList } from '../../components/rows/SectionList';
+import { chevron_left } from '../../assets/kit';
+import { routeNames, type RouteScreenProps } from '../../navigation';
+import { CachedImage } from '../../platform/image';
+import { login } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { store } from '../../store';
+import type { CountsCashingState } from '../../store/types';
+import { AppColors } from '../../theme/colors';
+import { refreshCounters } from './counters';
+import { useActiveAccount } from './guard';
+
+/** The header's text: the company and " / " when it is longer than two characters, then the name. */
+export function headerText(user: Pick<User, 'company' | 'name'>): string {
+  const company = user.company && user.company.length > 2 ? `${user.company} / ` : '';
+  return `${company}${user.name ?? ''}`;
+}
+
+/** The profile tab: who is signed in, and the menu of the account's pages with their counts. */
+export function Main({ history }: RouteScreenProps) {
+  const allowed = useActiveAccount(history);
+  return allowed ? <Hub history={history} /> : <View style={styles.screen} />;
+}
+
+function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const [opened] = useState(() => ({
+    auth,
+    counts: store.getState().CountsCashing as CountsCashingState,
+  }));
+  const [user, setUser] = useState<Pick<User, 'company' | 'name'>>(opened.auth);
+  const [counts, setCounts] = useState(opened.counts);
+  const [photoFailed, setPhotoFailed] = useState(false);
+
+  const userId = String(opened.auth.userId);
+  const photo = opened.auth.photo;
+  const image = photo && !photoFailed ? UserPhotoUrl(userId, photo) : null;
+  const failed = () => setPhotoFailed(true);
+
+  useEffect(() => {
+    const getUser = async () => {
+      if (opened.auth.name) return;
+      const reply = await ApiCall<{ user?: User | null }>(Queries.Mobile.UserQueries.userData(), {
+        where: { id: userId },
+      });
+      const fetched = reply.data?.user;
+      if (!fetched) return;
+      const present = Object.fromEntries(
+        Object.entries(fetched).filter(([, value]) => value !== null && value !== undefined),
+      );
+      dispatch(login({ ...store.getState().auth, ...present }));
+      setUser(fetched);
+    };
+    void getUser();
+    // Nobody waits for the counts; they finish and fill the cache even after the hub is left.
+    void refreshCounters(userId, dispatch, (change) =>
+      setCounts((shown) => ({ ...shown, ...change })),
+    );
+  }, [dispatch, opened, userId]);
+
+  const push = (path: string) => () => history.push(path);
+
+  return (
+    <ScrollView style={styles.screen} testID="screen-Main">
+      <View style={styles.cover}>
+        <CachedImage
+          uri={image}
+          fallback={DEFAULT_OWNER}
+          blurRadius={3}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="صورة الحساب"
+          onError={failed}
+        />
+        <View style={styles.portraitFrame}>
+          <CachedImage
+            uri={image}
+            fallback={DEFAULT_OWNER}
+            style={styles.portrait}
+            accessibilityLabel="صورة الحساب"
+            onError={failed}
+            testID="profile-photo"
+          />
+        </View>
+      </View>
+      <WTouchable
+        style={styles.nameRow}
+        onPress={push(routeNames.userPageEdit)}
+        accessibilityRole="button"
+        testID="profile-name-row"
+      >
+        <KitImage source={chevron_left} style={styles.chevron} />
+        <WText
+          fontSize={14}
+          fontFamily={boldFont()}
+          style={styles.name}
+          numberOfLines={2}
+          testID="profile-name"
+        >
+          {headerText(user)}
+        </WText>
+        <CachedImage
+          uri={image}
+          fallback={DEFAULT_OWNER}
+          style={styles.avatar}
+          accessibilityLabel="صورة الحساب"
+          onError={failed}
+        />
+      </WTouchable>
+
+      <View style={styles.gap} />
+      <SectionList
+        testID="profile-row-my-ads"
+        label="إعلاناتي"
+        rightIconSource={menuIcons.key}
+        number={counts.adsCount}
+        first
+        onPress={push(routeNames.userPageMyAds)}
+      />
+      <SectionList
+        testID="profile-row-favorites"
+        label=" إعلاناتي المفضلة و المشاهدة"
+        rightIconSource={menuIcons.heart}
+        number={counts.favCount}
+        onPress={push(routeNames.userPageFavorites)}
+      />
+      <SectionList
+        testID="profile-row-alerts"
+        label="اعدادات التنبيهات"
+        rightIconSource={menuIcons.bell}
+        number={counts.notifcount}
+        last
+        onPress={push(routeNames.userPageNotifications)}
+      />
+
+      <View style={styles.gap} />
+      <SectionList
+        testID="profile-row-packages"
+        label="باقة الاعلانات"
+        rightIconSource={menuIcons.money}
+        number={counts.remainingAds}
+        first
+        last={!counts.showHousingSection}
+        onPress={push('/user_page/adsPackages')}
+      />
+      <SectionList
+        testID="profile-row-housing"
+        label="إعلانات الأسكانات"
+        rightIconSource={menuIcons.building}
+        number={counts.housingAdsCount}
+        last={counts.showHousingSection}
+        onPress={push('/user_page/my_ads_housing')}
+      />
+      <SectionList
+        testID="profile-row-commercial"
+        label="إعلاناتي التجارية "
+        rightIconSource={menuIcons.shop}
+        number={counts.commercialAdsCount}
+        last={counts.showCommercialSection}
+        onPress={push('/user_page/my_commercial_ads')}
+      />
+
+      <View style={styles.gap} />
+      <SectionList
+        testID="profile-row-advertise"
+        label="أعلن على زوراندا"
+        rightIconSource={menuIcons.map}
+        first
+        onPress={push(routeNames.advertise)}
+      />
+      <SectionList
+        testID="profile-row-about"
+        label="عن شركة زوراندا"
+        rightIconSource={menuIcons.logo}
+        last
+        onPress={push(routeNames.aboutZorandaCompany)}
+      />
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  cover: { height: 250, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  portraitFrame: { width: 300, height: 250 },
+  portrait: { width: 300, height: 250 },
+  nameRow: {
+    height: 80,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    gap: 12,
+  },
+  chevron: { width: 7, height: 14, tintColor: AppColors._GRAY },
+  name: { flex: 1, textAlign: 'right' },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  gap: { height: 20 },
+});
