@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   appPath,
+  backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -40,12 +42,33 @@ function asCompany(saved: Record<string, unknown>) {
   return options;
 }
 
+/** The submissions never reach the back end: these roads end where the submit screen opens. */
+const dropSubmissions = async (context: BrowserContext) => {
+  await context.route(
+    (url) => url.pathname.endsWith('/v1'),
+    (route) =>
+      /createCommercialAd|updateCommercialAd|createListing|updateListing/.test(
+        route.request().postDataBuffer()?.toString() ?? '',
+      )
+        ? route.abort()
+        : route.continue(),
+  );
+};
+
 async function open(path: string, saved: Record<string, unknown> = {}) {
-  const opened = await openApp(browser(), asCompany(saved));
+  const opened = await openApp(browser(), { ...asCompany(saved), beforeLoad: dropSubmissions });
   await opened.page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
   await push(opened.page, path);
   return opened;
 }
+
+/** Each page of a road: no serious accessibility finding and nothing laid out broken. */
+async function check(page: Page) {
+  await expectAccessible(page);
+  await expectLayout(page);
+}
+
+const fill = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
@@ -61,7 +84,7 @@ describe('the commercial-ad wizard', () => {
   it('a new ad: category, contact and description, and the steps it opened kept over a reload', async () => {
     const { page, context, pageErrors } = await open('/select-commercial-ad-type/false');
     await byTestId(page, 'screen-SelectCommercialAdType').waitFor(FIRST);
-    await expectAccessible(page);
+    await check(page);
     await page.getByText('التالي', { exact: true }).click();
     await snackbar(page, 'الرجاء تعبئة كامل الحقول');
     await page.getByText('مفروشات', { exact: true }).click();
@@ -73,7 +96,7 @@ describe('the commercial-ad wizard', () => {
     await page.getByText('الاتصال بالهاتف ', { exact: true }).click();
     const number = page.getByLabel('رقم موبايل');
     await expect(number.inputValue()).resolves.toBe('0781234567');
-    await expectAccessible(page);
+    await check(page);
     await number.fill('');
     await number.fill('٠٧٩١٢٣٤٥٦٧');
     const line = 'ع'.repeat(41);
@@ -91,7 +114,7 @@ describe('the commercial-ad wizard', () => {
     });
 
     await byTestId(page, 'screen-CommercialAdDetails').waitFor();
-    await expectAccessible(page);
+    await check(page);
     const description = page.getByPlaceholder('أكتب هنا تفاصيل الإعلان ');
     await description.fill('abcde');
     await page.getByText('التالي', { exact: true }).click();
@@ -115,6 +138,160 @@ describe('the commercial-ad wizard', () => {
     }
     await byTestId(page, 'wizard-step-4').click();
     await until(page, '/Commercial-Ad-Photos');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('an edit loads the ad, and its preview offers three layouts to the submit route', async () => {
+    const { page, context, pageErrors } = await open('/select-commercial-ad-type/CA1');
+    const [load] = await backend.waitFor('commercialAd');
+    expect(load.variables).toEqual({ where: { id: 'CA1' } });
+    await byTestId(page, 'screen-SelectCommercialAdType').waitFor(FIRST);
+    const categories = byTestId(page, 'commercial-categories');
+    const category = (n: number) => categories.locator(`[data-testid="section-btn-${n}"]`);
+    expect(await fill(category(2))).not.toBe(await fill(category(1)));
+    expect(await savedSlice(page, 'CommercialAd')).toMatchObject({
+      id: 'CA1',
+      editAd: true,
+      adType: 'FURNITURE',
+      phone: '+962791234567',
+    });
+    await check(page);
+    await byTestId(page, 'wizard-step-6').click();
+    await until(page, '/Commercial-Ad-Preview');
+    await byTestId(page, 'screen-AdPreview-commercial').waitFor();
+    for (const mode of ['صورة واحدة', 'عدة صور عرضي', 'عدة صور متحركة']) {
+      await page.getByText(mode, { exact: true }).waitFor();
+    }
+    await page.getByText('عدة صور متحركة', { exact: true }).click();
+    await byTestId(page, 'preview-card').waitFor();
+    await page.getByText('عدة صور عرضي', { exact: true }).click();
+    await byTestId(page, 'preview-card').waitFor();
+    await check(page);
+    await page.getByText('التالي', { exact: true }).click();
+    await until(page, '/Commercial-Ad-Create-Ad');
+    expect(await events(page)).toContain('CommercialAdPreview_Done7');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the campaign choice', () => {
+  it.each([
+    ['/Commercial-Ad-Payment', 'commercial', 'CommercialAd', '/Commercial-Ad-Create-Ad'],
+    ['/Housing-Ad-Payment', 'housing', 'HousingAds', '/Housing-Create-Ad'],
+  ])(
+    '%s: PRIME then Facebook offers, the total, and the choice kept',
+    async (path, wizard, slice, next) => {
+      const { page, context, pageErrors } = await open(path);
+      await byTestId(page, `screen-AdPayment-${wizard}`).waitFor(FIRST);
+      const asked = await backend.operations('campaigns');
+      expect(asked.map((op) => (op.query.includes('ON_FACEBOOK') ? 'facebook' : 'prime'))).toEqual([
+        'prime',
+        'facebook',
+      ]);
+      await check(page);
+      await page.getByText('المجـــــــموع: 0 ', { exact: true }).click();
+      await snackbar(page, 'الرجاء اختيار احد الخيارات ');
+      await page.getByText('30 يوم        50 دينار', { exact: true }).click();
+      await page.getByText('7 يوم        19 دينار', { exact: true }).click();
+      await page.getByText('المجـــــــموع: 69 ', { exact: true }).click();
+      await until(page, next);
+      expect(await savedSlice(page, slice)).toMatchObject({
+        primeCampaign: 'campaign-wizard-prime-30',
+        primePrice: 50,
+        facebookCampaign: 'campaign-wizard-facebook-7',
+        facebookPrice: 19,
+        withAdditionalCampaigns: true,
+        allowedIndex: 8,
+      });
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('the housing-ad wizard', () => {
+  it('a new project: features, then details refused until the price is real', async () => {
+    const { page, context, pageErrors } = await open('/Housing-Features-Ad/false');
+    await byTestId(page, 'screen-HousingFeaturesAd').waitFor(FIRST);
+    await page.getByText('مواصفات الإسكان', { exact: true }).waitFor();
+    await check(page);
+    const section = (name: string) => byTestId(page, `section-${name}`);
+    await section('bedroomsRange').getByText('2', { exact: true }).click();
+    await section('bathroomsRange').getByText('1', { exact: true }).click();
+    await byTestId(page, 'field-minbuildingArea').fill('120');
+    await byTestId(page, 'field-maxbuildingArea').fill('180');
+    await section('floorsApartmentsRange').getByText('2', { exact: true }).click();
+    await byTestId(page, 'field-totalApartments').fill('12');
+    await byTestId(page, 'field-totalFloors').fill('3');
+    const floor = (n: number) => section('floorRange').locator(`[data-testid="section-btn-${n}"]`);
+    for (const [n, disabled] of [
+      [0, 'true'],
+      [5, null],
+      [6, 'true'],
+      [7, 'true'],
+    ] as const) {
+      await expect(floor(n).getAttribute('aria-disabled')).resolves.toBe(disabled);
+    }
+    await section('floorRange').getByText('أرضي', { exact: true }).click();
+    await section('withTerrace').getByText('لا', { exact: true }).click();
+    await section('withRoof').getByText('لا', { exact: true }).click();
+    await check(page);
+    await page.getByText('التالي', { exact: true }).click();
+    await until(page, '/Housing-Details');
+    expect((await savedSlice(page, 'HousingAds')).features).toMatchObject({
+      bedroomsRange: [2],
+      totalFloors: 3,
+      floorRange: ['3'],
+      withTerrace: false,
+    });
+
+    await byTestId(page, 'screen-HousingDetails').waitFor();
+    await check(page);
+    await page.getByPlaceholder('عنوان الإعلان لا يتجاوز سطرين من الكلمات').fill('مشروع');
+    await page.getByPlaceholder('أكتب هنا أي تفاصيل إضافية عن العقار ').fill('شقق جديدة للبيع');
+    await page.getByText('صاحب العقار', { exact: true }).click();
+    await page.getByText('نعم', { exact: true }).click();
+    await byTestId(page, 'field-price').fill('999');
+    await page.getByText('التالي', { exact: true }).click();
+    await snackbar(page, 'العنوان ينبغي ان لا يقل عن ٦ أحرف أو يزيد عن ١٠٠ حرف');
+    await page.getByPlaceholder('عنوان الإعلان لا يتجاوز سطرين من الكلمات').fill('مشروع الأمل');
+    await page.getByText('التالي', { exact: true }).click();
+    await snackbar(page, 'الرجاء ادخال سعر حقيقي');
+    await byTestId(page, 'field-price').fill('1000');
+    await page.getByText('التالي', { exact: true }).click();
+    await until(page, '/Housing-Ad-Contact');
+    await byTestId(page, 'screen-AdContact-housing').waitFor();
+    await check(page);
+
+    await push(page, '/Housing-Ad-Preview');
+    await byTestId(page, 'screen-AdPreview-housing').waitFor();
+    await page.getByText('صورة واحدة', { exact: true }).waitFor();
+    await expect(page.getByText('عدة صور عرضي', { exact: true }).count()).resolves.toBe(0);
+    await check(page);
+    await page.getByText('حفظ الاعلان و المتابعة', { exact: true }).click();
+    await snackbar(page, 'الرجاء اختيار طريقة العرض');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('an edit loads the project with its floors chosen and offers save and exit', async () => {
+    const { page, context, pageErrors } = await open('/Housing-Features-Ad/H1');
+    const [load] = await backend.waitFor('listing');
+    expect(load.variables).toEqual({ where: { id: 'H1' } });
+    await byTestId(page, 'screen-HousingFeaturesAd').waitFor(FIRST);
+    const floors = byTestId(page, 'section-floorRange');
+    const button = (n: number) => floors.locator(`[data-testid="section-btn-${n}"]`);
+    const unselected = await fill(button(1));
+    expect(await fill(button(2))).not.toBe(unselected);
+    expect(await fill(button(3))).not.toBe(unselected);
+    expect(await fill(button(4))).toBe(unselected);
+    await page.getByText('حفظ وخروج', { exact: true }).waitFor();
+    await check(page);
+    const draft = await savedSlice(page, 'HousingAds');
+    expect(draft).toMatchObject({ id: 'H1', editAd: true, allowedIndex: 6 });
+    expect(draft.features).toMatchObject({ totalFloors: '4', floorRange: ['2', '3'] });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

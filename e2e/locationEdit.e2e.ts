@@ -164,7 +164,7 @@ describe('the place of a commercial ad', () => {
       }),
     );
     await page.getByText('إضافة', { exact: true }).click();
-    await byTestId(page, 'placeholder-path').getByText('/Commercial-Ad-Preview').waitFor(FIRST);
+    await byTestId(page, 'screen-AdPreview-commercial').waitFor(FIRST);
     const draft = await savedSlice(page, 'CommercialAd');
     expect(draft.area).toMatchObject({
       id: 'area-irbid-centre',
@@ -241,12 +241,13 @@ describe('the place of a housing ad', () => {
       }),
     );
     await page.getByText('إضافة', { exact: true }).click();
-    await byTestId(page, 'placeholder-path').getByText('/Housing-Ad-Preview').waitFor(FIRST);
+    await byTestId(page, 'screen-AdPreview-housing').waitFor(FIRST);
     const draft = await savedSlice(page, 'HousingAds');
     expect(draft.area).toMatchObject({ id: 'area-sweifieh', area: 'الصويفية' });
     expect(draft.location).toMatchObject({ isAccurate: true });
     expect(draft.allowedIndex).toBe(6);
-    expect(draft.currentIndex).toBe(5);
+    // The map step leaves the current step alone; the preview it opens marks its own.
+    expect(draft.currentIndex).toBe(6);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

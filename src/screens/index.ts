@@ -69,6 +69,12 @@ export const families = {
       'CommercialAdContact',
       'HousingAdContact',
       'CommercialAdDetails',
+      'HousingFeaturesAd',
+      'CommercialAdPreview',
+      'CommercialAdPayment',
+      'HousingDetails',
+      'HousingAdPreview',
+      'HousingAdPayment',
     ],
   ),
   location: family(
@@ -123,12 +129,6 @@ export const families = {
   placeholders: family(
     () => import('./placeholders'),
     [
-      'HousingFeaturesAd',
-      'CommercialAdPreview',
-      'CommercialAdPayment',
-      'HousingDetails',
-      'HousingAdPreview',
-      'HousingAdPayment',
       'MyAds',
       'MyAdsHousing',
       'MyCommercialAds',

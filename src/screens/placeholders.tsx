@@ -63,13 +63,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Ad view
 // Classic ad wizard
 // Location picking
-// Commercial-ad and housing-ad wizards
-export const HousingFeaturesAd = placeholder('HousingFeaturesAd');
-export const CommercialAdPreview = placeholder('CommercialAdPreview');
-export const CommercialAdPayment = placeholder('CommercialAdPayment');
-export const HousingDetails = placeholder('HousingDetails');
-export const HousingAdPreview = placeholder('HousingAdPreview');
-export const HousingAdPayment = placeholder('HousingAdPayment');
 // Owner's ads, campaigns and payment
 export const MyAds = placeholder('MyAds');
 export const MyAdsHousing = placeholder('MyAdsHousing');

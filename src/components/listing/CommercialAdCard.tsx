@@ -175,6 +175,7 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
           onError={() => setAvatarFailed(true)}
           style={styles.avatar}
           testID="card-avatar"
+          accessibilityLabel={nameLine(shown.author).trim() || 'صورة المعلن'}
         />
         {canEdit ? (
           <Pressable

@@ -16,7 +16,12 @@ export interface MediaCollageProps {
 
 function EntryView({ entry }: { entry: MediaEntry }) {
   return entry.type === 'image' ? (
-    <CachedImage uri={entry.src} style={styles.fill} contentFit="cover" />
+    <CachedImage
+      uri={entry.src}
+      style={styles.fill}
+      contentFit="cover"
+      accessibilityLabel="صورة الإعلان"
+    />
   ) : (
     <VideoStill uri={entry.src} />
   );

@@ -77,3 +77,7 @@ export const UpdateAdScreens = {
 export { CommercialAdContact, HousingAdContact } from './AdContact';
 export { SelectCommercialAdType } from './SelectCommercialAdType';
 export { CommercialAdDetails } from './CommercialAdDetails';
+export { CommercialAdPayment, HousingAdPayment } from './AdPayment';
+export { CommercialAdPreview, HousingAdPreview } from './AdPreview';
+export { HousingDetails } from './HousingDetails';
+export { HousingFeaturesAd } from './HousingFeaturesAd';
