@@ -6,6 +6,7 @@ import type { SecretStore } from '../platform/secureStore/types';
 import { logout } from './actions';
 import { initialState, sliceNames, type AppState } from './rootReducer';
 import { auth as authReducer } from './slices/auth';
+import { SAVED_LIST_RULES, restorableSlice } from './savedShape';
 import { hasOwn, isRecord } from './slices/records';
 import type { AuthState } from './types';
 
@@ -143,17 +144,10 @@ export function createTokenVaultStorage(
   };
 }
 
-function fitsShape(saved: Record<string, unknown>, initial: object): boolean {
-  // Lists are what the update functions walk through; anything else they only copy.
-  return Object.entries(initial).every(
-    ([field, start]) =>
-      !Array.isArray(start) || !hasOwn(saved, field) || Array.isArray(saved[field]),
-  );
-}
-
 /**
  * Reads the saved record slice by slice. An unreadable record restores nothing, a missing or
- * damaged slice keeps its initial value, and every other slice comes back whole.
+ * unusable slice keeps its initial value, and every other slice comes back with only its
+ * damaged parts left out (see savedShape).
  */
 export async function restoreSavedState(storage: KeyValueStorage): Promise<Partial<AppState>> {
   let serialized: string | null;
@@ -168,7 +162,13 @@ export async function restoreSavedState(storage: KeyValueStorage): Promise<Parti
   for (const name of sliceNames) {
     if (!hasOwn(outer, name)) continue;
     const slice = parseRecord(outer[name]);
-    if (slice && fitsShape(slice, initialState[name])) restored[name] = slice;
+    if (!slice) continue;
+    try {
+      const checked = restorableSlice(slice, initialState[name], SAVED_LIST_RULES[name]);
+      if (checked) restored[name] = checked;
+    } catch {
+      // Nested too deep to walk: the slice keeps its initial value.
+    }
   }
   return restored as Partial<AppState>;
 }
