@@ -5,6 +5,18 @@ export function isNetworkFailure(reply: ApiReply<unknown>): boolean {
   return reply.errors?.[0]?.extensions?.code === NETWORK_ERROR_CODE;
 }
 
+/**
+ * A reply that did not bring what was asked: it reports errors and lacks `field`, or it
+ * has no data at all. A reply whose field is null without an error is an answer ("none"),
+ * not a failure.
+ */
+export function isFailedReply(reply: ApiReply<unknown>, field: string): boolean {
+  const data = reply.data as Record<string, unknown> | null | undefined;
+  if (data === null || data === undefined || typeof data !== 'object') return true;
+  const value = data[field];
+  return (reply.errors?.length ?? 0) > 0 && (value === null || value === undefined);
+}
+
 /** What a screen says for a failure of the app's own side: no reply, or none it can read. */
 export const CLIENT_FAILURE_TEXT = 'حدث خطأ ';
 

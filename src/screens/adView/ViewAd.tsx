@@ -14,6 +14,7 @@ import {
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
 import { BannerAdsSlider } from '../../components/banners';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { AdSlider } from '../../components/listing/AdSlider';
 import { CONTACT_GREETING } from '../../components/listing/ContactBar';
 import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
@@ -63,6 +64,7 @@ type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps>;
 
 export const LOADING_TEXT = 'تحميل ...';
 export const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
+export const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
 
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 
@@ -71,7 +73,7 @@ export function ViewAd(props: ViewAdProps) {
   const history = useAppHistory();
   const userId = useAppSelector((s) => s.auth.userId);
   const role = useAppSelector((s) => s.auth.role);
-  const { ad, isLoading, media, similarAds, visits } = useViewAd(listingId);
+  const { ad, isLoading, failed, retry, media, similarAds, visits } = useViewAd(listingId);
   const viewer = useMediaViewer(listingId);
   const [webView, setWebView] = useState<null | '360' | 'valuation'>(null);
   const scroll = useRef<ScrollView>(null);
@@ -106,10 +108,21 @@ export function ViewAd(props: ViewAdProps) {
     );
   }
 
+  if (failed) {
+    return (
+      <View style={styles.page} testID="view-ad-failed">
+        <FailedLoadView onRetry={retry} />
+        <CloseControl onPress={close} />
+      </View>
+    );
+  }
+
   if (!ad) {
-    // Nothing to show: only the way out stays.
     return (
       <View style={styles.page} testID="view-ad-empty">
+        <View style={styles.gone}>
+          <Text style={styles.goneText}>{GONE_TEXT}</Text>
+        </View>
         <CloseControl onPress={close} />
       </View>
     );
@@ -314,6 +327,8 @@ function UnavailableCover({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   inset: { paddingHorizontal: 20 },
+  gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  goneText: { fontSize: 16, textAlign: 'center', color: '#222' },
   loadingText: { textAlign: 'center', fontSize: 14, marginTop: 8, color: '#222' },
   close: {
     position: 'absolute',

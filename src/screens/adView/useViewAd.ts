@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiCall } from '../../api/client';
+import { isFailedReply } from '../../api/reply';
 import { Ad, listingOf, listingsOf } from '../../api/catalogue/ad';
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
@@ -80,6 +81,8 @@ export async function loadSimilar(listing: Listing): Promise<Listing[] | null> {
 export function useViewAd(listingId: string | undefined) {
   const [ad, setAd] = useState<Listing | null>(null);
   const [isLoading, setLoading] = useState(true);
+  // A reply that did not come or could not be read: not the same as a listing that is gone.
+  const [failed, setFailed] = useState(false);
   const [media, setMedia] = useState<ViewAdMedia>(NO_MEDIA);
   const [similarAds, setSimilar] = useState<Listing[]>([]);
   const current = useRef(listingId);
@@ -88,12 +91,14 @@ export function useViewAd(listingId: string | undefined) {
     current.current = id;
     if (id) void creatInsight({ adId: id, type: 'VISIT' });
     setMedia(NO_MEDIA);
+    setFailed(false);
     const { query, variables } = Ad.adForViewAd(id ?? '');
     const reply = id ? await ApiCall(query, variables) : null;
     // A reply for an id the page has left is dropped.
     if (current.current !== id) return;
     const listing = listingOf(reply);
     setAd(listing);
+    setFailed(reply !== null && !listing && isFailedReply(reply, 'listingOrCommercialAd'));
     setLoading(false);
     if (!listing) return;
     const lists = mediaLists(listing);
@@ -109,5 +114,10 @@ export function useViewAd(listingId: string | undefined) {
     void load(listingId);
   }, [listingId, load]);
 
-  return { ad, isLoading, media, similarAds, visits: ad?.visits ?? 0 };
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load(listingId);
+  }, [listingId, load]);
+
+  return { ad, isLoading, failed, retry, media, similarAds, visits: ad?.visits ?? 0 };
 }

@@ -136,13 +136,41 @@ describe('the page', () => {
       { wrapper: withHistory(testHistory()) },
     );
 
-  it('keeps only the close control when no listing comes back', async () => {
+  it('says a listing is gone when none comes back, with the close control', async () => {
     api.mockResolvedValue({ data: { listingOrCommercialAd: null } });
     const close = jest.fn();
     renderPage(close);
     await screen.findByTestId('view-ad-empty');
+    expect(screen.getByText('هذا الاعلان لم يعد متوافر')).toBeTruthy();
+    expect(screen.queryByText('حاول مرة أخرى')).toBeNull();
     fireEvent.press(screen.getByTestId('view-ad-close'));
     expect(close).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      { data: null, errors: [{ message: 'x', extensions: { code: 'NETWORK' } }] },
+    ],
+    ['GraphQL errors', { errors: [{ message: 'boom' }] }],
+  ])('shows %s as a failure with a retry that loads the listing', async (_case, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) => {
+      if (v && 'whereListing' in v) return failure;
+      return { data: {} };
+    });
+    renderPage();
+    await screen.findByTestId('view-ad-failed');
+    expect(screen.queryByText('هذا الاعلان لم يعد متوافر')).toBeNull();
+    expect(screen.getByTestId('view-ad-close')).toBeTruthy();
+    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) => {
+      if (v && 'whereListing' in v) return { data: { listingOrCommercialAd: { listing } } };
+      if (v && isSimilar(v)) return { data: { listings: [] } };
+      return { data: {} };
+    });
+    fireEvent.press(screen.getByText('حاول مرة أخرى'));
+    await screen.findByTestId('view-ad');
+    jest.restoreAllMocks();
   });
 
   it('opens no chat for a number that is not a Jordanian mobile, but records the press', async () => {

@@ -16,7 +16,10 @@ import {
 } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
-import type { ListingsItem } from '../../api/types';
+import { countOf, listingItemsOf } from '../../api/catalogue/ad/readers';
+import { isFailedReply } from '../../api/reply';
+import type { ApiReply, ListingsItem } from '../../api/types';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { AdList } from '../../components/listing/AdList';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addFilter } from '../../store/actions';
@@ -46,6 +49,9 @@ const INFO_TEXT =
 
 type Page = { listings?: ListingsItem[]; listingsConnection?: { _count?: { id?: number } } };
 
+const hasList = (reply: ApiReply<Page>) => Array.isArray(reply.data?.listings);
+const isFailedPage = (reply: ApiReply<Page>) => isFailedReply(reply, 'listings');
+
 /** Which card a row of the reply draws. */
 export function rowKind(item: ListingsItem): 'commercial' | 'prime' | 'row' {
   if (item.commercialAd) return 'commercial';
@@ -70,6 +76,10 @@ export function ListAdView({
   const [firstPageAdsCount, setFirstPageAdsCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
+  // Which page did not arrive: the first has nothing to show, a later one keeps the rows.
+  const [failed, setFailed] = useState<'first' | 'next' | null>(null);
+  // Set when a page came back without its list: asking again would bring the same.
+  const [exhausted, setExhausted] = useState(false);
 
   const sequence = useRef(createSequence());
   const alive = useRef(true);
@@ -108,34 +118,52 @@ export function ListAdView({
     const viewer = inputs.current.userId;
     getUsersSearchQuires({ whereListing, orderByListing }, viewer);
     if (!alive.current || !sequence.current.accept(n)) return;
-    const listings = reply.data?.listings ?? [];
-    setAds(listings);
-    setFirstPageAdsCount(listings.length);
-    setAdsCount(reply.data?.listingsConnection?._count?.id ?? 0);
     setLoading(false);
     setRefreshing(false);
+    // A failure is not an empty result: with no list and an error (or no data at all),
+    // the rows shown stay out and the failed view offers to ask again.
+    if (isFailedPage(reply)) {
+      setFailed('first');
+      return;
+    }
+    const listings = listingItemsOf(reply);
+    setFailed(null);
+    setExhausted(!hasList(reply));
+    setAds(listings);
+    setFirstPageAdsCount(listings.length);
+    setAdsCount(countOf(reply));
   }, [variables]);
 
-  const state = useRef({ ads, adsCount, firstPageAdsCount });
+  const state = useRef({ ads, adsCount, firstPageAdsCount, exhausted });
   useEffect(() => {
-    state.current = { ads, adsCount, firstPageAdsCount };
+    state.current = { ads, adsCount, firstPageAdsCount, exhausted };
   });
 
   const loadNextPage = useCallback(async () => {
     const { ads: loaded, adsCount: total, firstPageAdsCount: first } = state.current;
     if (paging.current || !hasNextPage(loaded.length, first, total)) return;
+    if (state.current.exhausted) return;
     paging.current = true;
     const n = sequence.current.next();
     const { built, whereListing, orderByListing, vars } = variables(nextSkip(loaded.length, first));
     const reply = await ApiCall<Page>(built.query, vars);
     paging.current = false;
-    if (!reply.data?.listings) {
+    if (!alive.current) return;
+    if (isFailedPage(reply)) {
       console.warn('next page not loaded:', reply.errors?.[0]?.message ?? '');
+      setFailed('next');
+      return;
+    }
+    const page = listingItemsOf(reply);
+    // A page without its list, or an empty one, ends the paging: the count was wrong.
+    if (!hasList(reply) || page.length === 0) {
+      setExhausted(true);
       return;
     }
     getUsersSearchQuires({ whereListing, orderByListing }, inputs.current.userId);
-    if (!alive.current || !sequence.current.accept(n)) return;
-    setAds((before) => before.concat(reply.data!.listings!));
+    if (!sequence.current.accept(n)) return;
+    setFailed(null);
+    setAds((before) => before.concat(page));
     setLoading(false);
     setRefreshing(false);
   }, [variables]);
@@ -203,6 +231,25 @@ export function ListAdView({
     [width, commercialOnly],
   );
 
+  const retryFirstPage = useCallback(() => {
+    setFailed(null);
+    setLoading(true);
+    loadFirstPage();
+  }, [loadFirstPage]);
+  const retryNextPage = useCallback(() => {
+    setFailed(null);
+    loadNextPage();
+  }, [loadNextPage]);
+
+  if (failed === 'first') {
+    return (
+      <View style={{ flex: 1 }} testID="list-ad-view">
+        <FailedLoadView onRetry={retryFirstPage} testID="list-load-failed" />
+      </View>
+    );
+  }
+
+  const morePages = !exhausted && hasNextPage(ads.length, firstPageAdsCount, adsCount);
   const header = loading ? (
     <View style={{ height: 78 }} />
   ) : (
@@ -226,7 +273,11 @@ export function ListAdView({
         stickyHeaderIndices={[0]}
         ListFooterComponent={
           <View style={{ paddingBottom: 40 }}>
-            {hasNextPage(ads.length, firstPageAdsCount, adsCount) ? (
+            {failed === 'next' ? (
+              <FailedLoadView variant="inline" onRetry={retryNextPage} testID="list-next-failed" />
+            ) : loading ? (
+              <ActivityIndicator size="large" color={AppColors.PRIMARY} testID="list-loading" />
+            ) : morePages ? (
               <ActivityIndicator
                 size="small"
                 color={AppColors.PRIMARY}
