@@ -59,29 +59,88 @@ function siteLinks(config, host) {
   };
 }
 
+const isSet = (value) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * Over-the-air updates, from the environment alone: on only when both the update address
+ * and the signing certificate are set, since a bundle that is not signed must never run.
+ * An address without a certificate is a mistake of the build's settings and stops it.
+ */
+function updatesSettings(env, base = {}) {
+  const url = isSet(env.EXPO_PUBLIC_UPDATES_URL) ? env.EXPO_PUBLIC_UPDATES_URL.trim() : null;
+  const certificate = isSet(env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE)
+    ? env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE.trim()
+    : null;
+  if (url && !certificate) {
+    throw new Error(
+      'EXPO_PUBLIC_UPDATES_URL is set but EXPO_UPDATES_CODE_SIGNING_CERTIFICATE is not: ' +
+        'the app would run update bundles that nobody signed. Set the certificate, or ' +
+        'leave the update address out to build without updates.',
+    );
+  }
+  return {
+    ...base,
+    enabled: Boolean(url && certificate),
+    ...(url ? { url } : {}),
+    checkAutomatically: 'ON_LOAD',
+    ...(certificate
+      ? {
+          codeSigningCertificate: certificate,
+          codeSigningMetadata: {
+            keyid: env.EXPO_UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+            alg: 'rsa-v1_5-sha256',
+          },
+        }
+      : {}),
+  };
+}
+
+// The addresses a store build talks to; without them it would fall back to this machine.
+const RELEASE_ADDRESSES = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_IMAGES_BASE_URL',
+  'EXPO_PUBLIC_FRONTEND_BASE_URL',
+];
+
+function isHttps(value) {
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A store build (APP_RELEASE=1) talks to the service only over https, to addresses that are
+ * set: the local defaults are plain http to this machine. Every other build (a person's
+ * `npm start`, the tests, a phone pointed at a computer) is left as it is.
+ */
+function checkReleaseAddresses(env) {
+  if (env.APP_RELEASE !== '1') return;
+  const wrong = RELEASE_ADDRESSES.filter((name) => !isSet(env[name]) || !isHttps(env[name]));
+  if (isSet(env.EXPO_PUBLIC_UPDATES_URL) && !isHttps(env.EXPO_PUBLIC_UPDATES_URL)) {
+    wrong.push('EXPO_PUBLIC_UPDATES_URL');
+  }
+  if (wrong.length > 0) {
+    throw new Error(
+      `A store build (APP_RELEASE=1) needs an https address in ${wrong.join(', ')}: ` +
+        'each is unset or not https.',
+    );
+  }
+}
+
 module.exports = ({ config }) => {
-  const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
-  const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
+  const env = process.env;
+  checkReleaseAddresses(env);
   return {
     ...config,
-    ...siteLinks(config, linkHost(process.env.EXPO_PUBLIC_LINK_HOST)),
-    updates: {
-      ...(config.updates ?? {}),
-      enabled: Boolean(updatesUrl),
-      ...(updatesUrl ? { url: updatesUrl } : {}),
-      checkAutomatically: 'ON_LOAD',
-      ...(certificate
-        ? {
-            codeSigningCertificate: certificate,
-            codeSigningMetadata: {
-              keyid: process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
-              alg: 'rsa-v1_5-sha256',
-            },
-          }
-        : {}),
-    },
+    ...siteLinks(config, linkHost(env.EXPO_PUBLIC_LINK_HOST)),
+    updates: updatesSettings(env, config.updates ?? {}),
     runtimeVersion: { policy: 'appVersion' },
   };
 };
 
 module.exports.LINK_PATH_PARTS = LINK_PATH_PARTS;
+module.exports.updatesSettings = updatesSettings;
+module.exports.checkReleaseAddresses = checkReleaseAddresses;

@@ -83,7 +83,6 @@ afterAll(() => rmSync(certificateDir, { recursive: true, force: true }));
 const CASES: [string, Settings][] = [
   ['nothing set', {}],
   ['the link host', { EXPO_PUBLIC_LINK_HOST: HOST }],
-  ['the update address', { EXPO_PUBLIC_UPDATES_URL: UPDATES }],
   ['the signing certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: CERTIFICATE }],
   [
     'everything',
@@ -169,11 +168,9 @@ describe('the app config', () => {
     expect(LINK_PATH_PARTS).toEqual(linkRows('incoming').map((row) => row.contains));
   });
 
-  // The rule as it stands: an update address turns updates on; a certificate adds the
-  // signature check.
+  // Updates run only signed: the address alone stops the build (see the release test).
   it.each([
     ['nothing set', false, false],
-    ['the update address', true, false],
     ['the signing certificate', false, true],
     ['everything', true, true],
   ] as const)('with %s has updates on: %s, signed: %s', (name, enabled, signed) => {
