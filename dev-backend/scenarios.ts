@@ -8,6 +8,7 @@ import { homeRoads } from './homeRoads';
 import { listingRoads } from './listingRoads';
 import { locationRoads } from './locationRoads';
 import { mediaRoads } from './mediaRoads';
+import { alertRoads, emptyInbox, inboxRoads } from './notificationRoads';
 import { purchaseScenarios } from './purchaseRoads';
 import { favouriteRoads, profileRoads } from './profileRoads';
 import { socialTestTokens } from './resolvers/auth';
@@ -70,6 +71,15 @@ export const scenarios: Record<string, Scenario> = {
   'location-roads': (db) => locationRoads(db),
   /** The location roads, and the active user's published land with two stored photos. */
   'media-roads': (db) => mediaRoads(db),
+  /**
+   * 23 notifications of the active user, the three newest unread: an expiry notice titled
+   * with the ad number 12345 on the user's own listing, and two with an app route.
+   */
+  inbox: (db) => inboxRoads(db),
+  /** The active user has no notification. */
+  'inbox-empty': (db) => emptyInbox(db),
+  /** The active user's registration holds `seedPushIds.active` and follows 45 area alerts. */
+  alerts: (db) => alertRoads(db),
   ...purchaseScenarios,
   /**
    * The active account as a company with the profile number +962781234567, its commercial

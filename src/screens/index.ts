@@ -125,6 +125,7 @@ export const families = {
       'ContactUsScreen',
     ],
   ),
+  notifications: family(() => import('./notifications'), ['NotificationInbox', 'AlertSettings']),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
   placeholders: family(
     () => import('./placeholders'),
@@ -137,8 +138,6 @@ export const families = {
       'adsPackages',
       'AdsFooter',
       'CommercialAdStatistics',
-      'NotificationInbox',
-      'AlertSettings',
     ],
   ),
 } satisfies Record<string, ReturnType<typeof family>>;

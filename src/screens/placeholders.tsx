@@ -72,9 +72,6 @@ export const Analytics = placeholder('Analytics');
 export const adsPackages = placeholder('adsPackages');
 export const AdsFooter = placeholder('AdsFooter');
 export const CommercialAdStatistics = placeholder('CommercialAdStatistics');
-// Notifications and alerts
-export const NotificationInbox = placeholder('NotificationInbox');
-export const AlertSettings = placeholder('AlertSettings');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -10,6 +10,8 @@ export interface SlideUpDialogProps {
   closeOnBackdrop?: boolean;
   testID?: string;
   sheetStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A sheet that slides up from the bottom over a dimmed screen; its content exists only while open. */
@@ -19,6 +21,7 @@ export function SlideUpDialog({
   closeOnBackdrop = true,
   testID,
   sheetStyle,
+  accessibilityLabel,
 }: SlideUpDialogProps) {
   return (
     <Modal
@@ -26,10 +29,12 @@ export function SlideUpDialog({
       transparent
       animationType="slide"
       onRequestClose={control.close}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.frame}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="إغلاق"
           style={styles.backdrop}
           onPress={closeOnBackdrop ? control.close : undefined}

@@ -36,6 +36,8 @@ interface RowCommon {
   leftIconSource?: KitPicture;
   leftIconStyle?: StyleProp<ImageStyle>;
   leftIconOnPress?: () => void;
+  /** What the left button does, read out by assistive technology. */
+  leftIconLabel?: string;
   hideArow?: boolean;
   number?: number;
   leftLabel?: string;
@@ -61,6 +63,7 @@ export function SectionList({
   leftIconSource = back_icon1,
   leftIconStyle,
   leftIconOnPress,
+  leftIconLabel,
   hideArow = false,
   number = 0,
   leftLabel,
@@ -94,7 +97,12 @@ export function SectionList({
         {noIcon ? (
           <WView style={{ width: 28 }} testID="row-left-blank" />
         ) : leftIconOnPress ? (
-          <LeftIconTarget source={leftIconSource} style={iconStyle} onPress={leftIconOnPress} />
+          <LeftIconTarget
+            source={leftIconSource}
+            style={iconStyle}
+            onPress={leftIconOnPress}
+            label={leftIconLabel}
+          />
         ) : (
           <WView dial={4} style={{ position: 'absolute', left: 15, top: 0, bottom: 0 }}>
             <KitImage source={leftIconSource} style={iconStyle} testID="row-left-icon" />

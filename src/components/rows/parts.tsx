@@ -53,15 +53,20 @@ export function LeftIconTarget({
   source,
   style,
   onPress,
+  label,
 }: {
   source: KitPicture;
   style: StyleProp<ImageStyle>;
   onPress: () => void;
+  /** What the button does, for assistive technology. */
+  label?: string;
 }) {
   return (
     <WTouchable
       dial={4}
       testID="row-left-target"
+      accessibilityRole={label ? 'button' : undefined}
+      accessibilityLabel={label}
       onPress={() => onPress()}
       style={{ width: 40, height: 20, marginRight: -35, zIndex: 1 }}
     >

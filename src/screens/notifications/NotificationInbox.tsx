@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { NoSqlUtils, countOf } from '../../api/nosql/utils';
+import { NormalButton } from '../../components/buttons';
+import { NavigationNotification } from '../../components/navigation/headers';
+import { hairline } from '../../components/scaling';
+import type { RouteScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { EmptyNotifications } from './EmptyNotifications';
+import { inboxItemsOf, type InboxItem } from './inboxItems';
+import { LoadingView } from '../../components/loading/LoadingView';
+import { Notification } from './Notification';
+
+const PAGE = 10;
+
+const param = (value: unknown) => (typeof value === 'string' ? value : 'null');
+
+/** The signed-in user's notifications, newest first, ten at a time. */
+export function NotificationInbox({ history, match }: RouteScreenProps) {
+  const userId = useAppSelector((state) => state.auth.userId);
+  const status = useAppSelector((state) => state.auth.status);
+  const { height } = useWindowDimensions();
+  const signedIn = typeof userId === 'string' && userId !== '';
+
+  const [modal] = useState(() => {
+    const type = param(match.params.type);
+    const id = param(match.params.notificationId);
+    return type !== 'null' && id !== 'null' ? { type, id: decodeParam(id) } : { type: '', id: '' };
+  });
+  const [items, setItems] = useState<InboxItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const total = useRef(0);
+  const count = useRef(0);
+  // One further page at a time, so no page is appended twice.
+  const moreInFlight = useRef(false);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const where = useCallback(() => ({ registeredUsersId: { equals: userId } }), [userId]);
+
+  const show = useCallback((next: InboxItem[]) => {
+    count.current = next.length;
+    setItems(next);
+  }, []);
+
+  const getNotifications = useCallback(async () => {
+    if (!signedIn) {
+      if (alive.current) {
+        show([]);
+        setLoading(false);
+        setRefreshing(false);
+      }
+      return;
+    }
+    const reply = await NoSqlUtils.getManyNotifications({ where: where(), take: PAGE });
+    const page = inboxItemsOf(reply);
+    if (page && alive.current) {
+      show(page);
+      setRefreshing(false);
+    }
+    later(() => {
+      setLoading(false);
+      setRefreshing(false);
+    }, 1);
+  }, [later, show, signedIn, where]);
+
+  const getMoreNotifications = useCallback(async () => {
+    if (!signedIn || count.current >= total.current || moreInFlight.current) return;
+    moreInFlight.current = true;
+    setLoadingMore(true);
+    try {
+      const reply = await NoSqlUtils.getManyNotifications({
+        where: where(),
+        take: PAGE,
+        skip: count.current,
+      });
+      const page = inboxItemsOf(reply);
+      if (!alive.current) return;
+      if (page) {
+        setItems((shown) => {
+          const next = [...shown, ...page];
+          count.current = next.length;
+          return next;
+        });
+      } else {
+        console.warn('a further page of notifications could not be loaded');
+      }
+    } finally {
+      moreInFlight.current = false;
+      if (alive.current) setLoadingMore(false);
+    }
+  }, [signedIn, where]);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    if (!signedIn || status !== 'ACTIVE') {
+      history.replace('/auth/login');
+    } else {
+      void (async () => {
+        try {
+          const reply = await NoSqlUtils.getCountOfNotifications({ where: where() });
+          total.current = countOf(reply, 'notificationsOrRegisteredUsersCount');
+          await getNotifications();
+        } catch (error) {
+          console.warn('the inbox could not be loaded', error);
+        }
+      })();
+    }
+    return () => {
+      alive.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+    // Loaded once when the screen opens; reloads come from the pull and the button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void getNotifications();
+  }, [getNotifications]);
+
+  const markAllRead = useCallback(async () => {
+    setRefreshing(true);
+    if (signedIn) await NoSqlUtils.readAllNotification({ userId });
+    await getNotifications();
+    if (alive.current) setRefreshing(false);
+  }, [getNotifications, signedIn, userId]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: InboxItem }) => (
+      <Notification
+        history={history}
+        item={item}
+        userId={signedIn ? userId : ''}
+        modalType={modal.type}
+        modalNotificationId={modal.id}
+      />
+    ),
+    [history, modal, signedIn, userId],
+  );
+
+  if (loading) return <LoadingView testID="notification-inbox-loading" />;
+
+  return (
+    <View style={styles.screen} testID="notification-inbox">
+      <NavigationNotification headerContainer={styles.header} />
+      <FlatList
+        testID="notification-list"
+        style={styles.list}
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        onEndReached={() => void getMoreNotifications()}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[AppColors.theme_color]}
+            tintColor={AppColors.theme_color}
+          />
+        }
+        ListEmptyComponent={<EmptyNotifications height={height - 100} />}
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator
+              size="large"
+              color={AppColors.theme_color}
+              style={styles.more}
+              testID="notifications-loading-more"
+            />
+          ) : null
+        }
+      />
+      <View style={styles.bottom}>
+        <NormalButton
+          testID="mark-all-read"
+          btnLabel="تحديد الكل مقروء"
+          fontSize={16}
+          fontColor="#4285f4"
+          backgroundColor="#ffffff"
+          style={styles.markAll}
+          onPress={() => void markAllRead()}
+        />
+      </View>
+    </View>
+  );
+}
+
+function decodeParam(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { borderBottomWidth: hairline * 2, borderBottomColor: '#d7d5da' },
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  more: { margin: 20 },
+  bottom: { height: 55, paddingHorizontal: 20, paddingBottom: 10, justifyContent: 'flex-end' },
+  markAll: { flex: 0, height: 45, borderColor: '#4285f4', borderWidth: 1 },
+});

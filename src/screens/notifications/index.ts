@@ -1,0 +1,3 @@
+// The notifications family's route screens.
+export { AlertSettings } from './AlertSettings';
+export { NotificationInbox } from './NotificationInbox';
