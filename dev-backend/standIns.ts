@@ -1,9 +1,11 @@
 /**
- * Stand-ins for two outside services the app reaches by address: the SMS gateway that
- * carries feedback texts (each GET is kept, so tests can read what arrived) and the
- * online document viewer that shows a valuation file.
+ * Stand-ins for outside services the app reaches by address: the SMS gateway that
+ * carries feedback texts (each GET is kept, so tests can read what arrived), the
+ * online document viewer that shows a valuation file, and the card widget's script.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { CHECKOUT_STAND_IN } from './checkoutStandIn';
 
 export interface GatewayRequest {
   at: string;
@@ -24,6 +26,12 @@ export function serveStandIn(req: IncomingMessage, res: ServerResponse, url: URL
     gatewayLog.push({ at: new Date().toISOString(), query: [...url.searchParams.entries()] });
     res.writeHead(200, { 'content-type': 'text/plain' });
     res.end('OK');
+    return true;
+  }
+  if (path === '/payment/paymentWidgets.js') {
+    req.resume();
+    res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' });
+    res.end(CHECKOUT_STAND_IN);
     return true;
   }
   if (path === '/docs/viewer') {

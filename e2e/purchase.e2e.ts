@@ -8,6 +8,7 @@ import {
   byTestId,
   expectAccessible,
   openApp,
+  readSavedStore,
   type OpenedApp,
   type OpenOptions,
   sharedBrowser,
@@ -59,8 +60,41 @@ async function go(page: Page, path: string) {
 const snackbar = (page: Page, text: string) =>
   byTestId(page, 'snackbar').getByText(text, { exact: true }).waitFor();
 
+const emitLink = (page: Page, url: string) =>
+  page.evaluate((link) => (globalThis as any).__zorandaLinks.emit(link), url);
+const emitEvent = (page: Page, payload: Record<string, unknown>) =>
+  page.evaluate(
+    (p) => (globalThis as any).__zorandaDeviceEvents.emit('transactionStatus', p),
+    payload,
+  );
+const toast = (page: Page, text: string) =>
+  byTestId(page, 'app-toast-text').getByText(text, { exact: true }).waitFor(FIRST);
+const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+// The widget's frame has no origin of its own, where the driver's pointer click never
+// settles; a click event on the button is what a tap there gives the page.
+const pressInWidget = (page: Page, name: 'pay' | 'fail') =>
+  payFrame(page).getByRole('button', { name }).dispatchEvent('click');
+const checkoutIdOnPage = (page: Page) =>
+  payFrame(page).locator('[data-checkout-id]').getAttribute('data-checkout-id', FIRST);
+
+/** Polls until `read` gives `wanted` (or time runs out) and returns what it read last. */
+async function eventually<T>(read: () => Promise<T>, wanted: T): Promise<T> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (value === wanted || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Gives the back end a moment to receive what the app may have sent, then reads it. */
+async function settled(name: string) {
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  return backend.operations(name);
+}
+
 describe('buying a campaign for a listing', () => {
-  it('sums the choice and orders once, with no summary when no address is asked', async () => {
+  it('sums the choice, orders once and pays only on its own return', async () => {
     const { page } = await open(signedIn());
     await go(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
     const choice = byTestId(page, 'purchase-campaigns');
@@ -79,8 +113,12 @@ describe('buying a campaign for a listing', () => {
     await expectAccessible(page);
 
     await byTestId(page, 'purchase-total').click();
-    await byTestId(page, 'payment-step').waitFor(FIRST);
+    const checkoutId = await checkoutIdOnPage(page);
+    expect(checkoutId).toMatch(/^[0-9A-F]{32}$/);
     expect(await byTestId(page, 'billing-summary').count()).toBe(0);
+    await byTestId(page, 'payment-step').getByText('اكمل ادفع').waitFor();
+    // The widget is the provider's page in its own frame; the app's page around it is checked.
+    await expectAccessible(page);
 
     const orders = await backend.waitFor('createOrder');
     expect(orders).toHaveLength(1);
@@ -94,6 +132,138 @@ describe('buying a campaign for a listing', () => {
       paymentMethod: { connect: { id: R.method } },
       listing: { connect: { id: R.listing } },
     });
+    const [checkout] = await backend.waitFor('createCheckout');
+    expect(checkout.variables).toEqual({
+      items: [
+        { id: R.featured, type: 'FEATURED' },
+        { id: R.facebook, type: 'ON_FACEBOOK' },
+      ],
+      transactionId: expect.any(String),
+    });
+
+    // Returns that are not the app's own address for this checkout change nothing.
+    await backend.settings({ paymentOutcome: 'PENDING' });
+    await emitLink(page, `https://example.org/pay?id=${checkoutId}`);
+    await emitLink(page, 'zoranda://payment/return?id=ANOTHER');
+    await emitEvent(page, { status: 'complated', checkoutID: 'ANOTHER' });
+    expect(await settled('getPaymentStatus')).toHaveLength(0);
+
+    await emitLink(page, `zoranda://payment/return?id=${checkoutId}`);
+    await toast(page, 'عملية الدفع قيد الانتظار');
+    const [status] = await backend.waitFor('getPaymentStatus');
+    expect(status.variables).toEqual({
+      checkoutId,
+      provider: 'HYPER_PAY',
+      hyperpayPaymentId: '',
+    });
+    // Back to the same purchase, of the same kind: the PRIME list, since the kind is not "featured".
+    await byTestId(page, 'purchase-campaigns').getByText('30 يوم        50 دينار').waitFor(FIRST);
+    expect(await appPath(page)).toBe(
+      `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/FEATURED`,
+    );
+
+    // Again, and this time the widget reports a failure: no status is asked.
+    await byTestId(page, 'purchase-campaigns').getByText('30 يوم        50 دينار').click();
+    await byTestId(page, 'purchase-total').click();
+    await checkoutIdOnPage(page);
+    await pressInWidget(page, 'fail');
+    await byTestId(page, 'purchase-error')
+      .getByText('لقد حدث خطأ الرجاء المحاولة لاحقا')
+      .waitFor(FIRST);
+    await expectAccessible(page);
+    expect(await settled('getPaymentStatus')).toHaveLength(1);
+  });
+});
+
+describe('buying a bundle with a new billing address', () => {
+  it('checks the address, saves it once, pays and makes the user an agency', async () => {
+    await backend.reset('purchase-bundle');
+    const { page } = await open(signedIn());
+    await go(page, `/user_page/advertise_ur_ad/${seedUserIds.active}/bundles/featured`);
+    const choice = byTestId(page, 'purchase-bundles');
+    await choice.waitFor(FIRST);
+    await expectAccessible(page);
+
+    await byTestId(page, 'purchase-total').click();
+    await snackbar(page, 'الرجاء اختيار احد الخيارات ');
+    expect(await backend.operations('createOrder')).toHaveLength(0);
+
+    await choice.getByText('باقة  10  اعلان بسعر  50  دينار').click();
+    await byTestId(page, 'purchase-total').click();
+    await byTestId(page, 'billing-summary').waitFor(FIRST);
+    await expectAccessible(page);
+    const [order] = await backend.waitFor('createOrder');
+    expect(order.variables.data).toEqual({
+      type: 'BUNDLE',
+      user: { connect: { id: seedUserIds.active } },
+      paymentMethod: { connect: { id: R.method } },
+      bundle: { connect: { id: R.bundle } },
+    });
+
+    await byTestId(page, 'billing-new').getByText('اضف عنوان جديد').click();
+    const form = byTestId(page, 'billing-form');
+    await form.waitFor();
+    await byTestId(page, 'billing-next').click();
+    await expect(byTestId(page, 'billing-field-error').allTextContents()).resolves.toEqual([
+      'يجب تعبئة اسم الشارع',
+    ]);
+    await expectAccessible(page);
+
+    await byTestId(page, 'billing-street').locator('input').fill('Main St 5');
+    await expect(byTestId(page, 'billing-street').locator('input').inputValue()).resolves.toBe(
+      'MainSt',
+    );
+    await byTestId(page, 'billing-city').locator('input').fill('Amman');
+    await byTestId(page, 'billing-firstName').locator('input').fill('Ahmad');
+    await byTestId(page, 'billing-lastName').locator('input').fill('Khatib');
+    await byTestId(page, 'billing-next').click();
+
+    const checkoutId = await checkoutIdOnPage(page);
+    const saved = await backend.waitFor('createBillingAddress');
+    expect(saved).toHaveLength(1);
+    expect(saved[0].variables.data).toEqual({
+      user: { connect: { id: seedUserIds.active } },
+      street: 'MainSt',
+      city: 'Amman',
+      firstName: 'Ahmad',
+      lastName: 'Khatib',
+    });
+    const [checkout] = await backend.waitFor('createCheckout');
+    expect(checkout.variables).toEqual({
+      items: [{ id: R.bundle, isBundle: true }],
+      billingAddressId: expect.any(String),
+      transactionId: expect.any(String),
+    });
+
+    await pressInWidget(page, 'pay');
+    await byTestId(page, 'purchase-done').getByText('لقد تمت اضافة الحزمة بنجاح').waitFor(FIRST);
+    await expectAccessible(page);
+    const [status] = await backend.waitFor('getPaymentStatus');
+    expect(status.variables).toEqual({ checkoutId, provider: 'HYPER_PAY', hyperpayPaymentId: '' });
+    expect(
+      await eventually(
+        async () => ((await readSavedStore(page))?.auth as { role?: string })?.role,
+        'AGENCY',
+      ),
+    ).toBe('AGENCY');
+  });
+});
+
+describe('the payment entry point', () => {
+  it('waits without a checkout, ignores a return and leads back to the listings', async () => {
+    const { page } = await open(signedIn());
+    await go(page, '/payment/entrypoint');
+    const step = byTestId(page, 'payment-step');
+    await step.getByText('اكمل ادفع').waitFor(FIRST);
+    await step.getByText('تحميل ...').waitFor();
+    await expectAccessible(page);
+    await emitLink(page, 'zoranda://payment/return?id=ANY');
+    expect(await settled('getPaymentStatus')).toHaveLength(0);
+    expect(await backend.operations('createCheckout')).toHaveLength(0);
+    await byTestId(page, 'header-back').click();
+    expect(await eventually(() => appPath(page), '/user_page/my_ads/null')).toBe(
+      '/user_page/my_ads/null',
+    );
   });
 });
 

@@ -40,6 +40,17 @@ export function coordinatesOf(
   return valid ? { latitude, longitude } : fallback;
 }
 
+// The card page is written by the app and given a base address that no server answers;
+// its form posts to a return address under that base, which the web view intercepts.
+const PAYMENT_PAGE_BASE_URL = `${setting(
+  process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL,
+  'https://payment-page.zoranda.invalid',
+)}/`;
+const PAYMENT_RETURN_MARKER = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_RETURN_MARKER,
+  'payment-return.zoranda.invalid/return',
+);
+
 export const AppConfig = Object.freeze({
   API_URL_CLEAN: API_URL,
   API_URL,
@@ -95,6 +106,20 @@ export const AppConfig = Object.freeze({
     latitude: 31.9727,
     longitude: 35.8366,
   }),
+  /** The payment provider's card widget script; the checkout id is added to it. */
+  PAYMENT_WIDGET_SCRIPT_URL: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_WIDGET_SCRIPT_URL,
+    'http://localhost:4000/payment/paymentWidgets.js',
+  ),
+  PAYMENT_PAGE_BASE_URL,
+  PAYMENT_RETURN_MARKER,
+  /** Where the provider sends the app back by link, with the checkout as "id". */
+  PAYMENT_RETURN_LINK: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_RETURN_LINK,
+    'zoranda://payment/return',
+  ),
+  /** Test builds only: the widget script may come over plain http from this machine. */
+  PAYMENT_ALLOW_LOOPBACK: process.env.EXPO_PUBLIC_PAYMENT_ALLOW_LOOPBACK === '1',
 });
 
 export type AppConfigType = typeof AppConfig;

@@ -1,6 +1,7 @@
 // A title with a small ⓘ sign; tapping the sign unfolds a short note under the title and
 // a second tap (on the sign or the note) folds it. The note takes its own room rather than
 // floating, so it never covers what lies below it.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,9 +32,7 @@ export function InfoPopover({ title, text, testID = 'info-popover' }: InfoPopove
           testID={`${testID}-sign`}
           style={styles.sign}
         >
-          <WText fontSize={18} color={AppColors.PRIMARY} center>
-            ⓘ
-          </WText>
+          <MaterialCommunityIcons name="information-outline" size={20} color={AppColors.PRIMARY} />
         </Pressable>
       </View>
       {open ? (

@@ -19,7 +19,9 @@ export interface WSpinnerProps {
 
 /** The activity indicator of every loading state. */
 export function WSpinner({ size = 'small', color = '#00A699' }: WSpinnerProps) {
-  return <ActivityIndicator size={size} color={color} testID="spinner" />;
+  return (
+    <ActivityIndicator size={size} color={color} testID="spinner" accessibilityLabel="تحميل" />
+  );
 }
 
 const doNothing = () => undefined;

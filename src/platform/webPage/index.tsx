@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { loadableAddress, type WebPageProps } from './types';
+import { loadableAddress, type WebPageFromTextProps, type WebPageProps } from './types';
 
 export * from './types';
 
@@ -24,6 +24,39 @@ export function WebPage({ uri, title, style, testID }: WebPageProps) {
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => loadableAddress(request.url) !== null}
+    />
+  );
+}
+
+/**
+ * A page written by the app, with its scripts on. Every navigation it starts is put to
+ * `onShouldStartLoadWithRequest`; pop-ups and file access stay off.
+ */
+export function WebPageFromText({
+  html,
+  baseUrl,
+  title,
+  onShouldStartLoadWithRequest,
+  style,
+  testID,
+}: WebPageFromTextProps) {
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      source={{ html, baseUrl }}
+      style={style}
+      javaScriptEnabled
+      scalesPageToFit={false}
+      originWhitelist={['*']}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequest({ url: request.url })}
+      onError={(event) => console.warn('page failed to load', event.nativeEvent.description)}
+      onHttpError={(event) => console.warn('page answered', event.nativeEvent.statusCode)}
     />
   );
 }

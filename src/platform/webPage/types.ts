@@ -18,3 +18,20 @@ export function loadableAddress(uri: string): string | null {
     return null;
   }
 }
+
+/** A navigation the page is about to start. */
+export interface PageNavigation {
+  url: string;
+}
+
+export interface WebPageFromTextProps {
+  /** The page's text; its scripts run. */
+  html: string;
+  /** The address the page counts as its own: relative addresses resolve against it. */
+  baseUrl: string;
+  title: string;
+  /** Asked before every navigation of the page, form submits and link taps included. */
+  onShouldStartLoadWithRequest: (request: PageNavigation) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,24 +1,165 @@
-import { View } from 'react-native';
+// The card payment step: it opens a checkout for the order, shows the provider's widget
+// and asks the back end for the payment's status whenever a return names the checkout.
+// Drawn by the purchase screen with its order, and at "/payment/entrypoint" without one.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { LoadingView } from '../../components/loading/LoadingView';
-import { NavigationBack } from '../../components/navigation';
+import { ApiCall, Queries } from '../../api';
+import { checkoutIdOf } from '../../api/catalogue/ad/readers';
+import { AppConfig } from '../../api/config';
+import { openToast } from '../../components/toast';
 import type { AppHistory } from '../../navigation';
-import type { PaymentData } from './purchaseRules';
+import { keyValue } from '../../platform/keyValue';
+import { incomingLinks } from '../../platform/linking';
+import { returnIdOf } from '../../platform/linking/returnLink';
+import type { PageNavigation } from '../../platform/webPage';
+import { useAppSelector } from '../../store/hooks';
+import {
+  CARD_DATA_INCORRECT,
+  interceptNavigation,
+  paymentOutcomeOf,
+  SUCCESS_ROUTE,
+} from './paymentPage';
+import { markPaid } from './paymentRun';
+import { installPaymentListeners, mountPaymentStep } from './paymentReturns';
+import { PaymentWebView, paymentSettings } from './PaymentWebView';
+import { purchaseRoute, PURCHASE_TEXTS, type PaymentData } from './purchaseRules';
+
+export const DEEP_LINK_KEY = 'deepLinkUrl';
 
 export interface PaymentEntryPointProps {
   history: AppHistory;
+  /** The order to pay; none at "/payment/entrypoint". */
   data?: PaymentData;
+  /** Puts the purchase screen into its error stage; none at "/payment/entrypoint". */
   error?: () => void;
 }
 
-export function PaymentEntryPoint({ history }: PaymentEntryPointProps) {
+export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointProps) {
+  const storedKind = useAppSelector((state) => state.paymentType.type);
+  const [checkoutID, setCheckoutID] = useState('');
+  const [loading, setLoading] = useState(false);
+  const checkout = useRef('');
+  const live = useRef(true);
+
+  // Read through refs so the run-long handlers always reach this step's current props.
+  const props = useRef({ history, data, error, storedKind });
+  useLayoutEffect(() => {
+    props.current = { history, data, error, storedKind };
+  });
+
+  const fail = () => {
+    const { error: toError } = props.current;
+    if (toError) toError();
+    else openToast(PURCHASE_TEXTS.error, 'e');
+  };
+
+  /** `loud`: the page waits on this check, so a failed request must say so. */
+  const statusCheck = async (id: string, loud: boolean) => {
+    if (!id) return;
+    const reply = await ApiCall(Queries.Mobile.Ad.getPaymentStatus(), {
+      checkoutId: id,
+      provider: 'HYPER_PAY',
+      hyperpayPaymentId: '',
+    });
+    if (!live.current) return;
+    try {
+      const result = reply.data?.getPaymentStatus as { status?: string } | null | undefined;
+      if (!result) {
+        if (loud) fail();
+        return;
+      }
+      const outcome = paymentOutcomeOf(result.status);
+      if (!outcome) return;
+      const current = props.current;
+      if (outcome.toast) openToast(outcome.toast, 'w');
+      if (outcome.then === 'success') {
+        markPaid();
+        current.history.replace(SUCCESS_ROUTE);
+      } else if (outcome.then === 'item') {
+        // Back to the same purchase, of the kind it was, so a new order is still possible.
+        if (current.data)
+          current.history.replace(
+            purchaseRoute(current.data.adId, current.storedKind || 'false', 'FEATURED'),
+          );
+      } else {
+        current.error?.();
+      }
+    } catch (thrown) {
+      openToast(thrown instanceof Error ? thrown.message : String(thrown), 'e');
+    }
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const unmount = mountPaymentStep({
+      checkoutID: () => checkout.current,
+      onReturn: (id) => void statusCheck(id, false),
+      onCardDataIncorrect: () => openToast(CARD_DATA_INCORRECT, 'e'),
+    });
+
+    const order = props.current.data;
+    if (order) {
+      void (async () => {
+        const reply = await ApiCall(Queries.Mobile.Ad.createCheckout(), {
+          items: order.items,
+          billingAddressId: order.billingAddressId,
+          transactionId: order.transactionsId,
+        });
+        if (!live.current) return;
+        const id = checkoutIdOf(reply);
+        if (!id) return fail();
+        checkout.current = id;
+        setCheckoutID(id);
+      })();
+    }
+
+    void (async () => {
+      const [start, stored] = await Promise.all([
+        incomingLinks.initialLink().catch(() => null),
+        keyValue.get(DEEP_LINK_KEY),
+      ]);
+      if (!start || start === stored || !live.current) return;
+      const id = returnIdOf(start, AppConfig.PAYMENT_RETURN_LINK);
+      if (!id) return;
+      await keyValue.set(DEEP_LINK_KEY, start);
+      void statusCheck(id, false);
+    })();
+
+    installPaymentListeners();
+    return () => {
+      live.current = false;
+      unmount();
+    };
+    // Once per step; the handlers read the live props through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onShouldStartLoadWithRequest = ({ url }: PageNavigation): boolean => {
+    const decision = interceptNavigation(url, paymentSettings);
+    switch (decision.kind) {
+      case 'load':
+        return true;
+      case 'refuse':
+        return false;
+      case 'failed':
+        setLoading(true);
+        fail();
+        return false;
+      case 'return':
+        // Another checkout's return is not this page's to act on.
+        if (decision.id !== checkout.current) return false;
+        setLoading(true);
+        void statusCheck(decision.id, true);
+        return false;
+    }
+  };
+
   return (
-    <View style={{ flex: 1 }} testID="payment-step">
-      <NavigationBack
-        placeholderName="اكمل ادفع"
-        onPress={() => history.replace('/user_page/my_ads/null')}
-      />
-      <LoadingView />
-    </View>
+    <PaymentWebView
+      checkoutID={checkoutID}
+      loading={loading}
+      onBack={() => history.replace('/user_page/my_ads/null')}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
   );
 }

@@ -1,0 +1,43 @@
+// The web twin: the browser's own address is the start link, as expo-linking reads it.
+// A build exported for browser tests also lets the test name another start link before
+// the app loads and send incoming links, as a phone's system would.
+import * as Linking from 'expo-linking';
+
+import type { IncomingLinks } from './types';
+
+export * from './types';
+
+type Listener = (event: { url: string }) => void;
+const testListeners = new Set<Listener>();
+const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+interface LinkHooks {
+  /** Set by a test before the app loads: the link the app counts as its start link. */
+  startLink?: string;
+  emit?: (url: string) => void;
+}
+const hooks = (): LinkHooks | undefined =>
+  (globalThis as { __zorandaLinks?: LinkHooks }).__zorandaLinks;
+
+if (testHooks) {
+  const existing = hooks() ?? {};
+  existing.emit = (url: string) => {
+    for (const listener of [...testListeners]) listener({ url });
+  };
+  (globalThis as { __zorandaLinks?: LinkHooks }).__zorandaLinks = existing;
+}
+
+export const incomingLinks: IncomingLinks = {
+  initialLink: async () => {
+    const named = testHooks ? hooks()?.startLink : undefined;
+    return named ?? Linking.getInitialURL();
+  },
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', listener);
+    testListeners.add(listener);
+    return () => {
+      subscription.remove();
+      testListeners.delete(listener);
+    };
+  },
+};
