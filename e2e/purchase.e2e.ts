@@ -7,6 +7,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   type OpenedApp,
@@ -100,6 +101,8 @@ describe('buying a campaign for a listing', () => {
     const choice = byTestId(page, 'purchase-campaigns');
     await choice.waitFor(FIRST);
     await expectAccessible(page);
+    // Until a main campaign is chosen a shade lies over the Facebook section on purpose.
+    await expectLayout(page, { exclude: ['[data-testid="facebook-shade"]'] });
 
     // Nothing chosen: the greyed total still answers, and sends nothing.
     await byTestId(page, 'purchase-total').click();
@@ -111,6 +114,7 @@ describe('buying a campaign for a listing', () => {
     await byTestId(page, 'main-info-sign').click();
     await byTestId(page, 'main-info-note').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'purchase-total').click();
     const checkoutId = await checkoutIdOnPage(page);
@@ -119,6 +123,7 @@ describe('buying a campaign for a listing', () => {
     await byTestId(page, 'payment-step').getByText('اكمل ادفع').waitFor();
     // The widget is the provider's page in its own frame; the app's page around it is checked.
     await expectAccessible(page);
+    await expectLayout(page);
 
     const orders = await backend.waitFor('createOrder');
     expect(orders).toHaveLength(1);
@@ -171,6 +176,8 @@ describe('buying a campaign for a listing', () => {
       .getByText('لقد حدث خطأ الرجاء المحاولة لاحقا')
       .waitFor(FIRST);
     await expectAccessible(page);
+    // The pending toast of the try before may still be fading over the button.
+    await expectLayout(page, { exclude: ['[data-testid="app-toast"]'] });
     expect(await settled('getPaymentStatus')).toHaveLength(1);
   });
 });
@@ -183,6 +190,7 @@ describe('buying a bundle with a new billing address', () => {
     const choice = byTestId(page, 'purchase-bundles');
     await choice.waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'purchase-total').click();
     await snackbar(page, 'الرجاء اختيار احد الخيارات ');
@@ -192,6 +200,7 @@ describe('buying a bundle with a new billing address', () => {
     await byTestId(page, 'purchase-total').click();
     await byTestId(page, 'billing-summary').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     const [order] = await backend.waitFor('createOrder');
     expect(order.variables.data).toEqual({
       type: 'BUNDLE',
@@ -208,6 +217,7 @@ describe('buying a bundle with a new billing address', () => {
       'يجب تعبئة اسم الشارع',
     ]);
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'billing-street').locator('input').fill('Main St 5');
     await expect(byTestId(page, 'billing-street').locator('input').inputValue()).resolves.toBe(
@@ -237,7 +247,10 @@ describe('buying a bundle with a new billing address', () => {
 
     await pressInWidget(page, 'pay');
     await byTestId(page, 'purchase-done').getByText('لقد تمت اضافة الحزمة بنجاح').waitFor(FIRST);
+    // The payment step gives way to the new screen with the route's transition.
+    await byTestId(page, 'payment-step').waitFor({ state: 'detached' });
     await expectAccessible(page);
+    await expectLayout(page);
     const [status] = await backend.waitFor('getPaymentStatus');
     expect(status.variables).toEqual({ checkoutId, provider: 'HYPER_PAY', hyperpayPaymentId: '' });
     expect(
@@ -257,6 +270,7 @@ describe('the payment entry point', () => {
     await step.getByText('اكمل ادفع').waitFor(FIRST);
     await step.getByText('تحميل ...').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await emitLink(page, 'zoranda://payment/return?id=ANY');
     expect(await settled('getPaymentStatus')).toHaveLength(0);
     expect(await backend.operations('createCheckout')).toHaveLength(0);
@@ -274,6 +288,7 @@ describe('the purchase stops early', () => {
     await go(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
     await byTestId(page, 'purchase-done').getByText('ممتاز').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     expect(await backend.operations('campaigns')).toHaveLength(0);
     await byTestId(page, 'done-button').click();
     expect(await appPath(page)).toBe('/user_page/my_ads/null');
@@ -292,6 +307,7 @@ describe('the purchase stops early', () => {
     await go(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
     await byTestId(page, testId).waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     await byTestId(page, testId).getByText(button).click();
     expect(await appPath(page)).toBe(to);
   });

@@ -46,12 +46,18 @@ const FIRST_SCRIPT = `<script>(function () {
   }, true);
 })();</script>`;
 
-const attribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** `text` made safe inside an HTML attribute or element. */
+export const escapeHtml = (text: string): string =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 /** The page's text with the base address and the first script at the head of its head. */
 export function framedPage(html: string, baseUrl: string): string {
-  const head = `<base href="${attribute(baseUrl)}">${FIRST_SCRIPT}`;
+  const head = `<base href="${escapeHtml(baseUrl)}">${FIRST_SCRIPT}`;
   const at = /<head[^>]*>/i.exec(html);
   if (!at) return head + html;
   const end = at.index + at[0].length;

@@ -2,6 +2,7 @@
 // web view may load and which of its navigations are returns, and what a status means.
 import { returnIdOf } from '../../platform/linking/returnLink';
 import { queryPairs } from '../../platform/linking/queryPairs';
+import { escapeHtml as html } from '../../platform/webPage/pageFrame';
 
 export interface PaymentSettings {
   scriptUrl: string;
@@ -68,14 +69,6 @@ export function interceptNavigation(url: string, settings: PaymentSettings): Int
   const id = returnIdOf(redirect, returnAddressOf(settings));
   return id ? { kind: 'return', id } : { kind: 'load' };
 }
-
-const html = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 /** The widget script's address for a checkout, or null when it may not be loaded. */
 export function widgetScriptUrl(checkoutId: string, settings: PaymentSettings): string | null {
