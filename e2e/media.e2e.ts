@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  appPath,
   backend,
   byTestId,
   expectAccessible,
@@ -313,7 +314,7 @@ describe('the commercial create', () => {
     };
     const { page } = await open(signedInAs('active', { CommercialAd: commercial }));
     await go(page, '/Commercial-Ad-Create-Ad');
-    await byTestId(page, 'screen-AdvertiseUrAd').waitFor(FIRST);
+    await page.locator('[data-testid^="purchase-"]').first().waitFor(FIRST);
 
     const [sent] = await backend.waitFor('createCommercialAd');
     const data = sent.variables.data as Record<string, any>;
@@ -324,7 +325,7 @@ describe('the commercial create', () => {
       message: 'اتصل الآن',
     });
     const id = (await readSavedStore(page))?.newAd as { id: string };
-    await expect(byTestId(page, 'placeholder-path').textContent()).resolves.toBe(
+    await expect(appPath(page)).resolves.toBe(
       `/user_page/advertise_ur_ad/${id.id}/COMMERCIAL_AD/featured`,
     );
   });

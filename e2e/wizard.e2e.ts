@@ -148,8 +148,9 @@ describe('road 7: no listing creation left', () => {
     // dialog inside carries the role and its name.
     await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
     await byTestId(page, 'bundle-modal').getByText('شراء حزمة الأن').click();
-    await byTestId(page, 'screen-AdvertiseUrAd').waitFor();
-    await expect(byTestId(page, 'placeholder-path').textContent()).resolves.toBe(
+    // The purchase screen, at whichever of its stages it opens.
+    await page.locator('[data-testid^="purchase-"]').first().waitFor();
+    await expect(appPath(page)).resolves.toBe(
       '/user_page/advertise_ur_ad/user-active/bundles/featured',
     );
     await context.close();
