@@ -40,6 +40,7 @@ interface AndroidManifest {
 
 /** Every deployment setting the config reads, cleared, so the machine's own leak nowhere. */
 const CLEARED: Settings = {
+  APP_RELEASE: '',
   EXPO_PUBLIC_LINK_HOST: '',
   EXPO_PUBLIC_UPDATES_URL: '',
   EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: '',
@@ -180,17 +181,21 @@ describe('the app config', () => {
   });
 
   it.each([
-    ['a scheme', 'https://www.zoranda.example'],
-    ['a path', 'www.zoranda.example/ar'],
-    ['a port', 'www.zoranda.example:443'],
-    ['no domain', 'localhost'],
+    ['a link host with a scheme', { EXPO_PUBLIC_LINK_HOST: 'https://www.zoranda.example' }],
+    ['a link host with a path', { EXPO_PUBLIC_LINK_HOST: 'www.zoranda.example/ar' }],
+    ['a link host with a port', { EXPO_PUBLIC_LINK_HOST: 'www.zoranda.example:443' }],
+    ['a link host without a domain', { EXPO_PUBLIC_LINK_HOST: 'localhost' }],
   ])(
-    'refuses a link host with %s',
-    async (_case, host) => {
-      expect(await failure({ EXPO_PUBLIC_LINK_HOST: host })).toContain(
-        `EXPO_PUBLIC_LINK_HOST must be a plain host name`,
-      );
+    'stops at %s',
+    async (_case, settings) => {
+      expect(await failure(settings)).toContain('EXPO_PUBLIC_LINK_HOST must be a plain host name');
     },
     30_000,
   );
+
+  it('stops at an update address without the signing certificate', async () => {
+    expect(await failure({ EXPO_PUBLIC_UPDATES_URL: UPDATES })).toContain(
+      'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE is not',
+    );
+  }, 30_000);
 });
