@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { matchPath } from '../../navigation/matchPath';
+import { connectivity } from '../../platform/connectivity';
 import { SnackbarHost } from '../../platform/snackbar';
 import { login, setPaymentType } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
@@ -105,6 +106,20 @@ describe('the purchase screen', () => {
       answer({ data: { createOrder: { id: 'O', transactions: [{ id: 'T' }] } } }),
     );
     expect(calls('createOrder')).toHaveLength(1);
+  });
+
+  it('keeps the choice when offline and orders on the next press', async () => {
+    offerReplies(false);
+    const fetch = jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
+    await show('/user_page/advertise_ur_ad/U/bundles/featured');
+    await orderBundle();
+    expect(screen.getByText('أنت غير متصل حاليا بالانترنت')).toBeTruthy();
+    expect(screen.getByText('المجـــــــموع: 50 ')).toBeTruthy();
+    expect(calls('createOrder')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('purchase-total'));
+    await act(async () => undefined);
+    expect(calls('createOrder')).toHaveLength(1);
+    fetch.mockRestore();
   });
 
   it('saves one billing address at a time', async () => {

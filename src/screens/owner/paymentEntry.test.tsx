@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { openToast } from '../../components/toast';
+import { testHistory } from '../../components/testing';
+import { incomingLinks } from '../../platform/linking';
+import { login } from '../../store/actions';
+import { rootReducer } from '../../store/rootReducer';
+import { DEEP_LINK_KEY, PaymentEntryPoint } from './PaymentEntryPoint';
+
+const statuses: string[] = [];
+const sent: { field: string; variables: unknown }[] = [];
+
+jest.mock('../../api/client', () => ({
+  ApiCall: async (document: DocumentNode, variables: unknown) => {
+    const operation = document.definitions[0] as OperationDefinitionNode;
+    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
+    sent.push({ field, variables });
+    const status = statuses.shift();
+    return status ? { data: { getPaymentStatus: { status } } } : { data: null };
+  },
+  ApiCallNoSql: async () => ({ data: null }),
+}));
+// The toast band loads on demand; here only what the step asks it to show matters.
+jest.mock('../../components/toast', () => ({ openToast: jest.fn() }));
+
+const RETURN = 'zoranda://payment/return?id=C1';
+
+beforeEach(async () => {
+  sent.length = 0;
+  statuses.length = 0;
+  jest.mocked(openToast).mockClear();
+  await AsyncStorage.clear();
+});
+
+async function showEntryPoint(startLink: string | null) {
+  jest.spyOn(incomingLinks, 'initialLink').mockResolvedValue(startLink);
+  const store = createStore(rootReducer);
+  store.dispatch(login({ token: 't', userId: 'U', status: 'ACTIVE' }));
+  const history = testHistory('/payment/entrypoint');
+  const view = render(
+    <Provider store={store}>
+      <PaymentEntryPoint history={history} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { history, view };
+}
+
+describe('the payment entry point', () => {
+  it('acts once on a return start link, remembered across runs', async () => {
+    statuses.push('REJECTED');
+    const first = await showEntryPoint(RETURN);
+    expect(sent).toEqual([
+      {
+        field: 'getPaymentStatus',
+        variables: { checkoutId: 'C1', provider: 'HYPER_PAY', hyperpayPaymentId: '' },
+      },
+    ]);
+    await expect(AsyncStorage.getItem(DEEP_LINK_KEY)).resolves.toBe(RETURN);
+    // No purchase to put into its error stage: the toast alone, and nowhere to go.
+    expect(openToast).toHaveBeenCalledWith('تم رفض عملية الدفع', 'w');
+    expect(first.history.paths()).toEqual(['/payment/entrypoint']);
+    first.view.unmount();
+
+    await showEntryPoint(RETURN);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each(['PENDING', 'REQUIRES_MANUAL_REVIEW'])('gives %p its toast and stays', async (status) => {
+    statuses.push(status);
+    const { history } = await showEntryPoint(RETURN);
+    expect(openToast).toHaveBeenCalledTimes(1);
+    expect(history.paths()).toEqual(['/payment/entrypoint']);
+  });
+
+  it('leads a success to the success page', async () => {
+    statuses.push('SUCCESS');
+    const { history } = await showEntryPoint(RETURN);
+    expect(history.paths()).toEqual(['/user_page/advertise_ur_ad/allDone/false/FEATURED']);
+  });
+
+  it.each([
+    'https://example.org/pay?id=C1',
+    'zoranda://payment/return',
+    'zoranda://payment.evil/return?id=C1',
+  ])('neither stores nor acts on %p', async (link) => {
+    await showEntryPoint(link);
+    expect(sent).toEqual([]);
+    await expect(AsyncStorage.getItem(DEEP_LINK_KEY)).resolves.toBeNull();
+  });
+});
