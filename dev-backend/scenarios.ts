@@ -11,6 +11,7 @@ import { mediaRoads } from './mediaRoads';
 import { alertRoads, emptyInbox, inboxRoads } from './notificationRoads';
 import { purchaseScenarios } from './purchaseRoads';
 import { favouriteRoads, profileRoads } from './profileRoads';
+import { ownerRoads } from './ownerRoads';
 import { socialTestTokens } from './resolvers/auth';
 import { seedUserIds, userRecord } from './seed/users';
 import type { DevSettings } from './settings';
@@ -94,4 +95,10 @@ export const scenarios: Record<string, Scenario> = {
   profile: (db) => profileRoads(db),
   /** The active user's favourites: two published, one STOPPED; one visited listing. */
   favourites: (db) => favouriteRoads(db),
+  /**
+   * The active user owns only: L (active, 150 visits, 12 views, 3 calls, 2 WhatsApp, 12
+   * visitors), M and N (active), R (rejected for LOCATION and OTHER), housing H (150
+   * visits) and commercial ad C with a running PRIME campaign; 3 creations left, 7 used.
+   */
+  'owner-ads': (db) => ownerRoads(db),
 };

@@ -73,6 +73,11 @@ export const AppConfig = Object.freeze({
   SERVICE_PHONE: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '+96265000000'),
   ADCERTISE_LINK: `${FRONTEND_BASE_URL}/advertise-on-zoranda-mobile?src=mobile`,
   FRONTEND_BASE_URL,
+  /** The pre-release web site whose listing address goes into the owner's WhatsApp message. */
+  INTERACTOR_LINK_BASE_URL: setting(
+    process.env.EXPO_PUBLIC_INTERACTOR_LINK_BASE_URL,
+    'http://localhost:4000/site',
+  ),
   advertise: '/zoranda-mobile?page=advertise-on-zoranda',
   privacy: '/zoranda-mobile?page=privacy',
   refund: '/zoranda-mobile?page=refund-policy',

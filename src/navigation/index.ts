@@ -9,5 +9,5 @@ export {
   type AppLocation,
 } from './HistoryContext';
 export { matchPath, type RouteMatch, type RouteParams } from './matchPath';
-export { routeNames, routes } from './routeNames';
+export { purchasePath, routeNames, routes } from './routeNames';
 export type { RouteScreenProps } from './types';

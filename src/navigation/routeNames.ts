@@ -88,3 +88,10 @@ export const routes: readonly string[] = [
   routeNames.userPageLogout,
   routeNames.viewAd,
 ];
+
+/**
+ * The purchase of a campaign for an item (its kind: REAL_ESTATE, HOUSING, COMMERCIAL_AD)
+ * or of a bundle ("bundles" with the user's id); "featured" when no choice is given.
+ */
+export const purchasePath = (id: string, type: string, choice?: string | null) =>
+  `/user_page/advertise_ur_ad/${id}/${type}/${choice || 'featured'}`;

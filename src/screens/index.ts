@@ -107,7 +107,21 @@ export const families = {
       'HousingCreateAd',
     ],
   ),
-  owner: family(() => import('./owner'), ['AdvertiseUrAd', 'PaymentEntryPoint']),
+  owner: family(
+    () => import('./owner'),
+    [
+      'AdvertiseUrAd',
+      'PaymentEntryPoint',
+      'MyAds',
+      'MyAdsHousing',
+      'MyCommercialAds',
+      'UserCommercialAds',
+      'Analytics',
+      'adsPackages',
+      'AdsFooter',
+      'CommercialAdStatistics',
+    ],
+  ),
   profile: family(
     () => import('./profile'),
     ['Main', 'Edit', 'Logout', 'EditPassword', 'MyFavorites', 'AccountType'],
@@ -127,17 +141,5 @@ export const families = {
   ),
   notifications: family(() => import('./notifications'), ['NotificationInbox', 'AlertSettings']),
   // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
-  placeholders: family(
-    () => import('./placeholders'),
-    [
-      'MyAds',
-      'MyAdsHousing',
-      'MyCommercialAds',
-      'UserCommercialAds',
-      'Analytics',
-      'adsPackages',
-      'AdsFooter',
-      'CommercialAdStatistics',
-    ],
-  ),
+  placeholders: family(() => import('./placeholders'), []),
 } satisfies Record<string, ReturnType<typeof family>>;

@@ -63,15 +63,6 @@ function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Ad view
 // Classic ad wizard
 // Location picking
-// Owner's ads, campaigns and payment
-export const MyAds = placeholder('MyAds');
-export const MyAdsHousing = placeholder('MyAdsHousing');
-export const MyCommercialAds = placeholder('MyCommercialAds');
-export const UserCommercialAds = placeholder('UserCommercialAds');
-export const Analytics = placeholder('Analytics');
-export const adsPackages = placeholder('adsPackages');
-export const AdsFooter = placeholder('AdsFooter');
-export const CommercialAdStatistics = placeholder('CommercialAdStatistics');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -1,12 +1,18 @@
-// The campaign pop-up in its three modes: the location check a visitor confirms before
-// being sent to a property, the information on changing a 360 tour address, and the
-// chooser between a premium and a featured campaign.
+// The campaign pop-up in its five modes: the chooser between a premium and a featured
+// campaign, the upsell, a listing's total results, the information on changing a 360
+// tour address, and the location check a visitor confirms before being sent to a property.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ad } from '../../api/catalogue/ad';
+import { ApiCall } from '../../api/client';
 import { AppColors } from '../../theme/colors';
 import { CentredDialog } from '../dialogs/CentredDialog';
+import { NavigationBack } from '../navigation/headers';
+import { SectionListLarg } from '../rows/SectionList';
+import { contactsOf, count, resultRows, type Counters, type InteractorKind } from './counters';
+import { InteractorsList } from './InteractorsList';
 
 export const LOCATION_CHECK_TEXT =
   'يرجى التواصل مع المعلن للتأكد من موقع الإعلان الدقيق قبل التوجه للعقار';
@@ -16,32 +22,65 @@ export const CALL_SERVICE = 'تواصل مع زوراندا';
 
 export type CampaignKind = 'prime' | 'featured';
 
-interface LocationCheckProps {
-  isModalVisible: boolean;
-  checkLocation: true;
-  onPressGoToDirection: () => void;
-  onPressBack: () => void;
+export interface CampaignModalProps {
+  isModalVisible?: boolean;
+  presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
+  /** The back or close control of every mode, and "عودة" of the location check. */
+  onPressBack?: () => void;
+  /** The upsell: "اشترك الآن" calls `onPressModal`. */
+  loadMore?: boolean;
+  onPressModal?: () => void;
+  /** A listing's total results, from `item`, with its users behind three of them. */
+  totalInsightCampaign?: boolean;
+  item?: Counters | null;
+  adId?: string | null;
+  isOld?: boolean;
+  infoModal?: boolean;
+  onPressCall?: () => void;
+  checkLocation?: boolean;
+  onPressGoToDirection?: () => void;
+  /** The chooser's pick. */
+  onPress?: (kind: CampaignKind) => void;
 }
 
-interface InfoProps {
-  isModalVisible: boolean;
-  infoModal: true;
-  onPressBack: () => void;
-  onPressCall: () => void;
-}
+type WithRequired<P, K extends keyof P> = P & { [Q in K]-?: NonNullable<P[Q]> };
+type ModeProps = WithRequired<CampaignModalProps, 'isModalVisible' | 'onPressBack'>;
 
-interface ChooserProps {
-  isModalVisible: boolean;
-  onPressBack: () => void;
-  onPress: (kind: CampaignKind) => void;
-}
+const nothing = () => undefined;
 
-export type CampaignModalProps = LocationCheckProps | InfoProps | ChooserProps;
-
+/** One modal, five modes; the first mode flag that is set wins, else the chooser. */
 export function CampaignModal(props: CampaignModalProps) {
-  if ('infoModal' in props) return <TourInfo {...props} />;
-  if ('checkLocation' in props) return <LocationCheck {...props} />;
-  return <CampaignChooser {...props} />;
+  const mode: ModeProps = {
+    ...props,
+    isModalVisible: Boolean(props.isModalVisible),
+    onPressBack: props.onPressBack ?? nothing,
+  };
+  if (props.loadMore) return <Upsell {...mode} />;
+  if (props.totalInsightCampaign) return <TotalResults {...mode} />;
+  if (props.infoModal) return <TourInfo {...mode} />;
+  if (props.checkLocation) return <LocationCheck {...mode} />;
+  return <CampaignChooser {...mode} />;
+}
+
+/** A full white page over the screen; the back key leaves it to its own controls. */
+function FullPage({
+  visible,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent onRequestClose={nothing}>
+      {visible ? (
+        <View style={styles.page} testID={testID}>
+          {children}
+        </View>
+      ) : null}
+    </Modal>
+  );
 }
 
 function Frame({
@@ -70,7 +109,7 @@ function Frame({
   );
 }
 
-function TourInfo({ isModalVisible, onPressBack, onPressCall }: InfoProps) {
+function TourInfo({ isModalVisible, onPressBack, onPressCall = nothing }: ModeProps) {
   return (
     <Frame visible={isModalVisible} onClose={onPressBack} testID="tour-info">
       <MaterialCommunityIcons name="rotate-3d-variant" size={56} color={AppColors.PRIMARY} />
@@ -86,34 +125,171 @@ function TourInfo({ isModalVisible, onPressBack, onPressCall }: InfoProps) {
   );
 }
 
-const CAMPAIGN_CARDS: { kind: CampaignKind; title: string; icon: 'crown' | 'star' }[] = [
-  { kind: 'prime', title: 'إعلان بريميوم', icon: 'crown' },
-  { kind: 'featured', title: 'إعلان مميز', icon: 'star' },
+const CAMPAIGN_CARDS: {
+  kind: CampaignKind;
+  title: string;
+  icon: 'crown' | 'star-circle';
+  lines: string[];
+}[] = [
+  {
+    kind: 'prime',
+    title: 'اعلان بريميوم',
+    icon: 'crown',
+    lines: [
+      '1) 100 ضعف ظهور أكثر من الاعلان العادي. ',
+      '2) يظهر الاعلان بحجم كبير في بداية صفحات البحث. ',
+      '3) يصل لعدد أكبر من المهتمين.',
+      '4) اختيار طريقة عرض اعلانك.',
+      '5) سعر الاعلان يبدأ من 50 دينار.',
+    ],
+  },
+  {
+    kind: 'featured',
+    title: 'اعلان مميز',
+    icon: 'star-circle',
+    lines: [
+      '1) يظهر بأول نتائج البحث.',
+      '2) يصل لعدد أكبر من المهتمين.',
+      '3) يظهر الاعلان بلون مميز.',
+      '4) سعر الاعلان يبدأ من 14 دينار.',
+    ],
+  },
 ];
 
-function CampaignChooser({ isModalVisible, onPressBack, onPress }: ChooserProps) {
+export const CHOOSER_TITLE = 'ميّز اعلانك';
+export const CHOOSE_NOW = 'اختر الآن';
+
+function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: ModeProps) {
   return (
-    <Frame visible={isModalVisible} onClose={onPressBack} testID="campaign-chooser">
-      <Text style={styles.text}>ميّز إعلانك للوصول إلى مشاهدين أكثر</Text>
-      <View style={styles.buttons}>
+    <FullPage visible={isModalVisible} testID="campaign-chooser">
+      <NavigationBack placeholderName={CHOOSER_TITLE} onPress={onPressBack} />
+      <ScrollView contentContainerStyle={styles.cards}>
         {CAMPAIGN_CARDS.map((card) => (
-          <Pressable
-            key={card.kind}
-            accessibilityRole="button"
-            onPress={() => onPress(card.kind)}
-            style={styles.button}
-            testID={`campaign-${card.kind}`}
-          >
-            <MaterialCommunityIcons name={card.icon} size={28} color={AppColors.PRIMARY} />
-            <Text style={styles.buttonText}>{card.title}</Text>
-          </Pressable>
+          <View key={card.kind} style={styles.offer} testID={`campaign-card-${card.kind}`}>
+            <MaterialCommunityIcons
+              name={card.icon}
+              size={44}
+              color={card.kind === 'prime' ? '#d4a017' : AppColors.secondary_theme_color}
+              style={styles.emblem}
+            />
+            <Text style={styles.offerTitle}>{card.title}</Text>
+            {card.lines.map((line) => (
+              <Text key={line} style={styles.offerLine}>
+                {line}
+              </Text>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${CHOOSE_NOW} ${card.title}`}
+              onPress={() => onPress(card.kind)}
+              style={[styles.button, styles.ok, styles.choose]}
+              testID={`campaign-${card.kind}`}
+            >
+              <Text style={[styles.buttonText, { color: '#fff' }]}>{CHOOSE_NOW}</Text>
+            </Pressable>
+          </View>
         ))}
-      </View>
-    </Frame>
+      </ScrollView>
+    </FullPage>
   );
 }
 
-function LocationCheck({ isModalVisible, onPressGoToDirection, onPressBack }: LocationCheckProps) {
+export const UPSELL_TEXT = 'لمشاهدة المزيد اشترك في احدى الباقات';
+
+function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModeProps) {
+  return (
+    <FullPage visible={isModalVisible} testID="campaign-upsell">
+      <View style={styles.band}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق"
+          onPress={onPressBack}
+          style={styles.bandClose}
+          testID="upsell-close"
+        >
+          <MaterialCommunityIcons name="close" size={24} color="#fff" />
+        </Pressable>
+        <MaterialCommunityIcons name="plus-circle-outline" size={80} color="#fff" />
+      </View>
+      <Text style={[styles.text, styles.upsellText]}>{UPSELL_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPressModal}
+        style={[styles.button, styles.ok, styles.subscribe]}
+        testID="upsell-subscribe"
+      >
+        <Text style={[styles.buttonText, { color: '#fff' }]}>اشترك الآن</Text>
+      </Pressable>
+    </FullPage>
+  );
+}
+
+const TOTAL_PREFIXES = [
+  'عدد الظهور الكلي: ',
+  'عدد المشاهدات الكلي: ',
+  'عدد الاتصالات الكلي: ',
+  'عدد التوجه الكلي للعقار: ',
+  'عدد الاضافة إلى المفضلة الكلي: ',
+  'عدد مشاركة الفيسبوك الكلي: ',
+  'عدد مشاركة الواتساب الكلي:  ',
+];
+
+function TotalResults({ isModalVisible, onPressBack, item, adId, isOld }: ModeProps) {
+  const [kind, setKind] = useState<InteractorKind | null>(null);
+  const [hasCampaign, setHasCampaign] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    if (adId) {
+      const { query, variables } = Ad.getInsightsAd(adId);
+      void ApiCall(query, variables).then((reply) => {
+        const campaigns = reply?.data?.listing?.orderedCampaigns;
+        if (alive && Array.isArray(campaigns)) setHasCampaign(campaigns.length > 0);
+      });
+    }
+    return () => {
+      alive = false;
+    };
+  }, [adId]);
+  const values = [
+    item?.views,
+    item?.visits,
+    contactsOf(item),
+    item?.goToPropertyMapClicks,
+    item?.addedToFavClicks,
+    item?.shareToFacebookClicks,
+    item?.shareToWhatsappClicks,
+  ];
+  return (
+    <FullPage visible={isModalVisible} testID="campaign-total-results">
+      <NavigationBack placeholderName="نتائج الحملة الكلية" onPress={onPressBack} />
+      <ScrollView>
+        {resultRows(item).map((row, i) => (
+          <SectionListLarg
+            key={row.subLabel}
+            testID={`total-row-${i + 1}`}
+            label={`${TOTAL_PREFIXES[i]}${count(values[i])}`}
+            subLabel={row.subLabel}
+            hideArow={!row.opens}
+            first={i === 0}
+            last={i === TOTAL_PREFIXES.length - 1}
+            onPress={row.opens ? () => setKind(row.opens!) : undefined}
+          />
+        ))}
+      </ScrollView>
+      {kind && adId ? (
+        <InteractorsList
+          adId={adId}
+          type={kind}
+          campaignStatus={hasCampaign}
+          isOld={isOld}
+          onPressBack={() => setKind(null)}
+        />
+      ) : null}
+    </FullPage>
+  );
+}
+
+function LocationCheck({ isModalVisible, onPressGoToDirection = nothing, onPressBack }: ModeProps) {
   return (
     <Frame visible={isModalVisible} onClose={onPressBack} testID="location-check">
       <MaterialCommunityIcons name="alert-outline" size={60} color="#f5a623" />
@@ -135,6 +311,35 @@ function LocationCheck({ isModalVisible, onPressGoToDirection, onPressBack }: Lo
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  cards: { padding: 16, gap: 16 },
+  offer: {
+    borderWidth: 1,
+    borderColor: '#e1e1e1',
+    borderRadius: 10,
+    padding: 16,
+    gap: 4,
+    backgroundColor: '#fff',
+  },
+  emblem: { alignSelf: 'center' },
+  offerTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#222',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  offerLine: { fontSize: 13, color: '#444', textAlign: 'right' },
+  choose: { flex: 0, marginTop: 12 },
+  band: {
+    backgroundColor: AppColors.PRIMARY,
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 32,
+  },
+  bandClose: { alignSelf: 'flex-start', marginLeft: 12 },
+  upsellText: { marginHorizontal: 24, marginTop: 32 },
+  subscribe: { flex: 0, marginHorizontal: 32 },
   card: {
     width: '88%',
     backgroundColor: '#fff',

@@ -159,7 +159,7 @@ describe('owner controls of the row card', () => {
     act(() => buttons.find((b: { text: string }) => b.text === text).onPress?.());
   }
 
-  it('pauses on "نعم" and refreshes 500 ms later; a refusal shows its message', async () => {
+  it('pauses on "نعم" and refreshes 500 ms later; a refusal keeps the row with its message', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     replies.updateAd = () => ({ data: null, errors: [{ message: 'no' }] });
     const removeItem = jest.fn();
@@ -172,7 +172,8 @@ describe('owner controls of the row card', () => {
       { where: { id: 'l1' }, data: { status: { set: 'STOPPED' } } },
     ]);
     expect(screen.getByTestId('snackbar')).toHaveTextContent('لا يمكن ايقاف الاعلان');
-    expect(removeItem).toHaveBeenCalledTimes(1);
+    // A refused stop leaves the listing where it was: the row stays.
+    expect(removeItem).not.toHaveBeenCalled();
     expect(sentOf(Ad.getAdforListItem('l1').query)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(499));
     expect(sentOf(Ad.getAdforListItem('l1').query)).toHaveLength(0);

@@ -15,6 +15,7 @@ export {
   type HostedScreens,
 } from './hostedScreens';
 export { OWN_AD_VARIANTS, useOwnAdControls, type OwnAdControls } from './ownAdControls';
+export { MyAdCard, type MyAdCardProps } from './MyAdCard';
 export { OwnAdDialogs } from './OwnAdDialogs';
 export * from './rules';
 export { SIGN_IN_FOR_FAVOURITES, useListingCard } from './useListingCard';

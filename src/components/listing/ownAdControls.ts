@@ -117,8 +117,9 @@ export function useOwnAdControls(
     if (variant.pauseRefresh === 'afterStep') setTimeout(() => void refresh(), STEP_MS);
     else void refresh();
     const reply = await sending;
-    if (!confirmed(reply) && variant.pauseRefusedMessage) showSnackbar(TEXTS.pauseRefused);
-    removeItem?.();
+    // A stop the back end did not confirm leaves the listing where it was: its row stays.
+    if (confirmed(reply)) removeItem?.();
+    else if (variant.pauseRefusedMessage) showSnackbar(TEXTS.pauseRefused);
   }, [target.id, variant, refresh, removeItem]);
 
   const sendDelete = useCallback(

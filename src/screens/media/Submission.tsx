@@ -17,12 +17,13 @@ import { CampaignModal, type CampaignKind } from '../../components/campaign/Camp
 import { label, regularFont } from '../../components/labels';
 import { LargeButtonFrame } from '../../components/largeButton';
 import { useAppHistory } from '../../navigation/HistoryContext';
+import { purchasePath } from '../../navigation/routeNames';
 import { logEventSettled } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { screenComponent } from '../registry';
 import { SUBMISSION_TEXTS as T, type SubmissionKind } from './submissionKinds';
-import { purchaseRoute, useSubmission } from './useSubmission';
+import { useSubmission } from './useSubmission';
 
 // The ad view's family loads on demand; its screen is taken by name, never imported.
 const ViewCommercialAd = screenComponent<{ adId?: string; onClosed?: () => void }>(
@@ -64,7 +65,7 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
   const home = () => (kind === 'create' ? history.push('/home') : history.replace('/home'));
   const choose = (campaign: CampaignKind) => {
     setChooser(false);
-    history.replace(purchaseRoute(adId, 'REAL_ESTATE', campaign));
+    history.replace(purchasePath(adId, 'REAL_ESTATE', campaign));
   };
 
   return (

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { sendAdUpload, repliedId } from '../../api/upload/request';
 import { useAppHistory } from '../../navigation/HistoryContext';
+import { purchasePath } from '../../navigation/routeNames';
 import {
   addNewAdProp,
   addUpdateAdProp,
@@ -28,9 +29,6 @@ import {
 } from './submissionKinds';
 
 export type SubmissionView = 'error' | 'progress' | 'success';
-
-export const purchaseRoute = (id: string, type: string, campaign: string) =>
-  `/user_page/advertise_ur_ad/${id}/${type}/${campaign || 'featured'}`;
 
 export function useSubmission(kind: SubmissionKind) {
   const history = useAppHistory();
@@ -86,12 +84,12 @@ export function useSubmission(kind: SubmissionKind) {
         store.dispatch(reseCommercialAd());
         unblock();
         store.dispatch(addNewAdProp({ name: 'id', value: id }));
-        history.push(purchaseRoute(id, 'COMMERCIAL_AD', 'featured'));
+        history.push(purchasePath(id, 'COMMERCIAL_AD', 'featured'));
       } else {
         store.dispatch(reseHousingAds());
         store.dispatch(addNewAdProp({ name: 'id', value: id }));
         unblock();
-        history.replace(purchaseRoute(id, 'HOUSING', 'featured'));
+        history.replace(purchasePath(id, 'HOUSING', 'featured'));
       }
     } catch (error) {
       console.warn('[submission] failed', error instanceof Error ? error.message : error);

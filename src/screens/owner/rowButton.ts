@@ -56,10 +56,6 @@ const BADGED: readonly OrderedCampaignStatus[] = [
 const campaignTypeOf = (campaign: OrderedCampaign | null) =>
   campaign?.campaign?.type ?? campaign?.type ?? null;
 
-/** The purchase route of an item; the screens enter it by replacing the current route. */
-export const purchasePath = (id: string, type: PromotedItemType | 'bundles', choice = 'featured') =>
-  `/user_page/advertise_ur_ad/${id}/${type}/${choice}`;
-
 function resultsOf(
   item: Listing | CommercialAd,
   campaign: OrderedCampaign | null,

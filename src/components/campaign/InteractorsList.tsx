@@ -1,0 +1,264 @@
+// The registered users behind one counter of a listing (visits, contacts or favourites),
+// ten at a time, with the ways to reach them. An owner without a campaign sees the first
+// ten and is invited to buy one.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ad } from '../../api/catalogue/ad';
+import { ApiCall } from '../../api/client';
+import type { Impression } from '../../api/types';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { purchasePath } from '../../navigation/routeNames';
+import { openExternal } from '../../platform/externalLinks';
+import { dialUrl, whatsAppChatUrl } from '../../platform/externalLinks/addresses';
+import { AppColors } from '../../theme/colors';
+import { shortDate } from '../listing/rules';
+import { NavigationBack } from '../navigation/headers';
+import { WSpinner } from '../text/basics';
+import { CampaignModal, type CampaignKind } from './CampaignModal';
+import {
+  insightTypesOf,
+  interactorMessage,
+  localPhone,
+  localWhatsApp,
+  type InteractorKind,
+} from './counters';
+
+export const INTERACTORS_TEXTS = {
+  title: 'المشاهدات',
+  notice: 'تظهر أسماء المستخدمين المسجلين في زوراندا فقط.',
+  columns: ['أرقام التواصل', 'التكرار', 'الاسم', 'تاريخ الحركة'],
+  none: 'لا يوجد',
+  more: 'حمّل المزيد',
+  noPhone: 'غير متوفر',
+} as const;
+
+export interface InteractorsListProps {
+  adId: string;
+  type: InteractorKind;
+  campaignId?: string | null;
+  /** The owner may load further pages; otherwise "more" offers a campaign. */
+  campaignStatus?: boolean;
+  isOld?: boolean;
+  isModalViewsVisible?: boolean;
+  onPressBack: () => void;
+}
+
+const PAGE = 10;
+
+/** The list's and the count's conditions; an old campaign's users are the listing's. */
+export function interactorWheres(
+  adId: string,
+  type: InteractorKind,
+  campaignId?: string | null,
+  isOld?: boolean,
+) {
+  const listing = { is: { id: { equals: adId } } };
+  const campaign = campaignId ? { is: { id: { equals: campaignId } } } : undefined;
+  const types = { in: insightTypesOf(type) };
+  return {
+    list: {
+      listing,
+      user: { is: { status: { equals: 'ACTIVE' } } },
+      ...(campaign && !isOld ? { OrderedCampaign: campaign } : {}),
+      type: types,
+    },
+    count: { listing, ...(campaign ? { OrderedCampaign: campaign } : {}), type: types },
+  };
+}
+
+export function InteractorsList(props: InteractorsListProps) {
+  const { adId, type, campaignId, campaignStatus, isOld, isModalViewsVisible = true } = props;
+  const history = useAppHistory();
+  const [rows, setRows] = useState<Impression[]>([]);
+  const [total, setTotal] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [upsell, setUpsell] = useState(false);
+  const [chooser, setChooser] = useState(false);
+  const offset = useRef(0);
+  const inFlight = useRef(false);
+  const alive = useRef(true);
+  const wheres = useRef(interactorWheres(adId, type, campaignId, isOld));
+
+  const askPage = useCallback(async (skip: number) => {
+    inFlight.current = true;
+    const variables: Record<string, unknown> = { where: wheres.current.list, take: PAGE };
+    if (skip > 0) variables.skip = skip;
+    const reply = await ApiCall(Ad.getInteractorsInfo(), variables);
+    inFlight.current = false;
+    if (!alive.current) return;
+    const page = reply?.data?.impressions;
+    // Only a page that arrived moves the offset on, so a failed one is asked for again.
+    if (Array.isArray(page)) {
+      offset.current = skip;
+      setRows((held) => [...held, ...(page as Impression[])]);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void askPage(0);
+    void ApiCall(Ad.adInsights(), { where: wheres.current.count }).then((reply) => {
+      const value = reply?.data?.impressionsConnection?._count?.listingId;
+      if (alive.current && typeof value === 'number') setTotal(value);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [askPage]);
+
+  const more = () => {
+    if (!campaignStatus) {
+      setUpsell(true);
+      return;
+    }
+    if (inFlight.current) return;
+    void askPage(offset.current + PAGE);
+  };
+
+  const choose = (kind?: CampaignKind) => {
+    setChooser(false);
+    history.replace(purchasePath(adId, 'REAL_ESTATE', kind));
+  };
+
+  const showMore = total !== null && total > PAGE && total > rows.length;
+
+  return (
+    <Modal visible={isModalViewsVisible} onRequestClose={() => undefined}>
+      <View style={styles.page} testID="interactors-list">
+        <NavigationBack placeholderName={INTERACTORS_TEXTS.title} onPress={props.onPressBack} />
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{INTERACTORS_TEXTS.notice}</Text>
+          <MaterialCommunityIcons name="information-outline" size={16} color={AppColors.PRIMARY} />
+        </View>
+        <View style={[styles.row, styles.heads]}>
+          {INTERACTORS_TEXTS.columns.map((title, i) => (
+            <Text
+              key={title}
+              style={[styles.head, i === 0 || i === 2 ? styles.third : styles.cell]}
+            >
+              {title}
+            </Text>
+          ))}
+          <View style={styles.index} />
+        </View>
+        {loading ? (
+          <View style={styles.centre}>
+            <WSpinner size="large" color={AppColors.theme_color} />
+          </View>
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => <InteractorRow info={{ item, index }} />}
+            ListEmptyComponent={<Text style={styles.none}>{INTERACTORS_TEXTS.none}</Text>}
+            ListFooterComponent={
+              showMore ? (
+                <Pressable
+                  testID="interactors-more"
+                  accessibilityRole="button"
+                  onPress={more}
+                  style={styles.more}
+                >
+                  <Text style={styles.moreText}>{INTERACTORS_TEXTS.more}</Text>
+                  <MaterialCommunityIcons name="chevron-down" size={16} color={AppColors.PRIMARY} />
+                </Pressable>
+              ) : null
+            }
+          />
+        )}
+        <CampaignModal
+          isModalVisible={upsell}
+          loadMore
+          onPressBack={() => setUpsell(false)}
+          onPressModal={() => {
+            setUpsell(false);
+            setChooser(true);
+          }}
+        />
+        <CampaignModal
+          isModalVisible={chooser}
+          onPressBack={() => setChooser(false)}
+          onPress={choose}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export function InteractorRow({ info }: { info: { item: Impression; index: number } }) {
+  const { item, index } = info;
+  const phone = item.user?.phone;
+  const whatsApp = item.user?.whatsApp;
+  return (
+    <View
+      testID="interactor-row"
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? '#eef8f7' : '#fff' }]}
+    >
+      <View style={styles.third}>
+        {phone ? (
+          <Pressable
+            testID="interactor-phone"
+            accessibilityRole="link"
+            onPress={() => void openExternal(dialUrl(localPhone(phone)))}
+            style={styles.contact}
+          >
+            <Text style={styles.link}>{localPhone(phone)}</Text>
+            <MaterialCommunityIcons name="phone" size={13} color={AppColors.PRIMARY} />
+          </Pressable>
+        ) : (
+          <Text style={styles.missing}>{INTERACTORS_TEXTS.noPhone}</Text>
+        )}
+        {whatsApp ? (
+          <Pressable
+            testID="interactor-whatsapp"
+            accessibilityRole="link"
+            onPress={() => void openExternal(whatsAppChatUrl(whatsApp, interactorMessage(item)))}
+            style={styles.contact}
+          >
+            <Text style={styles.link}>{localWhatsApp(whatsApp)}</Text>
+            <MaterialCommunityIcons name="whatsapp" size={13} color="#25d366" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.cell}>{`(${item.counter ?? 0})`}</Text>
+      <Text style={[styles.third, styles.name]}>{item.user?.name ?? ''}</Text>
+      <Text style={styles.cell}>{shortDate(item.createdAt)}</Text>
+      <Text style={styles.index}>{` ( ${index + 1}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  notice: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    padding: 10,
+  },
+  noticeText: { fontSize: 12, color: '#444', textAlign: 'right' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
+  heads: { borderBottomWidth: 1, borderBottomColor: '#e1e1e1' },
+  head: { fontSize: 11, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  third: { flex: 3 },
+  cell: { flex: 2, fontSize: 11, textAlign: 'center', color: '#333' },
+  name: { fontSize: 12, textAlign: 'center', color: '#222' },
+  index: { width: 30, fontSize: 11, color: '#555', textAlign: 'center' },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  link: { fontSize: 11, color: AppColors.PRIMARY, textDecorationLine: 'underline' },
+  missing: { fontSize: 11, color: '#d0021b' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  none: { textAlign: 'center', padding: 24, color: '#555' },
+  more: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+    padding: 14,
+  },
+  moreText: { color: AppColors.PRIMARY, fontSize: 13 },
+});

@@ -1,0 +1,106 @@
+// The counters of an ad or a campaign as the results pages show them, and the local forms
+// of an interested user's numbers.
+import { AppConfig } from '../../api/config';
+import type { Impression, InsightType } from '../../api/types';
+
+export type InteractorKind = 'VISIT' | 'CALL_WHATSAPP' | 'FAV';
+
+export interface Counters {
+  views?: number | null;
+  visits?: number | null;
+  calls?: number | null;
+  whatsappClicks?: number | null;
+  goToPropertyMapClicks?: number | null;
+  addedToFavClicks?: number | null;
+  shareToFacebookClicks?: number | null;
+  shareToWhatsappClicks?: number | null;
+}
+
+/** A counter as a number: a missing or broken one counts as 0. */
+export const count = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Calls and WhatsApp contacts are shown as one figure. */
+export const contactsOf = (item: Counters | null | undefined): number =>
+  count(item?.calls) + count(item?.whatsappClicks);
+
+export const COUNTER_SUBLABELS = {
+  views: 'عدد مرات ظهور الإعلان للمستخدمين',
+  visits: 'عدد المرات التي فتح فيها المستخدمين رابط الإعلان',
+  contacts: 'عدد المرات التي ضغط فيها زر الاتصال أو الوتساب',
+  directions: 'عدد المرات التي ضغط فيها على التوجة للعقار',
+  favourites: 'عدد المرات التي اضاف فيها المستخدمين الإعلان للمفضلة',
+  facebook: 'عدد المرات التي شارك المستخدمين الإعلان على الفيسبوك',
+  whatsapp: 'عدد المرات التي شارك المستخدمين الإعلان على واتساب',
+} as const;
+
+export interface CounterRow {
+  label: string;
+  subLabel: string;
+  /** Which users the row lists when pressed; none for a plain figure. */
+  opens?: InteractorKind;
+}
+
+/** A row's label: the name, the figure and one blank. */
+export const counterLabel = (prefix: string, value: number | null | undefined) =>
+  `${prefix}${value ?? ''} `;
+
+/** The seven rows of an ad's or a campaign's results, in the order the pages draw them. */
+export function resultRows(item: Counters | null | undefined, asReceived = false): CounterRow[] {
+  // The campaign page shows its first three figures as the back end sent them.
+  const first = (value: number | null | undefined) => (asReceived ? value : count(value));
+  const contacts =
+    asReceived && item?.calls == null && item?.whatsappClicks == null
+      ? undefined
+      : contactsOf(item);
+  return [
+    { label: counterLabel('الظهور: ', first(item?.views)), subLabel: COUNTER_SUBLABELS.views },
+    {
+      label: counterLabel('المشاهدات: ', first(item?.visits)),
+      subLabel: COUNTER_SUBLABELS.visits,
+      opens: 'VISIT',
+    },
+    {
+      label: counterLabel('الاتصال والواتساب: ', contacts),
+      subLabel: COUNTER_SUBLABELS.contacts,
+      opens: 'CALL_WHATSAPP',
+    },
+    {
+      label: counterLabel('التوجة للعقار: ', count(item?.goToPropertyMapClicks)),
+      subLabel: COUNTER_SUBLABELS.directions,
+    },
+    {
+      label: counterLabel('المفضلة: ', count(item?.addedToFavClicks)),
+      subLabel: COUNTER_SUBLABELS.favourites,
+      opens: 'FAV',
+    },
+    {
+      label: counterLabel('المشاركة على الفيسبوك: ', count(item?.shareToFacebookClicks)),
+      subLabel: COUNTER_SUBLABELS.facebook,
+    },
+    {
+      label: counterLabel('المشاركة على واتساب: ', count(item?.shareToWhatsappClicks)),
+      subLabel: COUNTER_SUBLABELS.whatsapp,
+    },
+  ];
+}
+
+/** The impression types a list of users asks for ("CALL_WHATSAPP" is both kinds). */
+export const insightTypesOf = (kind: InteractorKind): InsightType[] =>
+  kind.split('_') as InsightType[];
+
+/** A phone number as Jordanians write it: "+9627…" and "009627…" begin with "07". */
+export const localPhone = (number: string): string =>
+  number.replace('+9627', '07').replace('009627', '07');
+
+/** The WhatsApp number's local form: any "+962" becomes "0", a landline too. */
+export const localWhatsApp = (number: string): string =>
+  number.replace('+962', '0').replace('009627', '07');
+
+export const INTERACTOR_GREETING = 'لاحظت اهتمامك بهذا العقار هل ترغب بالمزيد من المعلومات.';
+
+/** The message to an interested user: the greeting and the listing's web address. */
+export function interactorMessage(impression: Pick<Impression, 'listing'>): string {
+  const prefix = impression.listing?.s3Prefix ?? '';
+  return `${INTERACTOR_GREETING}\n${AppConfig.INTERACTOR_LINK_BASE_URL}/properties/${prefix}`;
+}

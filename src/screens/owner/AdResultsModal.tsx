@@ -1,0 +1,304 @@
+// An ad's results: the ad with its edit entry, its total results, the state of its newest
+// campaign or of its rejection, the way to payment or renewal, and its campaigns.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { hasRejectionCode, isOld, REJECTION_CELLS } from '../../api/statuses';
+import type {
+  CommercialAd,
+  Listing,
+  ListingStatus,
+  OrderedCampaign,
+  OrderedCampaignStatus,
+} from '../../api/types';
+import { CampaignModal } from '../../components/campaign/CampaignModal';
+import { resultRows } from '../../components/campaign/counters';
+import { InteractorsList } from '../../components/campaign/InteractorsList';
+import type { InteractorKind } from '../../components/campaign/counters';
+import { AdList } from '../../components/listing/AdList';
+import { shortDate } from '../../components/listing/rules';
+import { ScreenModal } from '../../components/listing/ScreenModal';
+import { NavigationBack } from '../../components/navigation/headers';
+import { SectionList, SectionListLarg } from '../../components/rows/SectionList';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { purchasePath } from '../../navigation/routeNames';
+import { AppColors } from '../../theme/colors';
+import { campaignLinesOf, campaignStatusLine, paymentRow } from './resultsRules';
+
+export interface AdResultsModalProps {
+  isModalCampaignVisible: boolean;
+  item: Listing | CommercialAd;
+  campaignStatus?: OrderedCampaignStatus | null;
+  adStatus?: ListingStatus | string | null;
+  isHousing?: boolean;
+  isCommercialAd?: boolean;
+  onPressBack: () => void;
+  onRequestClose: () => void;
+}
+
+export function AdResultsModal(props: AdResultsModalProps) {
+  const { item, campaignStatus, adStatus, isHousing, isCommercialAd } = props;
+  const history = useAppHistory();
+  const [totals, setTotals] = useState(false);
+  const [opened, setOpened] = useState<{ campaign: OrderedCampaign; isOld: boolean } | null>(null);
+  const id = item.id ?? '';
+  const rejected = adStatus === 'REJECTED';
+  const kindKnown = Boolean(isHousing || isCommercialAd);
+  const statusLine = kindKnown && !rejected ? campaignStatusLine(campaignStatus) : null;
+  const payment = kindKnown && !rejected ? paymentRow(campaignStatus) : null;
+  const lines = campaignLinesOf(item.orderedCampaigns);
+
+  const edit = () =>
+    history.push((item as Listing).isHousing ? `/Housing-Features-Ad/${id}` : `/ad-update/${id}`);
+
+  return (
+    <ScreenModal
+      visible={props.isModalCampaignVisible}
+      onBackKey={props.onRequestClose}
+      animation="none"
+      testID="ad-results-modal"
+    >
+      <NavigationBack placeholderName="نتائج الاعلان" onPress={props.onPressBack} />
+      <ScrollView>
+        {isCommercialAd ? (
+          <SectionList
+            testID="edit-commercial-ad"
+            label="تعديل الاعلان"
+            first
+            last
+            onPress={() => history.push(`/select-commercial-ad-type/${id}`)}
+          />
+        ) : (
+          <AdList item={item as Listing} isMyAds withEdit onPress={edit} />
+        )}
+        <SectionList
+          testID="total-campaign-results"
+          label="نتائج الحملات الكلية"
+          first
+          last
+          onPress={() => setTotals(true)}
+        />
+        {statusLine ? (
+          <Text style={styles.statusLine} testID="campaign-status-line">
+            {statusLine}
+          </Text>
+        ) : null}
+        {kindKnown && rejected ? <Rejection item={item} /> : null}
+        {payment ? (
+          <SectionList
+            testID="payment-row"
+            label={payment.label}
+            leftLabel={payment.action ?? undefined}
+            hideArow={!payment.action}
+            first
+            last
+            onPress={() =>
+              history.replace(purchasePath(id, isCommercialAd ? 'COMMERCIAL_AD' : 'HOUSING'))
+            }
+          />
+        ) : null}
+        {lines.length ? (
+          <>
+            <Text style={styles.heading}>نتائج الحملات</Text>
+            {lines.map((campaign) => (
+              <CampaignResultRow
+                key={campaign.id}
+                item={campaign}
+                onPressView={() => setOpened({ campaign, isOld: isOld(campaign.createdAt) })}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <CampaignModal
+        isModalVisible={totals}
+        totalInsightCampaign
+        item={item}
+        adId={id}
+        onPressBack={() => setTotals(false)}
+      />
+      {opened ? (
+        <CampaignResultsModal
+          isModalViewCampaignVisible
+          item={opened.campaign}
+          adId={id}
+          isOld={opened.isOld}
+          onPressBack={() => setOpened(null)}
+          onRequestClose={() => setOpened(null)}
+        />
+      ) : null}
+    </ScreenModal>
+  );
+}
+
+function Rejection({ item }: { item: Listing | CommercialAd }) {
+  return (
+    <View testID="rejection">
+      <View style={styles.rejectedRow}>
+        <Text style={styles.rejectedText}>الإعلان مرفوض</Text>
+        <View style={[styles.mark, { backgroundColor: '#d0021b' }]} />
+      </View>
+      {item.disapproveMessage ? <Text style={styles.message}>{item.disapproveMessage}</Text> : null}
+      <View style={styles.cells}>
+        {REJECTION_CELLS.map((cell) => {
+          const marked = hasRejectionCode(item.disapproveType, cell.code);
+          return (
+            <View key={cell.code} style={styles.cell} testID={`rejection-cell-${cell.code}`}>
+              <MaterialCommunityIcons
+                name={marked ? 'close-circle' : 'check-circle'}
+                size={20}
+                color={marked ? '#d0021b' : '#2e9e4f'}
+                accessibilityLabel={marked ? 'مرفوض' : 'مقبول'}
+              />
+              <Text style={styles.cellText}>{cell.label}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export function CampaignResultRow({
+  item,
+  onPressView,
+}: {
+  item: OrderedCampaign;
+  onPressView: () => void;
+}) {
+  const ended = item.status === 'COMPLETED';
+  return (
+    <View style={styles.campaign} testID={`campaign-line-${item.id}`}>
+      <Pressable accessibilityRole="button" onPress={onPressView} style={styles.view}>
+        <Text style={styles.viewText}>عرض</Text>
+      </Pressable>
+      <View style={styles.campaignText}>
+        <View style={styles.campaignTop}>
+          <Text style={styles.campaignDates}>
+            {`اعلان مميز ${shortDate(item.firstStartedAt)} - ${shortDate(item.expectedToEndAt)}`}
+          </Text>
+          <View style={[styles.mark, { backgroundColor: ended ? '#d0021b' : '#2e9e4f' }]} />
+        </View>
+        <Text style={styles.remaining}>
+          {ended ? '(حملة منتهية)' : `(باقي ${item.remainingActiveDays ?? 0} يوم)`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export interface CampaignResultsModalProps {
+  isModalViewCampaignVisible: boolean;
+  item: OrderedCampaign;
+  adId: string;
+  isOld: boolean;
+  onPressBack: () => void;
+  onRequestClose: () => void;
+}
+
+export function CampaignResultsModal(props: CampaignResultsModalProps) {
+  const [kind, setKind] = useState<InteractorKind | null>(null);
+  return (
+    <ScreenModal
+      visible={props.isModalViewCampaignVisible}
+      onBackKey={props.onRequestClose}
+      animation="none"
+      testID="campaign-results-modal"
+    >
+      <NavigationBack placeholderName="نتائج الحملة" onPress={props.onPressBack} />
+      <ScrollView contentContainerStyle={{ paddingTop: 12 }}>
+        <CounterRows item={props.item} asReceived onOpen={setKind} />
+      </ScrollView>
+      {kind ? (
+        <InteractorsList
+          adId={props.adId}
+          campaignId={props.item.id}
+          campaignStatus
+          type={kind}
+          isOld={props.isOld}
+          onPressBack={() => setKind(null)}
+        />
+      ) : null}
+    </ScreenModal>
+  );
+}
+
+/** The seven counter rows; three of them list their users. */
+export function CounterRows({
+  item,
+  asReceived,
+  onOpen,
+}: {
+  item: Parameters<typeof resultRows>[0];
+  asReceived?: boolean;
+  onOpen: (kind: InteractorKind) => void;
+}) {
+  const rows = resultRows(item, asReceived);
+  return (
+    <>
+      {rows.map((row, i) => (
+        <SectionListLarg
+          key={row.subLabel}
+          testID={`counter-row-${i + 1}`}
+          label={row.label}
+          subLabel={row.subLabel}
+          hideArow
+          first={i === 0}
+          last={i === rows.length - 1}
+          onPress={row.opens ? () => onOpen(row.opens!) : undefined}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusLine: {
+    textAlign: 'right',
+    padding: 12,
+    color: '#333',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'right', padding: 12, color: '#222' },
+  rejectedRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+  },
+  rejectedText: { color: '#222', fontSize: 14 },
+  mark: { width: 10, height: 10, borderRadius: 5 },
+  message: {
+    backgroundColor: '#fdecea',
+    color: '#8a1c1c',
+    padding: 10,
+    marginHorizontal: 12,
+    textAlign: 'right',
+  },
+  cells: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  cell: { alignItems: 'center', gap: 4 },
+  cellText: { fontSize: 12, color: '#333' },
+  campaign: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    backgroundColor: '#fff',
+  },
+  view: {
+    borderWidth: 1,
+    borderColor: AppColors.PRIMARY,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  viewText: { color: AppColors.PRIMARY },
+  campaignText: { flex: 1, gap: 2 },
+  campaignTop: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
+  campaignDates: { fontSize: 13, color: '#222' },
+  remaining: { fontSize: 12, color: '#555', textAlign: 'right' },
+});

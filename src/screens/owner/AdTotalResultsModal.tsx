@@ -1,0 +1,92 @@
+// A classic listing's total results, loaded by its id each time the modal is created,
+// with the way into promoting it.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Ad, listingOf } from '../../api/catalogue/ad';
+import { ApiCall } from '../../api/client';
+import type { Listing } from '../../api/types';
+import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
+import type { InteractorKind } from '../../components/campaign/counters';
+import { InteractorsList } from '../../components/campaign/InteractorsList';
+import { AdList } from '../../components/listing/AdList';
+import { ScreenModal } from '../../components/listing/ScreenModal';
+import { NavigationBack } from '../../components/navigation/headers';
+import { SectionList } from '../../components/rows/SectionList';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { purchasePath } from '../../navigation/routeNames';
+import { CounterRows } from './AdResultsModal';
+import { ROW_TEXTS } from './rowButton';
+
+export interface AdTotalResultsModalProps {
+  isModalInsightResultVisible: boolean;
+  adId: string;
+  onPressBack: () => void;
+  onRequestClose: () => void;
+}
+
+export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
+  const { adId } = props;
+  const history = useAppHistory();
+  const [listing, setListing] = useState<Listing>({});
+  const [chooser, setChooser] = useState(false);
+  const [kind, setKind] = useState<InteractorKind | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const { query, variables } = Ad.getInsightsAd(adId);
+    void ApiCall(query, variables).then((reply) => {
+      const loaded = listingOf(reply);
+      if (alive && loaded) setListing(loaded);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [adId]);
+
+  const hasCampaigns = (listing.orderedCampaigns ?? []).length > 0;
+  const choose = (choice?: CampaignKind) => {
+    setChooser(false);
+    history.replace(purchasePath(adId, 'REAL_ESTATE', choice));
+  };
+
+  return (
+    <ScreenModal
+      visible={props.isModalInsightResultVisible}
+      onBackKey={props.onRequestClose}
+      animation="none"
+      testID="ad-total-results-modal"
+    >
+      <NavigationBack placeholderName="نتائج الحملات" onPress={props.onPressBack} />
+      <ScrollView>
+        {listing.id ? <AdList item={listing} isMyAds myAdsPage /> : null}
+        <SectionList
+          testID="total-results-promote"
+          label={ROW_TEXTS.promoteFirst}
+          first
+          last
+          onPress={() => setChooser(true)}
+        />
+        <Text style={styles.heading}>النتائج الكلية</Text>
+        <CounterRows item={listing} onOpen={setKind} />
+      </ScrollView>
+      <CampaignModal
+        isModalVisible={chooser}
+        onPressBack={() => setChooser(false)}
+        onPress={choose}
+      />
+      {kind ? (
+        <InteractorsList
+          adId={adId}
+          type={kind}
+          campaignStatus={hasCampaigns}
+          onPressBack={() => setKind(null)}
+        />
+      ) : null}
+    </ScreenModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'right', padding: 12, color: '#222' },
+});

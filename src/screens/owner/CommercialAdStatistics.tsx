@@ -1,0 +1,166 @@
+// One ordered campaign's results: the promoted item's card, the period it shows, and the
+// item's own counters.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
+import { ApiCall } from '../../api/client';
+import type { CampaignItemAndViews, OrderedCampaignStatus } from '../../api/types';
+import { COUNTER_SUBLABELS, contactsOf, count } from '../../components/campaign/counters';
+import { regularFont } from '../../components/labels';
+import { AdList } from '../../components/listing/AdList';
+import { CommercialAdCard } from '../../components/listing/CommercialAdCard';
+import { shortDate } from '../../components/listing/rules';
+import { NavigationBack } from '../../components/navigation/headers';
+import { SectionListLarg } from '../../components/rows/SectionList';
+import { useAppSelector } from '../../store/hooks';
+import { LoadingView } from './listStates';
+
+export const LOAD_FAILED = 'لقد حدث خطأ الرجاء المحاولة لاحقا';
+
+// Campaigns not yet running (or never paid) have no period or figures to show.
+const WITHOUT_RESULTS: readonly OrderedCampaignStatus[] = [
+  'PENDING_BY_ADMIN',
+  'PENDING_FROM_PROVIDER',
+  'CHECKING_STATUS',
+  'PENDING_PAYMENT_REVIEW',
+  'PENDING_PAYMENT',
+  'ABANDONED',
+  'REJECTED_PAYMENT',
+];
+
+export interface StatisticsRow {
+  label: string;
+  subLabel: string;
+}
+
+/** The counter rows of a campaign's item; a commercial ad has no favourites. */
+export function statisticsRows(
+  item: Parameters<typeof contactsOf>[0],
+  commercial: boolean,
+): StatisticsRow[] {
+  const rows: StatisticsRow[] = [
+    { label: `الظهور: ${count(item?.views)} `, subLabel: COUNTER_SUBLABELS.views },
+    { label: `المشاهدات: ${count(item?.visits)} `, subLabel: COUNTER_SUBLABELS.visits },
+    { label: `الاتصال والواتساب: ${contactsOf(item)} `, subLabel: COUNTER_SUBLABELS.contacts },
+    {
+      label: `${commercial ? 'التوجة للموقع: ' : 'التوجة للعقار: '}${count(item?.goToPropertyMapClicks)} `,
+      subLabel: COUNTER_SUBLABELS.directions,
+    },
+    {
+      label: `المشاركة على الفيسبوك: ${count(item?.shareToFacebookClicks)} `,
+      subLabel: COUNTER_SUBLABELS.facebook,
+    },
+    {
+      label: `المشاركة على واتساب: ${count(item?.shareToWhatsappClicks)} `,
+      subLabel: COUNTER_SUBLABELS.whatsapp,
+    },
+  ];
+  if (!commercial) {
+    rows.push({
+      label: `المفضلة: ${count(item?.addedToFavClicks)} `,
+      subLabel: COUNTER_SUBLABELS.favourites,
+    });
+  }
+  return rows;
+}
+
+export interface CommercialAdStatisticsProps {
+  orderedCampaignId: string;
+  onClosed: () => void;
+}
+
+type Loaded =
+  { state: 'loading' } | { state: 'failed' } | { state: 'shown'; row: CampaignItemAndViews };
+
+export function CommercialAdStatistics({
+  orderedCampaignId,
+  onClosed,
+}: CommercialAdStatisticsProps) {
+  const userId = useAppSelector((s) => s.auth.userId);
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+
+  useEffect(() => {
+    let alive = true;
+    void ApiCall(Ad.userCampaignsAndViews(), {
+      where: { user: { is: { id: { equals: userId } } }, id: { equals: orderedCampaignId } },
+    }).then((reply) => {
+      if (!alive) return;
+      const [row] = campaignItemsOf(reply);
+      // A failed load or no such campaign says so, rather than spinning for ever.
+      setLoaded(row?.item ? { state: 'shown', row } : { state: 'failed' });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [orderedCampaignId, userId]);
+
+  return (
+    <View style={styles.screen} testID="commercial-ad-statistics">
+      <NavigationBack placeholderName="نتائج الحملة التسويقية" onPress={onClosed} />
+      {loaded.state === 'loading' ? <LoadingView /> : null}
+      {loaded.state === 'failed' ? (
+        <Text style={styles.failed} testID="statistics-failed">
+          {LOAD_FAILED}
+        </Text>
+      ) : null}
+      {loaded.state === 'shown' ? <Shown row={loaded.row} /> : null}
+    </View>
+  );
+}
+
+function Shown({ row }: { row: CampaignItemAndViews }) {
+  const campaign = row.item!;
+  const commercial = Boolean(campaign.commercialAd);
+  const item = campaign.commercialAd ?? campaign.listing ?? null;
+  const withResults = !WITHOUT_RESULTS.includes(campaign.status as OrderedCampaignStatus);
+  const rows = statisticsRows(item, commercial);
+  return (
+    <ScrollView>
+      <View style={styles.rule} />
+      {campaign.commercialAd ? (
+        <CommercialAdCard item={campaign.commercialAd} adType="COMMERCIAL_AD" />
+      ) : campaign.listing?.isHousing ? (
+        <CommercialAdCard item={campaign.listing} adType="HOUSING" />
+      ) : campaign.listing ? (
+        <View style={styles.band}>
+          <AdList item={campaign.listing} />
+        </View>
+      ) : null}
+      <View style={styles.rule} />
+      {withResults ? (
+        <>
+          <Text style={[styles.heading, { fontFamily: regularFont() }]}>معلومات الحملة</Text>
+          <SectionListLarg
+            testID="statistics-period"
+            label={`التاريخ: ${shortDate(campaign.firstStartedAt)} - ${shortDate(campaign.expectedToEndAt)}`}
+            subLabel="الفترة التي يظهر فيها الإعلان"
+            hideArow
+            first
+            last
+          />
+          <Text style={[styles.heading, { fontFamily: regularFont() }]}>نتائج الحملة</Text>
+          {rows.map((r, i) => (
+            <SectionListLarg
+              key={r.subLabel}
+              testID={`statistics-row-${i + 1}`}
+              label={r.label}
+              subLabel={r.subLabel}
+              hideArow
+              first={i === 0}
+              last={i === rows.length - 1}
+            />
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  failed: { textAlign: 'center', padding: 32, fontSize: 15, color: '#444' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
+  band: { backgroundColor: '#fff' },
+  heading: { fontSize: 18, textAlign: 'center', color: '#222', marginVertical: 12 },
+});

@@ -1,0 +1,303 @@
+// The owner's own classic listings by status tab, with counts, filters, paging, the
+// promotion bar, the results pop-ups and a shortcut into the search on the same listings.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Ad, countOf, listingsOf } from '../../api/catalogue/ad';
+import { ApiCall } from '../../api/client';
+import {
+  MY_ADS_TABS,
+  myAdsWhere,
+  withStatuses,
+  type MyAdsFilters,
+  type MyAdsTab,
+} from '../../api/ownerWhere';
+import { newestMainCampaign } from '../../api/statuses';
+import type { Listing } from '../../api/types';
+import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
+import { MyAdCard } from '../../components/listing/MyAdCard';
+import { NavigationBack } from '../../components/navigation/headers';
+import { AdsCategory } from '../../components/sections/Tabs';
+import { lookupLabel } from '../../labels';
+import { purchasePath } from '../../navigation/routeNames';
+import type { RouteScreenProps } from '../../navigation/types';
+import { logEvent } from '../../platform/analytics';
+import { store } from '../../store';
+import {
+  changeMapRegion,
+  removeAllStatusAndSetNew,
+  resetFilter,
+  resetFilterAll,
+  setIsAuthorFilter,
+} from '../../store/actions';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { AdResultsModal } from './AdResultsModal';
+import { AdTotalResultsModal } from './AdTotalResultsModal';
+import { AdPromotionBar } from './bars';
+import { MyAdsFilterBar, type FilterPanel } from './MyAdsFilters';
+import { ListFooterSpinner, ListStates } from './listStates';
+import { buttonTextAndAction, resultsControlOf } from './rowButton';
+import { useLatestCounts, useOwnerPages } from './useOwnerPages';
+
+export const SEARCH_STEP_MS = 500;
+// A view of the whole country, for the search on the owner's own listings.
+const COUNTRY_REGION = {
+  latitude: 30.928220102517336,
+  longitude: 36.93949135020375,
+  latitudeDelta: 5.848702120031174,
+  longitudeDelta: 3.44963488727808,
+};
+
+const tabText = (key: MyAdsTab, count: number | undefined) =>
+  key === 'PENDING' ? `${lookupLabel(key)}(${count ?? 0})` : `${lookupLabel(key)} (${count ?? 0})`;
+
+const statusesOf = (key: MyAdsTab) => MY_ADS_TABS.find((t) => t.key === key)!.statuses;
+
+export function MyAds({ match, history }: RouteScreenProps) {
+  const userId = useAppSelector((s) => s.auth.userId);
+  const role = useAppSelector((s) => s.auth.role);
+  const user = typeof userId === 'string' && userId !== '' ? userId : null;
+  const listingId = match.params.listing_id;
+
+  const [selected, setSelected] = useState<MyAdsTab>('ACTIVE');
+  const [filters, setFilters] = useState<MyAdsFilters>({});
+  const [panel, setPanel] = useState<FilterPanel | null>(null);
+  const [chooserFor, setChooserFor] = useState<string | null>(null);
+  const [resultsOf, setResultsOf] = useState<Listing | null>(null);
+  const [totalsOf, setTotalsOf] = useState<string | null>(
+    listingId && listingId !== 'null' ? listingId : null,
+  );
+  // What the next request asks for, set at once by the handlers (state follows a render later).
+  const query = useRef({ tab: 'ACTIVE' as MyAdsTab, filters: {} as MyAdsFilters });
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const whereNow = useCallback(
+    () =>
+      myAdsWhere(statusesOf(query.current.tab), user ?? '', query.current.filters, role as string),
+    [user, role],
+  );
+
+  const counts = useLatestCounts<MyAdsTab>();
+  const loadCounts = useCallback(() => {
+    const where = whereNow();
+    void counts.load(
+      MY_ADS_TABS.map((tab) => [
+        tab.key,
+        async () =>
+          countOf(await ApiCall(Ad.getAdsCount(), { where: withStatuses(where, tab.statuses) })),
+      ]),
+    );
+  }, [counts, whereNow]);
+
+  const pages = useOwnerPages<Listing>({
+    keyOf: (listing) => listing.id ?? '',
+    emptyOnFailedFirstPage: true,
+    afterPage: loadCounts,
+    fetchPage: async (skip) => {
+      const variables: Record<string, unknown> = {
+        orderBy: { createdAt: 'desc' },
+        userID: user,
+        type: ['FEATURED', 'PRIME'],
+        where: whereNow(),
+      };
+      if (skip !== undefined) variables.skip = skip;
+      const reply = await ApiCall(Ad.getUserAds(), variables);
+      return Array.isArray(reply?.data?.listings) ? listingsOf(reply) : null;
+    },
+  });
+
+  useEffect(() => {
+    if (!user) return;
+    void logEvent('UserProfile_MyAds', { user });
+    void pages.reload({ clear: true });
+    // Once per visit: each visit starts on the first tab with no filters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    },
+    [],
+  );
+
+  const pressTab = (key: MyAdsTab) => {
+    query.current = { ...query.current, tab: key };
+    setSelected(key);
+    if (user) void pages.reload({ clear: true });
+  };
+
+  const applyFilters = (next: MyAdsFilters) => {
+    query.current = { ...query.current, filters: next };
+    setFilters(next);
+    setPanel(null);
+    if (user) void pages.reload();
+  };
+
+  const keepFilters = (next: MyAdsFilters) => {
+    query.current = { ...query.current, filters: next };
+    setFilters(next);
+  };
+
+  const openSearch = () => {
+    store.dispatch(resetFilter());
+    store.dispatch(resetFilterAll());
+    searchTimer.current = setTimeout(() => {
+      store.dispatch(removeAllStatusAndSetNew([...statusesOf(query.current.tab)]));
+      if (user) store.dispatch(setIsAuthorFilter(user));
+      store.dispatch(changeMapRegion(COUNTRY_REGION));
+      history.replace('/search');
+    }, SEARCH_STEP_MS);
+  };
+
+  const choose = (kind?: CampaignKind) => {
+    const id = chooserFor;
+    setChooserFor(null);
+    if (id) history.replace(purchasePath(id, 'REAL_ESTATE', kind));
+  };
+
+  const closeResults = () => {
+    setResultsOf(null);
+    setTotalsOf(null);
+  };
+
+  const withBar = selected === 'ACTIVE' || selected === 'PENDING';
+  const total = counts.counts[selected] ?? 0;
+
+  return (
+    <View style={styles.screen} testID="screen-MyAds">
+      <NavigationBack placeholderName="إعلاناتي" />
+      <MyAdsFilterBar
+        filters={filters}
+        open={panel}
+        onToggle={(next) => setPanel(panel === next ? null : next)}
+        onApply={applyFilters}
+        onKeep={keepFilters}
+        onPriceDone={() => {
+          setPanel(null);
+          if (user) void pages.nextPage();
+        }}
+      />
+      <AdsCategory
+        label1={tabText('ACTIVE', counts.counts.ACTIVE)}
+        label2={tabText('PENDING', counts.counts.PENDING)}
+        label3={tabText('STOPPED', counts.counts.STOPPED)}
+        label4={tabText('DELETED', counts.counts.DELETED)}
+        selected1="ACTIVE"
+        selected2="PENDING"
+        selected3="STOPPED"
+        selected4="DELETED"
+        selected={selected}
+        onPress1={() => pressTab('ACTIVE')}
+        onPress2={() => pressTab('PENDING')}
+        onPress3={() => pressTab('STOPPED')}
+        onPress4={() => pressTab('DELETED')}
+      />
+      <FlatList
+        testID="my-ads-list"
+        style={styles.list}
+        data={user ? pages.rows : []}
+        keyExtractor={(listing) => listing.id ?? ''}
+        onEndReached={() => {
+          if (user) void pages.nextPage();
+        }}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={4}
+        windowSize={7}
+        renderItem={({ item }) => {
+          const button = buttonTextAndAction('MyAds', item);
+          const campaign = newestMainCampaign(item);
+          return (
+            <View>
+              <MyAdCard
+                item={item}
+                myAdsPage
+                hideBackGroundColor
+                removeItem={() => pages.removeRow(item.id ?? '')}
+              />
+              {withBar ? (
+                <AdPromotionBar
+                  visits={item.visits ?? 0}
+                  buttonText={button.text}
+                  onPress={() => setChooserFor(item.id ?? null)}
+                  onPressResults={() => {
+                    const control = resultsControlOf(item);
+                    if (control.kind === 'totalResults') setTotalsOf(control.id);
+                    else setResultsOf(item);
+                  }}
+                  status={item.status}
+                  campaignItem={campaign?.status ?? null}
+                  activeCampaignType={campaign?.campaign?.type ?? null}
+                  selected={selected}
+                />
+              ) : null}
+              <View style={styles.separator} />
+            </View>
+          );
+        }}
+        ListEmptyComponent={
+          <ListStates loading={Boolean(user) && pages.loading} empty="لا يوجد اعلانات" />
+        }
+        ListFooterComponent={
+          <ListFooterSpinner
+            shown={!pages.loading && pages.rows.length > 0 && pages.rows.length < total}
+          />
+        }
+      />
+      <Pressable
+        testID="my-ads-search"
+        accessibilityRole="button"
+        accessibilityLabel="البحث في إعلاناتي"
+        onPress={openSearch}
+        style={styles.fab}
+      >
+        <MaterialCommunityIcons name="magnify" size={28} color="#fff" />
+      </Pressable>
+      <CampaignModal
+        isModalVisible={chooserFor !== null}
+        onPressBack={() => setChooserFor(null)}
+        onPress={choose}
+      />
+      {resultsOf ? (
+        <AdResultsModal
+          isModalCampaignVisible
+          item={resultsOf}
+          onPressBack={() => setResultsOf(null)}
+          onRequestClose={closeResults}
+        />
+      ) : null}
+      {totalsOf ? (
+        <AdTotalResultsModal
+          isModalInsightResultVisible
+          adId={totalsOf}
+          onPressBack={() => setTotalsOf(null)}
+          onRequestClose={closeResults}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: '#e1e1e1' },
+  fab: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

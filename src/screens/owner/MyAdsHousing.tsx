@@ -1,0 +1,5 @@
+import { OwnPromotedList } from './OwnPromotedList';
+
+export function MyAdsHousing() {
+  return <OwnPromotedList kind="housing" />;
+}

@@ -1,0 +1,5 @@
+import { OwnPromotedList } from './OwnPromotedList';
+
+export function MyCommercialAds() {
+  return <OwnPromotedList kind="commercial" />;
+}

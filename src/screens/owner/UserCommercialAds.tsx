@@ -1,0 +1,148 @@
+// The owner's ordered campaigns by campaign status, whatever they promote, each over the
+// visits footer that leads to its payment or its statistics.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
+import { ApiCall } from '../../api/client';
+import { authorIs, CAMPAIGN_TABS } from '../../api/ownerWhere';
+import type { CampaignItemAndViews, PromotedItemType } from '../../api/types';
+import { AdList } from '../../components/listing/AdList';
+import { CommercialAdCard } from '../../components/listing/CommercialAdCard';
+import { ScreenModal } from '../../components/listing/ScreenModal';
+import { NavigationBack } from '../../components/navigation/headers';
+import { AdsCategory } from '../../components/sections/Tabs';
+import { useAppHistory } from '../../navigation/HistoryContext';
+import { purchasePath } from '../../navigation/routeNames';
+import { useAppSelector } from '../../store/hooks';
+import { AdsFooter } from './bars';
+import { CommercialAdStatistics } from './CommercialAdStatistics';
+import { ListStates } from './listStates';
+import { buttonTextAndAction } from './rowButton';
+import { useOwnerPages } from './useOwnerPages';
+
+type TabKey = (typeof CAMPAIGN_TABS)[number]['key'];
+
+export function kindOfCampaign(row: CampaignItemAndViews): PromotedItemType {
+  if (row.item?.commercialAd) return 'COMMERCIAL_AD';
+  return row.item?.listing?.isHousing ? 'HOUSING' : 'REAL_ESTATE';
+}
+
+export function UserCommercialAds() {
+  const history = useAppHistory();
+  const userId = useAppSelector((s) => s.auth.userId);
+  const user = typeof userId === 'string' && userId !== '' ? userId : null;
+  const [tab, setTab] = useState<TabKey>('ACTIVE');
+  const [statistics, setStatistics] = useState<string | null>(null);
+  const current = useRef<TabKey>('ACTIVE');
+
+  const pages = useOwnerPages<CampaignItemAndViews>({
+    keyOf: (row) => row.item?.id ?? '',
+    fetchPage: async (skip) => {
+      const statuses = CAMPAIGN_TABS.find((t) => t.key === current.current)!.statuses;
+      const variables: Record<string, unknown> = {
+        take: 10,
+        orderBy: { createdAt: 'desc' },
+        where: { user: authorIs(user ?? ''), status: { in: [...statuses] } },
+      };
+      if (skip !== undefined) variables.skip = skip;
+      const reply = await ApiCall(Ad.userCampaignsAndViews(), variables);
+      const rows = reply?.data?.userCampaignsAndViews?.itemsAndViews;
+      return Array.isArray(rows) ? campaignItemsOf(reply).filter((row) => row.item?.id) : null;
+    },
+  });
+
+  useEffect(() => {
+    if (user) void pages.reload({ clear: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pressTab = (key: TabKey) => {
+    current.current = key;
+    setTab(key);
+    if (user) void pages.reload({ clear: true });
+  };
+
+  const [t1, t2, t3, t4] = CAMPAIGN_TABS;
+  return (
+    <View style={styles.screen} testID="screen-UserCommercialAds">
+      <NavigationBack placeholderName="الحملات التسويقية" />
+      <AdsCategory
+        label1={t1.label}
+        label2={t2.label}
+        label3={t3.label}
+        label4={t4.label}
+        selected1={t1.key}
+        selected2={t2.key}
+        selected3={t3.key}
+        selected4={t4.key}
+        selected={tab}
+        onPress1={() => pressTab(t1.key)}
+        onPress2={() => pressTab(t2.key)}
+        onPress3={() => pressTab(t3.key)}
+        onPress4={() => pressTab(t4.key)}
+      />
+      <FlatList
+        testID="campaigns-list"
+        style={styles.list}
+        data={user ? pages.rows : []}
+        keyExtractor={(row) => row.item?.id ?? ''}
+        refreshing={pages.refreshing}
+        onRefresh={() => {
+          if (user) void pages.reload({ pull: true });
+        }}
+        onEndReached={() => {
+          if (user) void pages.nextPage();
+        }}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={3}
+        windowSize={5}
+        renderItem={({ item: row }) => {
+          const campaign = row.item!;
+          const kind = kindOfCampaign(row);
+          const ad = campaign.commercialAd ?? campaign.listing;
+          const button = buttonTextAndAction('UserCommercialAds', campaign, kind);
+          const press = () => {
+            const { action } = button;
+            if (action.kind === 'purchase') history.replace(purchasePath(action.id, action.type));
+            else if (action.kind === 'statistics') setStatistics(action.campaignId);
+          };
+          return (
+            <View style={styles.row} testID={`campaign-row-${campaign.id}`}>
+              {kind === 'REAL_ESTATE' ? (
+                <AdList item={campaign.listing} />
+              ) : (
+                <CommercialAdCard item={ad!} adType={kind} />
+              )}
+              <AdsFooter visits={ad?.visits ?? 0} buttonText={button.text} onPress={press} />
+              {kind === 'REAL_ESTATE' ? <View style={styles.separator} /> : null}
+            </View>
+          );
+        }}
+        ListEmptyComponent={
+          <ListStates loading={Boolean(user) && pages.loading} empty="لا يوجد حملات تسويقية" />
+        }
+      />
+      <ScreenModal
+        visible={statistics !== null}
+        onBackKey={() => setStatistics(null)}
+        animation="none"
+        testID="statistics-modal"
+      >
+        {statistics ? (
+          <CommercialAdStatistics
+            orderedCampaignId={statistics}
+            onClosed={() => setStatistics(null)}
+          />
+        ) : null}
+      </ScreenModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { flex: 1 },
+  row: { marginBottom: 10, backgroundColor: '#fff' },
+  separator: { height: 1, backgroundColor: '#e1e1e1' },
+});

@@ -1,0 +1,128 @@
+// How many listing creations the owner has left and has used, and the way to buy more.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { UserQueries } from '../../api/catalogue/mobile/users';
+import { ApiCall } from '../../api/client';
+import { count } from '../../components/campaign/counters';
+import { boldFont } from '../../components/labels';
+import { NavigationBack } from '../../components/navigation/headers';
+import { SectionList } from '../../components/rows/SectionList';
+import { purchasePath } from '../../navigation/routeNames';
+import type { RouteScreenProps } from '../../navigation/types';
+import { store } from '../../store';
+import { cacheCounts } from '../../store/actions';
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../theme/colors';
+import { LoadingView } from './listStates';
+
+function AdsPackages({ history }: RouteScreenProps) {
+  const userId = useAppSelector((s) => s.auth.userId);
+  const user = typeof userId === 'string' && userId !== '' ? userId : null;
+  // Nobody signed in: nothing to ask for, the counts stay 0.
+  const [loading, setLoading] = useState(Boolean(user));
+  const [balance, setBalance] = useState({ remaining: 0, used: 0 });
+
+  useEffect(() => {
+    let alive = true;
+    if (!user) return;
+    void ApiCall(UserQueries.userRemainingAds(), { where: { id: user } }).then((reply) => {
+      if (!alive) return;
+      const record = reply?.data?.user;
+      if (record && typeof record === 'object') {
+        const remaining = count(record.remainingListingsCreateCount);
+        store.dispatch(cacheCounts({ remainingAds: remaining }));
+        setBalance({ remaining, used: count(record.usedListingsCreateCount) });
+      }
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [user]);
+
+  return (
+    <View style={styles.screen} testID="screen-adsPackages">
+      <NavigationBack placeholderName="الباقات" />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <SectionList
+            testID="balance-remaining"
+            label={`رصيد الإعلانات المتبقية: ${balance.remaining} إعلان`}
+            labelStyle={styles.bold}
+            hideArow
+            first
+          />
+          <SectionList
+            testID="balance-used"
+            label={`الإعلانات المستخدمة: ${balance.used} إعلان`}
+            labelStyle={styles.bold}
+            hideArow
+            last
+          />
+          <View style={styles.card}>
+            <View style={styles.cardText}>
+              <Text style={[styles.line, { fontFamily: boldFont() }]}>
+                جميع الباقات صالحة لمدة سنة
+              </Text>
+              <Text style={styles.line}>باقات لاعلانات تبدأ من تاريخ الاشتراك. أي اعلان</Text>
+              <Text style={styles.line}>صالح لمدة عام من تاريخ إنشاءه</Text>
+            </View>
+            <View style={styles.round}>
+              <MaterialCommunityIcons name="calendar-check" size={34} color="#fff" />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+      <View style={styles.bottom}>
+        <Pressable
+          testID="buy-more"
+          accessibilityRole="button"
+          style={styles.buy}
+          onPress={() => user && history.replace(purchasePath(user, 'bundles'))}
+        >
+          <Text style={styles.buyText}>شراء المزيد</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  bold: { fontWeight: 'bold' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    margin: 16,
+    padding: 16,
+    borderRadius: 10,
+    gap: 12,
+  },
+  cardText: { flex: 1, gap: 4 },
+  line: { textAlign: 'right', fontSize: 13, color: '#333' },
+  round: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: AppColors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { padding: 12, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#e1e1e1' },
+  buy: {
+    backgroundColor: AppColors.theme_color,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buyText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});
+
+/** The route table's name for the balance screen. */
+export const adsPackages = AdsPackages;

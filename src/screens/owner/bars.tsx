@@ -1,0 +1,162 @@
+// What stands under an owner's item: how often it was shown, as a sentence and a track,
+// and its one main button (with the results button and the campaign badge of the
+// classic listings).
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isPublicStatus } from '../../api/statuses';
+import type { OrderedCampaignStatus } from '../../api/types';
+import { boldFont } from '../../components/labels';
+import { AppColors } from '../../theme/colors';
+import { ROW_TEXTS } from './rowButton';
+import { visitsFill } from './visitsBar';
+
+const BADGED: readonly string[] = [
+  'PENDING_PAYMENT_REVIEW',
+  'PENDING_BY_ADMIN',
+  'CHECKING_STATUS',
+  'PENDING_BY_CLIENT',
+  'ACTIVE',
+  'PENDING_FROM_PROVIDER',
+];
+
+export function VisitsTrack({ visits }: { visits: number }) {
+  return (
+    <View style={styles.track} testID="visits-track">
+      <View style={[styles.fill, { width: `${visitsFill(visits)}%` }]} testID="visits-fill" />
+    </View>
+  );
+}
+
+export interface AdPromotionBarProps {
+  visits: number;
+  buttonText: string;
+  onPress: () => void;
+  onPressResults: () => void;
+  status?: string | null;
+  campaignItem?: OrderedCampaignStatus | null;
+  activeCampaignType?: string | null;
+  selected?: string;
+}
+
+export function AdPromotionBar({
+  visits,
+  buttonText,
+  onPress,
+  onPressResults,
+  status,
+  campaignItem,
+  activeCampaignType,
+  selected,
+}: AdPromotionBarProps) {
+  const badged = Boolean(campaignItem && BADGED.includes(campaignItem));
+  const badge =
+    activeCampaignType === 'PRIME'
+      ? ROW_TEXTS.prime
+      : activeCampaignType === 'FEATURED'
+        ? ROW_TEXTS.featured
+        : '';
+  return (
+    <View style={styles.bar} testID="ad-promotion-bar">
+      <Text style={[styles.sentence, { fontFamily: boldFont() }]}>
+        {`ظهر إعلانك  ${visits}  مرة للمستخدمين`}
+      </Text>
+      <VisitsTrack visits={visits} />
+      <View style={styles.buttons}>
+        {badged ? (
+          <View
+            testID="campaign-badge"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: true }}
+            style={[styles.button, styles.badge, selected === 'PENDING' ? styles.inset : null]}
+          >
+            <Text style={styles.white}>{badge}</Text>
+          </View>
+        ) : (
+          <Pressable
+            testID="promote-button"
+            accessibilityRole="button"
+            onPress={onPress}
+            style={[styles.button, styles.primary]}
+          >
+            <Text style={styles.white}>{buttonText}</Text>
+          </Pressable>
+        )}
+        {isPublicStatus(status) ? (
+          <Pressable
+            testID="results-button"
+            accessibilityRole="button"
+            onPress={onPressResults}
+            style={[styles.button, styles.outlined]}
+          >
+            <Text style={styles.grey}>النتائج</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface AdsFooterProps {
+  visits: number;
+  buttonText: string;
+  onPress: () => void;
+}
+
+export function AdsFooter({ visits, buttonText, onPress }: AdsFooterProps) {
+  return (
+    <View style={styles.footer} testID="ads-footer">
+      <Pressable
+        testID="ads-footer-button"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.footerButton}
+      >
+        <Text style={[styles.white, { fontSize: 16 }]}>{buttonText}</Text>
+      </Pressable>
+      <View style={styles.footerVisits}>
+        <Text style={[styles.sentence, { fontFamily: boldFont() }]}>
+          {`${visits} مرة ظهر إعلانك للمستخدمين`}
+        </Text>
+        <VisitsTrack visits={visits} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
+  sentence: { fontSize: 12, textAlign: 'right', color: '#222' },
+  track: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors._GRAY_LIGHT,
+    overflow: 'hidden',
+    alignItems: 'flex-end',
+  },
+  fill: { height: 8, backgroundColor: AppColors.PRIMARY, borderRadius: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start', gap: 10 },
+  button: {
+    minWidth: 110,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+  primary: { backgroundColor: AppColors.PRIMARY },
+  badge: { backgroundColor: '#5f9e98' },
+  inset: { marginLeft: 20 },
+  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: AppColors.PRIMARY },
+  white: { color: '#fff', textAlign: 'center', fontSize: 14 },
+  grey: { color: '#555', textAlign: 'center', fontSize: 14 },
+  footer: { flexDirection: 'row', minHeight: 60, backgroundColor: '#fff', alignItems: 'center' },
+  footerButton: {
+    width: '40%',
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.secondary_theme_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 8,
+    borderRadius: 6,
+  },
+  footerVisits: { width: '60%', paddingHorizontal: 10, gap: 6 },
+});

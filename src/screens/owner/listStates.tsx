@@ -1,0 +1,40 @@
+// What an owner list shows without rows: a spinner while its first page is on the way,
+// then its empty text.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WSpinner } from '../../components/text/basics';
+import { AppColors } from '../../theme/colors';
+
+export const LOADING_TEXT = 'تحميل ...';
+
+export function LoadingView() {
+  return (
+    <View style={styles.centre} testID="owner-loading">
+      <WSpinner size="large" color={AppColors.theme_color} />
+      <Text style={styles.text}>{LOADING_TEXT}</Text>
+    </View>
+  );
+}
+
+export function ListStates({ loading, empty }: { loading: boolean; empty: string }) {
+  if (loading) return <LoadingView />;
+  return (
+    <View style={styles.centre} testID="owner-list-empty">
+      <Text style={styles.text}>{empty}</Text>
+    </View>
+  );
+}
+
+export function ListFooterSpinner({ shown }: { shown: boolean }) {
+  return shown ? (
+    <View style={styles.footer}>
+      <WSpinner size="small" color={AppColors.theme_color} />
+    </View>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 8 },
+  text: { fontSize: 14, color: '#444', textAlign: 'center' },
+  footer: { paddingVertical: 12, alignItems: 'center' },
+});

@@ -1,0 +1,104 @@
+// Paging of the owner's lists: pages of ten asked for with `skip`, one end-of-list page
+// in flight at a time, and replies overtaken by a newer tab or filter dropped, so a row
+// is never shown twice and a tab never shows another tab's rows.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export interface OwnerPagesOptions<Row> {
+  /** One page: the first without `skip`; null when the reply held no list. */
+  fetchPage: (skip: number | undefined) => Promise<Row[] | null>;
+  keyOf: (row: Row) => string;
+  /** A failed first page empties the list (else the rows on show stay). */
+  emptyOnFailedFirstPage?: boolean;
+  /** Runs after every page that is still current, whether it arrived or not. */
+  afterPage?: () => void;
+}
+
+export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const held = useRef<Row[]>([]);
+  const generation = useRef(0);
+  const pageInFlight = useRef(false);
+  const alive = useRef(true);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const show = useCallback((next: Row[]) => {
+    held.current = next;
+    setRows(next);
+  }, []);
+
+  /** A first page; `clear` empties the list meanwhile, `pull` marks a pull-to-refresh. */
+  const reload = useCallback(
+    async ({ clear = false, pull = false } = {}) => {
+      const mine = ++generation.current;
+      pageInFlight.current = false;
+      if (clear) {
+        show([]);
+        setLoading(true);
+      }
+      if (pull) setRefreshing(true);
+      const page = await latest.current.fetchPage(undefined);
+      if (!alive.current || mine !== generation.current) return;
+      if (page) show(page);
+      else if (latest.current.emptyOnFailedFirstPage) show([]);
+      setLoading(false);
+      setRefreshing(false);
+      latest.current.afterPage?.();
+    },
+    [show],
+  );
+
+  /** The next page, from the rows held when it is sent. */
+  const nextPage = useCallback(async () => {
+    if (pageInFlight.current) return;
+    const mine = generation.current;
+    pageInFlight.current = true;
+    const page = await latest.current.fetchPage(held.current.length);
+    if (!alive.current || mine !== generation.current) return;
+    pageInFlight.current = false;
+    if (page && page.length) {
+      const { keyOf } = latest.current;
+      const known = new Set(held.current.map(keyOf));
+      show([...held.current, ...page.filter((row) => !known.has(keyOf(row)))]);
+    }
+    latest.current.afterPage?.();
+  }, [show]);
+
+  const removeRow = useCallback(
+    (key: string) => {
+      show(held.current.filter((row) => latest.current.keyOf(row) !== key));
+    },
+    [show],
+  );
+
+  return { rows, loading, refreshing, reload, nextPage, removeRow };
+}
+
+/**
+ * Counts that follow the list: a later round of requests wins over an earlier one still
+ * on its way; each failed count reads 0.
+ */
+export function useLatestCounts<K extends string>() {
+  const [counts, setCounts] = useState<Partial<Record<K, number>>>({});
+  const round = useRef(0);
+  const load = useCallback(async (requests: [K, () => Promise<number>][]) => {
+    const mine = ++round.current;
+    const values = await Promise.all(requests.map(([, ask]) => ask().catch(() => 0)));
+    if (mine !== round.current) return;
+    setCounts(
+      Object.fromEntries(requests.map(([key], i) => [key, values[i]])) as Record<K, number>,
+    );
+  }, []);
+  return { counts, load, received: Object.keys(counts).length > 0 };
+}
