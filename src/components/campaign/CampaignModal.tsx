@@ -182,7 +182,7 @@ function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: Mod
               accessibilityRole="button"
               accessibilityLabel={`${CHOOSE_NOW} ${card.title}`}
               onPress={() => onPress(card.kind)}
-              style={[styles.button, styles.ok, styles.choose]}
+              style={[styles.ok, styles.choose]}
               testID={`campaign-${card.kind}`}
             >
               <Text style={[styles.buttonText, { color: '#fff' }]}>{CHOOSE_NOW}</Text>
@@ -215,7 +215,7 @@ function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModePro
       <Pressable
         accessibilityRole="button"
         onPress={onPressModal}
-        style={[styles.button, styles.ok, styles.subscribe]}
+        style={[styles.ok, styles.subscribe]}
         testID="upsell-subscribe"
       >
         <Text style={[styles.buttonText, { color: '#fff' }]}>اشترك الآن</Text>
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   offerLine: { fontSize: 13, color: '#444', textAlign: 'right' },
-  choose: { flex: 0, marginTop: 12 },
+  choose: { marginTop: 12, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
   band: {
     backgroundColor: AppColors.PRIMARY,
     alignItems: 'center',
@@ -339,7 +339,12 @@ const styles = StyleSheet.create({
   },
   bandClose: { alignSelf: 'flex-start', marginLeft: 12 },
   upsellText: { marginHorizontal: 24, marginTop: 32 },
-  subscribe: { flex: 0, marginHorizontal: 32 },
+  subscribe: {
+    marginHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
   card: {
     width: '88%',
     backgroundColor: '#fff',

@@ -168,6 +168,15 @@ export function CampaignResultRow({
   onPressView: () => void;
 }) {
   const ended = item.status === 'COMPLETED';
+  // The housing and commercial lists do not read a campaign's dates: no empty " - " then.
+  const dates =
+    item.firstStartedAt || item.expectedToEndAt
+      ? `${shortDate(item.firstStartedAt)} - ${shortDate(item.expectedToEndAt)}`
+      : '';
+  const remaining =
+    item.remainingActiveDays === null || item.remainingActiveDays === undefined
+      ? null
+      : `(باقي ${item.remainingActiveDays} يوم)`;
   return (
     <View style={styles.campaign} testID={`campaign-line-${item.id}`}>
       <Pressable accessibilityRole="button" onPress={onPressView} style={styles.view}>
@@ -175,14 +184,12 @@ export function CampaignResultRow({
       </Pressable>
       <View style={styles.campaignText}>
         <View style={styles.campaignTop}>
-          <Text style={styles.campaignDates}>
-            {`اعلان مميز ${shortDate(item.firstStartedAt)} - ${shortDate(item.expectedToEndAt)}`}
-          </Text>
+          <Text style={styles.campaignDates}>{`اعلان مميز ${dates}`}</Text>
           <View style={[styles.mark, { backgroundColor: ended ? '#d0021b' : '#2e9e4f' }]} />
         </View>
-        <Text style={styles.remaining}>
-          {ended ? '(حملة منتهية)' : `(باقي ${item.remainingActiveDays ?? 0} يوم)`}
-        </Text>
+        {ended || remaining ? (
+          <Text style={styles.remaining}>{ended ? '(حملة منتهية)' : remaining}</Text>
+        ) : null}
       </View>
     </View>
   );

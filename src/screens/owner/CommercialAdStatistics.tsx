@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import type { CampaignItemAndViews, OrderedCampaignStatus } from '../../api/types';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { COUNTER_SUBLABELS, contactsOf, count } from '../../components/campaign/counters';
 import { regularFont } from '../../components/labels';
 import { AdList } from '../../components/listing/AdList';
@@ -80,6 +81,8 @@ export function CommercialAdStatistics({
   const userId = useAppSelector((s) => s.auth.userId);
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
 
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let alive = true;
     void ApiCall(Ad.userCampaignsAndViews(), {
@@ -93,16 +96,21 @@ export function CommercialAdStatistics({
     return () => {
       alive = false;
     };
-  }, [orderedCampaignId, userId]);
+  }, [orderedCampaignId, userId, attempt]);
 
   return (
     <View style={styles.screen} testID="commercial-ad-statistics">
       <NavigationBack placeholderName="نتائج الحملة التسويقية" onPress={onClosed} />
       {loaded.state === 'loading' ? <LoadingView /> : null}
       {loaded.state === 'failed' ? (
-        <Text style={styles.failed} testID="statistics-failed">
-          {LOAD_FAILED}
-        </Text>
+        <FailedLoadView
+          message={LOAD_FAILED}
+          testID="statistics-failed"
+          onRetry={() => {
+            setLoaded({ state: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
       ) : null}
       {loaded.state === 'shown' ? <Shown row={loaded.row} /> : null}
     </View>
@@ -159,7 +167,6 @@ function Shown({ row }: { row: CampaignItemAndViews }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  failed: { textAlign: 'center', padding: 32, fontSize: 15, color: '#444' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
   band: { backgroundColor: '#fff' },
   heading: { fontSize: 18, textAlign: 'center', color: '#222', marginVertical: 12 },

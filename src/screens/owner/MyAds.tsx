@@ -198,6 +198,7 @@ export function MyAds({ match, history }: RouteScreenProps) {
       <FlatList
         testID="my-ads-list"
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         data={user ? pages.rows : []}
         keyExtractor={(listing) => listing.id ?? ''}
         onEndReached={() => {
@@ -252,6 +253,8 @@ export function MyAds({ match, history }: RouteScreenProps) {
         accessibilityLabel="البحث في إعلاناتي"
         onPress={openSearch}
         style={styles.fab}
+        // Floats over the list by design; the last rows scroll clear of it.
+        {...({ dataSet: { layout: 'float' } } as object)}
       >
         <MaterialCommunityIcons name="magnify" size={28} color="#fff" />
       </Pressable>
@@ -283,6 +286,7 @@ export function MyAds({ match, history }: RouteScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   list: { flex: 1 },
+  listContent: { paddingBottom: 88 },
   separator: { height: 1, backgroundColor: '#e1e1e1' },
   fab: {
     position: 'absolute',

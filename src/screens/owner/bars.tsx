@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   grey: { color: '#555', textAlign: 'center', fontSize: 14 },
   footer: { flexDirection: 'row', minHeight: 60, backgroundColor: '#fff', alignItems: 'center' },
   footerButton: {
-    width: '40%',
+    flex: 4,
     alignSelf: 'stretch',
     backgroundColor: AppColors.secondary_theme_color,
     alignItems: 'center',
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 6,
   },
-  footerVisits: { width: '60%', paddingHorizontal: 10, gap: 6 },
+  footerVisits: { flex: 6, paddingHorizontal: 10, gap: 6 },
 });
