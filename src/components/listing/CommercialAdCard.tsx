@@ -174,7 +174,6 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
           fallback={DEFAULT_OWNER}
           onError={() => setAvatarFailed(true)}
           style={styles.avatar}
-          accessibilityLabel={nameLine(shown.author) || 'صورة المعلن'}
           testID="card-avatar"
           accessibilityLabel={nameLine(shown.author).trim() || 'صورة المعلن'}
         />
