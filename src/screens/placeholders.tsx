@@ -51,7 +51,8 @@ function PlaceholderBody({
   );
 }
 
-function placeholder(name: string): ComponentType<PlaceholderProps> {
+/** A stand-in for a route screen not built yet: `export const Name = placeholder('Name')`. */
+export function placeholder(name: string): ComponentType<PlaceholderProps> {
   function Placeholder(props: PlaceholderProps) {
     return <PlaceholderBody name={name} props={props} />;
   }
