@@ -28,6 +28,8 @@ export interface LinkRow {
   incomingOrder: number | null;
   /** The row acts on the link's last path segment, and opens nothing without one. */
   needsSegment: boolean;
+  /** The route the row replaces the current one with, whatever else the link holds. */
+  route?: string;
 }
 
 export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
@@ -39,14 +41,23 @@ export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
     openedOrder: 3,
     incomingOrder: 5,
     needsSegment: false,
+    route: '/user_page/edit/',
   },
-  { kind: 'profile', contains: '/profile', openedOrder: 4, incomingOrder: 6, needsSegment: false },
+  {
+    kind: 'profile',
+    contains: '/profile',
+    openedOrder: 4,
+    incomingOrder: 6,
+    needsSegment: false,
+    route: '/profile',
+  },
   {
     kind: 'notifications',
     contains: '/notifications',
     openedOrder: 5,
     incomingOrder: 7,
     needsSegment: false,
+    route: '/notifications/null/null',
   },
   {
     kind: 'myAds',

@@ -63,6 +63,10 @@ export async function navigate(link: string, deps: LinkRouterDeps): Promise<void
     const row = matchLinkRow('incoming', (candidate) =>
       TESTED_WITHOUT_SCHEME.has(candidate.kind) ? decodedBare : decoded,
     );
+    if (row?.route) {
+      deps.history.replace(row.route);
+      return;
+    }
     switch (row?.kind) {
       case 'blog':
         deps.history.push(`/blog/${decodeURI(segment as string)}`);
@@ -81,15 +85,6 @@ export async function navigate(link: string, deps: LinkRouterDeps): Promise<void
         if (id !== '') deps.openListing(id);
         return;
       }
-      case 'edit':
-        deps.history.replace('/user_page/edit/');
-        return;
-      case 'profile':
-        deps.history.replace('/profile');
-        return;
-      case 'notifications':
-        deps.history.replace('/notifications/null/null');
-        return;
       case 'search':
         deps.applySearchLink(decoded, queryRecord(link));
         return;

@@ -18,6 +18,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { NavigationBack } from '../../components/navigation/headers';
 import { SectionList } from '../../components/rows/SectionList';
 import { hairline } from '../../components/scaling';
+import { useLater } from '../../components/useLater';
 import { KitImage } from '../../components/pictures/KitImage';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { isPushId } from '../../platform/push/pushId';
@@ -100,15 +101,7 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
   const total = useRef(0);
   const moreInFlight = useRef(false);
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const list = useCallback((next: AlertTopic[]) => {
     shown.current = next;
@@ -164,14 +157,11 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     if (signedIn) void getNotifications();
     else if (onClose) onClose();
     else history.replace('/auth/login');
     return () => {
       alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
     // Loaded once when shown; later loads follow a removal.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import ar from 'dayjs/locale/ar';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
@@ -10,6 +10,7 @@ import { appIcon } from '../../assets/notifications';
 import { WText } from '../../components';
 import { SlideUpDialog } from '../../components/dialogs';
 import { TwoBtn } from '../../components/sections/TextSections';
+import { useMounted } from '../../components/useMounted';
 import type { AppHistory } from '../../navigation/HistoryContext';
 import { CachedImage } from '../../platform/image';
 import { appBadge } from '../../platform/push';
@@ -33,6 +34,12 @@ export interface NotificationProps {
 }
 
 const UNREAD_GROUND = 'rgba(107, 183, 185, 0.2)';
+// The first button of a pair filled in the theme colour, the second light.
+const PAIR_LOOK = {
+  fontColor1: AppColors.LIGHT,
+  backgroundColor1: AppColors.theme_color,
+  backgroundColor2: AppColors.LIGHT,
+};
 const EXPIRY = 'expiry_period';
 
 /** The age of a notification in Arabic words, or null when its date is not ISO 8601 text. */
@@ -71,13 +78,7 @@ export const Notification = memo(function Notification({
   );
   // One confirmation at a time: a second "نعم" during a re-post would cost a second credit.
   const confirming = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const isExpiry = item.notificationType === EXPIRY;
   const hasButtons = isExpiry && !isReaded;
@@ -96,7 +97,7 @@ export const Notification = memo(function Notification({
     } catch (error) {
       console.warn('a notification could not be marked read', error);
     }
-  }, [dispatch, item.relationId, userId]);
+  }, [alive, dispatch, item.relationId, userId]);
 
   const openDialog = (kind: DialogKind) =>
     setDialog({ open: true, kind, adNumber: adNumberOf(item.headTitle) });
@@ -184,9 +185,7 @@ export const Notification = memo(function Notification({
           <TwoBtn
             btnText1="إعادة نشر"
             btnText2="حذف"
-            fontColor1={AppColors.LIGHT}
-            backgroundColor1={AppColors.theme_color}
-            backgroundColor2={AppColors.LIGHT}
+            {...PAIR_LOOK}
             btnTextOnPress1={() => openDialog('rePost')}
             btnTextOnPress2={() => openDialog('delete')}
           />
@@ -217,9 +216,7 @@ export const Notification = memo(function Notification({
           <TwoBtn
             btnText1="نعم"
             btnText2="لا"
-            fontColor1={AppColors.LIGHT}
-            backgroundColor1={AppColors.theme_color}
-            backgroundColor2={AppColors.LIGHT}
+            {...PAIR_LOOK}
             btnTextOnPress1={() => void confirm(dialog.kind === 'delete' ? 'delete' : 'rePost')}
             btnTextOnPress2={closeDialog}
           />

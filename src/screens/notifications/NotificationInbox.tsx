@@ -12,6 +12,7 @@ import { NoSqlUtils, countOf } from '../../api/nosql/utils';
 import { NormalButton } from '../../components/buttons';
 import { NavigationNotification } from '../../components/navigation/headers';
 import { hairline } from '../../components/scaling';
+import { useLater } from '../../components/useLater';
 import type { RouteScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
@@ -45,15 +46,7 @@ export function NotificationInbox({ history, match }: RouteScreenProps) {
   // One further page at a time, so no page is appended twice.
   const moreInFlight = useRef(false);
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const where = useCallback(() => ({ registeredUsersId: { equals: userId } }), [userId]);
 
@@ -112,7 +105,6 @@ export function NotificationInbox({ history, match }: RouteScreenProps) {
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     if (!signedIn || status !== 'ACTIVE') {
       history.replace('/auth/login');
     } else {
@@ -128,8 +120,6 @@ export function NotificationInbox({ history, match }: RouteScreenProps) {
     }
     return () => {
       alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
     // Loaded once when the screen opens; reloads come from the pull and the button.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -62,6 +62,10 @@ export function goToLink(link: string, data: PushData = {}, deps: GoToLinkDeps):
       log('notification link dropped: it has no last segment');
       return;
     }
+    if (row.route) {
+      deps.history.replace(row.route);
+      return;
+    }
     switch (row.kind) {
       case 'blog': {
         const name = tryDecode(segment as string, decodeURI);
@@ -73,15 +77,6 @@ export function goToLink(link: string, data: PushData = {}, deps: GoToLinkDeps):
         if (id) deps.history.replace(`/viewAd/${id}`);
         return;
       }
-      case 'edit':
-        deps.history.replace('/user_page/edit/');
-        return;
-      case 'profile':
-        deps.history.replace('/profile');
-        return;
-      case 'notifications':
-        deps.history.replace(INBOX_ROUTE);
-        return;
       case 'myAds':
       case 'adsPackages':
         deps.history.replace(routeFrom(decoded, row.contains));

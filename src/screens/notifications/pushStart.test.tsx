@@ -13,6 +13,15 @@ import { withNotifications } from '../withNotifications';
 import { startPush, type PushStartDeps } from './pushStart';
 
 const REAL_ID = '5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21';
+const START_STEPS = [
+  'appId app-1',
+  'log 6 0',
+  'state',
+  'permission',
+  'foreground',
+  'opened',
+  'observer',
+];
 
 function fakePush(state: () => Promise<PushDeviceState>) {
   const steps: string[] = [];
@@ -86,15 +95,7 @@ describe('startPush', () => {
     }));
     const stop = startPush(deps);
     await settle();
-    expect(fake.steps).toEqual([
-      'appId app-1',
-      'log 6 0',
-      'state',
-      'permission',
-      'foreground',
-      'opened',
-      'observer',
-    ]);
+    expect(fake.steps).toEqual(START_STEPS);
     expect(store.getState().notifications.token).toBe(REAL_ID);
     expect(register).toHaveBeenCalledWith({ userId: 'user-1', token: REAL_ID });
     expect(events).toEqual([['userSignedIn_notification', { user: 'user-1' }]]);
@@ -133,15 +134,7 @@ describe('startPush', () => {
     const { fake, deps, history } = setUp(() => Promise.reject(new Error('no state')));
     const stop = startPush(deps);
     await settle();
-    expect(fake.steps).toEqual([
-      'appId app-1',
-      'log 6 0',
-      'state',
-      'permission',
-      'foreground',
-      'opened',
-      'observer',
-    ]);
+    expect(fake.steps).toEqual(START_STEPS);
     fake.open({ data: { docId: 'n7' }, actionId: 'delete' });
     await settle();
     expect(history.location.pathname).toBe('/notifications/delete/n7');
