@@ -76,7 +76,7 @@ async function scrollListToEnd(page: Page, testId: string) {
 describe('the notification inbox', () => {
   it('pages by ten and follows an unread row, marking it read', async () => {
     const { page, pageErrors } = await openAt('/notifications/null/null');
-    await byTestId(page, 'notification-inbox').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'screen-NotificationInbox').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await until(
@@ -122,7 +122,7 @@ describe('the notification inbox', () => {
 
   it('re-posts nothing on "لا" and deletes once on a double "نعم"', async () => {
     const { page } = await openAt('/notifications/rePost/22');
-    await byTestId(page, 'notification-inbox').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'screen-NotificationInbox').waitFor(FIRST_SCREEN);
     // The expiry notice (notification 22), opened by its route as a push button would.
     const docId = '22';
     const question = page.getByText('انت متأكد من انك ترغب باعادة نشر الاعلان');
@@ -205,7 +205,7 @@ describe('the alert settings', () => {
       seedPushIds.active,
     );
     await goTo(page, '/user_page/notifications');
-    await byTestId(page, 'alert-settings').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'screen-AlertSettings').waitFor(FIRST_SCREEN);
     const toggle = page.getByRole('switch', { name: 'تفعيل جميع التنبيهات' });
     await until(
       () => toggle.isChecked(),
@@ -285,7 +285,7 @@ describe('the alert settings', () => {
     await byTestId(page, 'area-alert-switch').click();
     await byTestId(page, 'area-alert-dialog').getByText('تنبيهاتي').click();
     const modal = byTestId(page, 'alert-settings-modal');
-    await modal.getByTestId('alert-settings').waitFor(FIRST_SCREEN);
+    await modal.getByTestId('screen-AlertSettings').waitFor(FIRST_SCREEN);
     await expectAccessible(page, { include: '[data-testid="alert-settings-modal"]' });
     await expectLayout(page, { include: '[data-testid="alert-settings-modal"]' });
     await modal.getByTestId('header-back').click();

@@ -211,7 +211,7 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
   );
 
   return (
-    <View style={styles.screen} testID="alert-settings">
+    <View style={styles.screen} testID="screen-AlertSettings">
       <NavigationBack
         placeholderName="إعداد التنبيهات"
         headerContainer={styles.header}

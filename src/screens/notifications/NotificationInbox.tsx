@@ -153,7 +153,7 @@ export function NotificationInbox({ history, match }: RouteScreenProps) {
   if (loading) return <LoadingView testID="notification-inbox-loading" />;
 
   return (
-    <View style={styles.screen} testID="notification-inbox">
+    <View style={styles.screen} testID="screen-NotificationInbox">
       <NavigationNotification headerContainer={styles.header} />
       <FlatList
         testID="notification-list"
