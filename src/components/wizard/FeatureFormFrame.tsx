@@ -27,20 +27,27 @@ export function SaveAndExitButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The large continue button that closes a step. */
+/**
+ * The large continue button that closes a step. `disabled` only draws it grey: a press still
+ * runs the step's own checks, which say what is missing.
+ */
 export function ContinueButton({
   labelKey,
   onPress,
+  disabled,
   testID = 'wizard-continue',
 }: {
+  /** A label key, or the text itself. */
   labelKey: string;
   onPress: () => void;
+  disabled?: boolean;
   testID?: string;
 }) {
   return (
     <Large
       label={label(labelKey)}
       onPress={() => onPress()}
+      disabled={disabled}
       containerStyle={styles.continue}
       testID={testID}
     />

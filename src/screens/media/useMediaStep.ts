@@ -14,6 +14,7 @@ import {
   markPick,
   removeWithPromotion,
 } from '../../components/media/mediaList';
+import { AD_WIZARDS } from '../../components/wizard/adWizards';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { showAlert } from '../../platform/alert';
 import { logEvent, logEventSettled } from '../../platform/analytics';
@@ -21,17 +22,7 @@ import { connectivity, isOffline } from '../../platform/connectivity';
 import { devicePosition } from '../../platform/location';
 import { pickMedia } from '../../platform/mediaPicker';
 import { showSnackbar } from '../../platform/snackbar';
-import {
-  addNewAdProp,
-  addUpdateAdProp,
-  removeUpdateAdProp,
-  setAllowedIndex,
-  setAllowedIndexHousing,
-  setCurrentIndex,
-  setCurrentIndexHousing,
-  setKeyValue,
-  setKeyValueHousing,
-} from '../../store/actions';
+import { addNewAdProp, addUpdateAdProp, removeUpdateAdProp } from '../../store/actions';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -48,7 +39,7 @@ const list = <T>(value: unknown): T[] | undefined =>
 function draftFor(state: RootState, mode: MediaMode): Record<string, unknown> {
   if (mode === 'create') return state.newAd;
   if (mode === 'update') return state.updateAd;
-  return mode === 'commercial' ? state.CommercialAd : state.HousingAds;
+  return AD_WIZARDS[mode].draft(state);
 }
 
 /** Stored images with the address the commercial and housing steps show them at. */
@@ -96,7 +87,7 @@ export function useMediaStep(mode: MediaMode) {
     if (mode === 'commercial' || mode === 'housing') {
       const { userId, status } = store.getState().auth;
       if (!userId || status !== 'ACTIVE') history.replace('/auth/login');
-      store.dispatch(mode === 'commercial' ? setCurrentIndex(4) : setCurrentIndexHousing(4));
+      store.dispatch(AD_WIZARDS[mode].setCurrentIndex(4));
     }
   }, [history, mode, store]);
 
@@ -247,10 +238,10 @@ export function useMediaStep(mode: MediaMode) {
       deletedImages: [...(list<StoredMedia>(current.deletedImages) ?? []), ...local.removed],
       ...(mode === 'housing' ? { url360: local.url360 } : {}),
     };
-    store.dispatch(mode === 'commercial' ? setKeyValue(changes) : setKeyValueHousing(changes));
+    store.dispatch(AD_WIZARDS[mode].setKeyValue(changes));
     history.push(mode === 'housing' && saveAndExit ? '/Housing-Create-Ad' : rules.nextRoute);
     if (Number(current.allowedIndex) <= 4) {
-      store.dispatch(mode === 'commercial' ? setAllowedIndex(5) : setAllowedIndexHousing(5));
+      store.dispatch(AD_WIZARDS[mode].setAllowedIndex(5));
     }
     logEvent(rules.event!);
   };

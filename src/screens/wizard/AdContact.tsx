@@ -6,11 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { TitleCard } from '../../components/cards/titles';
 import { PhoneNumberInput, TxtBxInputCard } from '../../components/inputs';
-import { label } from '../../components/labels';
-import { Large } from '../../components/largeButton';
 import { ContactBar } from '../../components/listing';
 import { RadioSectionList } from '../../components/sections';
-import { FILL_ALL_FIELDS, SaveAndExitButton, type AdWizard } from '../../components/wizard';
+import {
+  ContinueButton,
+  FILL_ALL_FIELDS,
+  SaveAndExitButton,
+  type AdWizard,
+} from '../../components/wizard';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppSelector } from '../../store/hooks';
@@ -151,11 +154,10 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
         </View>
       </StepBody>
       <View style={stepStyles.footer}>
-        <Large
-          label={label('CONTINUE')}
+        <ContinueButton
+          labelKey="CONTINUE"
           disabled={!chosen || !valid}
           onPress={() => void next()}
-          testID="wizard-continue"
         />
         {wizard === 'housing' && draft.editAd === true ? (
           <SaveAndExitButton onPress={() => void next(true)} />

@@ -10,9 +10,9 @@ import type { Campaign } from '../../api/types';
 import { TitleCard } from '../../components/cards/titles';
 import { WText } from '../../components';
 import { boldFont } from '../../components/labels';
-import { Large } from '../../components/largeButton';
 import { RadioSectionList } from '../../components/sections';
 import type { AdWizard } from '../../components/wizard';
+import { ContinueButton } from '../../components/wizard';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors } from '../../theme/colors';
 import { isOnline, StepScreen, useOnOpen, useWizardStep } from './businessStep';
@@ -171,11 +171,10 @@ function AdPayment({ wizard }: { wizard: AdWizard }) {
         />
       </ScrollView>
       <View style={styles.bar}>
-        <Large
-          label={totalLabel(choice)}
+        <ContinueButton
+          labelKey={totalLabel(choice)}
           disabled={!choice.primeCampaign}
           onPress={() => void next()}
-          testID="wizard-continue"
         />
       </View>
     </StepScreen>

@@ -3,11 +3,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { label } from '../../components/labels';
-import { Large } from '../../components/largeButton';
 import { CommercialAdCard, type CommercialAdCardProps } from '../../components/listing';
 import { RadioSectionList } from '../../components/sections';
 import type { AdWizard } from '../../components/wizard';
+import { ContinueButton } from '../../components/wizard';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
 import {
@@ -88,11 +87,10 @@ function AdPreview({ wizard }: { wizard: AdWizard }) {
         ))}
       </StepBody>
       <View style={stepStyles.footer}>
-        <Large
-          label={label(w.preview.labelKey)}
+        <ContinueButton
+          labelKey={w.preview.labelKey}
           disabled={!mode}
           onPress={() => void next()}
-          testID="wizard-continue"
         />
       </View>
     </StepScreen>

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { MultiTxtBxInputCard } from '../../components/inputs';
-import { label } from '../../components/labels';
-import { Large } from '../../components/largeButton';
-import { FILL_ALL_FIELDS } from '../../components/wizard';
+import { ContinueButton, FILL_ALL_FIELDS } from '../../components/wizard';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors } from '../../theme/colors';
@@ -68,11 +66,10 @@ export function CommercialAdDetails() {
         />
       </StepBody>
       <View style={stepStyles.footer}>
-        <Large
-          label={label('CONTINUE')}
+        <ContinueButton
+          labelKey="CONTINUE"
           disabled={details.length < DESCRIPTION_MIN}
           onPress={() => void next()}
-          testID="wizard-continue"
         />
       </View>
     </StepScreen>

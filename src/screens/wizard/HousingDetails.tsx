@@ -6,9 +6,8 @@ import { View } from 'react-native';
 
 import { MultiTxtBxInputCard, TxtBx2LinesInputCard, TxtBxInputCard } from '../../components/inputs';
 import { label } from '../../components/labels';
-import { Large } from '../../components/largeButton';
 import { TwoBtn, type SectionProps } from '../../components/sections';
-import { SaveAndExitButton } from '../../components/wizard';
+import { ContinueButton, SaveAndExitButton } from '../../components/wizard';
 import { parseArabic } from '../../labels';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
@@ -117,11 +116,10 @@ export function HousingDetails() {
         />
       </StepBody>
       <View style={stepStyles.footer}>
-        <Large
-          label={label('CONTINUE')}
+        <ContinueButton
+          labelKey="CONTINUE"
           disabled={title === '' || details === '' || priceText === ''}
           onPress={() => next()}
-          testID="wizard-continue"
         />
         {draft.editAd === true ? <SaveAndExitButton onPress={() => next(true)} /> : null}
       </View>

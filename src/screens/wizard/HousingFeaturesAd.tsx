@@ -9,7 +9,6 @@ import { Ad } from '../../api/catalogue/ad';
 import { propertyIcons } from '../../components/icons/propertyIcons';
 import { TxtBxInputCard } from '../../components/inputs';
 import { label } from '../../components/labels';
-import { Large } from '../../components/largeButton';
 import {
   AdAdditionalFeatures,
   Bedrooms,
@@ -17,7 +16,7 @@ import {
   TwoBtn,
   type SectionProps,
 } from '../../components/sections';
-import { FILL_ALL_FIELDS, SaveAndExitButton } from '../../components/wizard';
+import { ContinueButton, FILL_ALL_FIELDS, SaveAndExitButton } from '../../components/wizard';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
@@ -265,11 +264,10 @@ export function HousingFeaturesAd({ match }: Partial<RouteScreenProps>) {
         </Section>
       </StepBody>
       <View style={stepStyles.footer}>
-        <Large
-          label={label('CONTINUE')}
+        <ContinueButton
+          labelKey="CONTINUE"
           disabled={missingHousingFeatures(features).length > 0}
           onPress={() => check()}
-          testID="wizard-continue"
         />
         {draft.editAd === true ? <SaveAndExitButton onPress={() => check(true)} /> : null}
       </View>

@@ -5,10 +5,8 @@ import { View } from 'react-native';
 
 import { Ad } from '../../api/catalogue/ad';
 import { propertyIcons } from '../../components/icons/propertyIcons';
-import { Large } from '../../components/largeButton';
-import { label } from '../../components/labels';
 import { TenButtonsWithIcons, type SectionProps } from '../../components/sections';
-import { FILL_ALL_FIELDS } from '../../components/wizard';
+import { ContinueButton, FILL_ALL_FIELDS } from '../../components/wizard';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
@@ -70,12 +68,7 @@ export function SelectCommercialAdType({ match }: Partial<RouteScreenProps>) {
         </View>
       </StepBody>
       <View style={stepStyles.footer}>
-        <Large
-          label={label('CONTINUE')}
-          disabled={adType === ''}
-          onPress={() => void next()}
-          testID="wizard-continue"
-        />
+        <ContinueButton labelKey="CONTINUE" disabled={adType === ''} onPress={() => void next()} />
       </View>
     </StepScreen>
   );
