@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { MultiTxtBxInputCard, TxtBx2LinesInputCard, TxtBxInputCard } from '../../components/inputs';
 import { label } from '../../components/labels';
-import { TwoBtn, type SectionProps } from '../../components/sections';
+import { TwoBtn } from '../../components/sections';
 import { ContinueButton, SaveAndExitButton } from '../../components/wizard';
 import { parseArabic } from '../../labels';
 import { logEvent } from '../../platform/analytics';
@@ -38,15 +38,22 @@ export function HousingDetails() {
   };
   const marks = error ? housingDetailsMarks(values) : null;
 
-  const choice = (key: 'isOwner' | 'installment', yes: string, no: string): SectionProps =>
-    ({
-      btnText1: yes,
-      btnText2: no,
-      isSelected1: draft[key] === true,
-      isSelected2: draft[key] === false,
-      btnTextOnPress1: () => step.merge({ [key]: true }),
-      btnTextOnPress2: () => step.merge({ [key]: false }),
-    }) as SectionProps;
+  /** A yes-or-no answer, written to the draft as it is given. */
+  const choice = (key: 'isOwner' | 'installment', heading: string, yes: string, no: string) => (
+    <View testID={`section-${key}`}>
+      <TwoBtn
+        isHeading
+        headingLabel={heading}
+        btnText1={yes}
+        btnText2={no}
+        isSelected1={draft[key] === true}
+        isSelected2={draft[key] === false}
+        btnTextOnPress1={() => step.merge({ [key]: true })}
+        btnTextOnPress2={() => step.merge({ [key]: false })}
+        isError={marks?.[key]}
+      />
+    </View>
+  );
 
   const next = (saveAndExit = false) => {
     const refusal = housingDetailsRefusal(values);
@@ -87,22 +94,8 @@ export function HousingDetails() {
           contrainerStyle={{ height: 294 }}
           isError={marks?.Details}
         />
-        <View testID="section-isOwner">
-          <TwoBtn
-            isHeading
-            headingLabel="Are you the Owner?"
-            {...choice('isOwner', "Yes, I'm the owner", "No, I'm an Agent")}
-            isError={marks?.isOwner}
-          />
-        </View>
-        <View testID="section-installment">
-          <TwoBtn
-            isHeading
-            headingLabel="Is it available for installment?"
-            {...choice('installment', 'yes', 'no')}
-            isError={marks?.installment}
-          />
-        </View>
+        {choice('isOwner', 'Are you the Owner?', "Yes, I'm the owner", "No, I'm an Agent")}
+        {choice('installment', 'Is it available for installment?', 'yes', 'no')}
         <TxtBxInputCard
           isHeading
           headingLabel="تبداء الاسعار من "

@@ -108,6 +108,21 @@ export function HousingFeaturesAd({ match }: Partial<RouteScreenProps>) {
     return props as SectionProps;
   };
 
+  const rangeSection = (
+    subKey: string,
+    heading: string,
+    options: readonly { label: string; value: number }[],
+  ) => (
+    <Section name={subKey}>
+      <Bedrooms
+        isHeading
+        headingLabel={heading}
+        {...rangeButtons(subKey, options)}
+        isError={marks.has(subKey)}
+      />
+    </Section>
+  );
+
   const yesNo = (subKey: string) => {
     const props: Record<string, unknown> = {};
     YES_NO.forEach((option, i) => {
@@ -199,32 +214,11 @@ export function HousingFeaturesAd({ match }: Partial<RouteScreenProps>) {
     <StepScreen testID="screen-HousingFeaturesAd">
       {step.header}
       <StepBody title="مواصفات الإسكان">
-        <Section name="bedroomsRange">
-          <Bedrooms
-            isHeading
-            headingLabel="غرف النوم (إختيار متعدد)"
-            {...rangeButtons('bedroomsRange', BEDROOM_OPTIONS)}
-            isError={marks.has('bedroomsRange')}
-          />
-        </Section>
-        <Section name="bathroomsRange">
-          <Bedrooms
-            isHeading
-            headingLabel="حمامات (إختيار متعدد)"
-            {...rangeButtons('bathroomsRange', BATHROOM_OPTIONS)}
-            isError={marks.has('bathroomsRange')}
-          />
-        </Section>
+        {rangeSection('bedroomsRange', 'غرف النوم (إختيار متعدد)', BEDROOM_OPTIONS)}
+        {rangeSection('bathroomsRange', 'حمامات (إختيار متعدد)', BATHROOM_OPTIONS)}
         {numberBox('minbuildingArea', 'مساحة الشقة (متر مربع) من :', 'm2')}
         {numberBox('maxbuildingArea', 'مساحة الشقة (متر مربع) إلى :', 'm2')}
-        <Section name="floorsApartmentsRange">
-          <Bedrooms
-            isHeading
-            headingLabel="عدد الشقق في الطابق"
-            {...rangeButtons('floorsApartmentsRange', PER_FLOOR)}
-            isError={marks.has('floorsApartmentsRange')}
-          />
-        </Section>
+        {rangeSection('floorsApartmentsRange', 'عدد الشقق في الطابق', PER_FLOOR)}
         {numberBox('totalApartments', 'عدد الشقق في المبنى', 'apartments count')}
         {numberBox('totalFloors', 'عدد الطوابق في المبنى', 'عدد الطوابق', {
           onChange: changeTotalFloors,
