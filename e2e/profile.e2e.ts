@@ -7,6 +7,7 @@ import {
   backendUrl,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -86,6 +87,7 @@ describe('the profile hub and account editing', () => {
     await expect(rowBadge(page, 'profile-row-my-ads').innerText()).resolves.toBe('3');
     await expect(rowBadge(page, 'profile-row-favorites').innerText()).resolves.toBe('99+');
     await expectAccessible(page);
+    await expectLayout(page);
     const saved = await eventually(
       () => readSavedStore(page),
       (store) => (store?.CountsCashing as { remainingAds?: number })?.remainingAds === 4,
@@ -97,6 +99,7 @@ describe('the profile hub and account editing', () => {
     const contact = byTestId(page, 'edit-phone').locator('[data-testid="phone-digits"]');
     await expect(contact.inputValue()).resolves.toBe('0791234567');
     await expectAccessible(page);
+    await expectLayout(page);
 
     await backend.clearLog();
     const name = byTestId(page, 'edit-name');
@@ -152,6 +155,7 @@ describe('the profile hub and account editing', () => {
     const page = await signedIn('/user_page/edit_password');
     await byTestId(page, 'screen-EditPassword').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     await backend.clearLog();
     await byTestId(page, 'password-old').fill('Wrong#2027');
     await byTestId(page, 'password-new').fill('Amman#2028');
@@ -170,6 +174,7 @@ describe('leaving the account', () => {
     });
     await byTestId(page, 'screen-Logout').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     await page.getByText('نعم', { exact: true }).click();
     await eventually(
       () => appPath(page),
@@ -221,6 +226,7 @@ describe('leaving the account', () => {
     // The dialog takes its role once it has faded in.
     await page.locator('[role="dialog"][aria-label="حذف الحساب"]').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await byTestId(page, 'delete-continue').click();
     await byTestId(page, 'delete-confirm').waitFor();
     return page;
@@ -235,6 +241,7 @@ describe('leaving the account', () => {
     expect(await backend.operations('delete-user')).toHaveLength(0);
     await page.locator('[role="dialog"][aria-label="تاكيد حذف الحساب"]').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     await typed.fill(NAME);
     await byTestId(page, 'delete-confirm-button').click();
@@ -279,9 +286,12 @@ describe('the information pages', () => {
     );
     expect((await opened(page))[0]).toMatch(/^tel:\+\d+$/);
     await expectAccessible(page);
+    await expectLayout(page);
 
     await push(page, '/blog/x');
     await byTestId(page, 'screen-BlogScreen').waitFor();
+    // The terms page is still drawn under the blog while the new page slides in.
+    const BLOG = { include: '[data-testid="screen-BlogScreen"]' };
     await expect(
       byTestId(page, 'screen-BlogScreen').locator('iframe').getAttribute('src'),
     ).resolves.toBe(`${backendUrl()}/site/blog/x/`);
@@ -289,6 +299,7 @@ describe('the information pages', () => {
       byTestId(page, 'screen-BlogScreen').locator('[data-testid="info-call"]').count(),
     ).resolves.toBe(0);
     await expectAccessible(page);
+    await expectLayout(page, BLOG);
   });
 
   it('about then contact count two visits; the e-mail row opens the mail app', async () => {
@@ -296,10 +307,13 @@ describe('the information pages', () => {
     await byTestId(page, 'profile-row-about').click();
     await byTestId(page, 'screen-AboutCompanyScreen').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await byTestId(page, 'about-row-5').click();
     await byTestId(page, 'screen-ContactUsScreen').waitFor();
     await byTestId(page, 'location-map').waitFor();
     await expectAccessible(page);
+    // The about page is still drawn under it while the contact page slides in.
+    await expectLayout(page, { include: '[data-testid="screen-ContactUsScreen"]' });
     const visits = (await events(page)).filter((e) => e.name === 'UserProfile_AboutZoranda');
     expect(visits).toEqual([
       { name: 'UserProfile_AboutZoranda', params: { user: 'user-active' } },
@@ -327,6 +341,7 @@ describe('the saved listings', () => {
     await expect(page.getByText('أرض متوقفة').count()).resolves.toBe(0);
     expect((await events(page)).map((e) => e.name)).toContain('UserProfile_MyFavorites');
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'ads-category').getByText('شاهدت (1)', { exact: true }).click();
     await byTestId(page, 'favorites-list-History').getByText('شقة زرتها').first().waitFor();

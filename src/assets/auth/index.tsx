@@ -8,12 +8,18 @@ interface Size {
   testID?: string;
 }
 
-export function Logo({ width = 180, height = 90, testID = 'app-logo' }: Size) {
+/** The logo; white on the primary colour unless another colour is given. */
+export function Logo({
+  width = 180,
+  height = 90,
+  testID = 'app-logo',
+  color = '#fff',
+}: Size & { color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 180 90" testID={testID}>
-      <Path d="M70 38 L90 20 L110 38 V58 H70 Z" fill="none" stroke="#fff" strokeWidth={4} />
-      <Rect x={84} y={44} width={12} height={14} fill="#fff" />
-      <SvgText x={90} y={84} fill="#fff" fontSize={20} fontWeight="bold" textAnchor="middle">
+      <Path d="M70 38 L90 20 L110 38 V58 H70 Z" fill="none" stroke={color} strokeWidth={4} />
+      <Rect x={84} y={44} width={12} height={14} fill={color} />
+      <SvgText x={90} y={84} fill={color} fontSize={20} fontWeight="bold" textAnchor="middle">
         زوراندا
       </SvgText>
     </Svg>

@@ -16,10 +16,11 @@ import { AppColors } from '../../theme/colors';
 
 /** The logo, the installed version and who runs the service. */
 export function AboutCompanyBody() {
-  const text = { fontFamily: regularFont() };
+  // Stretched to the band, with room at the sides for the space a wrapped line ends in.
+  const text = { fontFamily: regularFont(), alignSelf: 'stretch' as const, paddingHorizontal: 8 };
   return (
     <View style={styles.body} testID="about-body">
-      <Logo width={80} height={80} testID="about-logo" />
+      <Logo width={80} height={80} color={AppColors.PRIMARY} testID="about-logo" />
       <WText
         fontSize={14}
         color={AppColors._GRAY}

@@ -20,6 +20,7 @@ export function Logout({ history }: RouteScreenProps) {
         <View style={styles.middle}>
           <TwoBtn
             isHeading
+            center
             headingLabel="هل أنت متأكد من رغبتك فى تسجيل الخروج؟"
             btnText1="لا"
             btnText2="نعم"
