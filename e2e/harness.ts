@@ -719,3 +719,29 @@ export async function expectLayout(
   }
   return findings;
 }
+
+/**
+ * For `beforeLoad`: addresses the app hands to the dialler, the mail app, WhatsApp or a
+ * browser are kept on the page (read them with `openedLinks`) instead of opening anything.
+ */
+export async function keepOpenedLinks(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
+  });
+}
+
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (globalThis as unknown as { __opened?: string[] }).__opened ?? []);
+
+/** Reads until `accept` takes the value or ten seconds pass; the last value either way. */
+export async function eventually<T>(
+  read: () => Promise<T> | T,
+  accept: (value: T) => boolean,
+): Promise<T> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (accept(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

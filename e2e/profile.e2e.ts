@@ -7,7 +7,10 @@ import {
   backendUrl,
   byTestId,
   expectAccessible,
+  eventually,
   expectLayout,
+  keepOpenedLinks,
+  openedLinks,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -31,14 +34,7 @@ afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
 });
 
-// Addresses handed to the dialler, the mail app or a browser are kept on the page instead.
-const stubOpen: OpenOptions['beforeLoad'] = async (context) => {
-  await context.addInitScript({
-    content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
-  });
-};
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
+const opened = openedLinks;
 const events = (page: Page) =>
   page.evaluate(
     () =>
@@ -47,7 +43,7 @@ const events = (page: Page) =>
   );
 
 async function open(options: OpenOptions = {}): Promise<Page> {
-  const opened = await openApp(browser(), { ...options, beforeLoad: stubOpen });
+  const opened = await openApp(browser(), { ...options, beforeLoad: keepOpenedLinks });
   contexts.push(opened.context);
   return opened.page;
 }
@@ -62,15 +58,6 @@ async function signedIn(path: string, extra: Record<string, unknown> = {}): Prom
 
 const push = (page: Page, path: string) =>
   page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (accept(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const snackbar = (page: Page, text: string) =>
   byTestId(page, 'snackbar').getByText(text, { exact: true }).waitFor();

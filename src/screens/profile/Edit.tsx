@@ -4,8 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
 import type { User } from '../../api/types';
-import { chevron_left } from '../../assets/kit';
-import { WText, WTouchable } from '../../components';
+import { WText } from '../../components';
 import { Large } from '../../components/buttons';
 import { FormErrorText } from '../../components/FormErrorText';
 import { menuIcons } from '../../components/icons/menuIcons';
@@ -17,16 +16,13 @@ import {
   TxtBxInputCard,
 } from '../../components/inputs';
 import { boldFont } from '../../components/labels';
-import { DEFAULT_OWNER } from '../../components/listing/pictures';
 import { UserPhotoUrl } from '../../components/listing/rules';
 import { NavigationBack } from '../../components/navigation';
-import { KitImage } from '../../components/pictures/KitImage';
 import { SectionList } from '../../components/rows/SectionList';
 import { Info } from '../../components/sections';
 import { useMounted } from '../../components/useMounted';
 import { parseArabic } from '../../labels';
 import { routeNames, type RouteScreenProps } from '../../navigation';
-import { CachedImage } from '../../platform/image';
 import { store } from '../../store';
 import { login } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -52,8 +48,9 @@ import {
   type PhoneField,
   type ProfileForm,
 } from './editRules';
-import { useActiveAccount } from './guard';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { changeProfilePhoto } from './photo';
+import { PhotoRow } from './PhotoRow';
 import { deleteAccount } from './signOut';
 
 const ONLY_JORDAN = [JORDAN.code];
@@ -63,7 +60,7 @@ const GREY_BORDER = '#d9d7da';
 
 /** The account form, the photo, and the ways to the password, sign-out and deletion. */
 export function Edit({ history }: RouteScreenProps) {
-  const allowed = useActiveAccount(history);
+  const allowed = useSignedInOnly(history);
   return (
     <View style={styles.screen} testID="screen-Edit">
       <NavigationBack placeholderName="تعديل الحساب" />
@@ -202,26 +199,15 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
       keyboardShouldPersistTaps="handled"
       testID="edit-form"
     >
-      <WTouchable
-        style={styles.photoRow}
+      <PhotoRow
+        text="عدل الصورة"
+        image={image}
         onPress={() => void selectAvatar()}
-        accessibilityRole="button"
-        accessibilityLabel="عدل الصورة"
+        onPhotoError={() => setPhotoFailed(true)}
         testID="edit-photo-row"
-      >
-        <KitImage source={chevron_left} style={styles.chevron} />
-        <WText fontSize={14} fontFamily={boldFont()} style={styles.photoCaption}>
-          عدل الصورة
-        </WText>
-        <CachedImage
-          uri={image}
-          fallback={DEFAULT_OWNER}
-          style={styles.avatar}
-          accessibilityLabel="صورة الحساب"
-          onError={() => setPhotoFailed(true)}
-          testID="edit-photo"
-        />
-      </WTouchable>
+        photoTestID="edit-photo"
+        accessibilityLabel="عدل الصورة"
+      />
 
       <View style={styles.card}>
         <TxtBxInputCard
@@ -425,17 +411,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { paddingBottom: 30 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  photoRow: {
-    height: 80,
-    backgroundColor: AppColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    gap: 12,
-  },
-  chevron: { width: 7, height: 14, tintColor: AppColors._GRAY },
-  photoCaption: { flex: 1, textAlign: 'right' },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
   card: { backgroundColor: AppColors.white, marginTop: 15, padding: 15, gap: 8 },
   fieldMessage: { textAlign: 'right' },
   phoneBox: { gap: 6 },

@@ -10,7 +10,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { useMounted } from '../../components/useMounted';
-import { useActiveAccount } from './guard';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
 import {
   CHANGE_FAILED,
   CHANGED,
@@ -21,7 +21,7 @@ import {
 
 /** A new password once the old one is proved; the passwords never leave this screen's state. */
 export function EditPassword({ history }: RouteScreenProps) {
-  const allowed = useActiveAccount(history);
+  const allowed = useSignedInOnly(history);
   return (
     <View style={styles.screen} testID="screen-EditPassword">
       <NavigationBack placeholderName="تغيير كلمة المرور" />

@@ -5,12 +5,12 @@ import { TwoBtn } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
-import { useActiveAccount } from './guard';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { signOut } from './signOut';
 
 /** "Are you sure?" before the sign-out steps. */
 export function Logout({ history }: RouteScreenProps) {
-  const allowed = useActiveAccount(history);
+  const allowed = useSignedInOnly(history);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.userId);
   return (

@@ -3,23 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import type { User } from '../../api/types';
-import { WText, WTouchable } from '../../components';
 import { menuIcons } from '../../components/icons/menuIcons';
-import { boldFont } from '../../components/labels';
 import { DEFAULT_OWNER } from '../../components/listing/pictures';
 import { UserPhotoUrl } from '../../components/listing/rules';
-import { KitImage } from '../../components/pictures/KitImage';
 import { SectionList } from '../../components/rows/SectionList';
-import { chevron_left } from '../../assets/kit';
 import { routeNames, type RouteScreenProps } from '../../navigation';
 import { CachedImage } from '../../platform/image';
 import { login } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { store } from '../../store';
 import type { CountsCashingState } from '../../store/types';
-import { AppColors } from '../../theme/colors';
 import { refreshCounters } from './counters';
-import { useActiveAccount } from './guard';
+import { PhotoRow } from './PhotoRow';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
 
 /** The header's text: the company and " / " when it is longer than two characters, then the name. */
 export function headerText(user: Pick<User, 'company' | 'name'>): string {
@@ -29,7 +25,7 @@ export function headerText(user: Pick<User, 'company' | 'name'>): string {
 
 /** The profile tab: who is signed in, and the menu of the account's pages with their counts. */
 export function Main({ history }: RouteScreenProps) {
-  const allowed = useActiveAccount(history);
+  const allowed = useSignedInOnly(history);
   return allowed ? <Hub history={history} /> : <View style={styles.screen} />;
 }
 
@@ -94,30 +90,14 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
           />
         </View>
       </View>
-      <WTouchable
-        style={styles.nameRow}
+      <PhotoRow
+        text={headerText(user)}
+        image={image}
         onPress={push(routeNames.userPageEdit)}
-        accessibilityRole="button"
+        onPhotoError={failed}
         testID="profile-name-row"
-      >
-        <KitImage source={chevron_left} style={styles.chevron} />
-        <WText
-          fontSize={14}
-          fontFamily={boldFont()}
-          style={styles.name}
-          numberOfLines={2}
-          testID="profile-name"
-        >
-          {headerText(user)}
-        </WText>
-        <CachedImage
-          uri={image}
-          fallback={DEFAULT_OWNER}
-          style={styles.avatar}
-          accessibilityLabel="صورة الحساب"
-          onError={failed}
-        />
-      </WTouchable>
+        textTestID="profile-name"
+      />
 
       <View style={styles.gap} />
       <SectionList
@@ -196,16 +176,5 @@ const styles = StyleSheet.create({
   cover: { height: 250, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   portraitFrame: { width: 300, height: 250 },
   portrait: { width: 300, height: 250 },
-  nameRow: {
-    height: 80,
-    backgroundColor: AppColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    gap: 12,
-  },
-  chevron: { width: 7, height: 14, tintColor: AppColors._GRAY },
-  name: { flex: 1, textAlign: 'right' },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
   gap: { height: 20 },
 });

@@ -14,7 +14,7 @@ import type { RouteScreenProps } from '../../navigation';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
-import { useActiveAccount } from './guard';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
 
 type TabKey = 'Favorites' | 'Called' | 'History';
 
@@ -60,7 +60,7 @@ export function tabLabel(key: TabKey, counts: Partial<PerTab<number>>): string {
 
 /** The listings the user liked, called and visited, each tab with its count. */
 export function MyFavorites({ history }: RouteScreenProps) {
-  const allowed = useActiveAccount(history);
+  const allowed = useSignedInOnly(history);
   return (
     <View style={styles.screen} testID="screen-MyFavorites">
       <NavigationBack placeholderName="إعلاناتي المفضلة" />

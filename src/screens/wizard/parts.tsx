@@ -4,26 +4,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WText } from '../../components';
-import type { AppHistory } from '../../navigation';
-import { useAppSelector } from '../../store/hooks';
-import { isSignedIn } from '../../store/session';
 
 export { LOADING, LoadingView } from '../../components/loading/LoadingView';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 
-/**
- * Checks once, when the screen opens, that someone is signed in; otherwise the screen
- * replaces itself with sign-in (its route can be typed in by hand on the web).
- */
-export function useSignedInOnly(history: AppHistory): boolean {
-  const auth = useAppSelector((state) => state.auth);
-  const [allowed] = useState(() => isSignedIn(auth));
-  useEffect(() => {
-    if (!allowed) history.replace('/auth/login');
-  }, [allowed, history]);
-  return allowed;
-}
+export { useSignedInOnly } from '../../components/useSignedInOnly';
 
 /** A short list of notes, a line each, in the small type of the wizard's notices. */
 export function NoteLines({ lines }: { lines: readonly string[] }) {
