@@ -40,8 +40,17 @@ function signedIn(extra: Record<string, unknown> = {}): OpenOptions {
     },
     token: seedTokens.active,
     timezoneId: 'Asia/Amman',
+    // Addresses the app opens outside itself are kept on the page instead.
+    beforeLoad: async (context) => {
+      await context.addInitScript({
+        content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
+      });
+    },
   };
 }
+
+const opened = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
 
 async function open(options: OpenOptions): Promise<OpenedApp> {
   const opened = await openApp(browser(), options);
@@ -151,7 +160,21 @@ describe('buying a campaign for a listing', () => {
     await emitLink(page, `https://example.org/pay?id=${checkoutId}`);
     await emitLink(page, 'zoranda://payment/return?id=ANOTHER');
     await emitEvent(page, { status: 'complated', checkoutID: 'ANOTHER' });
+    // The platform side's redirect opens outside the app, and only as a secure page.
+    await emitEvent(page, {
+      redirectUrl: 'http://bank.example/3ds',
+      status: 'complated',
+      checkoutID: checkoutId,
+    });
+    await emitEvent(page, {
+      redirectUrl: 'https://bank.example/3ds',
+      status: 'complated',
+      checkoutID: checkoutId,
+    });
     expect(await settled('getPaymentStatus')).toHaveLength(0);
+    expect(await opened(page)).toEqual(['https://bank.example/3ds']);
+    await emitEvent(page, { status: 'declined' });
+    await toast(page, 'The card data is incorrect');
 
     await emitLink(page, `zoranda://payment/return?id=${checkoutId}`);
     await toast(page, 'عملية الدفع قيد الانتظار');

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { replies, resetScripted, sent, sentTo as calls } from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { matchPath } from '../../navigation/matchPath';
@@ -13,23 +13,10 @@ import { rootReducer } from '../../store/rootReducer';
 import { AdvertiseUrAd } from './AdvertiseUrAd';
 
 type Reply = { data?: Record<string, unknown> | null; errors?: unknown[] };
-const replies: Record<string, (Reply | Promise<Reply>)[]> = {};
-const sent: { field: string; variables: unknown }[] = [];
 
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode, variables: unknown) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    sent.push({ field, variables });
-    return replies[field]?.shift() ?? { data: null, errors: [{ message: 'down' }] };
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
-beforeEach(() => {
-  sent.length = 0;
-  for (const key of Object.keys(replies)) delete replies[key];
-});
+beforeEach(resetScripted);
 
 const ROUTE = '/user_page/advertise_ur_ad/:id/:type/:campaignType';
 const USER = { token: 't', userId: 'U', status: 'ACTIVE', email: 'a@b.example', role: 'USER' };
@@ -74,8 +61,6 @@ async function show(path: string, storedKind = '') {
   await act(async () => undefined);
   return { store, history };
 }
-
-const calls = (field: string) => sent.filter((call) => call.field === field);
 
 async function orderBundle() {
   fireEvent.press(screen.getByText('باقة  10  اعلان بسعر  50  دينار'));

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { replies, resetScripted, sent } from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { matchPath } from '../../navigation/matchPath';
@@ -14,24 +14,9 @@ import { rootReducer } from '../../store/rootReducer';
 import { balanceText, FirstPageCreateNewAd } from './FirstPageCreateNewAd';
 import { SelectAdType } from './SelectAdType';
 
-type Reply = { data?: Record<string, unknown> | null; errors?: unknown[] };
-const replies: Record<string, Reply[]> = {};
-const sent: { field: string; variables: unknown }[] = [];
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode, variables: unknown) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    sent.push({ field, variables });
-    return replies[field]?.shift() ?? { data: null, errors: [{ message: 'down' }] };
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
-
-beforeEach(() => {
-  sent.length = 0;
-  for (const key of Object.keys(replies)) delete replies[key];
-});
+beforeEach(resetScripted);
 
 const ACTIVE = { token: 't', userId: 'user-active', status: 'ACTIVE', mobile: '+962791234567' };
 
