@@ -89,7 +89,8 @@ function shownOf(item: CommercialAdCardProps['item'], preview: boolean): Shown {
       ],
       description: draft.Details ?? '',
       message: draft.text ?? '',
-      contactKind: draft.contactMethod ?? 'PHONE',
+      // A draft whose contact step is not passed yet shows the call button, not an empty one.
+      contactKind: draft.contactMethod || 'PHONE',
       contactNumber: null,
       displayMode: draft.displayMode ?? 'MULTI_HORIZONTAL',
       s3Prefix: draft.s3Prefix,

@@ -92,6 +92,10 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
     logEvent(w.contact.event);
   };
 
+  // Whatever goes wrong inside leaves the step as it is, with a note for the developer.
+  const attempt = (saveAndExit = false) =>
+    next(saveAndExit).catch((error: unknown) => console.warn('the contact step failed', error));
+
   const numberField = (
     <View style={styles.numberField} testID="contact-number">
       <PhoneNumberInput
@@ -157,10 +161,10 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
         <ContinueButton
           labelKey="CONTINUE"
           disabled={!chosen || !valid}
-          onPress={() => void next()}
+          onPress={() => void attempt()}
         />
         {wizard === 'housing' && draft.editAd === true ? (
-          <SaveAndExitButton onPress={() => void next(true)} />
+          <SaveAndExitButton onPress={() => void attempt(true)} />
         ) : null}
       </View>
     </StepScreen>
