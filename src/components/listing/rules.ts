@@ -1,4 +1,5 @@
 // The display rules every listing card shares, in one place.
+import { hasRejectionCode, rejectionCodesOf, type RejectionCode } from '../../api/statuses';
 import { AppConfig } from '../../api/config';
 import type { Features, Image, Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
@@ -173,18 +174,11 @@ export function badgeSlots(
 
 /** The label of each comma-separated reason code; a code the set lacks shows as itself. */
 export function reasonLabels(disapproveType: string | null | undefined): string[] {
-  return (disapproveType ?? '')
-    .split(',')
-    .map((code) => code.trim())
-    .filter((code) => code !== '')
-    .map((code) => lookupLabel(code));
+  return rejectionCodesOf(disapproveType).map((code) => lookupLabel(code));
 }
 
 export const hasReason = (disapproveType: string | null | undefined, code: string) =>
-  (disapproveType ?? '')
-    .split(',')
-    .map((c) => c.trim())
-    .includes(code);
+  hasRejectionCode(disapproveType, code as RejectionCode);
 
 /** The row card's line under the row: a rejection that names the moderator's own note. */
 export function otherReasonLine(
