@@ -1,20 +1,21 @@
 // The counters of an ad or a campaign as the results pages show them, and the local forms
 // of an interested user's numbers.
 import { AppConfig } from '../../api/config';
-import type { Impression, InsightType } from '../../api/types';
+import type { Impression, InsightType, Listing } from '../../api/types';
 
 export type InteractorKind = 'VISIT' | 'CALL_WHATSAPP' | 'FAV';
 
-export interface Counters {
-  views?: number | null;
-  visits?: number | null;
-  calls?: number | null;
-  whatsappClicks?: number | null;
-  goToPropertyMapClicks?: number | null;
-  addedToFavClicks?: number | null;
-  shareToFacebookClicks?: number | null;
-  shareToWhatsappClicks?: number | null;
-}
+export type Counters = Pick<
+  Listing,
+  | 'views'
+  | 'visits'
+  | 'calls'
+  | 'whatsappClicks'
+  | 'goToPropertyMapClicks'
+  | 'addedToFavClicks'
+  | 'shareToFacebookClicks'
+  | 'shareToWhatsappClicks'
+>;
 
 /** A counter as a number: a missing or broken one counts as 0. */
 export const count = (value: number | null | undefined): number =>

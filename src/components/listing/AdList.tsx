@@ -3,25 +3,17 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '../../api/types';
-import { lookupLabel } from '../../labels';
-import { AppColors } from '../../theme/colors';
 import { OwnAdDialogs } from './OwnAdDialogs';
 import { useOwnAdControls } from './ownAdControls';
 import {
   AdViewPopup,
-  CardPhoto,
   FavouriteIcon,
   FeatureLine,
-  FoldedTitle,
+  NumberDateLine,
   OwnAdIcons,
+  RowCardBody,
 } from './parts';
-import {
-  otherReasonLine,
-  ROW_BADGE_SLOTS,
-  rowCardPrice,
-  rowFeatureItems,
-  shortDate,
-} from './rules';
+import { otherReasonLine, rowFeatureItems } from './rules';
 import { useListingCard } from './useListingCard';
 
 export interface AdListProps {
@@ -64,60 +56,38 @@ function RowCard({
 
   return (
     <View testID={`ad-list-${item.id}`}>
-      <Pressable
+      <RowCardBody
         testID="ad-list-card"
-        onPress={card.openAdView}
-        style={[styles.row, activeCampaignType ? styles.tinted : null]}
-      >
-        <View style={styles.text}>
-          <View style={styles.topLine}>
-            {myAdsPage ? (
-              <OwnAdIcons controls={controls} size={22} color="#9b9b9b" />
-            ) : withEdit ? (
-              <Pressable
-                testID="card-edit"
-                accessibilityRole="button"
-                accessibilityLabel="تعديل"
-                onPress={onPress}
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons name="pencil-outline" size={22} color="#9b9b9b" />
-              </Pressable>
-            ) : (
-              <FavouriteIcon card={card} size={22} />
-            )}
-            <Text
-              testID="card-price"
-              style={[styles.price, { fontFamily: lookupLabel('fontFamily2') }]}
+        card={card}
+        item={item}
+        campaign={Boolean(activeCampaignType)}
+        tinted={Boolean(activeCampaignType)}
+        last={last}
+        control={
+          myAdsPage ? (
+            <OwnAdIcons controls={controls} size={22} color="#9b9b9b" />
+          ) : withEdit ? (
+            <Pressable
+              testID="card-edit"
+              accessibilityRole="button"
+              accessibilityLabel="تعديل"
+              onPress={onPress}
+              hitSlop={8}
             >
-              {rowCardPrice(item)}
-            </Text>
-          </View>
-          <FoldedTitle title={item.title ?? ''} size={13} />
-          {isMyAds ? (
-            <View style={styles.numberLine} testID="card-number-line">
-              <Text style={styles.small}>{shortDate(item.createdAt)}</Text>
-              <MaterialCommunityIcons name="calendar-blank-outline" size={13} color="#777" />
-              <Text style={styles.small}>{item.no ?? ''}</Text>
-              <MaterialCommunityIcons name="magnify" size={13} color="#777" />
-            </View>
+              <MaterialCommunityIcons name="pencil-outline" size={22} color="#9b9b9b" />
+            </Pressable>
+          ) : (
+            <FavouriteIcon card={card} size={22} />
+          )
+        }
+        detail={
+          isMyAds ? (
+            <NumberDateLine item={item} />
           ) : (
             <FeatureLine items={rowFeatureItems(item)} testID="card-features" />
-          )}
-        </View>
-        <View style={styles.photo}>
-          <CardPhoto
-            card={card}
-            item={item}
-            campaign={Boolean(activeCampaignType)}
-            last={last}
-            slots={ROW_BADGE_SLOTS}
-            badgeHeight={20}
-            badgeLeft={5}
-            style={styles.image}
-          />
-        </View>
-      </Pressable>
+          )
+        }
+      />
       {other ? (
         <Text testID="card-other-reason" style={styles.other}>
           {other}
@@ -130,20 +100,6 @@ function RowCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', minHeight: 120 },
-  tinted: { backgroundColor: 'rgba(240,102,100,0.07)' },
-  text: { flex: 3, padding: 8, gap: 4 },
-  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: {
-    color: AppColors.secondary_theme_color,
-    fontSize: 15,
-    textAlign: 'right',
-    fontWeight: 'bold',
-  },
-  photo: { flex: 2 },
-  image: { width: '100%', height: '100%', minHeight: 120 },
-  numberLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: '#555' },
   other: {
     color: '#ed2f2f',
     backgroundColor: '#fff',

@@ -1,6 +1,6 @@
 // Pieces that the listing cards draw alike.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,10 +17,19 @@ import { CachedImage } from '../../platform/image';
 import { HostedScreensContext } from './hostedScreens';
 import { NO_IMAGE } from './pictures';
 import { ScreenModal } from './ScreenModal';
-import { badgeSlots, TITLE_FOLD, type BadgeFlags, type FeatureItem } from './rules';
+import {
+  badgeSlots,
+  ROW_BADGE_SLOTS,
+  rowCardPrice,
+  shortDate,
+  TITLE_FOLD,
+  type BadgeFlags,
+  type FeatureItem,
+} from './rules';
 import type { ListingCard } from './useListingCard';
 import type { OwnAdControls } from './ownAdControls';
 import { TOUCH_PRESS } from '../actOnTouch';
+import { AppColors } from '../../theme/colors';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -251,6 +260,94 @@ export function AdViewPopup({ card, adId }: { card: ListingCard; adId: string })
     </HostedScreensContext.Consumer>
   );
 }
+
+/** The listing's number and creation date, as the owner's rows show them. */
+export function NumberDateLine({ item }: { item: Listing }) {
+  return (
+    <View style={rowStyles.numberLine} testID="card-number-line">
+      <Text style={rowStyles.small}>{shortDate(item.createdAt)}</Text>
+      <MaterialCommunityIcons name="calendar-blank-outline" size={13} color="#777" />
+      <Text style={rowStyles.small}>{item.no ?? ''}</Text>
+      <MaterialCommunityIcons name="magnify" size={13} color="#777" />
+    </View>
+  );
+}
+
+/**
+ * The body of a row card: a control at the left of the top line, the price at its right,
+ * the title and a detail line under them, the photo with its badges at the right. A press
+ * opens the card's own ad view.
+ */
+export function RowCardBody({
+  card,
+  item,
+  control,
+  detail,
+  campaign = false,
+  tinted = false,
+  last,
+  testID,
+}: {
+  card: ListingCard;
+  item: Listing;
+  control: ReactNode;
+  detail: ReactNode;
+  campaign?: boolean;
+  tinted?: boolean;
+  last?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={card.openAdView}
+      style={[rowStyles.row, tinted ? rowStyles.tinted : null]}
+    >
+      <View style={rowStyles.text}>
+        <View style={rowStyles.topLine}>
+          {control}
+          <Text
+            testID="card-price"
+            style={[rowStyles.price, { fontFamily: lookupLabel('fontFamily2') }]}
+          >
+            {rowCardPrice(item)}
+          </Text>
+        </View>
+        <FoldedTitle title={item.title ?? ''} size={13} />
+        {detail}
+      </View>
+      <View style={rowStyles.photo}>
+        <CardPhoto
+          card={card}
+          item={item}
+          campaign={campaign}
+          last={last}
+          slots={ROW_BADGE_SLOTS}
+          badgeHeight={20}
+          badgeLeft={5}
+          style={rowStyles.image}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff', minHeight: 120 },
+  tinted: { backgroundColor: 'rgba(240,102,100,0.07)' },
+  text: { flex: 3, padding: 8, gap: 4 },
+  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: {
+    color: AppColors.secondary_theme_color,
+    fontSize: 15,
+    textAlign: 'right',
+    fontWeight: 'bold',
+  },
+  photo: { flex: 2 },
+  image: { width: '100%', height: '100%', minHeight: 120 },
+  numberLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  small: { fontSize: 12, color: '#555' },
+});
 
 const styles = StyleSheet.create({
   featureLine: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
