@@ -85,8 +85,10 @@ export function AdvertiseUrAd({ history, match }: RouteScreenProps) {
     void (async () => {
       if (id !== ALL_DONE) dispatch(setPaymentType(kind));
       else {
-        // A typed-in success address grants nothing: only a payment read in this run does.
-        if (storedKind === BUNDLES && takePaidMark()) dispatch(login({ role: 'AGENCY' }));
+        // A typed-in success address grants nothing: only a payment read in this run does,
+        // and each such payment opens one success page.
+        const paid = takePaidMark();
+        if (storedKind === BUNDLES && paid) dispatch(login({ role: 'AGENCY' }));
         go('allDone');
         return;
       }
