@@ -1,7 +1,8 @@
 // The home feed: the nine queries sent one after another, the eight strips they fill,
 // and what a strip's title or its last card writes into the search before opening it.
 import type { HomeStripFlags } from '../../api/catalogue/ad/listingQueries';
-import type { ListingsItem } from '../../api/types';
+import { listingItemsOf } from '../../api/catalogue/ad/readers';
+import type { ApiReply, ListingsItem } from '../../api/types';
 import type { StripItem } from '../../components/listing';
 import { logEvent } from '../../platform/analytics';
 import type { AppAction } from '../../store';
@@ -194,7 +195,7 @@ export function sortAds(
   reply: { data?: { listings?: ListingsItem[] | null } | null },
   onClick: () => void,
 ): StripItem[] {
-  const items = (reply.data?.listings ?? []) as StripItem[];
+  const items = listingItemsOf(reply as ApiReply) as StripItem[];
   if (items.length === 0) return [];
   const last = items[items.length - 1];
   return [...items.slice(0, -1), { ...last, listing: { ...last.listing, last: true, onClick } }];

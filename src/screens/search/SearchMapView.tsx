@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
+import { countOf, listingItemsOf } from '../../api/catalogue/ad/readers';
 import type { Listing } from '../../api/types';
 import { AdListGallery } from '../../components/listing/AdListGallery';
 import { AdSlider } from '../../components/listing/AdSlider';
@@ -107,10 +108,10 @@ export function SearchMapView({
     const who = viewer.current;
     const built = Queries.Mobile.Ad.adsForMapView(typeof who === 'string' ? who : '');
     const reply = await ApiCall<MapReply>(built.query, { ...built.variables, ...variables });
-    if (!reply.data?.listings) return;
+    if (!Array.isArray(reply.data?.listings)) return;
     if (alive.current && sequence.current.accept(n)) {
-      setAds(reply.data.listings);
-      setTotal(reply.data.listingsConnection?._count?.id ?? 0);
+      setAds(listingItemsOf(reply) as MapEntry[]);
+      setTotal(countOf(reply));
     }
     getUsersSearchQuires({ whereListing: variables.where, take: variables.take }, who);
   }, []);
@@ -171,7 +172,7 @@ export function SearchMapView({
       { where, userID: typeof who === 'string' ? who : '', take: mapPageSize() },
     );
     if (!alive.current || !Array.isArray(reply.data?.listings)) return;
-    setLocationAds(reply.data.listings);
+    setLocationAds(listingItemsOf(reply) as MapEntry[]);
     hideButton.current?.(true);
   }, []);
 

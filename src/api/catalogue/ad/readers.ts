@@ -14,6 +14,14 @@ import type {
   PaymentMethod,
   PaymentStatus,
 } from '../../types';
+import {
+  CommercialAdShape,
+  ListingsItemShape,
+  readList,
+  readListing,
+  readListingsItems,
+  readRecord,
+} from '../../shapes';
 import { newestMainCampaign } from '../../statuses';
 
 type Reply = ApiReply<Record<string, any>> | null | undefined;
@@ -26,8 +34,8 @@ const listOf = <T>(reply: Reply, field: string): T[] => {
 
 /** The items of a mixed list (`listings` or the owner's `userListingsAndCommercialAds`). */
 export function listingItemsOf(reply: Reply, field = 'listings'): ListingsItem[] {
-  return listOf<ListingsItem>(reply, field).filter(
-    (item) => item && (item.listing || item.commercialAd),
+  return readListingsItems(rootOf(reply, field)).filter(
+    (item) => item.listing || item.commercialAd,
   );
 }
 
@@ -52,9 +60,11 @@ export function countOf(reply: Reply, field = 'listingsConnection'): number {
 
 /** The one listing of `listing` or of the ad view's `listingOrCommercialAd`, or null. */
 export function listingOf(reply: Reply): Listing | null {
-  const direct = rootOf(reply, 'listing') as Listing | null | undefined;
-  const viewed = (rootOf(reply, 'listingOrCommercialAd') as ListingsItem | null | undefined)
-    ?.listing;
+  const direct = readListing(rootOf(reply, 'listing'));
+  const viewed = readRecord<ListingsItem>(
+    rootOf(reply, 'listingOrCommercialAd'),
+    ListingsItemShape,
+  )?.listing;
   const listing = direct ?? viewed ?? null;
   return listing?.id ? listing : null;
 }
@@ -83,11 +93,11 @@ export function changedIdOf(reply: Reply, field: string): string | null {
 }
 
 export const commercialAdsOf = (reply: Reply): CommercialAd[] =>
-  listOf<CommercialAd>(reply, 'commercialAds');
+  readList<CommercialAd>(rootOf(reply, 'commercialAds'), CommercialAdShape);
 
 /** The commercial ad of its view; a null one, or one without id, counts as gone. */
 export function commercialAdOf(reply: Reply): CommercialAd | null {
-  const ad = rootOf(reply, 'commercialAd') as CommercialAd | null | undefined;
+  const ad = readRecord<CommercialAd>(rootOf(reply, 'commercialAd'), CommercialAdShape);
   return ad?.id ? ad : null;
 }
 

@@ -1,0 +1,246 @@
+/**
+ * What the app does with a back end that misbehaves: every GraphQL request of a page is
+ * answered wrongly by request routing, and the page must still be drawn, leave no spinner
+ * turning once the test build's time limit has passed, and (on the search list and the
+ * ad view) show a failure as a failure, with a retry that works once the back end answers
+ * well again.
+ */
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+import { TEST_QUERY_TIME_LIMIT_MS } from '../scripts/webBuild';
+import {
+  appUrl,
+  byTestId,
+  expectAccessible,
+  expectLayout,
+  openApp,
+  sharedBrowser,
+  signedInAs,
+  type OpenedApp,
+} from './harness';
+
+const browser = sharedBrowser('listing-roads');
+const FIRST_SCREEN = { timeout: 50000 };
+const GRAPHQL = /\/v1(\/no-sql-graphql)?$/;
+const NO_RESULTS = 'لا يوجد إعلانات تطابق بحثك';
+
+type Fault =
+  'graphql-errors' | 'http-500' | 'broken-json' | 'text-as-object' | 'null-list' | 'no-reply';
+const FAULTS: Fault[] = [
+  'graphql-errors',
+  'http-500',
+  'broken-json',
+  'text-as-object',
+  'null-list',
+  'no-reply',
+];
+/** The faults that are failures of the request, as opposed to odd but valid answers. */
+const FAILURES = new Set<Fault>(['graphql-errors', 'http-500', 'broken-json', 'no-reply']);
+
+const TEXT_FIELDS = new Set(['title', 'name', 'description', 'ownerName', 'company', 'nameAr']);
+
+/** The reply with its texts turned into records, or its lists into null. */
+function mangled(value: unknown, fault: Fault, key = ''): unknown {
+  if (Array.isArray(value)) {
+    return fault === 'null-list' && key !== 'errors' ? null : value.map((v) => mangled(v, fault));
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mangled(v, fault, k)]));
+  }
+  if (fault === 'text-as-object' && typeof value === 'string' && TEXT_FIELDS.has(key)) {
+    return { text: value };
+  }
+  return value;
+}
+
+async function answer(route: Route, fault: Fault) {
+  const request = route.request();
+  if (request.method() !== 'POST') return route.continue();
+  const cors = { 'access-control-allow-origin': request.headers().origin ?? '*' };
+  switch (fault) {
+    case 'graphql-errors':
+      return route.fulfill({
+        status: 200,
+        headers: cors,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, errors: [{ message: 'Internal server error' }] }),
+      });
+    case 'http-500':
+      return route.fulfill({
+        status: 500,
+        headers: cors,
+        contentType: 'text/html',
+        body: '<html><body>Bad gateway</body></html>',
+      });
+    case 'broken-json':
+      return route.fulfill({
+        status: 200,
+        headers: cors,
+        contentType: 'application/json',
+        body: '{"data": {"listings": [{"listing": {"id": ',
+      });
+    case 'text-as-object':
+    case 'null-list': {
+      try {
+        const response = await route.fetch();
+        const body = JSON.parse(await response.text()) as { data?: unknown };
+        return await route.fulfill({
+          response,
+          json: { ...body, data: mangled(body.data, fault) },
+        });
+      } catch {
+        // The page that asked has moved on (a new address was opened): nothing to answer.
+        return;
+      }
+    }
+    case 'no-reply':
+      // Never answered: only the app's own time limit ends the wait.
+      return;
+  }
+}
+
+const faulty = (fault: Fault) => async (context: BrowserContext) => {
+  await context.route(GRAPHQL, (route) => answer(route, fault));
+};
+
+/** Spinners still drawn (react-native-web draws them as progress bars). */
+const spinners = (page: Page) =>
+  page.locator('[role="progressbar"]').evaluateAll(
+    (bars) =>
+      bars.filter((bar) => {
+        const box = bar.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(bar).visibility !== 'hidden';
+      }).length,
+  );
+
+/** Waits until no spinner turns, giving a request that never answers its time limit. */
+async function expectSettled(page: Page) {
+  const deadline = Date.now() + TEST_QUERY_TIME_LIMIT_MS + 8000;
+  for (;;) {
+    const turning = await spinners(page);
+    if (turning === 0) return;
+    if (Date.now() > deadline) throw new Error(`${turning} spinner(s) still turning`);
+    await page.waitForTimeout(250);
+  }
+}
+
+async function expectNotBlank(app: OpenedApp, frame: string) {
+  await byTestId(app.page, frame).first().waitFor(FIRST_SCREEN);
+  await expectSettled(app.page);
+  expect((await app.page.locator('body').innerText()).trim()).not.toBe('');
+  expect(app.pageErrors).toEqual([]);
+}
+
+const signedIn = signedInAs('active');
+
+/** Moves the app's own history (the test build's hook). */
+const push = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    const hook = globalThis as unknown as { __zorandaHistory: { push(p: string): void } };
+    hook.__zorandaHistory.push(to);
+  }, path);
+
+const SCREENS: Record<string, (fault: Fault) => Promise<OpenedApp>> = {
+  home: async (fault) => {
+    const app = await openApp(browser(), { ...signedIn, beforeLoad: faulty(fault) });
+    await expectNotBlank(app, 'screen-HomePage');
+    await byTestId(app.page, 'main-tabs').waitFor();
+    return app;
+  },
+  'search map': async (fault) => {
+    const app = await openApp(browser(), {
+      ...signedIn,
+      savedStore: { ...signedIn.savedStore, searchView: { view: 'Map' } },
+      beforeLoad: faulty(fault),
+    });
+    await byTestId(app.page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    await push(app.page, '/search');
+    await expectNotBlank(app, 'search-map');
+    await byTestId(app.page, 'main-tabs').waitFor();
+    return app;
+  },
+  'search list': async (fault) => {
+    const app = await openApp(browser(), { ...signedIn, beforeLoad: faulty(fault) });
+    await app.page.goto(`${appUrl()}/search/${encodeURIComponent('شقق-للبيع')}`);
+    await expectNotBlank(app, 'list-ad-view');
+    await byTestId(app.page, 'main-tabs').waitFor();
+    if (FAILURES.has(fault)) {
+      await byTestId(app.page, 'list-load-failed').waitFor();
+      await expect(app.page.getByText(NO_RESULTS).count()).resolves.toBe(0);
+      await expectAccessible(app.page);
+      await expectLayout(app.page);
+      await app.context.unroute(GRAPHQL);
+      await app.page.getByText('حاول مرة أخرى').click();
+      await byTestId(app.page, 'ad-list-card').first().waitFor();
+    }
+    return app;
+  },
+  'ad view': async (fault) => {
+    const app = await openApp(browser(), { ...signedIn, beforeLoad: faulty(fault) });
+    await app.page.goto(`${appUrl()}/viewAd/listing-road-sale`);
+    await expectNotBlank(app, 'main-tabs');
+    if (FAILURES.has(fault)) {
+      await byTestId(app.page, 'view-ad-failed').waitFor();
+      await expect(app.page.getByText('هذا الاعلان لم يعد متوافر').count()).resolves.toBe(0);
+      await byTestId(app.page, 'view-ad-close').waitFor();
+      await expectAccessible(app.page);
+      // The page over home: home beneath is checked on its own road.
+      await expectLayout(app.page, { include: '[data-testid="view-ad-failed"]' });
+      await app.context.unroute(GRAPHQL);
+      await app.page.getByText('حاول مرة أخرى').click();
+      await byTestId(app.page, 'view-ad').waitFor();
+    }
+    return app;
+  },
+  'sign-in number step': async (fault) => {
+    const app = await openApp(browser(), {
+      savedStore: { welcomeScreen: { isFirstRun: false } },
+      beforeLoad: faulty(fault),
+    });
+    await byTestId(app.page, 'main-tabs').waitFor(FIRST_SCREEN);
+    await push(app.page, '/auth/LoginSignupFirstScreen');
+    await byTestId(app.page, 'screen-LoginSignupFirstScreen').waitFor(FIRST_SCREEN);
+    await app.page.getByPlaceholder('رقم موبايل').fill('0791234567');
+    await byTestId(app.page, 'mobile-next').click();
+    await expectSettled(app.page);
+    if (FAILURES.has(fault)) {
+      // The button is back, with a message in Arabic rather than the client's English.
+      await byTestId(app.page, 'mobile-next').waitFor();
+      const shown = await byTestId(app.page, 'form-error').innerText();
+      expect(shown.trim()).toBe(fault === 'graphql-errors' ? 'Internal server error' : 'حدث خطأ');
+    }
+    expect(app.pageErrors).toEqual([]);
+    return app;
+  },
+};
+
+describe('a back end that misbehaves', () => {
+  const cases = Object.keys(SCREENS).flatMap((screen) =>
+    FAULTS.map((fault) => [screen, fault] as const),
+  );
+  it.each(cases)('%s with %s: drawn, settled, honest', async (screen, fault) => {
+    const app = await SCREENS[screen](fault);
+    await app.context.close();
+  });
+});
+
+describe('a damaged saved record', () => {
+  it('starts signed in on home with the good entries of a search history that holds a null', async () => {
+    const place = {
+      id: 'area-khalda',
+      name: 'خلدا',
+      category: { in: ['APARTMENT'] },
+      type: { equals: 'SALE' },
+      lat: 31.99,
+      lng: 35.84,
+    };
+    const app = await openApp(
+      browser(),
+      signedInAs('active', { searchHistory: { data: [null, place, 'خلدا', 7] } }),
+    );
+    await byTestId(app.page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    await byTestId(app.page, 'home-history-chips').getByText('شقة للبيع في خلدا').waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});

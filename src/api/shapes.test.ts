@@ -1,0 +1,91 @@
+import { listingItemsOf, listingOf } from './catalogue/ad/readers';
+import { AreaShape, ListingShape, readList, readRecord, UserShape } from './shapes';
+
+describe('a record of a reply held to its shape', () => {
+  it.each([
+    ['a text where a text is', ListingShape, { title: 'شقة' }, { title: 'شقة' }],
+    ['a record where a text is', ListingShape, { title: { ar: 'شقة' } }, {}],
+    ['a number where a text is', UserShape, { name: 7 }, {}],
+    ['a text where a number is', ListingShape, { price: '120000' }, {}],
+    ['a number that is not finite', ListingShape, { price: Number.NaN }, {}],
+    ['a flag that is a text', ListingShape, { isHousing: 'true' }, {}],
+    [
+      'null, the back end\'s "none"',
+      ListingShape,
+      { title: null, price: null },
+      { title: null, price: null },
+    ],
+    [
+      'a list where a list is',
+      ListingShape,
+      { images: [{ fileName: 'a.jpg' }] },
+      { images: [{ fileName: 'a.jpg' }] },
+    ],
+    ['a record where a list is', ListingShape, { images: { fileName: 'a.jpg' } }, {}],
+    [
+      'bad entries of a list, left out in order',
+      ListingShape,
+      { images: [null, { fileName: 'a.jpg' }, 'b.jpg', { fileName: 5, main: true }] },
+      { images: [{ fileName: 'a.jpg' }, { main: true }] },
+    ],
+    [
+      'nested records, each to its own shape',
+      ListingShape,
+      {
+        author: { name: { x: 1 }, phone: '0791' },
+        location: { listedArea: { name: 'خلدا', city: { name: [] } } },
+      },
+      { author: { phone: '0791' }, location: { listedArea: { name: 'خلدا', city: {} } } },
+    ],
+    ['a nested record that is not one', ListingShape, { author: 'ليلى' }, {}],
+    [
+      'fields no shape names, as they came',
+      AreaShape,
+      { extra: { any: 1 } },
+      { extra: { any: 1 } },
+    ],
+    [
+      'a media folder as a number or a text',
+      ListingShape,
+      { s3Prefix: '1767225600' },
+      { s3Prefix: '1767225600' },
+    ],
+  ])('%s', (_case, shape, value, read) => {
+    expect(readRecord(value, shape)).toStrictEqual(read);
+  });
+
+  it('reads what is not a record as none, and keys that reach a prototype not at all', () => {
+    expect(readRecord('x', ListingShape)).toBeNull();
+    expect(readRecord([], ListingShape)).toBeNull();
+    expect(readList({ 0: {} }, ListingShape)).toEqual([]);
+    const read = readRecord(JSON.parse('{"id":"l1","__proto__":{"polluted":1}}'), ListingShape);
+    expect(read).toStrictEqual({ id: 'l1' });
+  });
+});
+
+describe('the listing readers', () => {
+  it('hand screens typed items and listings whatever the reply holds', () => {
+    const reply = {
+      data: {
+        listings: [
+          null,
+          'x',
+          { listing: { id: 'l1', title: { bad: 1 }, price: 5 } },
+          { listing: null, commercialAd: null },
+          { commercialAd: { id: 'c1', description: 3 } },
+        ],
+      },
+    };
+    expect(listingItemsOf(reply)).toStrictEqual([
+      { listing: { id: 'l1', price: 5 } },
+      { commercialAd: { id: 'c1' } },
+    ]);
+    expect(listingOf({ data: { listingOrCommercialAd: { listing: { id: 7 } } } })).toBeNull();
+    expect(
+      listingOf({ data: { listingOrCommercialAd: { listing: { id: 'l2', title: 'ok' } } } }),
+    ).toStrictEqual({
+      id: 'l2',
+      title: 'ok',
+    });
+  });
+});

@@ -1,0 +1,294 @@
+// What a record of the back end may hold, field by field, and the one reader that holds a
+// reply to it. A reply is outside input: a field of the wrong type (a record where a title
+// should be, a text where a price should be) must read as absent rather than reach a screen
+// that would draw it as a child or call a text method on it. Fields a shape does not name
+// pass as they came; null passes everywhere (the back end's "none").
+//
+// A dozen small shapes serve every screen, so no validation library is brought in: what a
+// screen needs is "wrong type reads as absent", never an error report.
+import type { ListingsItem, Listing } from './types';
+
+type Kind = 'text' | 'number' | 'flag' | 'id' | Shape | ListOf;
+interface ListOf {
+  list: Kind;
+}
+export type Shape = { readonly [field: string]: Kind };
+
+// Keys that would reach an object's prototype if a later step assigned them one by one.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const MISSING = Symbol('missing');
+
+function readKind(value: unknown, kind: Kind): unknown {
+  if (value === null) return null;
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : MISSING;
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value) ? value : MISSING;
+    case 'flag':
+      return typeof value === 'boolean' ? value : MISSING;
+    case 'id':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+        ? value
+        : MISSING;
+  }
+  if (isListOf(kind)) {
+    if (!Array.isArray(value)) return MISSING;
+    const entries: unknown[] = [];
+    for (const entry of value) {
+      const read = readKind(entry, kind.list);
+      // An entry of the wrong kind, or a null entry, is left out; the rest keep their order.
+      if (read !== MISSING && read !== null) entries.push(read);
+    }
+    return entries;
+  }
+  const record = readRecord(value, kind as Shape);
+  return record === null ? MISSING : record;
+}
+
+// Lists are told from shapes by identity (a shape may well have a field named "list").
+const LIST_KINDS = new WeakSet<ListOf>();
+function listKind(kind: Kind): ListOf {
+  const built = { list: kind };
+  LIST_KINDS.add(built);
+  return built;
+}
+function isListOf(kind: Kind): kind is ListOf {
+  return typeof kind === 'object' && LIST_KINDS.has(kind as ListOf);
+}
+
+/** `value` held to `shape`, or null when it is not a record at all. */
+export function readRecord<T = Record<string, unknown>>(value: unknown, shape: Shape): T | null {
+  if (!isRecord(value)) return null;
+  const read: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const kind = shape[key];
+    if (kind === undefined) {
+      read[key] = value[key];
+      continue;
+    }
+    const field = readKind(value[key], kind);
+    if (field !== MISSING) read[key] = field;
+  }
+  return read as T;
+}
+
+/** The entries of `value` held to `shape`; anything but a list reads as none. */
+export function readList<T>(value: unknown, shape: Shape): T[] {
+  return Array.isArray(value)
+    ? (value.map((entry) => readRecord<T>(entry, shape)).filter(Boolean) as T[])
+    : [];
+}
+
+// ---- the shapes -------------------------------------------------------------
+
+const texts = (...names: string[]) => Object.fromEntries(names.map((n) => [n, 'text' as const]));
+const numbers = (...names: string[]) =>
+  Object.fromEntries(names.map((n) => [n, 'number' as const]));
+const flags = (...names: string[]) => Object.fromEntries(names.map((n) => [n, 'flag' as const]));
+
+export const CityShape: Shape = {
+  ...texts('id', 'name', 'keyName', 'searchName', 'cityPolygon'),
+  ...numbers('lat', 'lng', 'radius', 'sequence', 'version'),
+};
+
+export const AreaShape: Shape = {
+  ...texts('id', 'name', 'keyName', 'searchName', 'areaPolygon'),
+  ...numbers('lat', 'lng', 'radius', 'sequence', 'avgLandPrice', 'version', 'usedFor'),
+  city: CityShape,
+};
+
+const HodShape: Shape = {
+  ...texts('id', 'nameAr', 'nameEn', 'hodKey', 'polygon'),
+  ...numbers('lat', 'lng', 'radius', 'version'),
+  Area: AreaShape,
+};
+
+const LandsShape: Shape = {
+  ...texts('id', 'sectId', 'sectNameAr', 'sectNameEn', 'landKey', 'dlsKey', 'polygon'),
+  ...numbers('lat', 'lng'),
+  Hod: HodShape,
+};
+
+export const LocationShape: Shape = {
+  ...texts('id', 'city', 'area', 'address', 'street', 'country'),
+  ...numbers('lat', 'lng'),
+  ...flags('isAccurate'),
+  listedArea: AreaShape,
+  listedHod: HodShape,
+  listedLand: LandsShape,
+};
+
+export const UserShape: Shape = {
+  ...texts(
+    'id',
+    'name',
+    'role',
+    'status',
+    'mobile',
+    'whatsApp',
+    'email',
+    'phone',
+    'photo',
+    'about',
+    'company',
+    'businessPhone',
+    'businessAddress',
+    'accountType',
+    'cover',
+  ),
+  ...numbers('remainingListingsCreateCount', 'usedListingsCreateCount'),
+  ...flags('isBank'),
+};
+
+const ImageShape: Shape = { ...texts('id', 'fileName', 'fileType', 'label'), ...flags('main') };
+
+const ContactMethodShape: Shape = texts(
+  'id',
+  'type',
+  'phone',
+  'whatsApp',
+  'message',
+  'url',
+  'createdAt',
+  'updatedAt',
+);
+
+const RangeNodeShape: Shape = { value: 'id', nodeId: 'text', position: 'number' };
+
+export const FeaturesShape: Shape = {
+  ...texts('id', 'listingId', 'floor', 'expectedFinish', 'incline', 'zone', 'commercialType'),
+  ...numbers(
+    'bedRooms',
+    'bathRooms',
+    'buildingArea',
+    'landArea',
+    'buildingAreaFrom',
+    'buildingAreaTo',
+    'terraceArea',
+    'roofArea',
+    'streetFront',
+    'totalFloors',
+    'totalApartments',
+    'floorApartments',
+    'totalUnits',
+    'buildingAge',
+    'creationYear',
+  ),
+  bedroomsRange: listKind(RangeNodeShape),
+  bathroomsRange: listKind(RangeNodeShape),
+  floorRange: listKind(RangeNodeShape),
+  floorsApartmentsRange: listKind(RangeNodeShape),
+};
+
+const CampaignShape: Shape = {
+  ...texts('id', 'type', 'description'),
+  ...numbers('price', 'validForDays'),
+};
+
+const COUNTERS = numbers(
+  'views',
+  'visits',
+  'calls',
+  'whatsappClicks',
+  'goToPropertyMapClicks',
+  'addedToFavClicks',
+  'shareToFacebookClicks',
+  'shareToWhatsappClicks',
+  'shareToEmailClicks',
+);
+
+const OrderedCampaignShape: Shape = {
+  ...texts('id', 'status', 'type', 'orderId', 'firstStartedAt', 'expectedToEndAt'),
+  ...numbers('remainingActiveDays'),
+  ...COUNTERS,
+  campaign: CampaignShape,
+};
+
+const ImpressionShape: Shape = texts('type', 'listingId', 'userId', 'createdAt');
+
+const RecordCountShape: Shape = numbers('id', 'listingId', 'impressions');
+
+/** Fields a listing and a commercial ad have alike. */
+const AD_FIELDS: Shape = {
+  ...texts(
+    'id',
+    'no',
+    'description',
+    'category',
+    'status',
+    'displayMode',
+    'source',
+    'createdAt',
+    'updatedAt',
+    'approvedAt',
+    'disapproveType',
+    'disapproveMessage',
+    'authorId',
+    'locationId',
+  ),
+  ...COUNTERS,
+  // A ten-digit folder number; a text form of it still names the same folder.
+  s3Prefix: 'id',
+  author: UserShape,
+  location: LocationShape,
+  images: listKind(ImageShape),
+  contactMethod: ContactMethodShape,
+  orderedCampaigns: listKind(OrderedCampaignShape),
+};
+
+export const ListingShape: Shape = {
+  ...AD_FIELDS,
+  ...texts(
+    'title',
+    'type',
+    'activeCampaignType',
+    'url',
+    'url360',
+    'ownership',
+    'ownerName',
+    'ownerPhoneNumber',
+    'ownerWhatsappNumber',
+    'note',
+    'referenceNumber',
+  ),
+  ...numbers(
+    'price',
+    'priceSecondary',
+    'rentPriceYear',
+    'rentPriceDay',
+    'incomeAmount',
+    'score',
+    'deleteReason',
+    'soldBy',
+  ),
+  ...flags('isHousing', 'installment', 'isOwner', 'exchangeable', 'isWithValuation', 'featured'),
+  features: listKind(FeaturesShape),
+  impressions: listKind(ImpressionShape),
+  _count: RecordCountShape,
+};
+
+export const CommercialAdShape: Shape = {
+  ...AD_FIELDS,
+  ...texts('contactMethodId'),
+  ...numbers('soldBy'),
+};
+
+export const ListingsItemShape: Shape = {
+  listing: ListingShape,
+  commercialAd: CommercialAdShape,
+  ...texts('promotedItemType', 'activeCampaignType'),
+};
+
+/** A listing of a reply, held to its shape. */
+export const readListing = (value: unknown): Listing | null =>
+  readRecord<Listing>(value, ListingShape);
+
+/** The items of a mixed list, each held to its shape. */
+export const readListingsItems = (value: unknown): ListingsItem[] =>
+  readList<ListingsItem>(value, ListingsItemShape);
