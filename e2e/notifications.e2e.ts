@@ -177,6 +177,23 @@ describe('the notification inbox', () => {
     );
   });
 
+  it('marks all read and reloads, leaving the tab’s count to its own recount', async () => {
+    const { page } = await openAt('/notifications/null/null');
+    await byTestId(page, 'screen-NotificationInbox').waitFor(FIRST_SCREEN);
+    await byTestId(page, 'expiry-buttons').waitFor();
+    await backend.clearLog();
+    await page.getByText('تحديد الكل مقروء').click();
+    await until(
+      () => byTestId(page, 'expiry-buttons').count(),
+      (n) => n === 0,
+    );
+    const marks = await backend.operations('updateNotificationReceivers');
+    expect(marks).toHaveLength(3);
+    const pages = await backend.operations('findManyNotificationReceivers');
+    expect(pages.map((op) => op.variables.take)).toEqual([500, 10]);
+    expect(await byTestId(page, 'unread-badge').innerText()).toBe('3');
+  });
+
   it('shows the empty inbox with its button', async () => {
     await backend.reset('inbox-empty');
     const { page } = await openAt('/notifications/null/null');
