@@ -25,6 +25,7 @@ import {
   stepStyles,
   useOnOpen,
   useWizardStep,
+  useOnePress,
 } from './businessStep';
 import { isValidContactNumber } from './detailsRules';
 import { useSignedInOnly } from './parts';
@@ -93,8 +94,9 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
   };
 
   // Whatever goes wrong inside leaves the step as it is, with a note for the developer.
-  const attempt = (saveAndExit = false) =>
-    next(saveAndExit).catch((error: unknown) => console.warn('the contact step failed', error));
+  const attempt = useOnePress((saveAndExit: boolean = false) =>
+    next(saveAndExit).catch((error: unknown) => console.warn('the contact step failed', error)),
+  );
 
   const numberField = (
     <View style={styles.numberField} testID="contact-number">
@@ -161,10 +163,10 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
         <ContinueButton
           labelKey="CONTINUE"
           disabled={!chosen || !valid}
-          onPress={() => void attempt()}
+          onPress={() => attempt()}
         />
         {wizard === 'housing' && draft.editAd === true ? (
-          <SaveAndExitButton onPress={() => void attempt(true)} />
+          <SaveAndExitButton onPress={() => attempt(true)} />
         ) : null}
       </View>
     </StepScreen>

@@ -15,7 +15,7 @@ import type { AdWizard } from '../../components/wizard';
 import { ContinueButton } from '../../components/wizard';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors } from '../../theme/colors';
-import { isOnline, StepScreen, useOnOpen, useWizardStep } from './businessStep';
+import { isOnline, StepScreen, useOnOpen, useWizardStep, useOnePress } from './businessStep';
 import { LoadingView, useSignedInOnly } from './parts';
 
 export const CHOOSE_CAMPAIGN = 'الرجاء اختيار احد الخيارات ';
@@ -91,8 +91,6 @@ function AdPayment({ wizard }: { wizard: AdWizard }) {
     };
   }, []);
 
-  if (!lists) return <LoadingView testID="campaigns-loading" />;
-
   const next = async () => {
     if (!(await isOnline())) return;
     if (!choice.primeCampaign) {
@@ -109,6 +107,9 @@ function AdPayment({ wizard }: { wizard: AdWizard }) {
     history.push(w.createRoute);
     step.allow(8);
   };
+  const press = useOnePress(next);
+
+  if (!lists) return <LoadingView testID="campaigns-loading" />;
 
   return (
     <StepScreen testID={`screen-AdPayment-${wizard}`}>
@@ -174,7 +175,7 @@ function AdPayment({ wizard }: { wizard: AdWizard }) {
         <ContinueButton
           labelKey={totalLabel(choice)}
           disabled={!choice.primeCampaign}
-          onPress={() => void next()}
+          onPress={press}
         />
       </View>
     </StepScreen>

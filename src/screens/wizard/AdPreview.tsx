@@ -16,6 +16,7 @@ import {
   stepStyles,
   useOnOpen,
   useWizardStep,
+  useOnePress,
 } from './businessStep';
 import { useSignedInOnly } from './parts';
 
@@ -57,6 +58,8 @@ function AdPreview({ wizard }: { wizard: AdWizard }) {
     logEvent(w.preview.event);
   };
 
+  const press = useOnePress(next);
+
   return (
     <StepScreen testID={`screen-AdPreview-${wizard}`}>
       {step.header}
@@ -87,11 +90,7 @@ function AdPreview({ wizard }: { wizard: AdWizard }) {
         ))}
       </StepBody>
       <View style={stepStyles.footer}>
-        <ContinueButton
-          labelKey={w.preview.labelKey}
-          disabled={!mode}
-          onPress={() => void next()}
-        />
+        <ContinueButton labelKey={w.preview.labelKey} disabled={!mode} onPress={press} />
       </View>
     </StepScreen>
   );

@@ -15,6 +15,7 @@ import {
   stepStyles,
   useOnOpen,
   useWizardStep,
+  useOnePress,
 } from './businessStep';
 import { useSignedInOnly } from './parts';
 
@@ -48,6 +49,8 @@ export function CommercialAdDetails() {
     logEvent('CommercialAdDetails_Done3');
   };
 
+  const press = useOnePress(next);
+
   return (
     <StepScreen testID="screen-CommercialAdDetails">
       {step.header}
@@ -69,7 +72,7 @@ export function CommercialAdDetails() {
         <ContinueButton
           labelKey="CONTINUE"
           disabled={details.length < DESCRIPTION_MIN}
-          onPress={() => void next()}
+          onPress={press}
         />
       </View>
     </StepScreen>

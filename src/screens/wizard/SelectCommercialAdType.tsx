@@ -19,6 +19,7 @@ import {
   stepStyles,
   useFirstStepOpening,
   useWizardStep,
+  useOnePress,
 } from './businessStep';
 import { LoadingView } from './parts';
 
@@ -34,6 +35,19 @@ export function SelectCommercialAdType({ match }: Partial<RouteScreenProps>) {
   const loading = useFirstStepOpening('commercial', match?.params.id, COMMERCIAL_LOAD);
   const [error, setError] = useState(false);
 
+  const next = async () => {
+    if (!(await isOnline())) return;
+    if (!step.read().adType) {
+      setError(true);
+      showSnackbar(FILL_ALL_FIELDS, 'short');
+      return;
+    }
+    step.allow(2);
+    history.push('/commercial-ad-contact');
+    logEvent('CommercialAdType_Done1');
+  };
+  const press = useOnePress(next);
+
   if (loading) return <LoadingView testID="commercial-type-loading" />;
 
   const adType = typeof draft.adType === 'string' ? draft.adType : '';
@@ -47,18 +61,6 @@ export function SelectCommercialAdType({ match }: Partial<RouteScreenProps>) {
     buttons[`btnTextOnPress${n}`] = () => step.merge({ adType: category.value });
   });
 
-  const next = async () => {
-    if (!(await isOnline())) return;
-    if (!step.read().adType) {
-      setError(true);
-      showSnackbar(FILL_ALL_FIELDS, 'short');
-      return;
-    }
-    step.allow(2);
-    history.push('/commercial-ad-contact');
-    logEvent('CommercialAdType_Done1');
-  };
-
   return (
     <StepScreen testID="screen-SelectCommercialAdType">
       {step.header}
@@ -68,7 +70,7 @@ export function SelectCommercialAdType({ match }: Partial<RouteScreenProps>) {
         </View>
       </StepBody>
       <View style={stepStyles.footer}>
-        <ContinueButton labelKey="CONTINUE" disabled={adType === ''} onPress={() => void next()} />
+        <ContinueButton labelKey="CONTINUE" disabled={adType === ''} onPress={press} />
       </View>
     </StepScreen>
   );

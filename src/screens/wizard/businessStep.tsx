@@ -58,6 +58,21 @@ export function useOnOpen(open: () => void) {
   }, []);
 }
 
+/**
+ * One run of a step's async continue at a time: a second tap while the first is still
+ * asking the network state must not push the next step twice.
+ */
+export function useOnePress<A extends unknown[]>(action: (...args: A) => Promise<void>) {
+  const busy = useRef(false);
+  return (...args: A) => {
+    if (busy.current) return;
+    busy.current = true;
+    void action(...args).finally(() => {
+      busy.current = false;
+    });
+  };
+}
+
 /** False, with the offline message shown, when the device reports no network. */
 export async function isOnline(): Promise<boolean> {
   if (isOffline(await connectivity.fetch().catch(() => null))) {

@@ -102,6 +102,18 @@ describe('offline at a step that checks the network', () => {
   });
 });
 
+it('a second tap while the first still asks the network opens the next step once', async () => {
+  let answer!: (state: { isConnected: boolean }) => void;
+  jest
+    .spyOn(connectivity, 'fetch')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { history } = show(CommercialAdDetails, { commercial: { Details: 'أثاث منزلي' } });
+  fireEvent.press(screen.getByTestId('wizard-continue'));
+  fireEvent.press(screen.getByTestId('wizard-continue'));
+  await act(async () => answer({ isConnected: true }));
+  expect(history.paths()).toEqual(['/step', '/Commercial-Ad-Photos']);
+});
+
 describe('the commercial edit load', () => {
   const ad = {
     id: 'CA1',
