@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from './webBuild';
+import { bundleSettingsKey, findChromium, sourcesKey } from './webBuild';
 
 const dir = mkdtempSync(join(tmpdir(), 'bin-'));
 const browser = join(dir, 'chromium');
@@ -31,4 +31,33 @@ it.each([
   else process.env.CHROMIUM_PATH = configured;
   process.env.PATH = path;
   expect(findChromium()).toBe(expected);
+});
+
+describe('what a kept build is keyed on', () => {
+  const app = mkdtempSync(join(tmpdir(), 'app-'));
+  mkdirSync(join(app, 'src'));
+  mkdirSync(join(app, 'dist'));
+  writeFileSync(join(app, 'src', 'a.ts'), 'export const a = 1;\n');
+  writeFileSync(join(app, 'package-lock.json'), '{}');
+  const env = { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000/v1', HOME: '/home/a' };
+  const before = { settings: bundleSettingsKey(env, app), sources: sourcesKey(app) };
+
+  it.each([
+    ['another back end', true, { ...env, EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4001/v1' }],
+    ['a new deployment setting', true, { ...env, EXPO_PUBLIC_MAP_TILES_URL: 'x' }],
+    ['an unrelated variable', false, { ...env, HOME: '/home/b' }],
+  ])('%s changes the settings key: %s', (_name, differs, changed) => {
+    expect(bundleSettingsKey(changed, app) !== before.settings).toBe(differs);
+  });
+
+  it('changes with the installed packages and the sources, not with what is built', () => {
+    writeFileSync(join(app, 'dist', 'index.html'), '<html></html>');
+    mkdirSync(join(app, 'dist.tmp'), { recursive: true });
+    writeFileSync(join(app, 'dist.tmp', 'cache'), 'x');
+    expect(sourcesKey(app)).toBe(before.sources);
+    writeFileSync(join(app, 'src', 'a.ts'), 'export const a = 2;\n');
+    expect(sourcesKey(app)).not.toBe(before.sources);
+    writeFileSync(join(app, 'package-lock.json'), '{"lockfileVersion":3}');
+    expect(bundleSettingsKey(env, app)).not.toBe(before.settings);
+  });
 });

@@ -1,8 +1,18 @@
 /** Exporting the web build against a given back end, and finding what a run needs. */
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, relative } from 'node:path';
 
 import { deferSharedChunk, hintEagerCompile, preloadFonts } from './webPage';
 
@@ -20,13 +30,69 @@ export function freePort(host = '127.0.0.1'): Promise<number> {
   });
 }
 
-/**
- * Bundles the app for the browser with the deployment settings pointed at `backendUrl`.
- * The cache is cleared so no stale bundle of another run leaks in.
- */
 /** The time limit of a request in a test build (the browser tests wait past it). */
 export const TEST_QUERY_TIME_LIMIT_MS = 6000;
 
+// What the bundler's own cache keys do not cover: the deployment settings are inlined into
+// the code, so a module transformed under other settings would be reused as it was. The
+// app's config and the installed packages are added for good measure.
+const SETTINGS_FILES = ['app.json', 'app.config.js', 'metro.config.js', 'package-lock.json'];
+
+/** A digest of everything inlined into the bundles besides the sources themselves. */
+export function bundleSettingsKey(env: NodeJS.ProcessEnv, appDir: string): string {
+  const hash = createHash('sha256');
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_') || name === 'NODE_ENV')
+    .sort()
+    .map((name) => [name, env[name]]);
+  hash.update(JSON.stringify(settings));
+  for (const name of SETTINGS_FILES) {
+    let text = '';
+    try {
+      text = readFileSync(join(appDir, name), 'utf8');
+    } catch {
+      // An app without this file has nothing of it to key on.
+    }
+    hash.update(`\0${name}\0${text}`);
+  }
+  return hash.digest('hex');
+}
+
+// Folders of what is made from the sources, never sources themselves.
+const NOT_SOURCES = new Set(['node_modules', '.git', '.expo', '.out', 'dist']);
+
+/** A digest of every file of the app's folder but what is built from it. */
+export function sourcesKey(appDir: string): string {
+  const hash = createHash('sha256');
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
+      a.name < b.name ? -1 : 1,
+    )) {
+      if (NOT_SOURCES.has(entry.name) || entry.name.endsWith('.tmp')) continue;
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.isFile())
+        hash.update(`\0${relative(appDir, path)}\0`).update(readFileSync(path));
+    }
+  };
+  walk(appDir);
+  return hash.digest('hex');
+}
+
+const readStamp = (path: string) => {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    // No stamp: a first build, or one that did not finish.
+    return '';
+  }
+};
+
+/**
+ * Bundles the app for the browser with the deployment settings pointed at `backendUrl`.
+ * The bundler's cache beside the output folder is kept while the settings stay the same,
+ * so a second start with nothing changed takes seconds; other settings clear it first.
+ */
 export function exportWeb({
   backendUrl,
   outputDir,
@@ -44,7 +110,53 @@ export function exportWeb({
   /** The app to export; another one (the benchmark's bare app) resolves from our packages. */
   appDir?: string;
 }): Promise<void> {
-  mkdirSync(`${outputDir}.tmp`, { recursive: true });
+  const cacheDir = `${outputDir}.tmp`;
+  mkdirSync(cacheDir, { recursive: true });
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    // Metro keeps its cache under the temporary folder; one of its own per output
+    // folder, so that two exports at once never clear each other's cache.
+    TMPDIR: `${outputDir}.tmp`,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Production tree shaking: exports nothing imports are left out of the bundles.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
+    EXPO_PUBLIC_IMAGES_BASE_URL: backendUrl,
+    EXPO_PUBLIC_FRONTEND_BASE_URL: `${backendUrl}/site`,
+    EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '',
+    // The outside services' stand-ins of the local back end; the feedback gateway
+    // may be plain http on this machine only in a test build.
+    EXPO_PUBLIC_DOCUMENT_VIEWER_URL: `${backendUrl}/docs/viewer`,
+    EXPO_PUBLIC_FEEDBACK_GATEWAY_URL: testHooks ? `${backendUrl}/sms/send` : '',
+    EXPO_PUBLIC_FEEDBACK_GATEWAY_ACCOUNT: testHooks ? 'test-account' : '',
+    EXPO_PUBLIC_FEEDBACK_GATEWAY_PASSWORD: testHooks ? 'test-password' : '',
+    EXPO_PUBLIC_FEEDBACK_RECIPIENT: testHooks ? '962790000000' : '',
+    EXPO_PUBLIC_FEEDBACK_SENDER: testHooks ? 'Zoranda' : '',
+    EXPO_PUBLIC_FEEDBACK_ALLOW_LOOPBACK: testHooks ? '1' : '',
+    // A test build gives up on an unanswered request soon, so that the browser tests
+    // can see what a hung connection leaves on screen without waiting the full limit.
+    EXPO_PUBLIC_QUERY_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
+    EXPO_PUBLIC_MUTATION_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
+    // The card widget's stand-in is served by the local back end, over plain http.
+    EXPO_PUBLIC_PAYMENT_WIDGET_SCRIPT_URL: `${backendUrl}/payment/paymentWidgets.js`,
+    EXPO_PUBLIC_PAYMENT_ALLOW_LOOPBACK: testHooks ? '1' : '',
+  };
+  const stamp = join(cacheDir, 'bundle-settings.sha256');
+  const key = bundleSettingsKey(env, appDir);
+  // The finished build is kept too: with the same settings and the same files it is the
+  // same build, and a second start serves it without bundling at all.
+  const built = join(cacheDir, 'build.sha256');
+  const buildKey = `${key}:${sourcesKey(appDir)}`;
+  if (readStamp(built) === buildKey && existsSync(join(outputDir, 'index.html'))) {
+    if (!quiet) console.log(`Nothing changed since the last build; serving ${outputDir}`);
+    return Promise.resolve();
+  }
+  rmSync(built, { force: true });
+  const clear = readStamp(stamp) !== key;
+  // A cleared build that stops half way must not pass for one under the old settings.
+  if (clear) rmSync(stamp, { force: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -53,7 +165,7 @@ export function exportWeb({
         'export',
         '--platform',
         'web',
-        '--clear',
+        ...(clear ? ['--clear'] : []),
         '--output-dir',
         outputDir,
         ...(sourceMaps ? ['--source-maps'] : []),
@@ -61,37 +173,7 @@ export function exportWeb({
       {
         cwd: appDir,
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-        env: {
-          ...process.env,
-          // Metro keeps its cache under the temporary folder; one of its own per output
-          // folder, so that two exports at once never clear each other's cache.
-          TMPDIR: `${outputDir}.tmp`,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          // Production tree shaking: exports nothing imports are left out of the bundles.
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-          EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
-          EXPO_PUBLIC_IMAGES_BASE_URL: backendUrl,
-          EXPO_PUBLIC_FRONTEND_BASE_URL: `${backendUrl}/site`,
-          EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '',
-          // The outside services' stand-ins of the local back end; the feedback gateway
-          // may be plain http on this machine only in a test build.
-          EXPO_PUBLIC_DOCUMENT_VIEWER_URL: `${backendUrl}/docs/viewer`,
-          EXPO_PUBLIC_FEEDBACK_GATEWAY_URL: testHooks ? `${backendUrl}/sms/send` : '',
-          EXPO_PUBLIC_FEEDBACK_GATEWAY_ACCOUNT: testHooks ? 'test-account' : '',
-          EXPO_PUBLIC_FEEDBACK_GATEWAY_PASSWORD: testHooks ? 'test-password' : '',
-          EXPO_PUBLIC_FEEDBACK_RECIPIENT: testHooks ? '962790000000' : '',
-          EXPO_PUBLIC_FEEDBACK_SENDER: testHooks ? 'Zoranda' : '',
-          EXPO_PUBLIC_FEEDBACK_ALLOW_LOOPBACK: testHooks ? '1' : '',
-          // A test build gives up on an unanswered request soon, so that the browser tests
-          // can see what a hung connection leaves on screen without waiting the full limit.
-          EXPO_PUBLIC_QUERY_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
-          EXPO_PUBLIC_MUTATION_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
-          // The card widget's stand-in is served by the local back end, over plain http.
-          EXPO_PUBLIC_PAYMENT_WIDGET_SCRIPT_URL: `${backendUrl}/payment/paymentWidgets.js`,
-          EXPO_PUBLIC_PAYMENT_ALLOW_LOOPBACK: testHooks ? '1' : '',
-        },
+        env,
       },
     );
     let output = '';
@@ -109,6 +191,8 @@ export function exportWeb({
         deferSharedChunk(outputDir);
         hintEagerCompile(outputDir);
       }
+      writeFileSync(stamp, key);
+      writeFileSync(built, buildKey);
       resolve();
     });
   });

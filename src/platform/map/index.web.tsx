@@ -1,6 +1,6 @@
 // The web twin of the phone map, on leaflet. The tile address is a setting; without
 // one (in tests) markers, outlines and groups draw on a plain background.
-import 'leaflet/dist/leaflet.css';
+import './leaflet.css';
 
 import L from 'leaflet';
 import {
