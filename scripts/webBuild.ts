@@ -39,7 +39,7 @@ export const TEST_QUERY_TIME_LIMIT_MS = 6000;
 const SETTINGS_FILES = ['app.json', 'app.config.js', 'metro.config.js', 'package-lock.json'];
 
 /** A digest of everything inlined into the bundles besides the sources themselves. */
-export function bundleSettingsKey(env: NodeJS.ProcessEnv, appDir: string): string {
+export function bundleSettingsKey(env: Record<string, string | undefined>, appDir: string): string {
   const hash = createHash('sha256');
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_') || name === 'NODE_ENV')
