@@ -44,6 +44,12 @@ export function zeroCounters(): AdCounters {
   return Object.fromEntries(COUNTER_FIELDS.map((f) => [f, 0])) as unknown as AdCounters;
 }
 
+/** An ordered campaign's counters: an ad's, without the e-mail shares. */
+export function campaignCounters(): Omit<AdCounters, 'shareToEmailClicks'> {
+  const { shareToEmailClicks: _none, ...counters } = zeroCounters();
+  return counters;
+}
+
 export interface CommercialAdRecord extends AdCounters {
   id: Id;
   no: string;

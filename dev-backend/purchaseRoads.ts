@@ -3,6 +3,7 @@
  * method) under known ids, the back end's billing-address switch, and one listing of the
  * active user under a known id, with or without a running campaign.
  */
+import { campaignCounters } from './catalogueRecords';
 import type { Db } from './db';
 import { seedUserIds } from './seed/users';
 
@@ -102,14 +103,7 @@ export const purchaseScenarios = {
       updatedAt: at,
       firstStartedAt: at,
       expectedToEndAt: '2027-12-01T08:00:00.000Z',
-      views: 0,
-      visits: 0,
-      calls: 0,
-      whatsappClicks: 0,
-      goToPropertyMapClicks: 0,
-      addedToFavClicks: 0,
-      shareToFacebookClicks: 0,
-      shareToWhatsappClicks: 0,
+      ...campaignCounters(),
     });
   },
   /** A billing address is asked and the active user has no e-mail. */

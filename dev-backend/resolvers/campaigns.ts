@@ -5,7 +5,7 @@ import {
   type CheckoutRecord,
   type OrderedCampaignRecord,
   type OrderRecord,
-  zeroCounters,
+  campaignCounters,
 } from '../catalogueRecords';
 import type { BackendContext, ResolverMap } from '../context';
 import { db, newId } from '../db';
@@ -27,11 +27,6 @@ import {
 import { query, type Where } from './where';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-function campaignCounters() {
-  const { shareToEmailClicks: _unused, ...counters } = zeroCounters();
-  return counters;
-}
 
 type ListArgs = { where?: Where; orderBy?: unknown; take?: number; skip?: number };
 const list = <T>(records: T[], args: ListArgs, model = plainModel) =>
