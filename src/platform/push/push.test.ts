@@ -162,3 +162,41 @@ describe('isPushId', () => {
     expect(isPushId(text)).toBe(expected);
   });
 });
+
+describe('the browser twin', () => {
+  const hooked = () => (globalThis as { __zorandaPush?: Record<string, Function> }).__zorandaPush;
+  const load = (hooks: string | undefined) => {
+    delete (globalThis as { __zorandaPush?: unknown }).__zorandaPush;
+    const saved = process.env.EXPO_PUBLIC_TEST_HOOKS;
+    process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+    try {
+      return jest.requireActual<typeof import('./index.web')>('./index.web').createPushService();
+    } finally {
+      process.env.EXPO_PUBLIC_TEST_HOOKS = saved;
+    }
+  };
+
+  it('has no push id and no hook outside a test build', async () => {
+    const push = load(undefined);
+    expect(hooked()).toBeUndefined();
+    expect(await push.getDeviceState()).toEqual({ hasPermission: false });
+    await expect(push.promptForPushNotifications()).resolves.toBe(false);
+  });
+
+  it('lets a test build open notifications and report ids until the handlers are cleared', async () => {
+    const push = load('1');
+    const opened: OpenedNotification[] = [];
+    const ids: unknown[] = [];
+    push.setOpenedHandler((event) => opened.push(event));
+    push.addIdObserver((id) => ids.push(id));
+    push.setForegroundHandler((notification, complete) => complete(notification));
+    hooked()!.open({ data: { docId: 'n7' }, actionId: 'delete' });
+    hooked()!.changeId('5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21');
+    await expect(hooked()!.foreground({ data: {} })).resolves.toBe(true);
+    push.clearHandlers();
+    hooked()!.open({ data: {} });
+    expect(opened).toEqual([{ data: { docId: 'n7' }, actionId: 'delete' }]);
+    expect(ids).toEqual(['5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21']);
+    await expect(hooked()!.foreground({ data: {} })).resolves.toBe(false);
+  });
+});
