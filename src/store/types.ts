@@ -149,7 +149,8 @@ export interface CommercialAdState {
 export interface HousingAdsState extends CommercialAdState {
   features: Draft & { floorsApartmentsRange?: unknown[]; floorRange?: unknown[] };
   description: string;
-  price?: number;
+  /** The typed text with its digits folded, or the number an edit load brings. */
+  price?: number | string;
   priceSecondary: number;
   floor: unknown[];
   bedroomsRange: unknown[];
