@@ -175,6 +175,7 @@ export function MyAds({ match, history }: RouteScreenProps) {
         onToggle={(next) => setPanel(panel === next ? null : next)}
         onApply={applyFilters}
         onKeep={keepFilters}
+        results={total}
         onPriceDone={() => {
           setPanel(null);
           if (user) void pages.nextPage();

@@ -33,6 +33,8 @@ export interface MyAdsFilterBarProps {
   onKeep: (next: MyAdsFilters) => void;
   /** The price panel's "تم": closes it and asks for the next page. */
   onPriceDone: () => void;
+  /** The selected tab's count, for the price heading. */
+  results: number;
 }
 
 export function MyAdsFilterBar(props: MyAdsFilterBarProps) {
@@ -191,14 +193,14 @@ function NumberPanel({ filters, onApply, onKeep }: MyAdsFilterBarProps) {
   );
 }
 
-function PricePanel({ filters, onApply, onPriceDone }: MyAdsFilterBarProps) {
+function PricePanel({ filters, onApply, onPriceDone, results }: MyAdsFilterBarProps) {
   const slider = priceSliderOf(filters);
   const [live, setLive] = useState<[number, number] | null>(null);
   if (!slider) return null;
   const start = sliderStart(slider, filters.price);
   return (
     <View style={styles.choices}>
-      <Text style={styles.label}>{`${lookupLabel(slider.heading)} (عدد النتائج )`}</Text>
+      <Text style={styles.label}>{`${lookupLabel(slider.heading)} (عدد النتائج ${results})`}</Text>
       <Text style={styles.range} testID="price-range">
         {rangeText(slider, live ?? start)}
       </Text>

@@ -41,10 +41,12 @@ async function settle() {
   });
 }
 
+let drawn: ReturnType<typeof render> | null = null;
+
 function drawMyAds(role = 'USER') {
   store.dispatch(login({ userId: 'U', token: 't', role }));
   const history = testHistory('/user_page/my_ads/null');
-  render(
+  drawn = render(
     <Provider store={store}>
       <MyAds
         history={history}
@@ -135,6 +137,29 @@ describe('MyAds', () => {
     await settle();
     expect(screen.getByTestId('my-ad-card-s')).toBeTruthy();
     expect(screen.queryByTestId('my-ad-card-late')).toBeNull();
+  });
+
+  it('opens the search on the tab 500 ms after the shortcut, and not once the screen is gone', async () => {
+    const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+    const history = drawMyAds();
+    await settle();
+    fireEvent.press(screen.getByTestId('ads-category-tab-3'));
+    fireEvent.press(screen.getByTestId('my-ads-search'));
+    expect(store.getState().filter).toEqual({});
+    await wait(600);
+    expect(history.location.pathname).toBe('/search');
+    expect(store.getState().filter).toMatchObject({
+      status: { in: ['STOPPED'] },
+      author: { is: { id: { equals: 'U' } } },
+    });
+
+    drawn!.unmount();
+    const again = drawMyAds();
+    await settle();
+    fireEvent.press(screen.getByTestId('my-ads-search'));
+    drawn!.unmount();
+    await wait(600);
+    expect(again.location.pathname).toBe('/user_page/my_ads/null');
   });
 
   it('sends nothing while nobody is signed in', async () => {
