@@ -269,6 +269,7 @@ function TotalResults({ isModalVisible, onPressBack, item, adId, isOld }: ModePr
             testID={`total-row-${i + 1}`}
             label={`${TOTAL_PREFIXES[i]}${count(values[i])}`}
             subLabel={row.subLabel}
+            icon={row.icon}
             hideArow={!row.opens}
             first={i === 0}
             last={i === TOTAL_PREFIXES.length - 1}

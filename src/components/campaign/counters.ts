@@ -1,6 +1,16 @@
 // The counters of an ad or a campaign as the results pages show them, and the local forms
 // of an interested user's numbers.
 import { AppConfig } from '../../api/config';
+import {
+  call_s,
+  facebook_s,
+  favorite_s,
+  list_s,
+  map_directions,
+  remove_red_eye_s,
+  whatsapp_s,
+} from '../../assets/kit/results';
+import type { KitPicture } from '../pictures/KitImage';
 import type { Impression, InsightType, Listing } from '../../api/types';
 
 export type InteractorKind = 'VISIT' | 'CALL_WHATSAPP' | 'FAV';
@@ -38,6 +48,7 @@ export const COUNTER_SUBLABELS = {
 export interface CounterRow {
   label: string;
   subLabel: string;
+  icon: KitPicture;
   /** Which users the row lists when pressed; none for a plain figure. */
   opens?: InteractorKind;
 }
@@ -55,33 +66,43 @@ export function resultRows(item: Counters | null | undefined, asReceived = false
       ? undefined
       : contactsOf(item);
   return [
-    { label: counterLabel('الظهور: ', first(item?.views)), subLabel: COUNTER_SUBLABELS.views },
+    {
+      label: counterLabel('الظهور: ', first(item?.views)),
+      subLabel: COUNTER_SUBLABELS.views,
+      icon: list_s,
+    },
     {
       label: counterLabel('المشاهدات: ', first(item?.visits)),
       subLabel: COUNTER_SUBLABELS.visits,
+      icon: remove_red_eye_s,
       opens: 'VISIT',
     },
     {
       label: counterLabel('الاتصال والواتساب: ', contacts),
       subLabel: COUNTER_SUBLABELS.contacts,
+      icon: call_s,
       opens: 'CALL_WHATSAPP',
     },
     {
       label: counterLabel('التوجة للعقار: ', count(item?.goToPropertyMapClicks)),
       subLabel: COUNTER_SUBLABELS.directions,
+      icon: map_directions,
     },
     {
       label: counterLabel('المفضلة: ', count(item?.addedToFavClicks)),
       subLabel: COUNTER_SUBLABELS.favourites,
+      icon: favorite_s,
       opens: 'FAV',
     },
     {
       label: counterLabel('المشاركة على الفيسبوك: ', count(item?.shareToFacebookClicks)),
       subLabel: COUNTER_SUBLABELS.facebook,
+      icon: facebook_s,
     },
     {
       label: counterLabel('المشاركة على واتساب: ', count(item?.shareToWhatsappClicks)),
       subLabel: COUNTER_SUBLABELS.whatsapp,
+      icon: whatsapp_s,
     },
   ];
 }

@@ -250,6 +250,7 @@ export function CounterRows({
           testID={`counter-row-${i + 1}`}
           label={row.label}
           subLabel={row.subLabel}
+          icon={row.icon}
           hideArow
           first={i === 0}
           last={i === rows.length - 1}

@@ -1,6 +1,7 @@
 // The account's overall campaign performance: fixed figures, nothing loaded or sent.
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dollar } from '../../assets/kit/results';
 import { regularFont } from '../../components/labels';
 import { NavigationBack } from '../../components/navigation/headers';
 import { SectionListLarg } from '../../components/rows/SectionList';
@@ -39,6 +40,7 @@ function Group({ rows, name }: { rows: typeof RESULTS; name: string }) {
           testID={`${name}-${i + 1}`}
           label={row.label}
           subLabel={row.subLabel}
+          icon={dollar}
           hideArow
           first={i === 0}
           last={i === rows.length - 1}

@@ -4,6 +4,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
+import {
+  call_s,
+  facebook_s,
+  favorite_s,
+  list_s,
+  map_directions,
+  remove_red_eye_s,
+  schedule,
+  whatsapp_s,
+} from '../../assets/kit/results';
 import { ApiCall } from '../../api/client';
 import type { CampaignItemAndViews, OrderedCampaignStatus } from '../../api/types';
 import { FailedLoadView } from '../../components/FailedLoadView';
@@ -13,6 +23,7 @@ import { AdList } from '../../components/listing/AdList';
 import { CommercialAdCard } from '../../components/listing/CommercialAdCard';
 import { shortDate } from '../../components/listing/rules';
 import { NavigationBack } from '../../components/navigation/headers';
+import type { KitPicture } from '../../components/pictures/KitImage';
 import { SectionListLarg } from '../../components/rows/SectionList';
 import { useAppSelector } from '../../store/hooks';
 import { LoadingView } from './listStates';
@@ -33,6 +44,7 @@ const WITHOUT_RESULTS: readonly OrderedCampaignStatus[] = [
 export interface StatisticsRow {
   label: string;
   subLabel: string;
+  icon: KitPicture;
 }
 
 /** The counter rows of a campaign's item; a commercial ad has no favourites. */
@@ -41,26 +53,38 @@ export function statisticsRows(
   commercial: boolean,
 ): StatisticsRow[] {
   const rows: StatisticsRow[] = [
-    { label: `الظهور: ${count(item?.views)} `, subLabel: COUNTER_SUBLABELS.views },
-    { label: `المشاهدات: ${count(item?.visits)} `, subLabel: COUNTER_SUBLABELS.visits },
-    { label: `الاتصال والواتساب: ${contactsOf(item)} `, subLabel: COUNTER_SUBLABELS.contacts },
+    { label: `الظهور: ${count(item?.views)} `, subLabel: COUNTER_SUBLABELS.views, icon: list_s },
+    {
+      label: `المشاهدات: ${count(item?.visits)} `,
+      subLabel: COUNTER_SUBLABELS.visits,
+      icon: remove_red_eye_s,
+    },
+    {
+      label: `الاتصال والواتساب: ${contactsOf(item)} `,
+      subLabel: COUNTER_SUBLABELS.contacts,
+      icon: call_s,
+    },
     {
       label: `${commercial ? 'التوجة للموقع: ' : 'التوجة للعقار: '}${count(item?.goToPropertyMapClicks)} `,
       subLabel: COUNTER_SUBLABELS.directions,
+      icon: map_directions,
     },
     {
       label: `المشاركة على الفيسبوك: ${count(item?.shareToFacebookClicks)} `,
       subLabel: COUNTER_SUBLABELS.facebook,
+      icon: facebook_s,
     },
     {
       label: `المشاركة على واتساب: ${count(item?.shareToWhatsappClicks)} `,
       subLabel: COUNTER_SUBLABELS.whatsapp,
+      icon: whatsapp_s,
     },
   ];
   if (!commercial) {
     rows.push({
       label: `المفضلة: ${count(item?.addedToFavClicks)} `,
       subLabel: COUNTER_SUBLABELS.favourites,
+      icon: favorite_s,
     });
   }
   return rows;
@@ -143,6 +167,7 @@ function Shown({ row }: { row: CampaignItemAndViews }) {
             testID="statistics-period"
             label={`التاريخ: ${shortDate(campaign.firstStartedAt)} - ${shortDate(campaign.expectedToEndAt)}`}
             subLabel="الفترة التي يظهر فيها الإعلان"
+            icon={schedule}
             hideArow
             first
             last
@@ -154,6 +179,7 @@ function Shown({ row }: { row: CampaignItemAndViews }) {
               testID={`statistics-row-${i + 1}`}
               label={r.label}
               subLabel={r.subLabel}
+              icon={r.icon}
               hideArow
               first={i === 0}
               last={i === rows.length - 1}

@@ -3,6 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { enter_icon, exit_icon } from '../../assets/kit/results';
 import { UserQueries } from '../../api/catalogue/mobile/users';
 import { ApiCall } from '../../api/client';
 import { count } from '../../components/campaign/counters';
@@ -52,6 +53,7 @@ function AdsPackages({ history }: RouteScreenProps) {
           <SectionList
             testID="balance-remaining"
             label={`رصيد الإعلانات المتبقية: ${balance.remaining} إعلان`}
+            rightIconSource={enter_icon}
             labelStyle={styles.bold}
             hideArow
             first
@@ -59,6 +61,7 @@ function AdsPackages({ history }: RouteScreenProps) {
           <SectionList
             testID="balance-used"
             label={`الإعلانات المستخدمة: ${balance.used} إعلان`}
+            rightIconSource={exit_icon}
             labelStyle={styles.bold}
             hideArow
             last
