@@ -256,6 +256,33 @@ describe('leaving the account', () => {
 });
 
 describe('the information pages', () => {
+  it.each([
+    ['/user_page/advertise', 'AdvertiseScreen', 'الحملات التسويقية', 'advertise-on-zoranda'],
+    ['/user_page/privacyScreen', 'PrivacyScreen', 'سياسة الخصوصية', 'privacy'],
+    ['/user_page/refund_policy', 'RefundPolicyScreen', 'سياسة الإسترداد', 'refund-policy'],
+    [
+      '/user_page/cancellation_policy',
+      'CancellationPolicyScreen',
+      'سياسة الإلغاء',
+      'cancellation-policy',
+    ],
+  ])('%s shows %s under its own title', async (path, screen, title, page_) => {
+    const page = await signedIn(path);
+    await byTestId(page, `screen-${screen}`).waitFor(FIRST);
+    await expect(
+      byTestId(page, `screen-${screen}`).locator('[data-testid="header-title"]').innerText(),
+    ).resolves.toBe(title);
+    await expect(
+      byTestId(page, `screen-${screen}`).locator('iframe').getAttribute('src'),
+    ).resolves.toBe(`${backendUrl()}/site/zoranda-mobile?page=${page_}`);
+    await byTestId(page, `screen-${screen}`).locator('[data-testid="info-call"]').waitFor();
+    const only = { include: `[data-testid="screen-${screen}"]` };
+    await expectAccessible(page, only);
+    await expectLayout(page, only);
+    const visits = (await events(page)).filter((e) => e.name === 'UserProfile_AboutZoranda');
+    expect(visits).toHaveLength(screen === 'AdvertiseScreen' ? 1 : 0);
+  });
+
   it('shows the terms from the site with the call button; a blog article has none', async () => {
     // As the sign-in screens open it, for someone not signed in.
     const page = await open({ savedStore: { welcomeScreen: { isFirstRun: false } } });
@@ -312,6 +339,29 @@ describe('the information pages', () => {
       (links) => links.length > 0,
     );
     expect(await opened(page)).toEqual(['mailto:info@example.com?']);
+  });
+});
+
+describe('the account type', () => {
+  it('marks one choice at a time and keeps it nowhere', async () => {
+    const page = await signedIn('/user_page/accountType');
+    await byTestId(page, 'screen-AccountType').waitFor(FIRST);
+    const only = { include: '[data-testid="screen-AccountType"]' };
+    await expectAccessible(page, only);
+    await expectLayout(page, only);
+    await backend.clearLog();
+    await page.getByText('شركة تجارية', { exact: true }).click();
+    await byTestId(page, 'account-type-save').click();
+    const filled = byTestId(page, 'screen-AccountType').locator(
+      '[data-testid="radio-section-dot"]',
+    );
+    const colours = await filled.evaluateAll((dots) =>
+      dots.map((dot) => getComputedStyle(dot).backgroundColor),
+    );
+    expect(colours.filter((c) => c === colours[3])).toHaveLength(1);
+    expect(colours[0]).toBe(colours[1]);
+    await page.waitForTimeout(300);
+    expect((await backend.log()).filter((op) => op.operationType === 'mutation')).toEqual([]);
   });
 });
 
