@@ -2,21 +2,24 @@ import type { Browser, Page } from 'playwright-core';
 
 import { backend, byTestId, launchBrowser, openApp } from './harness';
 
-// The screens not built yet are drawn from kit widgets alone: the plain back header
-// titled with the screen's name over a line of body text. The company page is one of
-// them, opened inside the tabbed frame from the sign-in screen of a later run (nobody is
-// signed in, so nothing moves on by itself).
-const KIT_ROUTE = '/user_page/aboutZorandaCompany';
-const KIT_SCREEN = 'screen-AboutCompanyScreen';
+// The account type page is drawn from kit widgets alone: the plain back header over rows
+// of body text. It needs no account, so it opens inside the tabbed frame from the sign-in
+// screen of a later run (nobody is signed in, so nothing moves on by itself).
+const KIT_ROUTE = '/user_page/accountType';
+const KIT_SCREEN = 'screen-AccountType';
+// Body text in the kit's rows: the contact page's rows, also open to anyone.
+const BODY_ROUTE = '/user_page/contactUs';
+const BODY_SCREEN = 'screen-ContactUsScreen';
+const BODY_TEXT = 'info@example.com';
 
 let browser: Browser;
 
-async function openKitScreen() {
+async function openKitScreen(route = KIT_ROUTE, screen = KIT_SCREEN) {
   const opened = await openApp(browser, { savedStore: { welcomeScreen: { isFirstRun: false } } });
   const { page } = opened;
   await byTestId(page, 'screen-Login').waitFor();
-  await page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), KIT_ROUTE);
-  await byTestId(page, KIT_SCREEN).waitFor();
+  await page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), route);
+  await byTestId(page, screen).waitFor();
   // The screen that was current may still be leaving; the checks read this one alone.
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="header-title"]').length === 1,
@@ -62,8 +65,8 @@ describe('kit widgets in the browser', () => {
   });
 
   it('aligns body text to the right in the regular Kufi face at the light weight', async () => {
-    const { page, context } = await openKitScreen();
-    const text = page.getByText('هذه الشاشة قيد الإنشاء', { exact: true });
+    const { page, context } = await openKitScreen(BODY_ROUTE, BODY_SCREEN);
+    const text = page.getByText(BODY_TEXT, { exact: true });
     const style = await text.evaluate((el) => {
       const s = getComputedStyle(el);
       return {
@@ -74,7 +77,7 @@ describe('kit widgets in the browser', () => {
     });
     expect(style).toEqual({ align: 'right', family: 'NotoKufiArabic-Regular', weight: '300' });
     const color = await text.evaluate((el) => getComputedStyle(el).color);
-    expect(color).toBe('rgb(155, 155, 155)');
+    expect(color).toBe('rgb(0, 0, 0)');
 
     // Right alignment is real: the glyphs end at the right of their line, not the left.
     const [glyphs, line] = await text.evaluate((el) => {
