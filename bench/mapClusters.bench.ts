@@ -1,7 +1,6 @@
 /**
- * Grouping of map markers: 5,000 listings of a reply indexed and grouped for each
- * region change, against one plain pass that turns the same reply into marker records.
- * Also printed against the 16 ms of one frame.
+ * Grouping of map markers as the map does it: a reply of 5,000 listings indexed once, then
+ * grouped for each region change on that reply. Each against the 16 ms of one frame.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -11,6 +10,7 @@ import { median, report } from './stats';
 
 const LISTINGS = 5000;
 const CHANGES = 40;
+const ROUNDS = 15;
 const WIDTH = 390;
 
 // Fixed, not random: listings spread over greater Amman by a simple generator.
@@ -42,32 +42,35 @@ const regions: MapRegion[] = Array.from({ length: CHANGES }, (_, i) => ({
 }));
 
 const entries = reply();
-const clustered: number[] = [];
-const plain: number[] = [];
+const indexing: number[] = [];
+const changes: number[] = [];
 let sink = 0;
-for (let round = 0; round < 3 + CHANGES; round++) {
-  const region = regions[round % CHANGES];
+// The map indexes each reply once (the layer keeps the index while the markers stay the
+// same) and asks the index again on each region change of that reply.
+for (let round = 0; round < 3 + ROUNDS; round++) {
   let start = performance.now();
-  sink += toMarkers(entries).length;
-  const plainMs = performance.now() - start;
+  const index = clusterIndex(toMarkers(entries));
+  const indexMs = performance.now() - start;
 
-  start = performance.now();
-  sink += clusterIndex(toMarkers(entries)).at(region, WIDTH).length;
-  const clusterMs = performance.now() - start;
+  const perChange: number[] = [];
+  for (const region of regions) {
+    start = performance.now();
+    sink += index.at(region, WIDTH).length;
+    perChange.push(performance.now() - start);
+  }
   // The first rounds warm the engine up.
   if (round >= 3) {
-    plain.push(plainMs);
-    clustered.push(clusterMs);
+    indexing.push(indexMs);
+    changes.push(median(perChange));
   }
 }
 if (sink === 0) process.exit(1);
 
-const perChange = median(clustered);
-console.log(`${LISTINGS} listings, ${CHANGES} region changes, median of each`);
+console.log(`${LISTINGS} listings, ${ROUNDS} replies of ${CHANGES} region changes, median of each`);
 console.log(
   report({
-    name: `cluster ${LISTINGS} listings per region change`,
-    value: perChange,
+    name: `index a reply of ${LISTINGS} listings`,
+    value: median(indexing),
     baselineName: 'frame',
     baseline: 16,
     goal: 1,
@@ -75,10 +78,10 @@ console.log(
 );
 console.log(
   report({
-    name: `cluster ${LISTINGS} listings per region change`,
-    value: perChange,
-    baselineName: 'plain marker pass',
-    baseline: median(plain),
-    goal: 100,
+    name: `region change on the same reply of ${LISTINGS} listings`,
+    value: median(changes),
+    baselineName: 'frame',
+    baseline: 16,
+    goal: 0.1,
   }),
 );
