@@ -1,4 +1,5 @@
 import { Ad } from './catalogue/ad';
+import { requestAccountDeletion } from './dataDeletion';
 import { gql } from './gql';
 import { sendAdUpload } from './upload/request';
 
@@ -35,27 +36,30 @@ describe('a request that never answers', () => {
     }
   `;
 
-  it.each([
-    ['a query', () => ApiCall(query), 30_000],
-    ['a mutation', () => ApiCall(mutation), 120_000],
+  const networkFailure = {
+    data: null,
+    errors: [expect.objectContaining({ extensions: { code: 'NETWORK' } })],
+  };
+  it.each<[string, () => Promise<unknown>, number, unknown]>([
+    ['a query', () => ApiCall(query), 30_000, networkFailure],
+    ['a mutation', () => ApiCall(mutation), 120_000, networkFailure],
     [
       'an upload',
-      () => sendAdUpload(Ad.createAd(), { data: {}, files: [] }, 'tok') as Promise<unknown>,
+      () => sendAdUpload(Ad.createAd(), { data: {}, files: [] }, 'tok'),
       600_000,
+      networkFailure,
     ],
+    ['an account deletion', () => requestAccountDeletion('u1', 'tok'), 120_000, 'noReply'],
   ])(
-    '%s resolves as a network failure at its limit, aborted and sent once',
-    async (_k, call, limit) => {
+    '%s resolves as a failure at its limit, aborted and sent once',
+    async (_k, call, limit, failure) => {
       const calls = hangingFetch();
       let reply: any;
       void call().then((value) => (reply = value));
       await jest.advanceTimersByTimeAsync(limit - 1);
       expect(reply).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      expect(reply).toEqual({
-        data: null,
-        errors: [expect.objectContaining({ extensions: { code: 'NETWORK' } })],
-      });
+      expect(reply).toEqual(failure);
       expect(calls).toHaveLength(1);
       expect(calls[0].signal?.aborted).toBe(true);
       // Nothing is sent again later by itself.

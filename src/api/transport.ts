@@ -60,27 +60,40 @@ async function replyOf(response: Response): Promise<ApiReply> {
 }
 
 /**
+ * Runs `work` with a signal that aborts after `limitMs`, resolving then with `onTimeout()`.
+ * The race stands even where a platform's fetch ignores the abort signal.
+ */
+export function withinTimeLimit<T>(
+  limitMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+  onTimeout: () => T,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<T>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(onTimeout());
+    }, limitMs);
+  });
+  return Promise.race([work(controller.signal), timedOut]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Sends one request and reads its reply, giving up after `limitMs`: the request is
  * aborted and the call resolves as a network failure. Nothing is retried here; whether to
  * send again is the user's choice on the screen that failed.
  */
 export function timedRequest(url: string, init: RequestInit, limitMs: number): Promise<ApiReply> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race stands even where a platform's fetch ignores the abort signal.
-  const timedOut = new Promise<ApiReply>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(transportFailure(`No reply within ${Math.round(limitMs / 1000)} s`));
-    }, limitMs);
-  });
-  const exchange = (async () => {
-    try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      return await replyOf(response);
-    } catch (error) {
-      return transportFailure(error instanceof Error ? error.message : 'Network request failed');
-    }
-  })();
-  return Promise.race([exchange, timedOut]).finally(() => clearTimeout(timer));
+  return withinTimeLimit(
+    limitMs,
+    async (signal) => {
+      try {
+        return await replyOf(await fetch(url, { ...init, signal }));
+      } catch (error) {
+        return transportFailure(error instanceof Error ? error.message : 'Network request failed');
+      }
+    },
+    () => transportFailure(`No reply within ${Math.round(limitMs / 1000)} s`),
+  );
 }
