@@ -1,5 +1,5 @@
 import { listingItemsOf, listingOf } from './catalogue/ad/readers';
-import { AreaShape, ListingShape, readList, readRecord, UserShape } from './shapes';
+import { AreaShape, ListingShape, readList, readPlaces, readRecord, UserShape } from './shapes';
 
 describe('a record of a reply held to its shape', () => {
   it.each([
@@ -60,6 +60,20 @@ describe('a record of a reply held to its shape', () => {
     expect(readList({ 0: {} }, ListingShape)).toEqual([]);
     const read = readRecord(JSON.parse('{"id":"l1","__proto__":{"polluted":1}}'), ListingShape);
     expect(read).toStrictEqual({ id: 'l1' });
+  });
+});
+
+describe('the place readers', () => {
+  it('keep only places that can be shown and chosen', () => {
+    const areas = [
+      { id: 'a1', name: 'خلدا', areaPolygon: '[[35.8,31.9]]', city: { name: { x: 1 } } },
+      { id: 'a2', name: { ar: 'الصويفية' } },
+      { name: 'بلا رقم' },
+      null,
+    ];
+    expect(readPlaces(areas, AreaShape)).toStrictEqual([
+      { id: 'a1', name: 'خلدا', areaPolygon: '[[35.8,31.9]]', city: {} },
+    ]);
   });
 });
 

@@ -4,6 +4,9 @@
 // that would draw it as a child or call a text method on it. Fields a shape does not name
 // pass as they came; null passes everywhere (the back end's "none").
 //
+// Polygons are left unnamed: the screens that draw them read both their text and their list
+// forms.
+//
 // A dozen small shapes serve every screen, so no validation library is brought in: what a
 // screen needs is "wrong type reads as absent", never an error report.
 import type { ListingsItem, Listing } from './types';
@@ -93,24 +96,24 @@ const numbers = (...names: string[]) =>
 const flags = (...names: string[]) => Object.fromEntries(names.map((n) => [n, 'flag' as const]));
 
 export const CityShape: Shape = {
-  ...texts('id', 'name', 'keyName', 'searchName', 'cityPolygon'),
+  ...texts('id', 'name', 'keyName', 'searchName'),
   ...numbers('lat', 'lng', 'radius', 'sequence', 'version'),
 };
 
 export const AreaShape: Shape = {
-  ...texts('id', 'name', 'keyName', 'searchName', 'areaPolygon'),
+  ...texts('id', 'name', 'keyName', 'searchName'),
   ...numbers('lat', 'lng', 'radius', 'sequence', 'avgLandPrice', 'version', 'usedFor'),
   city: CityShape,
 };
 
 const HodShape: Shape = {
-  ...texts('id', 'nameAr', 'nameEn', 'hodKey', 'polygon'),
+  ...texts('id', 'nameAr', 'nameEn', 'hodKey'),
   ...numbers('lat', 'lng', 'radius', 'version'),
   Area: AreaShape,
 };
 
 const LandsShape: Shape = {
-  ...texts('id', 'sectId', 'sectNameAr', 'sectNameEn', 'landKey', 'dlsKey', 'polygon'),
+  ...texts('id', 'sectId', 'sectNameAr', 'sectNameEn', 'landKey', 'dlsKey'),
   ...numbers('lat', 'lng'),
   Hod: HodShape,
 };
@@ -292,3 +295,13 @@ export const readListing = (value: unknown): Listing | null =>
 /** The items of a mixed list, each held to its shape. */
 export const readListingsItems = (value: unknown): ListingsItem[] =>
   readList<ListingsItem>(value, ListingsItemShape);
+
+/** Cities or areas of a reply that can be shown and chosen: each with its id and name. */
+export function readPlaces<T extends { id?: string; name?: string }>(
+  value: unknown,
+  shape: Shape,
+): T[] {
+  return readList<T>(value, shape).filter(
+    (place) => typeof place.id === 'string' && typeof place.name === 'string',
+  );
+}

@@ -1,6 +1,8 @@
 // The full-screen search by place name or ad number, with the recent searches and
 // "my location". A choice writes the search slices and opens the search (or, from the
 // home screen for land and commercial searches, the filter screen first).
+import { listingsOf } from '../../api/catalogue/ad/readers';
+import { AreaShape, CityShape, readPlaces } from '../../api/shapes';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -92,19 +94,19 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
       if (plan.kind === 'number') {
         const built = Queries.Mobile.Area.getAreasAndCitiesByNO(plan.number);
         const reply = await ApiCall<NumberReply>(built.query, built.variables);
-        const first = reply.data?.listings?.[0]?.listing;
+        const first = listingsOf(reply)[0];
         found = first ? [{ ...(first as unknown as AdRow), no: plan.number }] : [];
       } else if (cityOnly) {
         const built = Queries.Mobile.Area.cityOnlyQuery(placeWheres(plan.text).whereCity);
         const reply = await ApiCall<PlacesReply>(built.query, built.variables);
-        found = (reply.data?.cities ?? []) as unknown as PlaceRow[];
+        found = readPlaces<PlaceRow>(reply.data?.cities, CityShape);
       } else {
         const built = Queries.Mobile.Area.getAreasAndCities(placeWheres(plan.text));
         const reply = await ApiCall<PlacesReply>(built.query, built.variables);
         found = [
-          ...(reply.data?.cities ?? []),
-          ...(reply.data?.areas ?? []),
-        ] as unknown as PlaceRow[];
+          ...readPlaces<PlaceRow>(reply.data?.cities, CityShape),
+          ...readPlaces<PlaceRow>(reply.data?.areas, AreaShape),
+        ];
       }
       // A reply to an older text never replaces the rows of the text typed since.
       if (alive.current && guard.current.isLatest(n)) setRows(found);
