@@ -126,7 +126,7 @@ export function listingRoads(db: Db): void {
     {
       buildingAreaFrom: 120,
       buildingAreaTo: 250,
-      bedroomsRange: [{ value: 2 }, { value: 3 }, { value: 4 }],
+      bedroomsRange: [2, 3, 4],
     },
   );
   // The ad view's roads: the sale apartment belongs to the seeded active account, a

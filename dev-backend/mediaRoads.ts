@@ -39,12 +39,14 @@ export function mediaRoads(db: Db): void {
       updatedAt: at,
     },
   });
-  const [features] = land.features as { id: string }[];
-  if (features) features.id = MEDIA_ROADS.features;
+  const [features] = land.features as { id: string; incline?: string }[];
+  // The record keeps the incline as the vocabulary's text.
+  if (features) Object.assign(features, { id: MEDIA_ROADS.features, incline: '2' });
   else
     (land.features as unknown[]).push({
       id: MEDIA_ROADS.features,
       listingId: land.id,
       landArea: 750,
+      incline: '2',
     });
 }

@@ -5,6 +5,7 @@ import { request as httpRequest } from 'node:http';
 
 import { db } from './db';
 import { verifyPassword } from './passwords';
+import { scenarios } from './scenarios';
 import { seedPasswords, seedTokens, seedUserIds } from './seed/users';
 import { isLoopbackAddress, startBackend, type RunningBackend } from './server';
 
@@ -328,4 +329,23 @@ describe('seed', () => {
     expect(new Set(db.listings.map((l) => l.category)).size).toBeGreaterThanOrEqual(5);
     expect(new Set(db.listings.map((l) => l.type))).toEqual(new Set(['SALE', 'RENT']));
   });
+
+  it.each(Object.keys(scenarios))(
+    'scenario %s: every photo is served, every range is numbers',
+    async (name) => {
+      await control('POST', '/__dev/reset', { scenario: name });
+      for (const l of db.listings) {
+        for (const image of l.images.filter((i) => i.fileType.startsWith('image/'))) {
+          expect([l.id, db.media.has(`/listings/${l.s3Prefix}/${image.fileName}`)]).toEqual([
+            l.id,
+            true,
+          ]);
+        }
+        for (const f of l.features ?? []) {
+          const range = (f as { bedroomsRange?: unknown }).bedroomsRange;
+          if (Array.isArray(range)) expect(range.every((n) => typeof n === 'number')).toBe(true);
+        }
+      }
+    },
+  );
 });

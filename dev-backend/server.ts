@@ -15,6 +15,7 @@ import type { BackendContext, ResolverMap } from './context';
 import { DELETE_USER_NAME, DELETE_USER_PATH, serveDeleteUser } from './dataDeletion';
 import { db, resetDb } from './db';
 import { mediaKeyForPath } from './media';
+import { buildMedia } from './seed/images';
 import { mainResolvers, noSqlResolvers } from './resolvers';
 import { scenarios } from './scenarios';
 import { holdNext, releaseHolds, resetHolds, waitIfHeld } from './holds';
@@ -288,6 +289,10 @@ export function resetBackend(scenario = 'seed'): void {
   failures.clear();
   clearDelays();
   apply(db, settings);
+  // A scenario's own listings and users get their pictures drawn too.
+  for (const [path, file] of buildMedia(db.listings, db.users)) {
+    if (!db.media.has(path)) db.media.set(path, file);
+  }
 }
 
 async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {

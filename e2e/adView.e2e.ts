@@ -5,6 +5,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   sharedBrowser,
   signedInAs,
@@ -110,6 +111,7 @@ describe('the ad view', () => {
     expect(greeting).toMatch(/\/site\/properties\/\d+$/);
     // The pop-up's frame is the card's; the page inside it is checked.
     await expectAccessible(page, VIEW_AD_ONLY);
+    await expectLayout(page, { include: VIEW_AD_ONLY.include });
   });
 
   it('lets the owner pause and delete, then asks for a rating and sends the feedback', async () => {
@@ -187,6 +189,7 @@ describe('the ad view', () => {
     const cover = byTestId(page, 'view-ad-cover');
     await cover.getByText('هذا العقار قد تم بيعه او لم يعد متوافر').waitFor();
     await expectAccessible(page, VIEW_AD_ONLY);
+    await expectLayout(page, { include: VIEW_AD_ONLY.include });
     await backend.clearLog();
     await cover.getByText('عرض المزيد من الشقق للبيع في خلدا').click();
     await byTestId(page, 'list-ad-view').waitFor(FIRST_SCREEN);
@@ -240,6 +243,7 @@ describe('the ad view', () => {
     await byTestId(page, 'mortgage-total').getByText('160,338', { exact: false }).waitFor();
     await calculator.getByText('دينار (%20)', { exact: false }).waitFor();
     await expectAccessible(page, { include: '[data-testid="mortgage-calculator"]' });
+    await expectLayout(page, { include: '[data-testid="mortgage-calculator"]' });
   });
 });
 
@@ -265,6 +269,7 @@ describe('the owner and sharing', () => {
     const [user] = await backend.waitFor('user');
     expect(user.variables.where).toEqual({ id: 'user-active' });
     await expectAccessible(page, { include: '[data-testid="preview"]' });
+    await expectLayout(page, { include: '[data-testid="preview"]' });
     await preview.getByTestId('header-back').first().click();
     await preview.waitFor({ state: 'detached' });
     await byTestId(page, 'view-ad').waitFor();
@@ -287,6 +292,7 @@ describe('the commercial-ad page', () => {
     const shared = new URL(await waitForValue(async () => (await opened(page))[0]));
     expect(shared.searchParams.get('text')).toContain('/site/commercials/commercial-road ');
     await expectAccessible(page, { include: '[data-testid="commercial-ad"]' });
+    await expectLayout(page, { include: '[data-testid="commercial-ad"]' });
   });
 
   it('says an unknown ad is gone and opens the commercial ads instead', async () => {
@@ -295,6 +301,7 @@ describe('the commercial-ad page', () => {
     await page.goto(`${appUrl()}/commercials/no-such-ad`);
     await page.getByText('هذا الاعلان لم يعد متوافر').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
+    await expectLayout(page);
     await page.getByText('تصفح الاعلانات التجارية').click();
     await page.getByText('اعلانات تجارية').first().waitFor(FIRST_SCREEN);
     const [list] = await waitForValue(async () => {

@@ -4,6 +4,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -60,9 +61,11 @@ describe('sign-in by mobile number and password', () => {
     const { page, context, pageErrors } = await openApp(browser());
     await byTestId(page, 'welcome-slide-0').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await byTestId(page, 'welcome-close').click();
     await byTestId(page, 'social-login-buttons').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     await toNumberStep(page);
     await typeNumber(page, '٠٧٩١٢٣٤٥٦٧');
@@ -74,6 +77,7 @@ describe('sign-in by mobile number and password', () => {
       'اهلا بك أحمد الخطيب',
     );
     await expectAccessible(page);
+    await expectLayout(page);
 
     await backend.clearLog();
     await byTestId(page, 'login-password').fill('x'.repeat(13));
@@ -160,6 +164,7 @@ describe('registration with a one-time code', () => {
     await byTestId(page, 'register-form').waitFor();
     await expect(byTestId(page, 'placeholder-path').count()).resolves.toBe(0);
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'register-name').fill('هبة الخطيب');
     await byTestId(page, 'register-password').fill('Secret#1');
@@ -169,6 +174,7 @@ describe('registration with a one-time code', () => {
     await backend.waitFor('sendCode');
     await expect(byTestId(page, 'register-number').textContent()).resolves.toBe('0790000001');
     await expectAccessible(page);
+    await expectLayout(page);
     await byTestId(page, 'register-wait').waitFor();
 
     // From here the page's clock is ours: a minute passes at once.
@@ -199,6 +205,7 @@ describe('password reset', () => {
     await byTestId(page, 'forgot-code').fill('1234');
     await byTestId(page, 'forgot-password').fill('Zarqa#2027');
     await expectAccessible(page);
+    await expectLayout(page);
     await byTestId(page, 'forgot-confirm').click();
     await backend.waitFor('resetPassword');
     await byTestId(page, 'social-login-buttons').waitFor();

@@ -6,6 +6,7 @@ import {
   backendUrl,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -90,6 +91,7 @@ async function checkSettled(page: Page) {
     .locator('[data-testid="spinner"]')
     .waitFor({ state: 'detached' });
   await expectAccessible(page);
+  await expectLayout(page);
 }
 
 const box = (where: Record<string, any>) => where.location?.is;
@@ -141,6 +143,7 @@ describe('the filter screen', () => {
     );
     // The chip bar is this road's part of the search; its results are the search's own.
     await expectAccessible(page, { include: '[data-testid="search-filter-chips"]' });
+    await expectLayout(page, { include: '[data-testid="search-filter-chips"]' });
 
     // The search loads once for the burst of writes of its opening half second; a removal
     // after it loads again.

@@ -173,6 +173,21 @@ export function signedInAs(
 /** The element of a testID (react-native-web renders testID as data-testid). */
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
+/** The fill of a chosen option button: the theme colour. */
+export const THEME = 'rgb(0, 166, 153)';
+
+/** The background of the button that shows `text` inside the section `section`. */
+export const buttonFill = (page: Page, section: string, text: string) =>
+  byTestId(page, section)
+    .getByText(text, { exact: true })
+    .evaluate((el) => {
+      let node: Element | null = el;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        node = node.parentElement;
+      }
+      return node ? getComputedStyle(node).backgroundColor : '';
+    });
+
 /** The path the app's own history stands on (test builds only; the address bar does not follow it). */
 export const appPath = (page: Page): Promise<string> =>
   page.evaluate(() =>
@@ -677,6 +692,27 @@ const RUN_LAYOUT = `function (options) {
   return found;
 }`;
 
+// Where every element with a testID stands, and how opaque it is: equal twice in a row
+// means no screen is still moving in or fading out.
+const LAYOUT_SIGNATURE = `(function () {
+  return Array.prototype.map.call(document.querySelectorAll('[data-testid]'), function (el) {
+    var r = el.getBoundingClientRect();
+    return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height), getComputedStyle(el).opacity].join(',');
+  }).join(';');
+})()`;
+
+/** Waits (up to two seconds) until nothing moves: a screen's transition, a fade, a slide. */
+async function waitForStillness(page: Page): Promise<void> {
+  const deadline = Date.now() + 2000;
+  let before = await page.evaluate(LAYOUT_SIGNATURE);
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(120);
+    const now = await page.evaluate(LAYOUT_SIGNATURE);
+    if (now === before) return;
+    before = now;
+  }
+}
+
 function describeLayout(f: LayoutFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
     .filter(Boolean)
@@ -693,8 +729,9 @@ function describeLayout(f: LayoutFinding): string {
  * strip whose items stand one under another; a filled or framed box whose text or in-flow
  * content reaches out of it.
  *
- * Invisible, zero-size and aria-hidden elements are left out, and so is anything scrolled
- * wholly out of its scroller. What floats by design is a layer of its own (see
+ * It first waits (up to two seconds) for the page to stand still, so that a screen moving
+ * in over the one it replaces is seen once it has arrived. Invisible, zero-size and
+ * aria-hidden elements are left out, and so is anything scrolled wholly out of its scroller. What floats by design is a layer of its own (see
  * `FLOATING_SELECTORS`: dialogs, the tab bar, and whatever carries data-layout="float"):
  * it is checked in itself, never for lying over the page. Every rule allows two pixels.
  * Returns the findings (none when it passes).
@@ -703,6 +740,7 @@ export async function expectLayout(
   page: Page,
   options: LayoutOptions = {},
 ): Promise<LayoutFinding[]> {
+  await waitForStillness(page);
   const findings = (await page.evaluate(
     `(${RUN_LAYOUT})(${JSON.stringify({
       include: options.include ?? null,
@@ -710,7 +748,11 @@ export async function expectLayout(
       floating: FLOATING_SELECTORS,
     })})`,
   )) as LayoutFinding[];
-  if (findings.length) {
+  if (findings.length && process.env.E2E_LAYOUT_REPORT) {
+    console.info(
+      `layout in "${expect.getState().currentTestName}":\n  ${findings.map(describeLayout).join('\n  ')}`,
+    );
+  } else if (findings.length) {
     throw new Error(
       `layout: ${findings.length} finding(s) on ${page.url()}\n  ` +
         findings.slice(0, 40).map(describeLayout).join('\n  ') +

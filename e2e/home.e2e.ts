@@ -3,6 +3,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   sharedBrowser,
   signedInAs,
@@ -74,6 +75,7 @@ describe('the home screen', () => {
     await page.getByText('20,000 JD').first().waitFor();
     await byTestId(page, 'banners-HOME').waitFor();
     await expectAccessible(page, { exclude: CARD_PHOTOS });
+    await expectLayout(page);
 
     await backend.clearLog();
     await page.getByText('مزارع/شاليهات للإيجار', { exact: true }).click();
@@ -85,6 +87,36 @@ describe('the home screen', () => {
       status: { in: PUBLIC },
     });
     await page.getByText('50 JD').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('a listing opened from a home strip', () => {
+  it('shows the pop-up with its photos and its similar listings laid out in rows', async () => {
+    await backend.reset('seed');
+    const { page, context } = await openApp(browser(), signedInAs('active'));
+    await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    const featured = byTestId(page, 'ad-slider').filter({ hasText: 'إعلانات مميزة' });
+    const card = featured.getByTestId('ad-gallery-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await expectLayout(page);
+    await card.click();
+    const popup = byTestId(page, 'ad-view-modal');
+    await popup.getByTestId('ad-media').waitFor();
+    const similar = popup.getByTestId('ad-slider').first();
+    await similar.getByTestId('ad-gallery-card').first().waitFor();
+    await similar.scrollIntoViewIfNeeded();
+    await expectLayout(page);
+    // Each strip scrolls sideways: its photos and cards stand in one row.
+    for (const strip of [popup.getByTestId('ad-media'), similar]) {
+      const row = await strip.evaluate((el) => {
+        const scroller = Array.from(el.querySelectorAll('*')).find(
+          (node) => getComputedStyle(node).overflowX === 'auto',
+        );
+        return scroller ? scroller.scrollWidth > scroller.clientWidth : false;
+      });
+      expect(row).toBe(true);
+    }
     await context.close();
   });
 });
@@ -115,6 +147,7 @@ describe('the location search', () => {
     // The platform's modal marks its own container aria-modal without giving it a role; the
     // dialog inside carries the role and its name.
     await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
+    await expectLayout(page);
     await page.getByText('اربد | كل المناطق').click();
     await byTestId(page, 'search-header-box').getByText('اربد', { exact: true }).waitFor();
 
@@ -159,6 +192,7 @@ describe('the location search', () => {
       exclude: CARD_PHOTOS,
       disableRules: ['aria-allowed-attr'], // the platform modal's own container, as above
     });
+    await expectLayout(page);
     await page.getByText('الأقل سعراً').click();
     const [list] = await waitForLog(isListQuery);
     expect(list.variables.orderByListing).toEqual({ price: 'asc' });

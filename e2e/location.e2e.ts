@@ -5,6 +5,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -53,6 +54,7 @@ describe('the place of a new listing', () => {
     await openSearch(page);
     await row(page, 'city', 'عمان').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     await row(page, 'city', 'عمان').click();
     await byTestId(page, 'stage-area').waitFor();
 
@@ -74,16 +76,19 @@ describe('the place of a new listing', () => {
       },
     });
     await expectAccessible(page);
+    await expectLayout(page);
 
     await row(page, 'area', 'الصويفية').click();
     await row(page, 'point', 'دوار الصويفية').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await row(page, 'point', 'دوار الصويفية').click();
 
     await byTestId(page, 'screen-LocationMap-create').waitFor();
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
     await byTestId(page, 'pin-exact').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await page.getByText('موقع تقريبي', { exact: true }).click();
     await byTestId(page, 'pin-approximate').waitFor();
     await page.getByText('إضافة', { exact: true }).click();
@@ -113,6 +118,7 @@ describe('the place of a new listing', () => {
       await row(page, 'hod', 'حوض الصويفية | 31').click();
       await byTestId(page, 'plot-modal').waitFor();
       await expectAccessible(page);
+      await expectLayout(page);
       await byTestId(page, 'plot-add-number').click();
       await byTestId(page, 'stage-number').waitFor();
       await byTestId(page, 'stage-input').fill('12');
@@ -131,6 +137,7 @@ describe('the place of a new listing', () => {
     await choosePlot();
     await backend.clearLog();
     await expectAccessible(page);
+    await expectLayout(page);
 
     await page.getByText('ارجع للخريطة', { exact: true }).click();
     await byTestId(page, 'stage-point').waitFor();
@@ -189,6 +196,7 @@ describe('changing a listing', () => {
     await area.waitFor(FIRST);
     await expect(area.inputValue()).resolves.toBe('800');
     await expectAccessible(page);
+    await expectLayout(page);
 
     await area.fill('');
     await byTestId(page, 'land-form-update').getByTestId('wizard-continue').click();
@@ -231,6 +239,7 @@ describe('changing a listing', () => {
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
     await byTestId(page, 'pin-exact').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     const moved = {
       latitude: 31.97,

@@ -5,6 +5,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -72,11 +73,13 @@ describe('the place of a listing being edited', () => {
     });
     await openEdit(page);
     await expectAccessible(page);
+    await expectLayout(page);
     await row(page, 'city', 'عمان').click();
     await row(page, 'area', 'الصويفية').click();
     await row(page, 'hod', 'حوض الصويفية (31)').click();
     await byTestId(page, 'plot-modal').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await page.getByText('موقع تقريبي', { exact: true }).click();
     await row(page, 'point', 'دوار الصويفية').waitFor();
     await byTestId(page, 'location-next').click();
@@ -106,6 +109,7 @@ describe('the place of a listing being edited', () => {
     await row(page, 'area', 'خلدا').click();
     await row(page, 'hod', 'خلدا (2)').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     const draft = await savedSlice(page, 'updateAd');
     for (const key of ['hod', 'sect', 'land', 'point']) expect(draft).not.toHaveProperty(key);
     expect(draft.location).toMatchObject({
@@ -131,6 +135,7 @@ describe('the place of a commercial ad', () => {
     await page.getByText('اختر المحافظة', { exact: true }).waitFor(FIRST);
     await page.getByText('إربد', { exact: true }).waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await page.getByText('إربد', { exact: true }).click();
     await page.getByText('المدينة : إربد', { exact: true }).waitFor();
 
@@ -145,6 +150,7 @@ describe('the place of a commercial ad', () => {
       city: { is: { name: { equals: 'إربد' } } },
     });
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'area-next').click();
     await byTestId(page, 'snackbar').getByText('الرجاء اختيار منطقة').waitFor();
@@ -153,6 +159,7 @@ describe('the place of a commercial ad', () => {
 
     await byTestId(page, 'screen-AdMap-commercial').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     await page.getByText('إضافة', { exact: true }).click();
     await byTestId(page, 'snackbar').getByText('الرجاء اضافة موقع دقيق').waitFor();
     await page.evaluate(() =>
@@ -194,6 +201,7 @@ describe('the older city and area lists', () => {
       await push(page, start);
       await row(page, 'older-city', 'عمان').waitFor(FIRST);
       await expectAccessible(page);
+      await expectLayout(page);
       await row(page, 'older-city', 'عمان').click();
       await row(page, 'older-area', 'الصويفية').waitFor(FIRST);
       await byTestId(page, 'stage-input').fill('الصويف');
@@ -201,6 +209,7 @@ describe('the older city and area lists', () => {
         byTestId(page, 'stage-older-area').getByTestId('stage-row').count(),
       ).resolves.toBe(1);
       await expectAccessible(page);
+      await expectLayout(page);
       await row(page, 'older-area', 'الصويفية').click();
       await byTestId(page, next).waitFor(FIRST);
       const draft = await savedSlice(page, slice);
@@ -232,6 +241,7 @@ describe('the place of a housing ad', () => {
     await byTestId(page, 'area-next').click();
     await byTestId(page, 'screen-AdMap-housing').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     await page.evaluate(() =>
       (globalThis as any).__zorandaMap.settle({
         latitude: 31.964,

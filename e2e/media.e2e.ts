@@ -3,13 +3,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   appPath,
   backend,
+  buttonFill,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   type OpenedApp,
   readSavedStore,
   sharedBrowser,
   signedInAs,
+  THEME,
 } from './harness';
 
 // The places of the location roads, and a published land of the active user with two photos.
@@ -108,6 +111,7 @@ describe('the classic create road: photos, location, "ممتاز"', () => {
       '(قمت بتحميل 1 ملف وسائط الحد الاقصى هو 20 صورة)',
     );
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'wizard-continue').click();
     await byTestId(page, 'screen-AddLocation').waitFor(FIRST);
@@ -115,6 +119,7 @@ describe('the classic create road: photos, location, "ممتاز"', () => {
     await push(page, '/create-ad');
     await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
 
     const [sent] = await backend.waitFor('createListing');
     expect(sent.headers['zoranda-user-calling-from']).toBe('mobile - web');
@@ -158,9 +163,11 @@ describe('the classic create road: photos, location, "ممتاز"', () => {
     await byTestId(page, 'wizard-continue').click();
     await snackbar(page, ' الرجاء اختيار صورة واحدة علي الاقل كصورة رئيسية');
 
+    // One message per refused file, in the order of the files, one after the other.
     await byTestId(page, 'media-card-0-remove').click();
-    await pick(page, [file('c.webm', 'video/webm')]);
+    await pick(page, [file('c.webm', 'video/webm'), file('c.mp4', 'video/mp4')]);
     await snackbar(page, 'صيغة الفيديو غير مدعومة');
+    await snackbar(page, 'لقد تجاوزت الحد الأقصى المسموح من الفيديو للاعلان الواحد، وهو 1 فيديو');
 
     await pick(page, [file('d.mp4', 'video/mp4'), file('e.jpg', 'image/jpeg')]);
     await expect(byTestId(page, 'media-counter').textContent()).resolves.toContain('بتحميل 2 ');
@@ -181,6 +188,7 @@ describe('the create submission', () => {
     await go(page, '/create-ad');
     await byTestId(page, 'submission-error').getByText('حدث خطأ ما').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     expect((await readSavedStore(page))?.newAd).toMatchObject({ title: TITLE });
 
     await backend.clearFailures();
@@ -211,6 +219,49 @@ describe('the create submission', () => {
     await byTestId(page, 'submission-progress').waitFor();
     await byTestId(page, 'submission-success').waitFor(FIRST);
     expect(await backend.operations('createListing')).toHaveLength(1);
+  });
+});
+
+describe('coded choices: the forms keep numbers, the listing keeps texts', () => {
+  it.each([
+    [
+      'a land with its incline',
+      'LAND',
+      { landArea: 500, streetFront: 20, incline: 2, zone: 'ZONE_B' },
+    ],
+    [
+      'a building under construction',
+      'UNDER_CONSTRACTION',
+      { expectedFinish: 1, buildingArea: 900 },
+    ],
+  ])('%s is published', async (_, category, features) => {
+    const { page } = await open(
+      signedInAs('active', { newAd: { ...NEW_AD, category, features, images: [] } }),
+    );
+    await go(page, '/create-ad');
+    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+    const [sent] = await backend.waitFor('createListing');
+    const code = 'incline' in features ? 'incline' : 'expectedFinish';
+    expect((sent.variables.data as any).features.create[code]).toBe(
+      String(features[code as keyof typeof features]),
+    );
+  });
+
+  it('a land loaded for a change shows its stored incline chosen, and saves a new one', async () => {
+    const { page } = await open(signedInAs('active'));
+    await go(page, '/ad-update/listing-land-marj');
+    await byTestId(page, 'locked-type').waitFor(FIRST);
+    await backend.waitFor('listing');
+    await byTestId(page, 'screen-UpdateSelectAdType').getByTestId('wizard-continue').click();
+    await byTestId(page, 'land-form-update').waitFor(FIRST);
+    // The record holds "2": two floors.
+    await expect(buttonFill(page, 'section-incline', 'طابقين')).resolves.toBe(THEME);
+    await byTestId(page, 'section-incline').getByText('طابق', { exact: true }).click();
+    await expect(buttonFill(page, 'section-incline', 'طابق')).resolves.toBe(THEME);
+    await byTestId(page, 'land-form-update').getByTestId('save-and-exit').click();
+    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+    const [sent] = await backend.waitFor('updateListing');
+    expect((sent.variables.data as any).features.update.data.incline).toEqual({ set: '1' });
   });
 });
 
@@ -247,12 +298,39 @@ const UPDATE_AD = {
   },
 };
 
+describe('a finger double tap on the map step\'s "إضافة"', () => {
+  it.each([
+    ['create', '/add-location-map', 'createListing', 'newAd', { ...NEW_AD, images: [] }],
+    ['update', '/add-location-map-update', 'updateListing', 'updateAd', UPDATE_AD],
+  ] as const)(
+    'on %s publishes once and stays on the result',
+    async (mode, path, sent, key, draft) => {
+      const placed = { ...draft, stage: 'point', area: { id: 'area-sweifieh' } };
+      const { page } = await open(signedInAs('active', { [key]: placed }));
+      await go(page, path);
+      const button = page.getByText('إضافة', { exact: true });
+      await button.waitFor(FIRST);
+      const box = (await button.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // Two touches of one finger, as quick as a double tap: the second lands where the
+      // next screen has its tab bar.
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(120);
+      await page.mouse.click(x, y);
+      await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+      await expect(appPath(page)).resolves.toBe(mode === 'create' ? '/create-ad' : '/update-ad');
+      expect(await backend.operations(sent)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the update road of a land', () => {
   it('"حفظ وخروج" sends the edit at once with every stored photo kept', async () => {
     const { page } = await open(signedInAs('active', { updateAd: UPDATE_AD }));
     await go(page, '/upload-photos-update');
     await byTestId(page, 'media-step-update').waitFor(FIRST);
     await expectAccessible(page);
+    await expectLayout(page);
     await byTestId(page, 'save-and-exit').click();
     await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
 

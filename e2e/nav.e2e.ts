@@ -5,6 +5,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   launchBrowser,
   openApp,
   type OpenOptions,
@@ -77,6 +78,7 @@ describe('moving through the app', () => {
     ]);
     await tabList.getByRole('tab', { name: 'أضف إعلان', selected: false }).waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     const counts = await backend.operations('notificationsOrRegisteredUsersCount');
     expect(counts.length).toBeGreaterThan(0);
@@ -137,6 +139,7 @@ describe('moving through the app', () => {
     await page.getByText('لا يتوفر اتصال إنترنت').waitFor();
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
     await expectAccessible(page);
+    await expectLayout(page);
     await context.setOffline(false);
     await byTestId(page, 'screen-Search').waitFor();
     await byTestId(page, 'main-tabs').waitFor();
@@ -150,6 +153,7 @@ describe('moving through the app', () => {
     await page.getByText('التحديث الان').waitFor();
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
     await expectAccessible(page);
+    await expectLayout(page);
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   sharedBrowser,
   signedInAs,
@@ -65,6 +66,7 @@ describe('the search as a list', () => {
     expect(log.variables.data).not.toHaveProperty('user');
     // The row card's photo is the cards' own and still lacks its text for screen readers.
     await expectAccessible(page, { exclude: ['[data-testid="card-photo"]'] });
+    await expectLayout(page);
 
     await backend.clearLog();
     await byTestId(page, 'favourite').first().click();
@@ -90,6 +92,24 @@ describe('the search as a list', () => {
 });
 
 describe('the search on the map', () => {
+  it('opening sends the loads its steps order, each once: at showing, first settle, filter change', async () => {
+    const { page, context } = await openApp(browser(), notFirstRun);
+    await page.goto(`${appUrl()}/search`);
+    await byTestId(page, 'search-view-switch').waitFor(FIRST_SCREEN);
+    await waitForLog(isListQuery);
+    await backend.waitFor('createUsersSearchQueries');
+    await backend.clearLog();
+    await byTestId(page, 'search-view-switch').click();
+    await byTestId(page, 'search-map').waitFor();
+    const loads = await backend.waitFor('listings', 3);
+    // Past the filter's 500 ms window: nothing more is due.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect((await backend.log()).filter(isMapQuery)).toHaveLength(3);
+    expect(loads.filter(isMapQuery)).toHaveLength(3);
+    expect(await backend.operations('createUsersSearchQueries')).toHaveLength(3);
+    await context.close();
+  });
+
   it('switches to the map, loads the box around Khalda, and shows the pressed marker as a card', async () => {
     const { page, context } = await openApp(browser(), notFirstRun);
     await page.goto(`${appUrl()}/search`);
@@ -122,6 +142,7 @@ describe('the search on the map', () => {
     await page.getByText('1 من 1 نتيجة').waitFor();
     await page.getByText('120K').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     await page.getByText('120K').click();
     const [point] = await waitForLog(isPointQuery);

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import {
+  backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   STORE_KEY,
   sharedBrowser,
+  signedInAs,
 } from './harness';
 
 // The welcome screen at "/", drawn by the route table or by its stand-in.
@@ -29,7 +32,17 @@ describe('start-up', () => {
     expect(seen.filter((id) => id.startsWith('welcome-'))).toEqual([]);
     await expect(byTestId(page, 'restore-spinner').count()).resolves.toBe(0);
     await expectAccessible(page);
+    await expectLayout(page);
     expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for the app configuration at mount and on the first connectivity report only', async () => {
+    const { page, context } = await openApp(browser(), signedInAs('active'));
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor();
+    await backend.waitFor('mobileAppConfigs', 2);
+    await page.waitForTimeout(1500);
+    expect(await backend.operations('mobileAppConfigs')).toHaveLength(2);
     await context.close();
   });
 
@@ -56,6 +69,7 @@ describe('start-up', () => {
     // The slides were seen before the reload, so the restored app moves on to sign-in.
     await byTestId(page, 'screen-Login').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
     await page.waitForFunction(
       (key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)._persist).rehydrated === true,
       STORE_KEY,

@@ -3,31 +3,21 @@ import type { Page } from 'playwright-core';
 import {
   appPath,
   backend,
+  buttonFill,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
   signedInAs,
+  THEME,
 } from './harness';
 
 // Each road starts from its own scenario; the back end is reset to it before each case.
 const noPhone = sharedBrowser('wizard-no-phone');
 
 const FIRST = { timeout: 20000 };
-const THEME = 'rgb(0, 166, 153)';
-
-/** The background of the button that shows `text` inside the section `section`. */
-const buttonFill = (page: Page, section: string, text: string) =>
-  byTestId(page, section)
-    .getByText(text, { exact: true })
-    .evaluate((el) => {
-      let node: Element | null = el;
-      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
-        node = node.parentElement;
-      }
-      return node ? getComputedStyle(node).backgroundColor : '';
-    });
 
 const press = (page: Page, section: string, text: string) =>
   byTestId(page, section).getByText(text, { exact: true }).click();
@@ -52,12 +42,14 @@ describe('road 6: a new apartment listing, from the add-ad tab to the details st
     const bundleButton = await byTestId(page, 'choose-bundle').boundingBox();
     expect(bundleButton?.height).toBeGreaterThanOrEqual(36);
     await expectAccessible(page);
+    await expectLayout(page);
 
     await byTestId(page, 'card-listing').click();
     await byTestId(page, 'screen-SelectAdType').getByText('إعلان جديد').waitFor();
     const [numbers] = await backend.waitFor('user');
     expect(numbers.variables).toEqual({ where: { id: 'user-active' } });
     await expectAccessible(page);
+    await expectLayout(page);
 
     // No display phone yet: continue asks for one first.
     await inScreen(page, 'screen-SelectAdType', 'wizard-continue').click();
@@ -79,6 +71,7 @@ describe('road 6: a new apartment listing, from the add-ad tab to the details st
     await inScreen(page, 'screen-SelectAdType', 'wizard-continue').click();
     await byTestId(page, 'apartment-form-create').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     // An empty form stays and says what is wrong.
     await inScreen(page, 'apartment-form-create', 'wizard-continue').click();
@@ -147,6 +140,7 @@ describe('road 7: no listing creation left', () => {
     // The platform's modal marks its own container aria-modal without giving it a role; the
     // dialog inside carries the role and its name.
     await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
+    await expectLayout(page);
     await byTestId(page, 'bundle-modal').getByText('شراء حزمة الأن').click();
     // The purchase screen, at whichever of its stages it opens.
     await page.locator('[data-testid^="purchase-"]').first().waitFor();
@@ -175,11 +169,13 @@ describe('road 9: changing a listing', () => {
     await expect(buttonFill(page, 'section-type', 'للبيع')).resolves.toBe(THEME);
     await expect(buttonFill(page, 'section-category', 'شقة')).resolves.toBe(THEME);
     await expectAccessible(page);
+    await expectLayout(page);
 
     await inScreen(page, 'screen-UpdateSelectAdType', 'wizard-continue').click();
     await byTestId(page, 'apartment-form-update').waitFor();
     await expect(buttonFill(page, 'section-floor', 'أرضي')).resolves.toBe(THEME);
     await expectAccessible(page);
+    await expectLayout(page);
 
     await inScreen(page, 'apartment-form-update', 'step-2').click();
     await byTestId(page, 'screen-AdditionalDetails').waitFor();

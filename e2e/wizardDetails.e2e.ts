@@ -4,6 +4,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  expectLayout,
   openApp,
   readSavedStore,
   sharedBrowser,
@@ -59,6 +60,7 @@ describe('road 6 continued: the details step of a new apartment', () => {
     const [role] = await backend.waitFor('user');
     expect(role.variables).toEqual({ id: 'user-active' });
     await expectAccessible(page);
+    await expectLayout(page);
 
     await textBox(page, 'field-title').fill('شقة مستعملة في عبدون');
     await textBox(page, 'field-description').fill('شقة واسعة، التفاصيل على site.com');
@@ -80,6 +82,7 @@ describe('road 6 continued: the details step of a new apartment', () => {
     await next.click();
     await byTestId(page, 'price-modal').getByText('يرجى تأكيد السعر').first().waitFor();
     await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
+    await expectLayout(page);
     await byTestId(page, 'price-modal').getByText('أكد السعر').click();
     // The photo step of "/upload-photos", as a placeholder or as the built step.
     await page
@@ -124,6 +127,7 @@ describe('road 8: a new commercial property', () => {
     const form = 'commercial-form-create';
     await byTestId(page, form).waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     await inScreen(page, form, 'wizard-continue').click();
     await snackbarSays(page, 'الرجاء اختيار نوع الاعلان');
@@ -131,6 +135,7 @@ describe('road 8: a new commercial property', () => {
     await inScreen(page, form, 'wizard-continue').getByText('التالي: مواصفات العقار').click();
     await byTestId(page, form).getByText('مواصفات العقار تجاري').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
 
     await inScreen(page, form, 'wizard-continue').getByText('التالي: التفاصيل').click();
     const shown = await byTestId(page, 'snackbar').textContent();

@@ -94,7 +94,7 @@ const drafts: Draft[] = [
     price: 120000,
     isWithValuation: true,
     areaId: 'area-marj-hamam',
-    details: { landArea: 750, streetFront: 25, zone: 'B', incline: 0 },
+    details: { landArea: 750, streetFront: 25, zone: 'ZONE_B', incline: '0' },
     photos: 1,
   },
   {

@@ -116,6 +116,9 @@ function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        // One page wide: in the centring frame a pager would otherwise take its content's
+        // width and show half of two banners.
+        style={{ width, flexGrow: 0 }}
         testID="banner-pager"
       >
         {slides.map((slide, i) => (

@@ -1,5 +1,6 @@
 import {
   Platform,
+  useWindowDimensions,
   type ColorValue,
   type StyleProp,
   type TextStyle,
@@ -63,17 +64,14 @@ export function HomePageSectionTitle({
   containerStyle,
 }: HomePageSectionTitleProps) {
   const press = onLabelPress && (() => onLabelPress());
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <>
       {topSeparator ? (
         <WView
           testID="section-separator"
-          style={{
-            height: 6,
-            backgroundColor: '#f1f2f6',
-            marginLeft: '-33.33%',
-            marginRight: '-33.33%',
-          }}
+          // From one edge of the screen to the other, across the section's even inset.
+          style={{ height: 6, backgroundColor: '#f1f2f6', width: windowWidth, alignSelf: 'center' }}
         />
       ) : null}
       <WRow

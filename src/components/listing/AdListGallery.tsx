@@ -24,7 +24,13 @@ import {
   FoldedTitle,
   OwnAdIcons,
 } from './parts';
-import { PHOTO_BADGE_SLOTS, photoCardPrice, photoFeatureItems, rejectionLine } from './rules';
+import {
+  PHOTO_BADGE_SLOTS,
+  PHOTO_BADGE_SLOTS_UNDER_TAG,
+  photoCardPrice,
+  photoFeatureItems,
+  rejectionLine,
+} from './rules';
 import { useListingCard } from './useListingCard';
 
 export interface AdListGalleryProps {
@@ -62,6 +68,8 @@ function PhotoCard({
     removeItem,
   );
   const owner = role === 'ADMIN' || state.isAuthor;
+  // The badges stand at the tag's corner too: with the tag they start below it.
+  const featuredTag = Boolean(isTopLeftBtn) && !owner;
   const rejection = rejectionLine(state.status, state.reasonsText);
   const frame: StyleProp<ViewStyle> = [
     styles.card,
@@ -83,13 +91,13 @@ function PhotoCard({
             item={item}
             campaign={isCampaign(state.activeCampaignType)}
             last={last}
-            slots={PHOTO_BADGE_SLOTS}
+            slots={featuredTag ? PHOTO_BADGE_SLOTS_UNDER_TAG : PHOTO_BADGE_SLOTS}
             badgeHeight={24}
             badgeLeft={-4}
             style={styles.image}
           />
           <View style={styles.topLine}>
-            {isTopLeftBtn && !owner ? (
+            {featuredTag ? (
               <View style={styles.featuredTag} testID="featured-tag">
                 <Text style={styles.featuredText}>مميز</Text>
               </View>

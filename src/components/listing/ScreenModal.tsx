@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 /**
  * The cards' full-screen pop-up: no backdrop, no swipe, the back key closes it. Its

@@ -159,6 +159,8 @@ export interface BadgeFlags {
 
 export const ROW_BADGE_SLOTS = { first: 15, step: 24 };
 export const PHOTO_BADGE_SLOTS = { first: 15, step: 28 };
+/** Under the "مميز" tag, which stands at the same corner (16 to 41 from the top). */
+export const PHOTO_BADGE_SLOTS_UNDER_TAG = { first: 45, step: 28 };
 
 /** The badges shown, each with its distance from the top, in the fixed order. */
 export function badgeSlots(

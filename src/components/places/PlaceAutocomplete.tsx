@@ -115,7 +115,15 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
   lens: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, fontSize: 12, textAlign: 'right', paddingHorizontal: 10, height: '100%' },
+  // minWidth: a field's own least width would otherwise push the row past its frame.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 12,
+    textAlign: 'right',
+    paddingHorizontal: 10,
+    height: '100%',
+  },
   list: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e6e6e6' },
   row: { paddingVertical: 10, paddingHorizontal: 10 },
   rowText: { fontSize: 12, textAlign: 'right', color: '#000' },

@@ -114,6 +114,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 48,
   },
-  input: { flex: 1, height: 46, textAlign: 'right', color: '#000', paddingHorizontal: 8 },
+  // minWidth: the field takes what its row leaves, never its own least width past the frame.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 46,
+    textAlign: 'right',
+    color: '#000',
+    paddingHorizontal: 8,
+  },
   icon: { fontSize: 22 },
 });

@@ -91,6 +91,8 @@ export function WTextInput({
   const inputStyle = layerStyles<TextStyle>(
     {
       flex: 1,
+      // The field takes what its row leaves, never its own least width past the frame.
+      minWidth: 0,
       height: 31,
       padding: 0,
       paddingRight: 7,

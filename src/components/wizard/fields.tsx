@@ -22,6 +22,10 @@ export interface OptionSpec {
  * value with the same type (the number 1 selects no button of the code "1"), and a press
  * stores the value again even when it is selected, so a choice is replaced, never withdrawn.
  */
+// A coded choice kept as a number in the draft is a text on a loaded listing ("2").
+const sameChoice = (stored: unknown, value: unknown) =>
+  Object.is(stored, value) || (typeof value === 'number' && stored === String(value));
+
 export function optionButtons(
   form: FeatureForm,
   key: string,
@@ -33,7 +37,7 @@ export function optionButtons(
   options.forEach((option, i) => {
     const n = first + i;
     props[`btnText${n}`] = option.label;
-    props[`isSelected${n}`] = key in form.features && Object.is(stored, option.value);
+    props[`isSelected${n}`] = key in form.features && sameChoice(stored, option.value);
     props[`btnTextOnPress${n}`] = () => form.choose(key, option.value);
     if (disabled) props[`isDisable${n}`] = disabled(i);
   });

@@ -14,7 +14,16 @@ function toState(raw: { isConnected?: boolean | null } | null | undefined): Conn
 
 export const connectivity: Connectivity = {
   subscribe(listener) {
-    return NetInfo.addEventListener((raw) => listener(toState(raw)));
+    // The library repeats a state (once for the subscription, again for its own first
+    // fetch, again when details the app does not read change): each subscriber hears of
+    // a state once, and again only when it changes.
+    let last: ConnectivityState | undefined;
+    return NetInfo.addEventListener((raw) => {
+      const state = toState(raw);
+      if (last && last.isConnected === state.isConnected) return;
+      last = state;
+      listener(state);
+    });
   },
   async fetch() {
     try {

@@ -166,6 +166,12 @@ type Reporter = Pick<
   'onRegionSettled' | 'onTap' | 'onMoving' | 'onRegionMoving' | 'onReady'
 >;
 
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  Math.abs(a.latitude - b.latitude) < 1e-9 &&
+  Math.abs(a.longitude - b.longitude) < 1e-9 &&
+  Math.abs(a.latitudeDelta - b.latitudeDelta) < 1e-9 &&
+  Math.abs(a.longitudeDelta - b.longitudeDelta) < 1e-9;
+
 /** Turns leaflet's events into the map contract's reports, and keeps the test hook. */
 function Events({
   reports,
@@ -182,7 +188,12 @@ function Events({
 }) {
   const quiet = useRef(false);
   const opening = useRef(false);
+  // Leaflet ends one opening or one move with several reports of one view (the fit, the
+  // first layout, a resize): the app hears of a settled region once.
+  const lastSettled = useRef<MapRegion | null>(null);
   const settle = (region: MapRegion) => {
+    if (lastSettled.current && sameRegion(lastSettled.current, region)) return;
+    lastSettled.current = region;
     onRegion(region);
     reports.current.onRegionSettled?.(region);
   };

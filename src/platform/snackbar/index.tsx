@@ -13,21 +13,39 @@ interface Shown {
   duration: SnackbarDuration;
 }
 
-let draw: ((shown: Shown) => void) | null = null;
+let draw: ((shown: Shown, joins: boolean) => void) | null = null;
 let counter = 0;
+// Messages raised in one go (one turn of the script thread) form one burst.
+let burstOpen = false;
 
 /** Before the host is mounted there is nowhere to draw, so the call does nothing. */
 export const showSnackbar: ShowSnackbar = (text, duration = 'short') => {
   counter += 1;
-  draw?.({ text, key: counter, duration });
+  const joins = burstOpen;
+  if (!burstOpen) {
+    burstOpen = true;
+    setTimeout(() => {
+      burstOpen = false;
+    }, 0);
+  }
+  draw?.({ text, key: counter, duration }, joins);
 };
 
-/** The one snackbar of the app; the root mounts it once, over everything else. */
+/**
+ * The one snackbar of the app; the root mounts it once, over everything else. The
+ * messages of one burst (one per refused file, say) are shown one after another, each for
+ * its own time, a repeat left out; a later message replaces them.
+ */
 export function SnackbarHost() {
-  const [shown, setShown] = useState<Shown | null>(null);
+  const [queue, setQueue] = useState<Shown[]>([]);
+  const shown = queue[0] ?? null;
 
   useEffect(() => {
-    const own = (next: Shown) => setShown(next);
+    const own = (next: Shown, joins: boolean) =>
+      setQueue((waiting) => {
+        if (!joins) return [next];
+        return waiting.some((m) => m.text === next.text) ? waiting : [...waiting, next];
+      });
     draw = own;
     return () => {
       if (draw === own) draw = null;
@@ -36,14 +54,17 @@ export function SnackbarHost() {
 
   useEffect(() => {
     if (!shown) return;
-    const timer = setTimeout(() => setShown(null), SNACKBAR_MS[shown.duration]);
+    const timer = setTimeout(
+      () => setQueue((waiting) => waiting.filter((m) => m.key !== shown.key)),
+      SNACKBAR_MS[shown.duration],
+    );
     return () => clearTimeout(timer);
   }, [shown]);
 
   if (!shown) return null;
   return (
     <View style={styles.band} pointerEvents="box-none">
-      <View testID="snackbar" accessibilityRole="alert" style={styles.bar}>
+      <View key={shown.key} testID="snackbar" accessibilityRole="alert" style={styles.bar}>
         <Text style={styles.text}>{shown.text}</Text>
       </View>
     </View>

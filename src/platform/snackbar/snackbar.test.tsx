@@ -18,7 +18,7 @@ describe('snackbar', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('a new message replaces the shown one and runs its own time', () => {
+  it('a later message replaces the shown one and runs its own time', () => {
     render(<SnackbarHost />);
     act(() => showSnackbar('الأولى'));
     act(() => jest.advanceTimersByTime(1500));
@@ -26,6 +26,23 @@ describe('snackbar', () => {
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId('snackbar')).toHaveTextContent('الثانية');
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('messages raised together show one after another, each for its own time', () => {
+    render(<SnackbarHost />);
+    act(() => {
+      showSnackbar('صيغة الفيديو غير مدعومة');
+      showSnackbar('لقد تجاوزت الحد الأقصى', 'long');
+      showSnackbar('صيغة الفيديو غير مدعومة');
+    });
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('صيغة الفيديو غير مدعومة');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('لقد تجاوزت الحد الأقصى');
+    act(() => jest.advanceTimersByTime(3499));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('لقد تجاوزت الحد الأقصى');
+    act(() => jest.advanceTimersByTime(1));
+    // The repeat was dropped while its equal was waiting.
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 

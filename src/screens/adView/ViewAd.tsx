@@ -59,6 +59,7 @@ import {
 import { runShowMore, type ShowMoreKind } from './showMore';
 import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
+import { FLOATING } from '../../components/layout/floating';
 
 type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps>;
 
@@ -271,7 +272,7 @@ function ContactButtons({ ad }: { ad: Listing }) {
     void openExternal(whatsAppChatUrl(number, CONTACT_GREETING + listingWebAddress(ad.s3Prefix)));
   };
   return (
-    <View style={styles.floating} pointerEvents="box-none">
+    <View {...FLOATING} style={styles.floating} pointerEvents="box-none">
       {phone ? (
         <Pressable
           testID="view-ad-call"
@@ -311,7 +312,7 @@ function UnavailableCover({
   onBack: () => void;
 }) {
   return (
-    <View style={styles.cover} testID="view-ad-cover">
+    <View {...FLOATING} style={styles.cover} testID="view-ad-cover">
       <VectorAnimation name="sold" size={140} />
       <Text style={styles.coverText}>{COVER_TEXT}</Text>
       <Pressable accessibilityRole="button" onPress={onSearch} style={styles.coverSearch}>

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useRef, useState } from 'react';
@@ -73,7 +74,11 @@ export function resendWait(time: number | undefined, now: number): string | null
   if (!time) return null;
   const passed = now - time;
   if (passed > RESEND_WAIT_MS) return null;
-  return dayjs.duration(RESEND_WAIT_MS - passed).humanize();
+  // The library's own Arabic wording: every other text of the page is Arabic.
+  return dayjs
+    .duration(RESEND_WAIT_MS - passed)
+    .locale('ar')
+    .humanize();
 }
 
 /** Registration with a name and a password, then activation with the code sent by SMS. */

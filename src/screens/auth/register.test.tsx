@@ -8,7 +8,7 @@ import {
 } from '../../platform/socialAuth';
 import { login } from '../../store/actions';
 import { LoginChoices } from './LoginChoices';
-import { Register, registrationProblem } from './Register';
+import { Register, registrationProblem, resendWait } from './Register';
 import { answers, resetFake, sent, sentFields, showScreen } from './testing';
 
 jest.mock('../../api/client', () => ({
@@ -34,6 +34,14 @@ describe('the registration checks, first failing one reported', () => {
   ] as const)('%s (%s), %j, %j: %s', (mobile, country, name, password, problem) => {
     expect(registrationProblem(mobile, country, name, password)).toBe(problem);
   });
+});
+
+it.each([
+  [1_000, 'دقيقة واحدة'],
+  [50_000, 'ثانية واحدة'],
+  [61_000, null],
+])('the wait %i ms after a code is sent reads %j, in Arabic', (passed, words) => {
+  expect(resendWait(1_000_000, 1_000_000 + passed)).toBe(words);
 });
 
 describe('code view', () => {

@@ -15,6 +15,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { regularFont } from '../../components/labels';
 import { AppColors } from '../../theme/colors';
+import { FLOATING } from '../../components/layout/floating';
 
 export const NO_RESULTS = 'لا يوجد نتائج';
 
@@ -189,7 +190,7 @@ export function PlotNumberModal({
   return (
     // Drawn over the screen rather than in a system modal: neither the back key nor a tap
     // beside the box closes it, and on the web it stays a plain, labelled dialog.
-    <View style={[StyleSheet.absoluteFill, styles.shade]}>
+    <View {...FLOATING} style={[StyleSheet.absoluteFill, styles.shade]}>
       <View
         style={[styles.modal, { width: width - 50 }]}
         testID="plot-modal"

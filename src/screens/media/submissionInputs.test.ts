@@ -136,6 +136,18 @@ describe('classic update', () => {
     expect(data.images.deleteMany).toEqual([]);
   });
 
+  it.each([
+    ['create', { incline: 2 }, { incline: '2' }],
+    ['create', { expectedFinish: 0 }, { expectedFinish: '0' }],
+    ['update', { id: 'f1', incline: 3 }, { incline: { set: '3' } }],
+    ['update', { id: 'f1', expectedFinish: '1' }, { expectedFinish: { set: '1' } }],
+  ] as const)('a %s sends the coded choices %j as texts', (kind, features, sent) => {
+    const draft = kind === 'create' ? { ...newAd, features } : { ...updateAd, features };
+    const data = buildAttempt(kind, kind, draft, 'u1', clock).variables.data as any;
+    const wire = kind === 'create' ? data.features.create : data.features.update.data;
+    expect(wire).toMatchObject(sent);
+  });
+
   it('details without a record are created; a commercial type change clears the old fields', () => {
     const noId = buildAttempt('update', 'update', { ...updateAd, features: { landArea: 1 } }, 'u1');
     expect((noId.variables.data as any).features).toEqual({ create: { landArea: 1 } });

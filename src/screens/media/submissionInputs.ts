@@ -73,6 +73,19 @@ const LOCATION_LINKS = ['listedArea', 'listedHod', 'listedLand', 'listedPoint'] 
 
 const RANGE_KEYS = ['bedroomsRange', 'bathroomsRange', 'floorRange'];
 
+// Choices the forms keep as whole numbers (0 to 3) that the listing's record holds as
+// texts of its vocabulary: a number there makes the back end refuse the whole listing.
+const TEXT_CODES = ['incline', 'expectedFinish'];
+
+/** The features record as the back end types it: the coded choices as their text. */
+export function featuresOnWire(features: Rec): Rec {
+  const out = { ...features };
+  for (const key of TEXT_CODES) {
+    if (typeof out[key] === 'number') out[key] = String(out[key]);
+  }
+  return out;
+}
+
 export interface CreateContext {
   userId: string;
   s3Prefix: number;
@@ -107,7 +120,7 @@ export function classicCreateInput(draft: Rec, ctx: CreateContext): Rec {
     status: 'PENDING',
     source: 'MOBILE',
     location: { create: pick(location, [...LOCATION_SCALARS, ...LOCATION_LINKS]) },
-    features: { create: omit(rec(draft.features), RANGE_KEYS) },
+    features: { create: featuresOnWire(omit(rec(draft.features), RANGE_KEYS)) },
     author: { connect: { id: ctx.userId } },
     images: ctx.images,
   };
@@ -133,7 +146,7 @@ function classicLocationUpdate(draft: Rec): Rec {
 
 function classicFeaturesUpdate(draft: Rec): Rec {
   const features = rec(draft.features);
-  const fields = omit(features, ['id', ...RANGE_KEYS]);
+  const fields = featuresOnWire(omit(features, ['id', ...RANGE_KEYS]));
   const id = idOf(features);
   // A listing saved without details has no record to update yet: it gets one.
   if (!id) return { create: fields };

@@ -17,6 +17,7 @@ import {
   PURCHASE_TEXTS,
   totalLabel,
 } from './purchaseRules';
+import { FLOATING } from '../../components/layout/floating';
 
 function EmptyOffer() {
   return (
@@ -88,7 +89,7 @@ export function CampaignChoice(props: {
             />
           ) : null}
           {/* A Facebook campaign comes only with a main one: until then the shade takes the touches. */}
-          {chosenMain ? null : <View style={styles.shade} testID="facebook-shade" />}
+          {chosenMain ? null : <View {...FLOATING} style={styles.shade} testID="facebook-shade" />}
         </View>
       </ScrollView>
       <Large

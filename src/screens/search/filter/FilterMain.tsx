@@ -44,6 +44,7 @@ import {
   RentLandFarmBuilding,
 } from './OtherForms';
 import { Divider, firstCategory } from './parts';
+import { FLOATING } from '../../../components/layout/floating';
 
 const PROPERTY_TYPES = [
   { code: 'APARTMENT', key: 'Apartment', icon: 'apartment' },
@@ -286,7 +287,7 @@ export function FilterMain() {
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.foot}>
+      <View {...FLOATING} style={styles.foot}>
         <Large
           testID="filter-show"
           isLoading={loading}
