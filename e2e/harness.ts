@@ -397,7 +397,7 @@ export interface LayoutOptions {
 /**
  * What floats over the page by design. Each of these (and everything inside it) is its own
  * layer: it is checked for its own layout, but not for covering the page beneath it or for
- * being covered by it. Dialogs and the tab bar are known by their role; anything else that
+ * being covered by it. Dialogs, the tab bar and alerts are known by their role; anything else that
  * floats (a floating button, an overlay over a card) spreads `FLOATING` of
  * `src/components/layout/floating.ts`, which the web build writes as data-layout="float".
  */
@@ -406,6 +406,8 @@ export const FLOATING_SELECTORS = [
   '[role="alertdialog"]',
   '[aria-modal="true"]',
   '[role="tablist"]',
+  // The snackbar's message.
+  '[role="alert"]',
   '[data-layout="float"]',
 ];
 
@@ -449,12 +451,20 @@ const RUN_LAYOUT = `function (options) {
   var skipCache = new Map();
   function skipped(el) {
     if (skipCache.has(el)) return skipCache.get(el);
-    var s = css(el);
-    var out = s.display === 'none' || s.visibility === 'hidden' || s.visibility === 'collapse' ||
-      Number(s.opacity) === 0 || el.getAttribute('aria-hidden') === 'true' ||
-      (excludeSel && el.matches(excludeSel));
+    var out = unseen(el) || el.getAttribute('aria-hidden') === 'true';
     if (!out && el.parentElement && el !== document.body) out = skipped(el.parentElement);
     skipCache.set(el, out);
+    return out;
+  }
+  // What no one sees: a decorative (aria-hidden) picture is still seen.
+  var unseenCache = new Map();
+  function unseen(el) {
+    if (unseenCache.has(el)) return unseenCache.get(el);
+    var s = css(el);
+    var out = s.display === 'none' || s.visibility === 'hidden' || s.visibility === 'collapse' ||
+      Number(s.opacity) === 0 || (excludeSel && el.matches(excludeSel));
+    if (!out && el.parentElement && el !== document.body) out = unseen(el.parentElement);
+    unseenCache.set(el, out);
     return out;
   }
   function layerOf(el) { return floatSel ? el.closest(floatSel) : null; }
@@ -608,6 +618,21 @@ const RUN_LAYOUT = `function (options) {
       if (hit) report('text-over-text', a.el, box(hit) + ' under "' + short(textOf(b2.el)) + '" (' + owner(b2.el) + ')');
     }
   }
+
+  // An icon (a picture of at most 48 pixels a side) over or under a text: never meant.
+  all.forEach(function (el) {
+    if (!/^(IMG|svg|SVG)$/.test(el.tagName) || unseen(el)) return;
+    var r = el.getBoundingClientRect();
+    if (r.width > 48 || r.height > 48 || r.width < 4 || r.height < 4) return;
+    var layer = layerOf(el);
+    runs.forEach(function (run) {
+      if (run.layer !== layer || run.el.contains(el)) return;
+      var hit = null;
+      run.shown.forEach(function (g) { if (!hit && solid(meet(g, r), tol)) hit = meet(g, r); });
+      var icon = el.closest('[data-testid]') || el;
+      if (hit) report('text-covered', run.el, 'meets the icon ' + box(r) + ' (' + owner(icon) + ') at ' + box(hit));
+    });
+  });
 
   // Something painted over a text: a picture, a badge, a filled box.
   function paints(el) {

@@ -45,6 +45,12 @@ describe('the layout check', () => {
       /text-covered: testID tag, "مميز" - .* under div \(star\)/,
     ],
     [
+      'an icon over a title',
+      '<div style="position:relative;width:200px"><div data-testid="title">إعلان عقاري للبيع</div>' +
+        `<svg aria-hidden="true" width="24" height="24" style="${at('top:0;left:150px')}"></svg></div>`,
+      /text-covered: testID title, "إعلان عقاري للبيع" - meets the icon x 150\.\.174/,
+    ],
+    [
       'a text wider than its box',
       '<div data-testid="narrow" style="width:60px;white-space:nowrap">نص أطول من صندوقه</div>',
       /text-wider-than-box: testID narrow, "نص أطول من صندوقه"/,

@@ -10,7 +10,6 @@ import { openingLink } from '../openingLink';
 import { useAppHistory, useAppLocation } from '../../navigation/HistoryContext';
 import { setStartFunction } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { FreshScreenGuard } from './FreshScreenGuard';
 import { ListingOverlay } from './ListingOverlay';
 import { TabBar } from './MainTabs';
 import { NoInternetPage } from '../../components/NoInternetPage';
@@ -268,7 +267,6 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
           send({ type: 'tab', path: tabPath });
         }}
       />
-      <FreshScreenGuard path={path} />
       {state.adId !== null && state.isOpen ? (
         <ListingOverlay key={state.opening} adId={state.adId} onClose={closeListing} />
       ) : null}

@@ -14,6 +14,7 @@ import {
 } from '../../navigation/HistoryContext';
 import { findRoute, fullScreenRoutes, tabbedRoutes } from './routeTable';
 import { StackContainer } from './StackContainer';
+import { TapThroughGuard } from './TapThroughGuard';
 
 /**
  * Full-screen routes show alone; every other path, matched or not, goes to the
@@ -23,16 +24,17 @@ function RouteSwitch() {
   const history = useAppHistory();
   const location = useAppLocation();
   const fullScreen = findRoute(fullScreenRoutes, location.pathname);
-  if (fullScreen) {
-    const Screen = fullScreen.route.screen;
-    return (
-      <Screen key={location.key} history={history} location={location} match={fullScreen.match} />
-    );
-  }
+  const Screen = fullScreen?.route.screen;
   return (
-    <MobileTabbedLayout>
-      <StackContainer routes={tabbedRoutes} />
-    </MobileTabbedLayout>
+    <TapThroughGuard routeKey={location.key}>
+      {fullScreen && Screen ? (
+        <Screen key={location.key} history={history} location={location} match={fullScreen.match} />
+      ) : (
+        <MobileTabbedLayout>
+          <StackContainer routes={tabbedRoutes} />
+        </MobileTabbedLayout>
+      )}
+    </TapThroughGuard>
   );
 }
 

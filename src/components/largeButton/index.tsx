@@ -16,7 +16,9 @@ export function LargeButtonFrame({ style, isError, ...button }: LargeButtonFrame
       dial={5}
       testID="large-button-frame"
       style={layerStyles<ViewStyle>(
-        { height: 74 },
+        // As wide as its column, as the button in it: in a centring column it would
+        // otherwise shrink to its text, which then runs past the button's ends.
+        { height: 74, alignSelf: 'stretch' },
         style,
         isError ? { borderWidth: 1, borderColor: 'red' } : undefined,
       )}

@@ -2,10 +2,12 @@ import {
   Image,
   Platform,
   StyleSheet,
+  View,
   type ColorValue,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { SvgPicture } from '../../assets/kit';
@@ -48,15 +50,19 @@ export function KitImage({ source, style, resizeMode, testID, accessibilityLabel
   if (isSvgPicture(source)) {
     const { width, height, tintColor, ...layout } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
     const Picture = source;
+    // The drawing takes only its size; a box around it takes the rest of the layout
+    // (margins, position), which the web build's vector element did not apply.
     return (
-      <Picture
-        width={typeof width === 'number' ? width : undefined}
-        height={typeof height === 'number' ? height : undefined}
-        color={tintColor as ColorValue | undefined}
-        style={[{ width, height }, layout] as never}
-        testID={testID}
-        {...a11y}
-      />
+      <View style={[{ width, height }, layout as ViewStyle]}>
+        <Picture
+          width={typeof width === 'number' ? width : undefined}
+          height={typeof height === 'number' ? height : undefined}
+          color={tintColor as ColorValue | undefined}
+          style={{ width, height } as never}
+          testID={testID}
+          {...a11y}
+        />
+      </View>
     );
   }
   return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} {...a11y} />;

@@ -5,6 +5,7 @@ import { lookupLabel } from '../../labels';
 import { calcHeight, calcWidth } from '../../theme/screenSize';
 import { AppText } from '../text/AppText';
 import { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
+import { FLOATING } from '../layout/floating';
 
 type Look = 'error' | 'success' | 'warning';
 
@@ -96,6 +97,7 @@ export function ToastBand({ register }: { register: (open: Show) => () => void }
 
   return (
     <Animated.View
+      {...FLOATING}
       testID="app-toast"
       style={[styles.band, { opacity, transform: [{ translateY: offset }] }]}
     >
