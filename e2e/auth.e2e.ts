@@ -176,6 +176,8 @@ describe('registration with a one-time code', () => {
     await expectAccessible(page);
     await expectLayout(page);
     await byTestId(page, 'register-wait').waitFor();
+    // The wait in the date library's own Arabic words, like every other text of the page.
+    await expect(byTestId(page, 'register-wait').textContent()).resolves.toMatch(/دقيقة واحدة/);
 
     // From here the page's clock is ours: a minute passes at once.
     await page.clock.install();

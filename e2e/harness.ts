@@ -576,7 +576,9 @@ const RUN_LAYOUT = `function (options) {
       (bs.webkitLineClamp && bs.webkitLineClamp !== 'none');
     var b = run.block.getBoundingClientRect();
     var wide = run.glyphs.some(function (g) { return g.left < b.left - tol || g.right > b.right + tol; });
-    if (wide && !ellipsis && bs.overflowX === 'visible') {
+    // An icon font's glyph may outgrow its box by a little without anyone seeing it.
+    var icon = /^[\\uE000-\\uF8FF\\uDB80-\\uDBFF\\uDC00-\\uDFFF\\s]+$/.test(run.el.textContent || '');
+    if (wide && !ellipsis && !icon && bs.overflowX === 'visible') {
       report('text-wider-than-box', run.el, 'text ' + box(run.glyphs[0]) + ' in a box of ' + box(b));
     }
     var hidden = clipOf(run.el, true, true);
@@ -726,6 +728,8 @@ const LAYOUT_SIGNATURE = `(function () {
   }).join(';');
 })()`;
 
+let shotCount = 0;
+
 /** Waits (up to two seconds) until nothing moves: a screen's transition, a fade, a slide. */
 async function waitForStillness(page: Page): Promise<void> {
   const deadline = Date.now() + 2000;
@@ -760,12 +764,22 @@ function describeLayout(f: LayoutFinding): string {
  * `FLOATING_SELECTORS`: dialogs, the tab bar, and whatever carries data-layout="float"):
  * it is checked in itself, never for lying over the page. Every rule allows two pixels.
  * Returns the findings (none when it passes).
+ *
+ * With E2E_LAYOUT_REPORT set it prints the findings instead of failing; with
+ * E2E_LAYOUT_SHOTS set to a folder it saves a screenshot of each page it checks there,
+ * to look at every screen a run reaches.
  */
 export async function expectLayout(
   page: Page,
   options: LayoutOptions = {},
 ): Promise<LayoutFinding[]> {
   await waitForStillness(page);
+  const shots = process.env.E2E_LAYOUT_SHOTS;
+  if (shots) {
+    shotCount += 1;
+    const name = `${expect.getState().currentTestName ?? 'page'}`.replace(/[^\p{L}\p{N}]+/gu, '-');
+    await page.screenshot({ path: `${shots}/${name.slice(0, 80)}-${shotCount}.png` });
+  }
   const findings = (await page.evaluate(
     `(${RUN_LAYOUT})(${JSON.stringify({
       include: options.include ?? null,

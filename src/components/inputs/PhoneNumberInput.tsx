@@ -223,7 +223,10 @@ export function PhoneNumberInput({
         style={[
           {
             flex: 1,
+            minWidth: 0,
             height: 40,
+            // Off the frame's edge: a hint or number touching it reads as cut.
+            paddingHorizontal: 8,
             fontSize: 14,
             color: textColor,
             textAlign: 'left',

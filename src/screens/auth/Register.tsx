@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import ar from 'dayjs/locale/ar';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useRef, useState } from 'react';
@@ -36,6 +36,9 @@ import { useMounted } from '../../components/useMounted';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
+// Known by name to the library, not made its default. A bare import of the locale would be
+// dropped from the web build, whose bundler takes the library's files for side-effect free.
+dayjs.locale(ar, undefined, true);
 
 export const RESEND_WAIT_MS = 60_000;
 const TICK_MS = 1000;
