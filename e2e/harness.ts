@@ -549,7 +549,9 @@ const RUN_LAYOUT = `function (options) {
     if (!el || skipped(el) || el.closest('script,style,noscript,title')) continue;
     var run = byElement.get(el);
     if (!run) {
-      run = { el: el, block: blockOf(el), glyphs: [], layer: layerOf(el) };
+      // An icon font's glyph, whose font box is larger than what it draws.
+      var icon = /^[\\uE000-\\uF8FF\\uDB80-\\uDBFF\\uDC00-\\uDFFF\\s]+$/.test(el.textContent || '');
+      run = { el: el, block: blockOf(el), glyphs: [], layer: layerOf(el), icon: icon };
       byElement.set(el, run);
       runs.push(run);
     }
@@ -577,8 +579,7 @@ const RUN_LAYOUT = `function (options) {
     var b = run.block.getBoundingClientRect();
     var wide = run.glyphs.some(function (g) { return g.left < b.left - tol || g.right > b.right + tol; });
     // An icon font's glyph may outgrow its box by a little without anyone seeing it.
-    var icon = /^[\\uE000-\\uF8FF\\uDB80-\\uDBFF\\uDC00-\\uDFFF\\s]+$/.test(run.el.textContent || '');
-    if (wide && !ellipsis && !icon && bs.overflowX === 'visible') {
+    if (wide && !ellipsis && !run.icon && bs.overflowX === 'visible') {
       report('text-wider-than-box', run.el, 'text ' + box(run.glyphs[0]) + ' in a box of ' + box(b));
     }
     var hidden = clipOf(run.el, true, true);
@@ -704,6 +705,7 @@ const RUN_LAYOUT = `function (options) {
     if (outX || outY) report('content-spills', el, what + ' ' + box(r) + ' out of its box ' + box(b) + ' (' + owner(boxEl) + ')');
   }
   runs.forEach(function (run) {
+    if (run.icon) return;
     for (var a = run.el; a && a !== root.parentElement; a = a.parentElement) {
       if (framed(a)) { run.shown.forEach(function (g) { spillFrom(a, g, run.el, 'text'); }); return; }
     }
