@@ -2,7 +2,7 @@
 // promotion bar, the results pop-ups and a shortcut into the search on the same listings.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ad, countOf, listingsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
@@ -122,6 +122,16 @@ export function MyAds({ match, history }: RouteScreenProps) {
     },
     [],
   );
+
+  // An open filter panel takes the back key for itself.
+  useEffect(() => {
+    if (!panel) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setPanel(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [panel]);
 
   const pressTab = (key: MyAdsTab) => {
     query.current = { ...query.current, tab: key };
