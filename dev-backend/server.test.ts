@@ -349,3 +349,42 @@ describe('seed', () => {
     },
   );
 });
+
+describe('account deletion route', () => {
+  const path = '/v1/rest/v1/data-deletions/delete-user';
+  const remove = (id: unknown, token?: string) =>
+    call('POST', path, {
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ id }),
+    });
+
+  it.each([
+    ['without a token', seedUserIds.active, undefined, 401],
+    ["for another user's account", seedUserIds.agency, seedTokens.active, 403],
+  ])('refuses %s and deletes nothing', async (_case, id, token, status) => {
+    expect((await remove(id, token)).status).toBe(status);
+    expect(db.users.some((u) => u.id === id)).toBe(true);
+  });
+
+  it("deletes the caller's own account and its session, logged under its name", async () => {
+    const reply = await remove(seedUserIds.active, seedTokens.active);
+    expect(reply.status).toBe(200);
+    expect(db.users.some((u) => u.id === seedUserIds.active)).toBe(false);
+    expect(db.sessions.has(seedTokens.active)).toBe(false);
+    const { body: log } = await control('GET', '/__dev/log');
+    expect(log.at(-1)).toMatchObject({
+      operationName: 'delete-user',
+      variables: { id: seedUserIds.active },
+      headers: { authorization: `Bearer ${seedTokens.active}` },
+    });
+  });
+
+  it('answers 500 while its failure switch is on', async () => {
+    await control('POST', '/__dev/fail', { operationName: 'delete-user', mode: 'error' });
+    expect((await remove(seedUserIds.active, seedTokens.active)).status).toBe(500);
+    expect(db.users.some((u) => u.id === seedUserIds.active)).toBe(true);
+  });
+});
