@@ -18,7 +18,6 @@ import type { Listing } from '../../api/types';
 import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
 import { MyAdCard } from '../../components/listing/MyAdCard';
 import { NavigationBack } from '../../components/navigation/headers';
-import { AdsCategory } from '../../components/sections/Tabs';
 import { lookupLabel } from '../../labels';
 import { purchasePath } from '../../navigation/routeNames';
 import type { RouteScreenProps } from '../../navigation/types';
@@ -37,7 +36,7 @@ import { AdResultsModal } from './AdResultsModal';
 import { AdTotalResultsModal } from './AdTotalResultsModal';
 import { AdPromotionBar } from './bars';
 import { MyAdsFilterBar, type FilterPanel } from './MyAdsFilters';
-import { ListFooterSpinner, ListStates } from './listStates';
+import { ListFooterSpinner, ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, resultsControlOf } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 
@@ -191,20 +190,13 @@ export function MyAds({ match, history }: RouteScreenProps) {
           if (user) void pages.nextPage();
         }}
       />
-      <AdsCategory
-        label1={tabText('ACTIVE', counts.counts.ACTIVE)}
-        label2={tabText('PENDING', counts.counts.PENDING)}
-        label3={tabText('STOPPED', counts.counts.STOPPED)}
-        label4={tabText('DELETED', counts.counts.DELETED)}
-        selected1="ACTIVE"
-        selected2="PENDING"
-        selected3="STOPPED"
-        selected4="DELETED"
+      <StatusTabs
+        tabs={MY_ADS_TABS.map((tab) => ({
+          key: tab.key,
+          label: tabText(tab.key, counts.counts[tab.key]),
+        }))}
         selected={selected}
-        onPress1={() => pressTab('ACTIVE')}
-        onPress2={() => pressTab('PENDING')}
-        onPress3={() => pressTab('STOPPED')}
-        onPress4={() => pressTab('DELETED')}
+        onPress={pressTab}
       />
       <FlatList
         testID="my-ads-list"

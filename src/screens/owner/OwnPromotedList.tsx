@@ -16,14 +16,13 @@ import { hasRejectionCode, newestMainCampaign, OTHER_NOTES_PREFIX } from '../../
 import type { CommercialAd, Listing } from '../../api/types';
 import { CommercialAdCard } from '../../components/listing/CommercialAdCard';
 import { NavigationBack } from '../../components/navigation/headers';
-import { AdsCategory } from '../../components/sections/Tabs';
 import { lookupLabel } from '../../labels';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { AdResultsModal } from './AdResultsModal';
 import { AdsFooter } from './bars';
-import { ListStates } from './listStates';
+import { ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, type RowAction } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 
@@ -139,20 +138,10 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
   return (
     <View style={styles.screen} testID={housing ? 'screen-MyAdsHousing' : 'screen-MyCommercialAds'}>
       <NavigationBack placeholderName={housing ? 'إعلانات الاسكانات' : 'إعلاناتي التجارية'} />
-      <AdsCategory
-        label1={label('ACTIVE')}
-        label2={label('READY_TO_PAY')}
-        label3={label('PENDING')}
-        label4={label('REJECTED')}
-        selected1="ACTIVE"
-        selected2="READY_TO_PAY"
-        selected3="PENDING"
-        selected4="REJECTED"
+      <StatusTabs
+        tabs={OWN_PROMOTED_TABS.map((t) => ({ key: t.key, label: label(t.key) }))}
         selected={marked}
-        onPress1={() => pressTab('ACTIVE')}
-        onPress2={() => pressTab('READY_TO_PAY')}
-        onPress3={() => pressTab('PENDING')}
-        onPress4={() => pressTab('REJECTED')}
+        onPress={pressTab}
       />
       <FlatList
         testID="own-promoted-list"

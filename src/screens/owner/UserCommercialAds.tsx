@@ -11,13 +11,12 @@ import { AdList } from '../../components/listing/AdList';
 import { CommercialAdCard } from '../../components/listing/CommercialAdCard';
 import { ScreenModal } from '../../components/listing/ScreenModal';
 import { NavigationBack } from '../../components/navigation/headers';
-import { AdsCategory } from '../../components/sections/Tabs';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { AdsFooter } from './bars';
 import { CommercialAdStatistics } from './CommercialAdStatistics';
-import { ListStates } from './listStates';
+import { ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction } from './rowButton';
 import { useOwnerPages } from './useOwnerPages';
 
@@ -63,25 +62,10 @@ export function UserCommercialAds() {
     if (user) void pages.reload({ clear: true });
   };
 
-  const [t1, t2, t3, t4] = CAMPAIGN_TABS;
   return (
     <View style={styles.screen} testID="screen-UserCommercialAds">
       <NavigationBack placeholderName="الحملات التسويقية" />
-      <AdsCategory
-        label1={t1.label}
-        label2={t2.label}
-        label3={t3.label}
-        label4={t4.label}
-        selected1={t1.key}
-        selected2={t2.key}
-        selected3={t3.key}
-        selected4={t4.key}
-        selected={tab}
-        onPress1={() => pressTab(t1.key)}
-        onPress2={() => pressTab(t2.key)}
-        onPress3={() => pressTab(t3.key)}
-        onPress4={() => pressTab(t4.key)}
-      />
+      <StatusTabs tabs={CAMPAIGN_TABS} selected={tab} onPress={pressTab} />
       <FlatList
         testID="campaigns-list"
         style={styles.list}

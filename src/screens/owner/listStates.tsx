@@ -2,6 +2,7 @@
 // then its empty text.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AdsCategory } from '../../components/sections/Tabs';
 import { WSpinner } from '../../components/text/basics';
 import { AppColors } from '../../theme/colors';
 
@@ -38,3 +39,33 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#444', textAlign: 'center' },
   footer: { paddingVertical: 12, alignItems: 'center' },
 });
+
+/** The four status tabs of an owner list, the first at the right. */
+export function StatusTabs<K extends string>({
+  tabs,
+  selected,
+  onPress,
+}: {
+  tabs: readonly { key: K; label: string }[];
+  selected: K | undefined;
+  onPress: (key: K) => void;
+}) {
+  const [t1, t2, t3, t4] = tabs;
+  return (
+    <AdsCategory
+      label1={t1.label}
+      label2={t2.label}
+      label3={t3.label}
+      label4={t4.label}
+      selected1={t1.key}
+      selected2={t2.key}
+      selected3={t3.key}
+      selected4={t4.key}
+      selected={selected}
+      onPress1={() => onPress(t1.key)}
+      onPress2={() => onPress(t2.key)}
+      onPress3={() => onPress(t3.key)}
+      onPress4={() => onPress(t4.key)}
+    />
+  );
+}
