@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
+import { readRecord, UserShape } from '../../api/shapes';
 import type { User } from '../../api/types';
 import { FormErrorText } from '../../components/FormErrorText';
 import {
@@ -52,7 +53,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
       setButtonLoading(false);
       return;
     }
-    const user = reply.data?.user;
+    const user = readRecord<User>(reply.data?.user, UserShape);
     if (!user) {
       setButtonLoading(false);
       history.push(registerPath(mobile));

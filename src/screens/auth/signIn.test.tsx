@@ -140,6 +140,11 @@ describe('mobile-number step', () => {
       { data: { user: { status: 'PENDING', name: '', mobile: '+962790000001' } } },
       '/auth/email-login/%2B962790000001/%20',
     ],
+    [
+      'a name that came as a record, read as none',
+      { data: { user: { status: 'ACTIVE', name: { ar: 'ليلى' }, mobile: '+962790000001' } } },
+      '/auth/email-login/%2B962790000001/%20',
+    ],
   ])('with %s goes to its road', async (_case, reply, path) => {
     answers.user = reply;
     const { history, state } = showScreen(
