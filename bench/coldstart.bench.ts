@@ -5,8 +5,9 @@
  * Chromium at phone size with the CPU slowed four times, each run in a fresh context, the
  * two apps alternating. The app starts as a returning, signed-in user (saved store and
  * token in place before its first script runs) and is timed to the first frame that shows
- * the tab bar, and to the first that shows the home screen under it; the bare app to the
- * first frame that shows its one text. The ratio held to the goal is the median of the
+ * the tab bar, to the first that shows the home screen under it, and to the first that shows
+ * the first card of its first strip with its title and price (its photo may come later); the
+ * bare app to the first frame that shows its one text. The ratio held to the goal is the median of the
  * ratios of each app run to the bare run right after it; the ratio of the two medians is
  * printed beside it.
  */
@@ -24,17 +25,23 @@ import { median, pairedRatio, report } from './stats';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const GOAL = 1.5;
+const GOAL = 1.25;
+const CARD_GOAL = 2;
 const OUT = join(__dirname, '.out');
 const host = '127.0.0.1';
 const TABS = '[data-testid="main-tabs"]';
 const HOME = '[data-testid="screen-HomePage"]';
+// The first card of the home screen's first strip, drawn with its title and price.
+const CARD = '[data-testid="home-first-card"]';
+const CARD_TEXT = '[data-testid="card-price"]';
 
 interface Timing {
   firstPaint: number;
   ready: number;
   /** The first frame with `also` on screen; the bare app has none and repeats `ready`. */
   also: number;
+  /** The first frame with the first home card's texts on screen; the bare app repeats `ready`. */
+  card: number;
 }
 
 // Runs before the page's own scripts: notes when the first frame in which the element is
@@ -42,17 +49,20 @@ interface Timing {
 // paints: the callback's own argument is the time the frame was due, which comes before a
 // long task that held the frame back (and may have built the very element it finds).
 // Plain text, so nothing compiled here leaks into the page.
-const WATCH = `function (selector, also) {
+const WATCH = `function (selector, also, card, cardText) {
   window.__benchPaint = new Promise(function (resolve) {
     new PerformanceObserver(function (list) {
       list.getEntriesByName('first-paint').forEach(function (entry) { resolve(entry.startTime); });
     }).observe({ type: 'paint', buffered: true });
   });
-  function shown(selector) {
+  function shown(selector, text) {
     return new Promise(function (resolve) {
       function frame() {
         var el = document.querySelector(selector);
-        if (el) {
+        // A card counts once its price and some other text (its title) are in it.
+        var price = el && text ? el.querySelector(text) : null;
+        var drawn = !text || (price && price.textContent.trim() && el.textContent.trim() !== price.textContent.trim());
+        if (el && drawn) {
           var box = el.getBoundingClientRect();
           if (box.width > 0 && box.height > 0 && box.top < innerHeight) return resolve(performance.now());
         }
@@ -63,6 +73,7 @@ const WATCH = `function (selector, also) {
   }
   window.__benchReady = shown(selector);
   window.__benchAlso = shown(also);
+  window.__benchCard = card ? shown(card, cardText) : window.__benchReady;
 }`;
 
 async function measure(
@@ -71,12 +82,13 @@ async function measure(
   selector: string,
   storage: Record<string, string>,
   also = selector,
+  card = '',
 ): Promise<Timing> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-JO' });
   await context.addInitScript({
     content:
       `Object.entries(${JSON.stringify(storage)}).forEach(function (e) { localStorage.setItem(e[0], e[1]); });` +
-      `(${WATCH})(${JSON.stringify(selector)}, ${JSON.stringify(also)});`,
+      `(${WATCH})(${JSON.stringify(selector)}, ${JSON.stringify(also)}, ${JSON.stringify(card)}, ${JSON.stringify(CARD_TEXT)});`,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -88,11 +100,14 @@ async function measure(
   const alsoAt = await page.evaluate(
     () => (window as unknown as { __benchAlso: Promise<number> }).__benchAlso,
   );
+  const cardAt = await page.evaluate(
+    () => (window as unknown as { __benchCard: Promise<number> }).__benchCard,
+  );
   const firstPaint = await page.evaluate(
     () => (window as unknown as { __benchPaint: Promise<number> }).__benchPaint,
   );
   await context.close();
-  return { firstPaint, ready, also: alsoAt };
+  return { firstPaint, ready, also: alsoAt, card: cardAt };
 }
 
 /** The gzip size of the chunk that screens loaded on demand share, left out of the page. */
@@ -155,10 +170,10 @@ async function main() {
   const bareRuns: Timing[] = [];
   try {
     // One of each, unmeasured, so neither pays for a cold disk or a cold browser.
-    await measure(browser, app.url, TABS, appStorage, HOME);
+    await measure(browser, app.url, TABS, appStorage, HOME, CARD);
     await measure(browser, bare.url, '[data-testid="bare-text"]', {});
     for (let run = 0; run < RUNS; run += 1) {
-      appRuns.push(await measure(browser, app.url, TABS, appStorage, HOME));
+      appRuns.push(await measure(browser, app.url, TABS, appStorage, HOME, CARD));
       bareRuns.push(await measure(browser, bare.url, '[data-testid="bare-text"]', {}));
     }
   } finally {
@@ -198,6 +213,19 @@ async function main() {
       // Each app run is paired with the bare run right after it.
       ratio: pairedRatio(ready(appRuns), ready(bareRuns)),
       goal: GOAL,
+    }),
+  );
+  console.log(
+    report({
+      name: 'signed-in start to the first home card with its title and price',
+      value: medianOf(appRuns, 'card'),
+      baselineName: 'bare app to its text',
+      baseline: medianOf(bareRuns, 'ready'),
+      ratio: pairedRatio(
+        appRuns.map((run) => run.card),
+        ready(bareRuns),
+      ),
+      goal: CARD_GOAL,
     }),
   );
 }

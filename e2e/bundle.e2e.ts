@@ -7,6 +7,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { pageScripts } from '../scripts/webPage';
+import { byTestId, openApp, sharedBrowser, signedInAs, type OpenOptions } from './harness';
 import { OUT_DIR } from './outDir';
 
 const webDir = join(OUT_DIR, 'web');
@@ -107,4 +108,43 @@ describe('the exported web build', () => {
       ).toEqual([]);
     },
   );
+});
+
+describe('what a start fetches early', () => {
+  const browser = sharedBrowser();
+  const home = onDemand.find((chunk) => chunk.sources.includes('src/screens/home/HomePage.tsx'));
+
+  // When the page asked for the home family's chunk, against when its first bundle had run
+  // (deferred scripts run before the document's content is reported loaded).
+  async function homeChunkRequest(options: OpenOptions) {
+    const { page, context } = await openApp(browser(), options);
+    await byTestId(page, 'main-tabs').waitFor({ timeout: 50000 });
+    const times = await page.evaluate((file) => {
+      const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const request = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith(`/${file}`));
+      return {
+        requested: request?.startTime ?? null,
+        firstBundleRan: nav.domContentLoadedEventStart,
+      };
+    }, home?.file ?? '');
+    await context.close();
+    return times;
+  }
+
+  it('asks for the home chunk before the first bundle has run when a signed-in user starts', async () => {
+    expect(home).toBeDefined();
+    const { requested, firstBundleRan } = await homeChunkRequest(signedInAs('active'));
+    expect(requested).not.toBeNull();
+    expect(requested as number).toBeLessThan(firstBundleRan);
+  });
+
+  it.each<[string, OpenOptions]>([
+    ['a signed-out start', { savedStore: { welcomeScreen: { isFirstRun: false } } }],
+    ['a first start', {}],
+  ])('asks for nothing early on %s', async (_name, options) => {
+    const { requested, firstBundleRan } = await homeChunkRequest(options);
+    if (requested !== null) expect(requested).toBeGreaterThan(firstBundleRan);
+  });
 });

@@ -14,7 +14,7 @@ import {
 import { createServer } from 'node:net';
 import { delimiter, join, relative } from 'node:path';
 
-import { deferSharedChunk, hintEagerCompile, preloadFonts } from './webPage';
+import { deferSharedChunk, hintEagerCompile, preloadFonts, preloadHomeStart } from './webPage';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -189,6 +189,7 @@ export function exportWeb({
       if (appDir === projectRoot) {
         preloadFonts(outputDir);
         deferSharedChunk(outputDir);
+        preloadHomeStart(outputDir);
         hintEagerCompile(outputDir);
       }
       writeFileSync(stamp, key);

@@ -8,6 +8,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
 import { FACE_FILES, PAGE_FACES_ID } from '../src/labels/faces';
+import { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from '../src/store/savedKeys';
 
 // The label sets' faces; the icon fonts load with the screens that draw icons.
 const APP_FACES = /\/@expo-google-fonts\/[^/]+\/\w+\/\w+\.[0-9a-f]+\.(ttf|otf)$/;
@@ -63,6 +64,7 @@ export function preloadFonts(webDir: string): string[] {
 
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_SCRIPT_PATH = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js/;
 
 // Runs before the bundler's runtime. The runtime installs its chunk loader under this
 // global; the trap wraps it so that the shared chunk is fetched once, beside the first
@@ -104,6 +106,63 @@ export function deferSharedChunk(webDir: string): string | null {
   const firstScript = rest.indexOf('<script src=');
   writeFileSync(page, rest.slice(0, firstScript) + loader + rest.slice(firstScript));
   return shared;
+}
+
+// The home screen's own testID, found only in the home family's chunk.
+const HOME_CHUNK_MARK = '"screen-HomePage"';
+
+// Runs first in the page. A start at the app's root by a returning user, signed in and
+// active, past the slides, goes straight home (the same test as the first route's; the
+// token counts from the key store or the record, as the restore reads it). For that start
+// the home family's chunk and the shared chunk it runs with are fetched at once, beside the
+// first bundle, rather than after it has run; the bundler's loader then finds them in the
+// cache. Any other start (signed out, a first run, an incoming link) fetches nothing more.
+const EARLY_HOME = `(function (chunks, recordKey, tokenKey) {
+  try {
+    if (location.pathname !== '/' && location.pathname !== '/index.html') return;
+    var record = JSON.parse(localStorage.getItem(recordKey) || 'null');
+    var auth = record && typeof record.auth === 'string' ? JSON.parse(record.auth) : null;
+    var welcome = record && typeof record.welcomeScreen === 'string' ? JSON.parse(record.welcomeScreen) : null;
+    var token = localStorage.getItem(tokenKey) || (auth && typeof auth.token === 'string' ? auth.token : '');
+    if (!auth || !auth.userId || auth.status !== 'ACTIVE' || !token) return;
+    if (!welcome || welcome.isFirstRun !== false) return;
+    chunks.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  } catch (error) {
+    // A damaged record is the app's to deal with; the start just fetches nothing early.
+  }
+})`;
+
+/**
+ * Adds the script that fetches what a signed-in start draws first, as early as the page
+ * can. Returns the chunks it fetches for such a start, or null when the export has no
+ * home family chunk.
+ */
+export function preloadHomeStart(webDir: string): string[] | null {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  const toHref = (name: string) => '/' + relative(webDir, join(dir, name)).split(sep).join('/');
+  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const home = names.find(
+    (name) =>
+      !name.startsWith('__common-') &&
+      readFileSync(join(dir, name), 'utf8').includes(HOME_CHUNK_MARK),
+  );
+  if (!home) return null;
+  const page = join(webDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = SHARED_SCRIPT_PATH.exec(html)?.[0];
+  // The shared chunk first: the home chunk's modules wait for it.
+  const chunks = [...(shared ? [shared] : []), toHref(home)];
+  const script =
+    `<script>${EARLY_HOME}(${JSON.stringify(chunks)}, ` +
+    `${JSON.stringify(SAVED_STATE_KEY)}, ${JSON.stringify(TOKEN_SECRET_KEY)});</script>`;
+  writeFileSync(page, html.replace('</title>', `</title>${script}`));
+  return chunks;
 }
 
 /** The scripts the exported page loads by itself, as the paths it names them by. */

@@ -10,8 +10,9 @@ import { SAVED_LIST_RULES, restorableSlice } from './savedShape';
 import { hasOwn, isRecord } from './slices/records';
 import type { AuthState } from './types';
 
-export const SAVED_STATE_KEY = 'zoranda3';
-export const TOKEN_SECRET_KEY = 'zoranda3.authToken';
+import { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from './savedKeys';
+
+export { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from './savedKeys';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

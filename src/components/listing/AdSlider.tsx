@@ -28,6 +28,8 @@ export interface AdSliderProps {
   /** The strip's name for analytics. */
   sliderType?: string;
   list?: boolean;
+  /** A testID for the strip's first card, where the time to it is measured. */
+  firstCardTestID?: string;
 }
 
 const keyOf = (item: StripItem, index: number) => item.listing?.id ?? String(index);
@@ -46,12 +48,13 @@ function AdSliderView({
   homePage,
   noTopSeparator,
   list,
+  firstCardTestID,
 }: AdSliderProps) {
   const renderItem: ListRenderItem<StripItem> = useCallback(
-    ({ item }) => {
+    ({ item, index }) => {
       const listing = item.listing;
       return (
-        <View style={styles.item}>
+        <View style={styles.item} testID={index === 0 ? firstCardTestID : undefined}>
           {list ? (
             <AdList item={listing} last={listing.last} />
           ) : (
@@ -87,7 +90,7 @@ function AdSliderView({
         </View>
       );
     },
-    [list],
+    [list, firstCardTestID],
   );
 
   return (

@@ -18,6 +18,9 @@ import { homeSections, homeStrips, runPreset, sortAds, type HomeStrip } from './
 type Lists = StripItem[][];
 type Reply = { listings?: ListingsItem[] | null };
 
+/** The first card of the first strip: what a returning user waits for. */
+const HOME_FIRST_CARD = 'home-first-card';
+
 const emptyLists = (): Lists => homeSections.map(() => []);
 
 export function HomePage(_props: Partial<RouteScreenProps>) {
@@ -102,7 +105,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
         </View>
         <BannerAdsSlider page="HOME" />
         <View style={styles.band} />
-        {homeStrips.map((strip) => (
+        {homeStrips.map((strip, index) => (
           <View key={strip.title}>
             <View style={styles.strip}>
               <AdSlider
@@ -113,6 +116,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
                 showMore
                 sliderType={strip.sliderType}
                 onLabelPress={() => preset(strip, 'title')}
+                firstCardTestID={index === 0 ? HOME_FIRST_CARD : undefined}
               />
             </View>
             <View style={styles.band} />
