@@ -8,6 +8,9 @@ import { HomePageSectionTitle, SectionTitle } from '../cards';
 import { FLOATING } from '../layout/floating';
 import { AdList } from './AdList';
 import { AdListGallery } from './AdListGallery';
+import { mendLists } from '../../platform/lists';
+
+mendLists();
 
 export const STRIP_ITEM = 270;
 

@@ -30,6 +30,9 @@ import { useAppSelector } from '../../store/hooks';
 import type { ListingStatus } from '../../api/types';
 import { RateAppDialog } from '../../components/dialogs/RateAppDialog';
 import type { MediaEntry } from './useViewAd';
+import { mendLists } from '../../platform/lists';
+
+mendLists();
 
 export const STRIP_HEIGHT = 270;
 

@@ -17,6 +17,9 @@ import { NO_IMAGE } from '../../components/listing/pictures';
 import { CachedImage } from '../../platform/image';
 import { AppColors } from '../../theme/colors';
 import type { MediaEntry } from './useViewAd';
+import { mendLists } from '../../platform/lists';
+
+mendLists();
 
 export interface ViewerState {
   modalVisible: boolean;
