@@ -7,7 +7,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { pageScripts } from '../scripts/webPage';
-import { byTestId, openApp, sharedBrowser, signedInAs, type OpenOptions } from './harness';
+import { openApp, sharedBrowser, signedInAs, type OpenOptions } from './harness';
 import { OUT_DIR } from './outDir';
 
 const webDir = join(OUT_DIR, 'web');
@@ -118,7 +118,8 @@ describe('what a start fetches early', () => {
   // (deferred scripts run before the document's content is reported loaded).
   async function homeChunkRequest(options: OpenOptions) {
     const { page, context } = await openApp(browser(), options);
-    await byTestId(page, 'main-tabs').waitFor({ timeout: 50000 });
+    // Every request sent before the first bundle had run is on record by then.
+    await page.waitForLoadState('load', { timeout: 50000 });
     const times = await page.evaluate((file) => {
       const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
       const request = performance
