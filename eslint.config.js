@@ -45,6 +45,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // No module may import one that imports it back, `import()` included: a circle makes
+    // what a module sees at load time depend on who was loaded first. (The rule's quick
+    // path crashes on text that is not on disk, an editor's unsaved file for one.)
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { disableScc: true }] },
+  },
+  {
     // The root of `graphql` drags its schema, validation and execution code into the
     // bundle; the app parses with src/api/gql.ts and prints with the language printer.
     files: ['src/**/*.{ts,tsx}'],

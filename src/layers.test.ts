@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import fs from 'fs';
 import path from 'path';
 
 import { ESLint } from 'eslint';
@@ -39,5 +40,30 @@ describe('layer imports', () => {
     ['src/store/upward.test.ts', "export * from '../screens';"],
   ])('%s is allowed', async (file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
+  });
+});
+
+// The circle rule follows imports through files on disk, so the two modules are written
+// into a folder of their own for the test and removed after it.
+describe('import circles', () => {
+  const dir = path.join(root, 'src', 'store', `circle-${process.pid}`);
+  beforeAll(() => fs.mkdirSync(dir, { recursive: true }));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['two modules importing each other', "export { b } from './b';", "export { a } from './a';", 1],
+    [
+      'one loading the other on demand',
+      "export const a = 1;\nexport const load = () => import('./b');",
+      "export { a } from './a';\nexport const b = 2;",
+      1,
+    ],
+    ['a one-way import', 'export const a = 1;', "export { a } from './a';\nexport const b = 2;", 0],
+  ])('%s', async (_, a, b, count) => {
+    fs.writeFileSync(path.join(dir, 'a.ts'), `${a}\n`);
+    fs.writeFileSync(path.join(dir, 'b.ts'), `${b}\n`);
+    const [result] = await eslint.lintFiles([path.join(dir, 'a.ts')]);
+    const circles = result.messages.filter((m) => m.ruleId === 'import/no-cycle');
+    expect(circles).toHaveLength(count);
   });
 });

@@ -13,6 +13,7 @@ import { WSpinner } from '../components/text/basics';
 import { HistoryContext } from '../navigation/HistoryContext';
 import * as Registry from '.';
 import { screenOf, type FamilyModule, type ScreenFamily } from './family';
+import { provideScreens } from './otherScreen';
 
 type Families = typeof Registry.families;
 type FamilyScreenName = {
@@ -125,18 +126,11 @@ export function lazyScreen(screens: ScreenFamily, name: string): ComponentType<a
   });
 }
 
-// Built on first use: a screen of the first bundle may import this module while the
-// registry's own module is still loading, before `families` exists.
-let byName: Map<string, ScreenFamily> | null = null;
-function familyOf(name: string): ScreenFamily | undefined {
-  if (byName === null) {
-    byName = new Map();
-    for (const screens of Object.values(Registry.families) as ScreenFamily[]) {
-      for (const screenName of screens.screens) byName.set(screenName, screens);
-    }
-  }
-  return byName.get(name);
+const byName = new Map<string, ScreenFamily>();
+for (const screens of Object.values(Registry.families) as ScreenFamily[]) {
+  for (const screenName of screens.screens) byName.set(screenName, screens);
 }
+const familyOf = (name: string): ScreenFamily | undefined => byName.get(name);
 
 const resolved = new Map<string, ComponentType<any>>();
 
@@ -155,6 +149,8 @@ export function screenComponent<P = any>(name: ScreenName): ComponentType<P> {
   }
   return screen;
 }
+
+provideScreens(screenComponent);
 
 /** Starts fetching the family of `name`, if it has one, ahead of its first draw. */
 export function preloadScreen(name: ScreenName): void {

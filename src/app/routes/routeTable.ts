@@ -18,12 +18,9 @@ function route(
     order,
     path,
     screenName,
-    // Read when drawn, not when this table loads: a screen module that imports the
-    // routes' helpers may still be loading at that moment. A screen of a family that
-    // loads on demand comes as a stand-in that fetches the family's chunk.
-    get screen() {
-      return screenComponent<RouteScreenProps>(screenName);
-    },
+    // A screen of a family that loads on demand comes as a stand-in that fetches the
+    // family's chunk when first drawn.
+    screen: screenComponent<RouteScreenProps>(screenName),
     frame,
     transition,
   };

@@ -1,227 +1,38 @@
 // The campaign pop-up in its five modes: the chooser between a premium and a featured
 // campaign, the upsell, a listing's total results, the information on changing a 360
 // tour address, and the location check a visitor confirms before being sent to a property.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { Ad } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
-import { AppColors } from '../../theme/colors';
-import { CentredDialog } from '../dialogs/CentredDialog';
 import { NavigationBack } from '../navigation/headers';
 import { SectionListLarg } from '../rows/SectionList';
-import { contactsOf, count, resultRows, type Counters, type InteractorKind } from './counters';
+import {
+  CampaignOffer,
+  FullPage,
+  modeProps,
+  type CampaignModalProps,
+  type ModeProps,
+} from './campaignOffers';
+import { contactsOf, count, resultRows, type InteractorKind } from './counters';
 import { InteractorsList } from './InteractorsList';
 
-export const LOCATION_CHECK_TEXT =
-  'يرجى التواصل مع المعلن للتأكد من موقع الإعلان الدقيق قبل التوجه للعقار';
-
-export const TOUR_INFO_TEXT = 'يرجي التواصل مع إدارة زوراندا لتعديل رابط عرض °360';
-export const CALL_SERVICE = 'تواصل مع زوراندا';
-
-export type CampaignKind = 'prime' | 'featured';
-
-export interface CampaignModalProps {
-  isModalVisible?: boolean;
-  presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
-  /** The back or close control of every mode, and "عودة" of the location check. */
-  onPressBack?: () => void;
-  /** The upsell: "اشترك الآن" calls `onPressModal`. */
-  loadMore?: boolean;
-  onPressModal?: () => void;
-  /** A listing's total results, from `item`, with its users behind three of them. */
-  totalInsightCampaign?: boolean;
-  item?: Counters | null;
-  adId?: string | null;
-  isOld?: boolean;
-  infoModal?: boolean;
-  onPressCall?: () => void;
-  checkLocation?: boolean;
-  onPressGoToDirection?: () => void;
-  /** The chooser's pick. */
-  onPress?: (kind: CampaignKind) => void;
-}
-
-type WithRequired<P, K extends keyof P> = P & { [Q in K]-?: NonNullable<P[Q]> };
-type ModeProps = WithRequired<CampaignModalProps, 'isModalVisible' | 'onPressBack'>;
-
-const nothing = () => undefined;
+export {
+  CALL_SERVICE,
+  CHOOSE_NOW,
+  CHOOSER_TITLE,
+  LOCATION_CHECK_TEXT,
+  TOUR_INFO_TEXT,
+  UPSELL_TEXT,
+  type CampaignKind,
+  type CampaignModalProps,
+} from './campaignOffers';
 
 /** One modal, five modes; the first mode flag that is set wins, else the chooser. */
 export function CampaignModal(props: CampaignModalProps) {
-  const mode: ModeProps = {
-    ...props,
-    isModalVisible: Boolean(props.isModalVisible),
-    onPressBack: props.onPressBack ?? nothing,
-  };
-  if (props.loadMore) return <Upsell {...mode} />;
-  if (props.totalInsightCampaign) return <TotalResults {...mode} />;
-  if (props.infoModal) return <TourInfo {...mode} />;
-  if (props.checkLocation) return <LocationCheck {...mode} />;
-  return <CampaignChooser {...mode} />;
-}
-
-/** A full white page over the screen; the back key leaves it to its own controls. */
-function FullPage({
-  visible,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Modal visible={visible} transparent onRequestClose={nothing}>
-      {visible ? (
-        <View style={styles.page} testID={testID}>
-          {children}
-        </View>
-      ) : null}
-    </Modal>
-  );
-}
-
-function Frame({
-  visible,
-  onClose,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <CentredDialog visible={visible} onClose={onClose} testID={testID} style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="إغلاق"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={22} color="#555" />
-      </Pressable>
-      {children}
-    </CentredDialog>
-  );
-}
-
-function TourInfo({ isModalVisible, onPressBack, onPressCall = nothing }: ModeProps) {
-  return (
-    <Frame visible={isModalVisible} onClose={onPressBack} testID="tour-info">
-      <MaterialCommunityIcons name="rotate-3d-variant" size={56} color={AppColors.PRIMARY} />
-      <Text style={styles.text}>{TOUR_INFO_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPressCall}
-        style={[styles.button, styles.ok, styles.wide]}
-      >
-        <Text style={[styles.buttonText, { color: '#fff' }]}>{CALL_SERVICE}</Text>
-      </Pressable>
-    </Frame>
-  );
-}
-
-const CAMPAIGN_CARDS: {
-  kind: CampaignKind;
-  title: string;
-  icon: 'crown' | 'star-circle';
-  lines: string[];
-}[] = [
-  {
-    kind: 'prime',
-    title: 'اعلان بريميوم',
-    icon: 'crown',
-    lines: [
-      '1) 100 ضعف ظهور أكثر من الاعلان العادي. ',
-      '2) يظهر الاعلان بحجم كبير في بداية صفحات البحث. ',
-      '3) يصل لعدد أكبر من المهتمين.',
-      '4) اختيار طريقة عرض اعلانك.',
-      '5) سعر الاعلان يبدأ من 50 دينار.',
-    ],
-  },
-  {
-    kind: 'featured',
-    title: 'اعلان مميز',
-    icon: 'star-circle',
-    lines: [
-      '1) يظهر بأول نتائج البحث.',
-      '2) يصل لعدد أكبر من المهتمين.',
-      '3) يظهر الاعلان بلون مميز.',
-      '4) سعر الاعلان يبدأ من 14 دينار.',
-    ],
-  },
-];
-
-export const CHOOSER_TITLE = 'ميّز اعلانك';
-export const CHOOSE_NOW = 'اختر الآن';
-
-function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: ModeProps) {
-  return (
-    <FullPage visible={isModalVisible} testID="campaign-chooser">
-      <NavigationBack placeholderName={CHOOSER_TITLE} onPress={onPressBack} />
-      <ScrollView contentContainerStyle={styles.cards}>
-        {CAMPAIGN_CARDS.map((card) => (
-          <View key={card.kind} style={styles.offer} testID={`campaign-card-${card.kind}`}>
-            <MaterialCommunityIcons
-              name={card.icon}
-              size={44}
-              color={card.kind === 'prime' ? '#d4a017' : AppColors.secondary_theme_color}
-              style={styles.emblem}
-            />
-            <Text style={styles.offerTitle}>{card.title}</Text>
-            {card.lines.map((line) => (
-              <Text key={line} style={styles.offerLine}>
-                {line}
-              </Text>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${CHOOSE_NOW} ${card.title}`}
-              onPress={() => onPress(card.kind)}
-              style={[styles.ok, styles.choose]}
-              testID={`campaign-${card.kind}`}
-            >
-              <Text style={[styles.buttonText, { color: '#fff' }]}>{CHOOSE_NOW}</Text>
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
-    </FullPage>
-  );
-}
-
-export const UPSELL_TEXT = 'لمشاهدة المزيد اشترك في احدى الباقات';
-
-function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModeProps) {
-  return (
-    <FullPage visible={isModalVisible} testID="campaign-upsell">
-      <View style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          onPress={onPressBack}
-          style={styles.bandClose}
-          testID="upsell-close"
-        >
-          <MaterialCommunityIcons name="close" size={24} color="#fff" />
-        </Pressable>
-        <MaterialCommunityIcons name="plus-circle-outline" size={80} color="#fff" />
-      </View>
-      <Text style={[styles.text, styles.upsellText]}>{UPSELL_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPressModal}
-        style={[styles.ok, styles.subscribe]}
-        testID="upsell-subscribe"
-      >
-        <Text style={[styles.buttonText, { color: '#fff' }]}>اشترك الآن</Text>
-      </Pressable>
-    </FullPage>
-  );
+  if (!props.loadMore && props.totalInsightCampaign) return <TotalResults {...modeProps(props)} />;
+  return <CampaignOffer {...props} />;
 }
 
 const TOTAL_PREFIXES = [
@@ -289,82 +100,3 @@ function TotalResults({ isModalVisible, onPressBack, item, adId, isOld }: ModePr
     </FullPage>
   );
 }
-
-function LocationCheck({ isModalVisible, onPressGoToDirection = nothing, onPressBack }: ModeProps) {
-  return (
-    <Frame visible={isModalVisible} onClose={onPressBack} testID="location-check">
-      <MaterialCommunityIcons name="alert-outline" size={60} color="#f5a623" />
-      <Text style={styles.text}>{LOCATION_CHECK_TEXT}</Text>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onPressBack} style={styles.button}>
-          <Text style={styles.buttonText}>عودة</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPressGoToDirection}
-          style={[styles.button, styles.ok]}
-        >
-          <Text style={[styles.buttonText, { color: '#fff' }]}>موافق</Text>
-        </Pressable>
-      </View>
-    </Frame>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  cards: { padding: 16, gap: 16 },
-  offer: {
-    borderWidth: 1,
-    borderColor: '#e1e1e1',
-    borderRadius: 10,
-    padding: 16,
-    gap: 4,
-    backgroundColor: '#fff',
-  },
-  emblem: { alignSelf: 'center' },
-  offerTitle: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: '#222',
-    textAlign: 'center',
-    marginBottom: 6,
-  },
-  offerLine: { fontSize: 13, color: '#444', textAlign: 'right' },
-  choose: { marginTop: 12, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
-  band: {
-    backgroundColor: AppColors.PRIMARY,
-    alignItems: 'center',
-    paddingTop: 16,
-    paddingBottom: 32,
-  },
-  bandClose: { alignSelf: 'flex-start', marginLeft: 12 },
-  upsellText: { marginHorizontal: 24, marginTop: 32 },
-  subscribe: {
-    marginHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 6,
-    alignItems: 'center',
-  },
-  card: {
-    width: '88%',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 16,
-    alignItems: 'center',
-  },
-  close: { alignSelf: 'flex-start' },
-  text: { fontSize: 15, textAlign: 'center', marginVertical: 14, color: '#222' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    paddingVertical: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: AppColors.PRIMARY,
-    alignItems: 'center',
-  },
-  ok: { backgroundColor: AppColors.PRIMARY },
-  wide: { flex: 0, alignSelf: 'stretch' },
-  buttonText: { fontSize: 15, color: AppColors.PRIMARY },
-});

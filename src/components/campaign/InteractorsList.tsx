@@ -16,7 +16,7 @@ import { AppColors } from '../../theme/colors';
 import { shortDate } from '../listing/rules';
 import { NavigationBack } from '../navigation/headers';
 import { WSpinner } from '../text/basics';
-import { CampaignModal, type CampaignKind } from './CampaignModal';
+import { CampaignOffer, type CampaignKind } from './campaignOffers';
 import {
   insightTypesOf,
   interactorMessage,
@@ -169,7 +169,7 @@ export function InteractorsList(props: InteractorsListProps) {
             }
           />
         )}
-        <CampaignModal
+        <CampaignOffer
           isModalVisible={upsell}
           loadMore
           onPressBack={() => setUpsell(false)}
@@ -178,7 +178,7 @@ export function InteractorsList(props: InteractorsListProps) {
             setChooser(true);
           }}
         />
-        <CampaignModal
+        <CampaignOffer
           isModalVisible={chooser}
           onPressBack={() => setChooser(false)}
           onPress={choose}

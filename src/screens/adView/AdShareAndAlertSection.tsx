@@ -23,7 +23,7 @@ import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../plat
 import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
 import { AppColors } from '../../theme/colors';
-import { screenComponent } from '../registry';
+import { otherScreen } from '../otherScreen';
 import {
   adShareMessage,
   alertSwitchLabel,
@@ -32,7 +32,7 @@ import {
   listingWebAddress,
 } from './rules';
 
-const AlertSettings = screenComponent('AlertSettings');
+const AlertSettings = otherScreen('AlertSettings');
 
 export const SIGN_IN_FOR_ALERTS = 'قم بتسجيل الدخول لتتمكن من اضافة تنبيهات!';
 export const ALERT_FAILED = 'حدث خطء ما الرجاء المحاولة لاحقا !';

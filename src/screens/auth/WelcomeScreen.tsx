@@ -3,8 +3,11 @@ import { useLayoutEffect, useState } from 'react';
 import type { RouteScreenProps } from '../../navigation';
 import { resetFilterAll, welcomeScreenRunOnce } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { screenComponent } from '../registry';
+import { otherScreen } from '../otherScreen';
 import { startsHome } from './status';
+
+// The slides are in the auth family's chunk, fetched only for a first run.
+const Slides = otherScreen<Pick<RouteScreenProps, 'history'>>('WelcomeSlides');
 
 /**
  * The first route: the slides on the very first run, otherwise straight on to sign-in.
@@ -36,7 +39,5 @@ export function WelcomeScreen({ history }: RouteScreenProps) {
   }, [dispatch, history, showSlides]);
 
   if (!showSlides) return null;
-  const Slides = screenComponent<Pick<RouteScreenProps, 'history'>>('WelcomeSlides');
-  // eslint-disable-next-line react-hooks/static-components -- the registry hands out one component per name, the same on every draw
   return <Slides history={history} />;
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { login, setType, welcomeScreenRunOnce } from '../../store/actions';
+// The registry hands the welcome screen its slides, as it does in the app.
+import '../registry';
 import { EmailLoginScreen } from './EmailLoginScreen';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';

@@ -21,14 +21,12 @@ import { purchasePath } from '../../navigation/routeNames';
 import { logEventSettled } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
-import { screenComponent } from '../registry';
+import { otherScreen } from '../otherScreen';
 import { SUBMISSION_TEXTS as T, type SubmissionKind } from './submissionKinds';
 import { useSubmission } from './useSubmission';
 
 // The ad view's family loads on demand; its screen is taken by name, never imported.
-const ViewCommercialAd = screenComponent<{ adId?: string; onClosed?: () => void }>(
-  'ViewCommercialAd',
-);
+const ViewCommercialAd = otherScreen<{ adId?: string; onClosed?: () => void }>('ViewCommercialAd');
 
 function CommercialPreview({ adId, onClose }: { adId: string; onClose: () => void }) {
   useEffect(() => {

@@ -33,7 +33,7 @@ import {
 import { store } from '../../store';
 import type { FilterState } from '../../store/types';
 import { AppColors } from '../../theme/colors';
-import { CommercialAd } from '../Scenes';
+import { CommercialAdCard as CommercialAd } from '../../components/listing/CommercialAdCard';
 import { createSequence, hasNextPage, nextSkip, resultsPill } from './reloadRules';
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
