@@ -1,4 +1,4 @@
-import { expectAccessible, sharedBrowser, VIEWPORT } from './harness';
+import { expectAccessible, onBarePage, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 
@@ -6,16 +6,7 @@ const page = (body: string) =>
   `<!doctype html><html lang="ar" dir="rtl"><head><title>فحص</title></head>` +
   `<body><main><h1>عنوان</h1>${body}</main></body></html>`;
 
-async function check(html: string) {
-  const context = await browser().newContext({ viewport: VIEWPORT });
-  const tab = await context.newPage();
-  try {
-    await tab.setContent(html);
-    return await expectAccessible(tab);
-  } finally {
-    await context.close();
-  }
-}
+const check = (html: string) => onBarePage(browser(), html, (tab) => expectAccessible(tab));
 
 describe('the accessibility check', () => {
   it('fails on a tab outside a tab list, naming the rule and the element', async () => {

@@ -149,6 +149,22 @@ export function sharedBrowser(scenario = 'seed'): () => Browser {
   };
 }
 
+/** Runs `check` on a bare page of `html` at phone size, in a context of its own. */
+export async function onBarePage<T>(
+  browser: Browser,
+  html: string,
+  check: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const tab = await context.newPage();
+  try {
+    await tab.setContent(html);
+    return await check(tab);
+  } finally {
+    await context.close();
+  }
+}
+
 /** A seeded account signed in as a previous run left it: saved `auth` and its token. */
 export function signedInAs(
   account: keyof typeof seedUserIds,
@@ -474,7 +490,9 @@ const RUN_LAYOUT = `function (options) {
   // be scrolled to.
   // With onlyHidden, only the parents that cut for good count: those between the element and
   // its nearest scroller on that axis (what lies past a scroller's edge can be scrolled to).
-  function clipOf(el, onlyHidden, self, edge) {
+  // With laid, a vertical scroller does not cut its length: the page as laid out, below
+  // the fold too, for the rules that measure and do not look.
+  function clipOf(el, onlyHidden, self, edge, laid) {
     var r = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
     var scrollX = false, scrollY = false;
     for (var a = self ? el : el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
@@ -485,7 +503,7 @@ const RUN_LAYOUT = `function (options) {
       // reaches past them is wider than the page, not clipped by design.
       var vertical = s.overflowY === 'auto' || s.overflowY === 'scroll';
       var clipsX = onlyHidden ? cutX && !scrollX : s.overflowX !== 'visible' && !(edge && vertical && cutX);
-      var clipsY = onlyHidden ? cutY && !scrollY : s.overflowY !== 'visible';
+      var clipsY = onlyHidden ? cutY && !scrollY : s.overflowY !== 'visible' && !(laid && vertical);
       if (s.overflowX === 'auto' || s.overflowX === 'scroll') scrollX = true;
       if (s.overflowY === 'auto' || s.overflowY === 'scroll') scrollY = true;
       if (!clipsX && !clipsY) continue;
@@ -494,6 +512,13 @@ const RUN_LAYOUT = `function (options) {
       if (clipsY) { r.top = Math.max(r.top, b.top); r.bottom = Math.min(r.bottom, b.bottom); }
     }
     return r;
+  }
+  function scrollerOf(el) {
+    for (var a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      var oy = css(a).overflowY;
+      if (oy === 'auto' || oy === 'scroll') return a;
+    }
+    return null;
   }
   function meet(a, b) {
     return { left: Math.max(a.left, b.left), right: Math.min(a.right, b.right),
@@ -506,7 +531,7 @@ const RUN_LAYOUT = `function (options) {
     if (skipped(el)) return false;
     var r = el.getBoundingClientRect();
     // Scrolled wholly out of view is out of the check too.
-    return r.width > 0 && r.height > 0 && solid(meet(r, clipOf(el, false)));
+    return r.width > 0 && r.height > 0 && solid(meet(r, clipOf(el, false, false, false, true)));
   });
 
   // The page itself wider than the screen.
@@ -565,11 +590,18 @@ const RUN_LAYOUT = `function (options) {
     });
   }
   runs.forEach(function (run) {
-    // A text node is clipped by its own element too.
+    // A text node is clipped by its own element too. What is on screen (shown), and where
+    // it lies on its page however far down (laid); the scroller it lies in.
     var clip = clipOf(run.el, false, true);
+    var page = clipOf(run.el, false, true, false, true);
     run.shown = run.glyphs.map(function (g) { return meet(g, clip); }).filter(function (g) { return solid(g); });
+    run.laid = run.glyphs.map(function (g) { return meet(g, page); }).filter(function (g) { return solid(g); });
+    run.scroller = scrollerOf(run.el);
   });
-  runs = runs.filter(function (run) { return run.shown.length > 0; });
+  runs = runs.filter(function (run) { return run.laid.length > 0; });
+  // Two texts of one scrolling page meet where they are laid; texts of different ones
+  // only where both are on screen.
+  function facing(a, b) { return a.scroller === b.scroller ? [a.laid, b.laid] : [a.shown, b.shown]; }
 
   // Text wider than its own box, cut by a parent that hides overflow.
   runs.forEach(function (run) {
@@ -615,8 +647,9 @@ const RUN_LAYOUT = `function (options) {
       var a = runs[i], b2 = runs[j];
       if (a.layer !== b2.layer || a.el.contains(b2.el) || b2.el.contains(a.el)) continue;
       var hit = null;
-      a.shown.forEach(function (ga) {
-        b2.shown.forEach(function (gb) { if (!hit && solid(meet(ga, gb), tol)) hit = meet(ga, gb); });
+      var pair = facing(a, b2);
+      pair[0].forEach(function (ga) {
+        pair[1].forEach(function (gb) { if (!hit && solid(meet(ga, gb), tol)) hit = meet(ga, gb); });
       });
       if (hit) report('text-over-text', a.el, box(hit) + ' under "' + short(textOf(b2.el)) + '" (' + owner(b2.el) + ')');
     }
@@ -628,10 +661,15 @@ const RUN_LAYOUT = `function (options) {
     var r = el.getBoundingClientRect();
     if (r.width > 48 || r.height > 48 || r.width < 4 || r.height < 4) return;
     var layer = layerOf(el);
+    var scroller = scrollerOf(el);
+    var laidIcon = meet(r, clipOf(el, false, false, false, true));
+    var shownIcon = meet(r, clipOf(el, false));
     runs.forEach(function (run) {
       if (run.layer !== layer || run.el.contains(el)) return;
+      var same = run.scroller === scroller;
+      var icon = same ? laidIcon : shownIcon;
       var hit = null;
-      run.shown.forEach(function (g) { if (!hit && solid(meet(g, r), tol)) hit = meet(g, r); });
+      (same ? run.laid : run.shown).forEach(function (g) { if (!hit && solid(meet(g, icon), tol)) hit = meet(g, icon); });
       var icon = el.closest('[data-testid]') || el;
       if (hit) report('text-covered', run.el, 'meets the icon ' + box(r) + ' (' + owner(icon) + ') at ' + box(hit));
     });
@@ -707,7 +745,7 @@ const RUN_LAYOUT = `function (options) {
   runs.forEach(function (run) {
     if (run.icon) return;
     for (var a = run.el; a && a !== root.parentElement; a = a.parentElement) {
-      if (framed(a)) { run.shown.forEach(function (g) { spillFrom(a, g, run.el, 'text'); }); return; }
+      if (framed(a)) { run.laid.forEach(function (g) { spillFrom(a, g, run.el, 'text'); }); return; }
     }
   });
   elements.forEach(function (el) {
@@ -761,8 +799,10 @@ function describeLayout(f: LayoutFinding): string {
  * content reaches out of it.
  *
  * It first waits (up to two seconds) for the page to stand still, so that a screen moving
- * in over the one it replaces is seen once it has arrived. Invisible, zero-size and
- * aria-hidden elements are left out, and so is anything scrolled wholly out of its scroller. What floats by design is a layer of its own (see
+ * in over the one it replaces is seen once it has arrived. A scrolling page is checked over
+ * its whole length, below the fold too (what covers a text only where it is on screen).
+ * Invisible, zero-size and aria-hidden elements are left out, and so is what a sideways
+ * strip has scrolled wholly out of view. What floats by design is a layer of its own (see
  * `FLOATING_SELECTORS`: dialogs, the tab bar, and whatever carries data-layout="float"):
  * it is checked in itself, never for lying over the page. Every rule allows two pixels.
  * Returns the findings (none when it passes).

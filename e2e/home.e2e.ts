@@ -109,13 +109,15 @@ describe('a listing opened from a home strip', () => {
     await expectLayout(page);
     // Each strip scrolls sideways: its photos and cards stand in one row.
     for (const strip of [popup.getByTestId('ad-media'), similar]) {
-      const row = await strip.evaluate((el) => {
+      const tops = await strip.evaluate((el) => {
         const scroller = Array.from(el.querySelectorAll('*')).find(
           (node) => getComputedStyle(node).overflowX === 'auto',
         );
-        return scroller ? scroller.scrollWidth > scroller.clientWidth : false;
+        const items = scroller?.firstElementChild?.children ?? [];
+        return Array.from(items).map((item) => Math.round(item.getBoundingClientRect().top));
       });
-      expect(row).toBe(true);
+      expect(tops.length).toBeGreaterThan(1);
+      expect(new Set(tops).size).toBe(1);
     }
     await context.close();
   });

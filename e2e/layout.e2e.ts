@@ -1,4 +1,4 @@
-import { expectLayout, sharedBrowser, VIEWPORT } from './harness';
+import { expectLayout, onBarePage, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 
@@ -7,16 +7,7 @@ const page = (body: string) =>
   `<style>body { margin: 0; font: 16px sans-serif; } * { box-sizing: border-box; }</style></head>` +
   `<body>${body}</body></html>`;
 
-async function check(html: string) {
-  const context = await browser().newContext({ viewport: VIEWPORT });
-  const tab = await context.newPage();
-  try {
-    await tab.setContent(html);
-    return await expectLayout(tab);
-  } finally {
-    await context.close();
-  }
-}
+const check = (html: string) => onBarePage(browser(), html, (tab) => expectLayout(tab));
 
 const at = (style: string) => `position:absolute;${style}`;
 

@@ -183,14 +183,17 @@ export function ViewAd(props: ViewAdProps) {
           />
         </View>
         {similarAds.length > 0 ? (
-          <AdSlider
-            data={{ ads: similarAds.map((listing) => ({ listing })) }}
-            label={line}
-            homePage
-            showMore
-            onLabelPress={() => showMore('similar')}
-            sliderType="farmRentAds_HomePage"
-          />
+          // Inset as on the home screen: the strip's title kept off the screen's edge.
+          <View style={styles.strip}>
+            <AdSlider
+              data={{ ads: similarAds.map((listing) => ({ listing })) }}
+              label={line}
+              homePage
+              showMore
+              onLabelPress={() => showMore('similar')}
+              sliderType="farmRentAds_HomePage"
+            />
+          </View>
         ) : null}
         {!ad.isHousing ? <RelatedListingsCounts ad={ad} /> : null}
         <BannerAdsSlider page="PROPERTY" />
@@ -328,6 +331,7 @@ function UnavailableCover({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   inset: { paddingHorizontal: 20 },
+  strip: { marginHorizontal: 10 },
   gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   goneText: { fontSize: 16, textAlign: 'center', color: '#222' },
   loadingText: { textAlign: 'center', fontSize: 14, marginTop: 8, color: '#222' },
