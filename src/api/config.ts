@@ -2,15 +2,11 @@
 // build time (Expo inlines only plain `process.env.EXPO_PUBLIC_NAME` reads, so
 // every variable is read by name) and falls back to the local back end.
 
+import { milliseconds, QUERY_TIME_LIMIT_MS } from '../platform/timeLimit';
+
 function setting(value: string | undefined, fallback: string): string {
   const chosen = value && value.trim() !== '' ? value.trim() : fallback;
   return chosen.replace(/\/+$/, '');
-}
-
-/** A length of time in milliseconds: a positive whole number, else the fallback. */
-function milliseconds(value: string | undefined, fallback: number): number {
-  const chosen = Number(value);
-  return value && Number.isInteger(chosen) && chosen > 0 ? chosen : fallback;
 }
 
 const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://localhost:4000/v1');
@@ -86,7 +82,7 @@ export const AppConfig = Object.freeze({
   // How long a request may wait for its reply before it counts as a network failure; a
   // phone on a hung connection would otherwise wait for good. Writes get longer: they may
   // carry more, and a write that is cut off is never sent again by itself.
-  QUERY_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_QUERY_TIME_LIMIT_MS, 30_000),
+  QUERY_TIME_LIMIT_MS,
   MUTATION_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_MUTATION_TIME_LIMIT_MS, 120_000),
   UPLOAD_TIME_LIMIT_MS: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIME_LIMIT_MS, 600_000),
   CONTACT_LANDLINE: text(process.env.EXPO_PUBLIC_CONTACT_LANDLINE, '+96265000000'),

@@ -2,7 +2,11 @@
 // rule that tells a GraphQL reply from anything else. A request never rejects: a dropped
 // connection, a reply that is not GraphQL and a reply that never comes all resolve as the
 // client's own network failure, so callers test one value whatever went wrong.
+import { withinTimeLimit } from '../platform/timeLimit';
+
 import { NETWORK_ERROR_CODE, type ApiError, type ApiReply } from './types';
+
+export { withinTimeLimit };
 
 export function transportFailure(message: string): ApiReply {
   const error: ApiError = { message, extensions: { code: NETWORK_ERROR_CODE } };
@@ -57,26 +61,6 @@ async function replyOf(response: Response): Promise<ApiReply> {
   return isGraphQLReply(body)
     ? envelopeOf(body)
     : transportFailure(`The server answered ${response.status} without a GraphQL reply`);
-}
-
-/**
- * Runs `work` with a signal that aborts after `limitMs`, resolving then with `onTimeout()`.
- * The race stands even where a platform's fetch ignores the abort signal.
- */
-export function withinTimeLimit<T>(
-  limitMs: number,
-  work: (signal: AbortSignal) => Promise<T>,
-  onTimeout: () => T,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<T>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(onTimeout());
-    }, limitMs);
-  });
-  return Promise.race([work(controller.signal), timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -1,5 +1,7 @@
 // The places web service: suggestions for a typed place and the position of one of them.
 // Its address and key are deployment settings, read by name so the bundler inlines them.
+import { QUERY_TIME_LIMIT_MS, withinTimeLimit } from '../timeLimit';
+
 import type { PlaceDetails, PlacesService, PlacesSettings, PlaceSuggestion } from './types';
 
 export * from './types';
@@ -23,14 +25,21 @@ export function placesSettings(): PlacesSettings {
   return { baseUrl: base.replace(/\/+$/, ''), apiKey: process.env.EXPO_PUBLIC_PLACES_KEY ?? '' };
 }
 
-async function getJson(url: string): Promise<unknown> {
-  // The address carries the key, so neither it nor an error that may quote it is logged.
-  try {
-    const response = await fetch(url, { headers: { Accept: 'application/json' } });
-    return response.ok ? await response.json() : null;
-  } catch {
-    return null;
-  }
+// A reply that never comes reads as no reply, like a failed one, once the query limit is up.
+function getJson(url: string): Promise<unknown> {
+  return withinTimeLimit(
+    QUERY_TIME_LIMIT_MS,
+    async (signal) => {
+      // The address carries the key, so neither it nor an error that may quote it is logged.
+      try {
+        const response = await fetch(url, { headers: { Accept: 'application/json' }, signal });
+        return response.ok ? await response.json() : null;
+      } catch {
+        return null;
+      }
+    },
+    () => null,
+  );
 }
 
 export function createPlacesService(

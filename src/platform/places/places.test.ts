@@ -41,3 +41,17 @@ it('reads the position of a suggestion and answers failures with nothing, loggin
   expect(log).not.toHaveBeenCalled();
   log.mockRestore();
 });
+
+it('gives up on a reply that never comes after the query limit, aborting the request', async () => {
+  jest.useFakeTimers();
+  let signal: AbortSignal | undefined;
+  fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+    signal = init.signal ?? undefined;
+    return new Promise(() => undefined);
+  });
+  const suggestions = service.autocomplete('خلدا');
+  jest.advanceTimersByTime(30_000);
+  await expect(suggestions).resolves.toEqual([]);
+  expect(signal?.aborted).toBe(true);
+  jest.useRealTimers();
+});

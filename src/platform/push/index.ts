@@ -3,6 +3,8 @@ import { randomUUID } from 'expo-crypto';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { QUERY_TIME_LIMIT_MS, withinTimeLimit } from '../timeLimit';
+
 import { isPushId } from './pushId';
 import {
   EXPIRY_ACTIONS,
@@ -70,15 +72,21 @@ async function registerWithPushService({
   platform,
 }: Parameters<PushRegistrar>[0]): Promise<boolean> {
   if (PUSH_SERVICE_URL === '' || appId === '') return false;
-  const response = await fetch(
-    `${PUSH_SERVICE_URL}/apps/${encodeURIComponent(appId)}/devices/${encodeURIComponent(pushId)}`,
-    {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token, platform }),
+  const url = `${PUSH_SERVICE_URL}/apps/${encodeURIComponent(appId)}/devices/${encodeURIComponent(pushId)}`;
+  // A registration that hangs counts as refused, so the next start tries again.
+  return withinTimeLimit(
+    QUERY_TIME_LIMIT_MS,
+    async (signal) => {
+      const response = await fetch(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token, platform }),
+        signal,
+      });
+      return response.ok;
     },
+    () => false,
   );
-  return response.ok;
 }
 
 function textOf(value: unknown): string | undefined {
@@ -176,8 +184,17 @@ export function createPushService(registrar: PushRegistrar = registerWithPushSer
   const startRegistration = () => {
     registering ??= (async () => {
       try {
-        const token = await Notifications.getDevicePushTokenAsync();
-        if (typeof token.data === 'string' && token.data !== '') await registerToken(token.data);
+        // The token is fetched from the phone maker's service; one that arrives after the
+        // limit still comes through the token listener below.
+        const token = await withinTimeLimit(
+          QUERY_TIME_LIMIT_MS,
+          () => Notifications.getDevicePushTokenAsync(),
+          () => null,
+        );
+        if (token === null) log(2, 'no device token in time');
+        else if (typeof token.data === 'string' && token.data !== '') {
+          await registerToken(token.data);
+        }
       } catch {
         log(2, 'no device token');
       }
