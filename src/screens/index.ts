@@ -2,7 +2,8 @@
  * The screen registry that the route table draws from.
  *
  * How a screen family registers: ONE entry in `families` below, naming the family's
- * folder for `import()` and the route screens its index.ts exports, e.g.
+ * folder for `import()` and the route screens its index.ts exports (or lists in its
+ * `modeScreens` table), e.g.
  *
  *     auth: family(() => import('./auth'), ['Login', 'Register', 'ForgotPassword']),
  *

@@ -8,7 +8,7 @@ import { HistoryContext } from '../navigation/HistoryContext';
 import type { RouteEntry, RouteScreenProps } from '../navigation/types';
 import { RENDER_ERROR_EVENT } from '../components/ErrorBoundary';
 import { setAnalyticsSink } from '../platform/analytics';
-import { family, type FamilyModule, type ScreenFamily } from './family';
+import { family, screenOf, type FamilyModule, type ScreenFamily } from './family';
 import * as Registry from '.';
 import * as Placeholders from './placeholders';
 import { lazyScreen, screenComponent } from './registry';
@@ -188,8 +188,12 @@ describe('the registry', () => {
       if (familyName === 'placeholders') continue;
       const module = await screens.load();
       for (const name of screens.screens) {
-        if (!['function', 'object'].includes(typeof module[name]))
+        // An export of its own or a row of the family's mode table.
+        try {
+          screenOf(module, name);
+        } catch {
           faults.push(`${familyName}: no ${name}`);
+        }
         if (name in Placeholders) faults.push(`${familyName}: ${name} is still a placeholder`);
       }
     }

@@ -1,9 +1,16 @@
 // The media steps and the submissions of the four wizards.
-export { CommercialAdCreateAd } from './CommercialAdCreateAd';
-export { CommercialAdPhotos } from './CommercialAdPhotos';
-export { CreateAd } from './CreateAd';
-export { HousingAdPhotos } from './HousingAdPhotos';
-export { HousingCreateAd } from './HousingCreateAd';
-export { UpdateAd } from './UpdateAd';
-export { UpdateUploadPhotos } from './UpdateUploadPhotos';
-export { UploadPhotos } from './UploadPhotos';
+import { inMode } from '../family';
+import { MediaStep } from './MediaStep';
+import { Submission } from './Submission';
+
+/** The route screens that are one component in a mode, by screen name. */
+export const modeScreens = {
+  CommercialAdPhotos: inMode(MediaStep, { mode: 'commercial' }),
+  HousingAdPhotos: inMode(MediaStep, { mode: 'housing' }),
+  UpdateUploadPhotos: inMode(MediaStep, { mode: 'update' }),
+  UploadPhotos: inMode(MediaStep, { mode: 'create' }),
+  CommercialAdCreateAd: inMode(Submission, { kind: 'commercial' }),
+  UpdateAd: inMode(Submission, { kind: 'update' }),
+  CreateAd: inMode(Submission, { kind: 'create' }),
+  HousingCreateAd: inMode(Submission, { kind: 'housing' }),
+};

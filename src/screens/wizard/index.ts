@@ -1,78 +1,18 @@
 // The route screens of the classic wizard and of the commercial-ad and housing-ad wizards.
-import { AdditionalDetails } from './AdditionalDetails';
-import { AdLand } from './AdLand';
-import { Apartment } from './Apartment';
-import { Building } from './Building';
-import { Commercial } from './Commercial';
-import { Development } from './Development';
-import { Farm } from './Farm';
+import { inMode } from '../family';
+import { AdditionalDetailsForm } from './AdditionalDetailsForm';
+import { ApartmentForm } from './ApartmentForm';
+import { BuildingForm } from './BuildingForm';
+import { CommercialForm } from './CommercialForm';
+import { DevelopmentForm } from './DevelopmentForm';
+import { FarmForm } from './FarmForm';
+import { LandForm } from './LandForm';
+import { VillaHouseForm } from './VillaHouseForm';
 import { FirstPageCreateNewAd } from './FirstPageCreateNewAd';
 import { SelectAdType } from './SelectAdType';
-import { UnderConstruction } from './UnderConstruction';
-import { UpdateAdLand } from './UpdateAdLand';
-import { UpdateAdditionalDetails } from './UpdateAdditionalDetails';
-import { UpdateBuilding } from './UpdateBuilding';
-import { UpdateCommercial } from './UpdateCommercial';
-import { UpdateFarm } from './UpdateFarm';
-import { UpdateApartment } from './UpdateApartment';
-import { UpdateDevelopment } from './UpdateDevelopment';
 import { UpdateSelectAdType } from './UpdateSelectAdType';
-import { UpdateUnderConstruction } from './UpdateUnderConstruction';
-import { UpdateVillaHouse } from './UpdateVillaHouse';
-import { VillaHouse } from './VillaHouse';
 
-export {
-  AdditionalDetails,
-  AdLand,
-  Apartment,
-  Building,
-  Commercial,
-  Development,
-  Farm,
-  FirstPageCreateNewAd,
-  SelectAdType,
-  UnderConstruction,
-  UpdateAdLand,
-  UpdateAdditionalDetails,
-  UpdateApartment,
-  UpdateBuilding,
-  UpdateCommercial,
-  UpdateDevelopment,
-  UpdateFarm,
-  UpdateSelectAdType,
-  UpdateUnderConstruction,
-  UpdateVillaHouse,
-  VillaHouse,
-};
-
-/** The create side of the wizard built here, by screen name. */
-export const NewAdScreens = {
-  AdditionalDetails,
-  AdLand,
-  Apartment,
-  Building,
-  Commercial,
-  Development,
-  Farm,
-  FirstPageCreateNewAd,
-  SelectAdType,
-  UnderConstruction,
-  VillaHouse,
-};
-
-/** The update side, under the names of the create twins. */
-export const UpdateAdScreens = {
-  SelectAdType: UpdateSelectAdType,
-  Apartment: UpdateApartment,
-  VillaHouse: UpdateVillaHouse,
-  Development: UpdateDevelopment,
-  UnderConstruction: UpdateUnderConstruction,
-  AdLand: UpdateAdLand,
-  Farm: UpdateFarm,
-  Building: UpdateBuilding,
-  Commercial: UpdateCommercial,
-  AdditionalDetails: UpdateAdditionalDetails,
-};
+export { FirstPageCreateNewAd, SelectAdType, UpdateSelectAdType };
 
 export { CommercialAdContact, HousingAdContact } from './AdContact';
 export { SelectCommercialAdType } from './SelectCommercialAdType';
@@ -81,3 +21,25 @@ export { CommercialAdPayment, HousingAdPayment } from './AdPayment';
 export { CommercialAdPreview, HousingAdPreview } from './AdPreview';
 export { HousingDetails } from './HousingDetails';
 export { HousingFeaturesAd } from './HousingFeaturesAd';
+
+/** The route screens that are one component in a mode, by screen name. */
+export const modeScreens = {
+  AdLand: inMode(LandForm, { mode: 'create' }),
+  AdditionalDetails: inMode(AdditionalDetailsForm, { mode: 'create' }),
+  Apartment: inMode(ApartmentForm, { mode: 'create' }),
+  Building: inMode(BuildingForm, { mode: 'create' }),
+  Commercial: inMode(CommercialForm, { mode: 'create' }),
+  Development: inMode(DevelopmentForm, { mode: 'create', kind: 'development' }),
+  Farm: inMode(FarmForm, { mode: 'create' }),
+  UnderConstruction: inMode(DevelopmentForm, { mode: 'create', kind: 'underConstruction' }),
+  UpdateAdLand: inMode(LandForm, { mode: 'update' }),
+  UpdateAdditionalDetails: inMode(AdditionalDetailsForm, { mode: 'update' }),
+  UpdateApartment: inMode(ApartmentForm, { mode: 'update' }),
+  UpdateBuilding: inMode(BuildingForm, { mode: 'update' }),
+  UpdateCommercial: inMode(CommercialForm, { mode: 'update' }),
+  UpdateDevelopment: inMode(DevelopmentForm, { mode: 'update', kind: 'development' }),
+  UpdateFarm: inMode(FarmForm, { mode: 'update' }),
+  UpdateUnderConstruction: inMode(DevelopmentForm, { mode: 'update', kind: 'underConstruction' }),
+  UpdateVillaHouse: inMode(VillaHouseForm, { mode: 'update' }),
+  VillaHouse: inMode(VillaHouseForm, { mode: 'create' }),
+};

@@ -11,16 +11,20 @@ import { rootReducer } from '../../store/rootReducer';
 import { readTypedNumber } from '../../store/draftEditing';
 import type { Draft } from '../../store/types';
 import { monthlyFromYearly } from './detailsRules';
-import { UpdateAdditionalDetails } from './UpdateAdditionalDetails';
-import { UpdateAdLand } from './UpdateAdLand';
-import { UpdateBuilding } from './UpdateBuilding';
-import { UpdateCommercial } from './UpdateCommercial';
-import { UpdateFarm } from './UpdateFarm';
+import { screenOf } from '../family';
+import * as Wizard from '.';
 
 jest.mock('../../api/client', () => ({
   ApiCall: async () => ({ data: null, errors: [{ message: 'down' }] }),
   ApiCallNoSql: async () => ({ data: null }),
 }));
+
+// The update steps as their routes draw them.
+const UpdateAdditionalDetails = screenOf(Wizard, 'UpdateAdditionalDetails');
+const UpdateAdLand = screenOf(Wizard, 'UpdateAdLand');
+const UpdateBuilding = screenOf(Wizard, 'UpdateBuilding');
+const UpdateCommercial = screenOf(Wizard, 'UpdateCommercial');
+const UpdateFarm = screenOf(Wizard, 'UpdateFarm');
 
 function show(Screen: ComponentType, updateAd: Draft) {
   const store = createStore(rootReducer);

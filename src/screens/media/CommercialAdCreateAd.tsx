@@ -1,5 +1,0 @@
-import { Submission } from './Submission';
-
-export function CommercialAdCreateAd() {
-  return <Submission kind="commercial" />;
-}

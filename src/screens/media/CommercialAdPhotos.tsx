@@ -1,5 +1,0 @@
-import { MediaStep } from './MediaStep';
-
-export function CommercialAdPhotos() {
-  return <MediaStep mode="commercial" />;
-}

@@ -1,5 +1,0 @@
-import { Submission } from './Submission';
-
-export function CreateAd() {
-  return <Submission kind="create" />;
-}

@@ -1,5 +1,0 @@
-import { MediaStep } from './MediaStep';
-
-export function HousingAdPhotos() {
-  return <MediaStep mode="housing" />;
-}

@@ -1,5 +1,0 @@
-import { Submission } from './Submission';
-
-export function HousingCreateAd() {
-  return <Submission kind="housing" />;
-}

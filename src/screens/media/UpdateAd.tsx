@@ -1,5 +1,0 @@
-import { Submission } from './Submission';
-
-export function UpdateAd() {
-  return <Submission kind="update" />;
-}

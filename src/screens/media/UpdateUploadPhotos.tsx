@@ -1,5 +1,0 @@
-import { MediaStep } from './MediaStep';
-
-export function UpdateUploadPhotos() {
-  return <MediaStep mode="update" />;
-}

@@ -1,5 +1,0 @@
-import { MediaStep } from './MediaStep';
-
-export function UploadPhotos() {
-  return <MediaStep mode="create" />;
-}

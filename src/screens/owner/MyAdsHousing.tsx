@@ -1,5 +1,0 @@
-import { OwnPromotedList } from './OwnPromotedList';
-
-export function MyAdsHousing() {
-  return <OwnPromotedList kind="housing" />;
-}

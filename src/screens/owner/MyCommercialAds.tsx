@@ -1,5 +1,0 @@
-import { OwnPromotedList } from './OwnPromotedList';
-
-export function MyCommercialAds() {
-  return <OwnPromotedList kind="commercial" />;
-}
