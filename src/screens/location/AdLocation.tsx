@@ -21,14 +21,13 @@ import { adAreaWhere } from './adPlaceRules';
 import { AD_WIZARDS, adIdOf, type AdWizard } from '../../components/wizard/adWizards';
 import { StageView } from './pieces';
 import { fetchCities, latestOnly, placeQuery } from './placeQuery';
+import { recordOf } from '../../store/slices/records';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 export const CHOOSE_AREA = 'الرجاء اختيار منطقة';
 const AREA_LIMIT = 200;
 
 type Rec = Record<string, any>;
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' ? (value as Rec) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An area as the draft keeps it: the search's record, its name again and its link. */
@@ -46,17 +45,19 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
   const draft = useAppSelector(w.draft);
   const read = () => w.draft(store.getState());
 
-  const [opened] = useState(() => text(rec(read().area).area));
+  const [opened] = useState(() => text(recordOf(read().area).area));
   const [mode, setMode] = useState<'city' | 'area'>(opened ? 'area' : 'city');
   const [cities, setCities] = useState<Rec[]>([]);
   const [term, setTerm] = useState(opened);
   const [results, setResults] = useState<Rec[]>([]);
-  const [selection, setSelection] = useState<Rec | null>(() => (opened ? rec(read().area) : null));
+  const [selection, setSelection] = useState<Rec | null>(() =>
+    opened ? recordOf(read().area) : null,
+  );
   const [tags] = useState(latestOnly);
 
   async function search(typed: string) {
     const fresh = tags.begin('areas');
-    const where = adAreaWhere(typed, rec(read().city).name);
+    const where = adAreaWhere(typed, recordOf(read().city).name);
     if (!where) {
       setResults([]);
       return;
@@ -86,8 +87,8 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
 
   function chooseCity(city: Rec) {
     const now = read();
-    const same = city.name === rec(now.city).name;
-    const former = text(rec(now.area).name);
+    const same = city.name === recordOf(now.city).name;
+    const former = text(recordOf(now.area).name);
     dispatch(w.setKeyValue({ city, country: COUNTRY, area: same ? now.area : {} }));
     if (!same) setSelection(null);
     setMode('area');
@@ -117,7 +118,7 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
       adId={adIdOf(draft)}
     />
   );
-  const stored = rec(draft.area);
+  const stored = recordOf(draft.area);
 
   if (mode === 'city') {
     return (
@@ -130,7 +131,7 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
               key={text(city.id) || text(city.name)}
               label={text(city.name)}
               isCircle
-              selected={city.name === rec(draft.city).name}
+              selected={city.name === recordOf(draft.city).name}
               first={i === 0}
               last={i === cities.length - 1}
               onPress={() => chooseCity(city)}
@@ -161,7 +162,7 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
         accessibilityRole="button"
         testID="governorate-row"
       >
-        <Text style={styles.cityText}>{`المدينة : ${text(rec(draft.city).name)}`}</Text>
+        <Text style={styles.cityText}>{`المدينة : ${text(recordOf(draft.city).name)}`}</Text>
         <Text style={styles.chevron} aria-hidden>
           ⌄
         </Text>

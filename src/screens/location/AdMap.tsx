@@ -26,14 +26,12 @@ import { adMapStart, adPinLocation } from './adPlaceRules';
 import { AD_WIZARDS, adIdOf, type AdWizard } from '../../components/wizard/adWizards';
 import { CentrePin, centreOnDevice } from './LocationMap';
 import { parsePolygon } from './mapRules';
+import { recordOf } from '../../store/slices/records';
 
 export const EXACT_PLACE = 'الرجاء اضافة موقع دقيق';
 const OUTLINE_FILL = '#00a6991a';
 const ZOOM_RANGE = [1, 20] as const;
 const PREVIEW_INDEX = 6;
-
-const rec = (value: unknown): Record<string, any> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
 
 export function AdMap({ wizard }: { wizard: AdWizard }) {
   const w = AD_WIZARDS[wizard];
@@ -44,7 +42,9 @@ export function AdMap({ wizard }: { wizard: AdWizard }) {
   const read = () => w.draft(store.getState());
 
   const [start] = useState(() => adMapStart(read()));
-  const [outline] = useState(() => (w.outline ? parsePolygon(rec(read().area).areaPolygon) : null));
+  const [outline] = useState(() =>
+    w.outline ? parsePolygon(recordOf(read().area).areaPolygon) : null,
+  );
   const region = useRef<MapRegion>(start.region);
   const pin = useRef<MapCoordinate>({
     latitude: start.region.latitude,

@@ -35,6 +35,7 @@ import {
 } from './pieces';
 import { fetchCities, latestOnly, placeQuery } from './placeQuery';
 import { backStage, isSearchStage, type SearchStage } from './stageRules';
+import { recordOf } from '../../store/slices/records';
 
 const MAP_ROUTE = '/add-location-map';
 const OPENING_DELAY_MS = 500;
@@ -44,12 +45,9 @@ const LANDMARK_MOVE_ON_MS = 100;
 type TermKey = 'area' | 'hod' | 'sect' | 'lands' | 'point';
 const NO_TERMS: Record<TermKey, string> = { area: '', hod: '', sect: '', lands: '', point: '' };
 
-const rec = (value: unknown): Record<string, any> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
-
 /** The id a link field holds: its connect id, or the id of a loaded record. */
 const linkedId = (value: unknown): string | undefined =>
-  rec(value).connect?.id ?? rec(value).id ?? undefined;
+  recordOf(value).connect?.id ?? recordOf(value).id ?? undefined;
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a === b;
 
@@ -60,12 +58,12 @@ function termsAtOpening(draft: Draft, isLand: boolean): Record<TermKey, string> 
   const terms = { ...NO_TERMS };
   const stage = draft.stage;
   if (stage === 'point' || stage === 'hod') {
-    terms.point = rec(draft.point).pointNameAr ?? '';
-    if (isLand) terms.hod = rec(draft.hod).nameAr ?? '';
+    terms.point = recordOf(draft.point).pointNameAr ?? '';
+    if (isLand) terms.hod = recordOf(draft.hod).nameAr ?? '';
   }
   if (stage === 'number') {
-    terms.hod = rec(draft.hod).nameAr ?? '';
-    terms.lands = rec(draft.land).landKey ?? '';
+    terms.hod = recordOf(draft.hod).nameAr ?? '';
+    terms.lands = recordOf(draft.land).landKey ?? '';
   }
   terms.area = locationOf(draft)?.area ?? '';
   return terms;
@@ -106,7 +104,7 @@ export function AddLocation() {
   const remembered = useRef({
     city: openingTerms.area ? (locationOf(draft)?.city ?? '') : '',
     area: openingTerms.area,
-    hod: isResumed(draft.stage) && isLand ? (rec(draft.hod).nameAr ?? '') : '',
+    hod: isResumed(draft.stage) && isLand ? (recordOf(draft.hod).nameAr ?? '') : '',
   });
   const [openHodModal, setOpenHodModal] = useState(false);
   const [tags] = useState(latestOnly);
@@ -119,7 +117,7 @@ export function AddLocation() {
   const location = () => locationOf(current()) ?? {};
   const writeLocation = (changes: Record<string, unknown>) =>
     editor.addPropWithoutRemove('location', { ...location(), ...changes });
-  const hodId = () => linkedId(rec(current().hod).listedHod) ?? rec(current().hod).id;
+  const hodId = () => linkedId(recordOf(current().hod).listedHod) ?? recordOf(current().hod).id;
 
   async function allCitys() {
     setCitiesFailed(false);
@@ -225,7 +223,7 @@ export function AddLocation() {
   async function getlands() {
     const term = termsRef.current.lands;
     const fresh = tags.begin('lands');
-    const sectId = rec(current().sect).sectId;
+    const sectId = recordOf(current().sect).sectId;
     if (!term.trim()) {
       setRefreshing(true);
       const reply = await placeQuery<LandsReply>(
@@ -414,10 +412,10 @@ export function AddLocation() {
   }
 
   const chosen = {
-    hod: rec(draft.hod),
-    sect: rec(draft.sect),
-    land: rec(draft.land),
-    point: rec(draft.point),
+    hod: recordOf(draft.hod),
+    sect: recordOf(draft.sect),
+    land: recordOf(draft.land),
+    point: recordOf(draft.point),
   };
   const shown = locationOf(draft) ?? {};
   const input = (key: TermKey, placeholder: string, numeric = false) =>

@@ -36,6 +36,7 @@ import {
   shownOutline,
   startRegion,
 } from './mapRules';
+import { recordOf } from '../../store/slices/records';
 
 const STEPS = {
   create: { search: '/add-location', next: '/create-ad' },
@@ -44,9 +45,6 @@ const STEPS = {
 const PLOT_CONFIRM_DELAY_MS = 200;
 const OUTLINE_FILL = '#00a6991a';
 const ZOOM_RANGE = [1, 20] as const;
-
-const rec = (value: unknown): Record<string, any> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
 
 /** The pin over the map's centre, its tip on the centre; hollow when approximate. */
 export function CentrePin({ exact }: { exact: boolean }) {
@@ -200,9 +198,9 @@ export function LocationMap({ mode }: { mode: DraftMode }) {
     history.push(STEPS[mode].search);
   }
 
-  const hod = rec(draft.hod);
-  const sect = rec(draft.sect);
-  const land = rec(draft.land);
+  const hod = recordOf(draft.hod);
+  const sect = recordOf(draft.sect);
+  const land = recordOf(draft.land);
   const shown = locationOf(draft) ?? {};
 
   return (

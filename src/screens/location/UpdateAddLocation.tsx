@@ -18,6 +18,7 @@ import { LIST_FAILED, LoadingView, PlotNumberModal } from './pieces';
 import { PICKERS, type PickerProps, type Rec, type UpdateSearchState } from './pickers';
 import { fetchCities, latestOnly } from './placeQuery';
 import { openingChoices, pressBack } from './updateRules';
+import { recordOf } from '../../store/slices/records';
 
 const MAP_ROUTE = '/add-location-map-update';
 const STORE_LOCATION_MS = 10;
@@ -31,14 +32,12 @@ const MARKS: Record<string, string> = {
   point: 'listedPoint',
 };
 
-const rec = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' ? (value as Rec) : {};
-const linkedId = (value: unknown) => rec(value).connect?.id ?? rec(value).id;
+const linkedId = (value: unknown) => recordOf(value).connect?.id ?? recordOf(value).id;
 const one = (row: Rec | undefined) => (row ? [row] : []);
 
 function initialState(draft: Rec): UpdateSearchState {
   const opened = openingChoices(draft);
-  const location = rec(draft.location);
+  const location = recordOf(draft.location);
   return {
     stage: opened.stage,
     back: opened.back,
@@ -85,7 +84,7 @@ export function UpdateAddLocation() {
   const movingOn = useRef(false);
   const alive = useRef(true);
 
-  const draftLocation = () => rec(editor.read().location);
+  const draftLocation = () => recordOf(editor.read().location);
   /** Writes location changes into the draft and the working location alike. */
   const changeLocations = (change: (location: Rec) => Rec) => {
     editor.addPropWithoutRemove('location', change(draftLocation()));
@@ -99,7 +98,7 @@ export function UpdateAddLocation() {
     });
   const unmark = (key: string) =>
     changeLocations((location) => {
-      if (!rec(location[key]).disconnect) return location;
+      if (!recordOf(location[key]).disconnect) return location;
       const rest = { ...location };
       delete rest[key];
       return rest;
@@ -123,8 +122,8 @@ export function UpdateAddLocation() {
     }
     if (name === 'area') {
       const draft = editor.read();
-      const before = rec(draft.area).id ?? linkedId(rec(draft.location).listedArea);
-      if (before !== undefined && before !== rec(value).id) dropPlaceChoices();
+      const before = recordOf(draft.area).id ?? linkedId(recordOf(draft.location).listedArea);
+      if (before !== undefined && before !== recordOf(value).id) dropPlaceChoices();
     }
     editor.addPropWithoutRemove(name, value);
     if (MARKS[name]) unmark(MARKS[name]);

@@ -6,11 +6,10 @@ import { AppConfig } from '../../api/config';
 import type { MapCoordinate, MapRegion } from '../../platform/map';
 import { createGeoHash, type LocationDraft } from '../../store/locationDraft';
 import { DEFAULT_CENTRE } from './mapRules';
+import { recordOf } from '../../store/slices/records';
 
 const DEFAULT_RADIUS = 0.003;
 
-const rec = (value: unknown): Record<string, any> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
 const finite = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return value !== '' && Number.isFinite(n) ? n : undefined;
@@ -33,8 +32,8 @@ export function adMapStart(draft: { location?: unknown; area?: unknown }): {
   region: MapRegion;
   mustMove: boolean;
 } {
-  const location = rec(draft.location);
-  const area = rec(draft.area);
+  const location = recordOf(draft.location);
+  const area = recordOf(draft.area);
   const stored = finite(location.lat) !== undefined;
   const from = stored ? location : area;
   const radius = stored ? undefined : finite(area.radius);

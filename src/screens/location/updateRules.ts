@@ -5,6 +5,7 @@ import type { PlaceWhere } from '../../api/catalogue/mobile/places';
 import { AppConfig } from '../../api/config';
 import { parseArabic } from '../../labels/parseArabic';
 import type { Draft } from '../../store/types';
+import { recordOf } from '../../store/slices/records';
 
 export type UpdateStage = 'city' | 'area' | 'hod' | 'sect' | 'land' | 'point';
 const STAGES: readonly UpdateStage[] = ['city', 'area', 'hod', 'sect', 'land', 'point'];
@@ -14,16 +15,13 @@ export const isUpdateStage = (value: unknown): value is UpdateStage =>
 /** The digit folder of the keys and numbers: Arabic-Indic digits become ASCII ones. */
 export const validateInput = (text: string): string => parseArabic(text);
 
-const rec = (value: unknown): Record<string, any> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
-
-const present = (value: unknown) => Object.keys(rec(value)).length > 0;
+const present = (value: unknown) => Object.keys(recordOf(value)).length > 0;
 
 /** A loaded link's record: its connect value, else the record itself; none for a mark. */
 function linked(value: unknown): Record<string, any> | undefined {
-  const link = rec(value);
+  const link = recordOf(value);
   if (link.disconnect) return undefined;
-  if (present(link.connect)) return rec(link.connect);
+  if (present(link.connect)) return recordOf(link.connect);
   return present(link) ? link : undefined;
 }
 
@@ -39,14 +37,14 @@ export interface OpeningChoices {
 
 /** Where the search opens and what it has chosen already, read from the draft. */
 export function openingChoices(draft: Draft): OpeningChoices {
-  const location = rec(draft.location);
+  const location = recordOf(draft.location);
   const namesArea = typeof location.area === 'string' && location.area !== '';
   // Without an area there is nothing to resume: the search starts at the governorates.
   const stage = namesArea && isUpdateStage(draft.stage) ? draft.stage : 'city';
   const opened: OpeningChoices = { stage, back: openingBack(draft), city: '' };
   if (!namesArea) return { ...opened, back: '' };
   const first = (...candidates: unknown[]) =>
-    candidates.map((value) => (present(value) ? rec(value) : undefined)).find(Boolean);
+    candidates.map((value) => (present(value) ? recordOf(value) : undefined)).find(Boolean);
   opened.city = typeof location.city === 'string' ? location.city : '';
   opened.area = first(draft.area, linked(location.listedArea));
   opened.hod = first(draft.hod, linked(location.listedHod));

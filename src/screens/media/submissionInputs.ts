@@ -12,11 +12,9 @@ import {
 import type { ImageChanges } from '../../api/upload/types';
 import { removeValues } from '../../store/commercialRules';
 import { GEO_HASH_PARAMS } from '../../store/locationDraft';
+import { recordOf } from '../../store/slices/records';
 
 type Rec = Record<string, unknown>;
-
-const rec = (value: unknown): Rec =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
 
 const pick = (record: Rec, keys: readonly string[]): Rec => {
   const picked: Rec = {};
@@ -31,7 +29,7 @@ const omit = (record: Rec, keys: readonly string[]): Rec => {
 };
 
 const idOf = (value: unknown): string | null => {
-  const id = rec(value).id;
+  const id = recordOf(value).id;
   return typeof id === 'string' && id !== '' ? id : null;
 };
 
@@ -100,8 +98,8 @@ export interface UpdateContext {
 // ---- classic listing ----
 
 export function classicCreateInput(draft: Rec, ctx: CreateContext): Rec {
-  const location = rec(draft.location);
-  const contact = rec(draft.contactMethod);
+  const location = recordOf(draft.location);
+  const contact = recordOf(draft.contactMethod);
   return {
     ...pick(omit(draft, ['price']), LISTING_FIELDS),
     displayMode: ctx.fileCount >= 4 ? 'MULTI_HORIZONTAL' : 'SINGLE',
@@ -120,17 +118,17 @@ export function classicCreateInput(draft: Rec, ctx: CreateContext): Rec {
     status: 'PENDING',
     source: 'MOBILE',
     location: { create: pick(location, [...LOCATION_SCALARS, ...LOCATION_LINKS]) },
-    features: { create: featuresOnWire(omit(rec(draft.features), RANGE_KEYS)) },
+    features: { create: featuresOnWire(omit(recordOf(draft.features), RANGE_KEYS)) },
     author: { connect: { id: ctx.userId } },
     images: ctx.images,
   };
 }
 
 function classicLocationUpdate(draft: Rec): Rec {
-  const location = rec(draft.location);
+  const location = recordOf(draft.location);
   const update: Rec = { ...wrapSetAll(pick(location, LOCATION_SCALARS)) };
-  const area = rec(location.listedArea);
-  const areaId = idOf(rec(area.connect)) ?? idOf(area);
+  const area = recordOf(location.listedArea);
+  const areaId = idOf(recordOf(area.connect)) ?? idOf(area);
   if (areaId) update.listedArea = { connect: { id: areaId } };
   const siblings = { listedHod: draft.hod, listedPoint: draft.point, listedLand: draft.land };
   for (const [link, value] of Object.entries(siblings)) {
@@ -139,13 +137,13 @@ function classicLocationUpdate(draft: Rec): Rec {
   }
   // A link the update search dropped wins over a record still in the draft.
   for (const link of ['listedLand', 'listedHod', 'listedPoint']) {
-    if (rec(location[link]).disconnect === true) update[link] = { disconnect: true };
+    if (recordOf(location[link]).disconnect === true) update[link] = { disconnect: true };
   }
   return update;
 }
 
 function classicFeaturesUpdate(draft: Rec): Rec {
-  const features = rec(draft.features);
+  const features = recordOf(draft.features);
   const fields = featuresOnWire(omit(features, ['id', ...RANGE_KEYS]));
   const id = idOf(features);
   // A listing saved without details has no record to update yet: it gets one.
@@ -160,7 +158,7 @@ function classicFeaturesUpdate(draft: Rec): Rec {
 }
 
 function classicContactUpdate(draft: Rec): Rec {
-  const contact = rec(draft.contactMethod);
+  const contact = recordOf(draft.contactMethod);
   const message = contactMessageFromTitle(draft.title);
   if (idOf(contact)) {
     return {
@@ -190,12 +188,12 @@ export function classicUpdateInput(draft: Rec, ctx: UpdateContext): Rec {
 // ---- commercial and housing ads ----
 
 function pinLocationCreate(draft: Rec): Rec {
-  const location = rec(draft.location);
-  const area = rec(draft.area);
+  const location = recordOf(draft.location);
+  const area = recordOf(draft.area);
   return {
     ...pick(location, LOCATION_SCALARS),
     area: area.area ?? area.name,
-    city: rec(draft.city).name,
+    city: recordOf(draft.city).name,
     country: draft.country,
     lat: location.lat,
     lng: location.lng,
@@ -251,7 +249,7 @@ export function commercialCreateInput(draft: Rec, ctx: CreateContext): Rec {
 }
 
 export function commercialUpdateInput(draft: Rec, ctx: UpdateContext): Rec {
-  const area = rec(draft.area);
+  const area = recordOf(draft.area);
   return {
     images: ctx.images,
     ...wrapSetTruthy({
@@ -264,7 +262,7 @@ export function commercialUpdateInput(draft: Rec, ctx: UpdateContext): Rec {
     location: {
       update: {
         ...areaPlaceUpdate(area),
-        city: { set: rec(draft.city).name },
+        city: { set: recordOf(draft.city).name },
         listedArea: { connect: { id: idOf(area) } },
       },
     },
@@ -306,7 +304,7 @@ function housingFeaturesCreate(features: Rec): Rec {
 }
 
 export function housingCreateInput(draft: Rec, ctx: CreateContext): Rec {
-  const features = rec(draft.features);
+  const features = recordOf(draft.features);
   return {
     source: 'MOBILE',
     images: ctx.images,
@@ -330,7 +328,7 @@ export function housingCreateInput(draft: Rec, ctx: CreateContext): Rec {
 }
 
 function housingFeaturesUpdate(draft: Rec): Rec {
-  const features = rec(draft.features);
+  const features = recordOf(draft.features);
   const id = idOf(features);
   if (!id) return { create: housingFeaturesCreate(features) };
   const rest = omit(features, [
@@ -368,9 +366,9 @@ function housingFeaturesUpdate(draft: Rec): Rec {
 }
 
 export function housingUpdateInput(draft: Rec, ctx: UpdateContext): Rec {
-  const area = rec(draft.area);
-  const listed = rec(area.listedArea);
-  const areaId = idOf(rec(listed.connect)) ?? idOf(listed) ?? idOf(area);
+  const area = recordOf(draft.area);
+  const listed = recordOf(area.listedArea);
+  const areaId = idOf(recordOf(listed.connect)) ?? idOf(listed) ?? idOf(area);
   return {
     status: { set: nextStatusOnEdit(draft.status, 'housing') },
     isHousing: { set: true },

@@ -4,6 +4,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** `value` when it is a record, else an empty one: for reading fields of loosely typed data. */
+export function recordOf(value: unknown): Record<string, any> {
+  return isRecord(value) ? value : {};
+}
+
 export function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
