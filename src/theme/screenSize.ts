@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 // Designs are drawn on a 375 by 812 point portrait screen. The sides are read once,
 // shorter and longer, so that scaled sizes do not depend on the orientation at start.
@@ -9,7 +9,6 @@ const window = Dimensions.get('window');
 
 export const screenWidth = Math.min(window.width, window.height);
 export const screenHeight = Math.max(window.width, window.height);
-export const navBarHeight = Platform.OS === 'ios' ? 54 : 66;
 
 export function calcWidth(size: number = DESIGN_WIDTH): number {
   return (screenWidth * size) / DESIGN_WIDTH;

@@ -1,6 +1,6 @@
 // The cards open whole screens (the ad view, the commercial-ad page) in their pop-ups.
 // Screens sit above the kit, so the composition root hands them down through this.
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 export interface HostedAdViewProps {
@@ -33,5 +33,3 @@ export const HostedScreensContext = createContext<HostedScreens>({
   ViewAd: NotMounted,
   ViewCommercialAd: NotMounted,
 });
-
-export const useHostedScreens = () => useContext(HostedScreensContext);

@@ -14,7 +14,6 @@ import {
   removeAllCategoriesAndSetNew,
   removeAllStatusAndSetNew,
   resetFilterAll,
-  setIsBankFilter,
   setSearchTypeHousing,
   setType,
 } from '../../store/actions';
@@ -149,12 +148,6 @@ export const homeStrips: readonly HomeStrip[] = [
     sliderType: 'buildingAds_HomePage',
     wholeCountry: true,
   },
-];
-
-/** The bank list's preset; no strip shows that list, so nothing runs it today. */
-export const bankWrites = (): Action[] => [
-  setIsBankFilter(),
-  removeAllStatusAndSetNew([...PUBLIC_STATUSES]),
 ];
 
 export const SEARCH_ROUTE_STATE: SearchRouteState = {
