@@ -69,6 +69,47 @@ describe('a saved slice read back', () => {
       { ...initialState.auth, userId: 'u1', token: { t: 1 }, name: 'ليلى' },
       { ...initialState.auth, userId: 'u1', name: 'ليلى' },
     ],
+    [
+      'a good filter comes back whole, its emptied features record and added keys too',
+      'filter',
+      {
+        type: { equals: 'SALE' },
+        category: { in: ['LAND', 'FARM'] },
+        price: { gte: 1000, lte: 90000 },
+        author: { is: { id: { equals: 'u1' } } },
+        location: { is: { lat: { gte: 31.9, lte: 32 }, lng: { gte: 35.8, lte: 35.9 } } },
+        features: { every: {} },
+        ignoredBy_none: { id: 'u1' },
+      },
+      {
+        type: { equals: 'SALE' },
+        category: { in: ['LAND', 'FARM'] },
+        price: { gte: 1000, lte: 90000 },
+        author: { is: { id: { equals: 'u1' } } },
+        location: { is: { lat: { gte: 31.9, lte: 32 }, lng: { gte: 35.8, lte: 35.9 } } },
+        features: { every: {} },
+        ignoredBy_none: { id: 'u1' },
+      },
+    ],
+    [
+      'a damaged filter: a condition of the wrong kind goes, a bound or an entry of it alone where the rest holds',
+      'filter',
+      {
+        type: 'SALE',
+        category: { in: 'LAND' },
+        status: { in: ['ACTIVE', null, 4] },
+        price: { gte: { v: 1 }, lte: 5000 },
+        isOwner: { equals: 'yes' },
+        location: { is: { lat: [31], lng: { gte: 35.8, lte: 35.9 } } },
+        features: { every: { bedRooms: { in: [1, '2', null] }, floor: { in: [3] }, isNew: true } },
+      },
+      {
+        status: { in: ['ACTIVE'] },
+        price: { lte: 5000 },
+        location: { is: { lng: { gte: 35.8, lte: 35.9 } } },
+        features: { every: { bedRooms: { in: [1] } } },
+      },
+    ],
   ])('%s', (_case, name, saved, expected) => {
     expect(restore(name, saved)).toStrictEqual(expected);
   });
