@@ -14,13 +14,14 @@
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startBackend } from '../dev-backend/server';
-import { STORE_KEY, TOKEN_KEY, savedStoreRecord, signedInAs, VIEWPORT } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
 import { serveWeb } from '../scripts/serve-web';
 import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
 import { pageScripts } from '../scripts/webPage';
+import { launchBenchBrowser, seedStorage, signedInStorage } from './browser';
 import { median, pairedRatio, report } from './stats';
 
 const RUNS = 7;
@@ -87,7 +88,7 @@ async function measure(
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-JO' });
   await context.addInitScript({
     content:
-      `Object.entries(${JSON.stringify(storage)}).forEach(function (e) { localStorage.setItem(e[0], e[1]); });` +
+      seedStorage(storage) +
       `(${WATCH})(${JSON.stringify(selector)}, ${JSON.stringify(also)}, ${JSON.stringify(card)}, ${JSON.stringify(CARD_TEXT)});`,
   });
   const page = await context.newPage();
@@ -155,17 +156,9 @@ async function main() {
   const backend = await startBackend({ port: backendPort, host });
   const app = await serveWeb({ dir: appDir, port: await freePort(host), host, gzip: true });
   const bare = await serveWeb({ dir: bareDir, port: await freePort(host), host, gzip: true });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
 
-  const signedIn = signedInAs('active');
-  const appStorage = {
-    [STORE_KEY]: savedStoreRecord(signedIn.savedStore ?? {}),
-    [TOKEN_KEY]: signedIn.token ?? '',
-  };
+  const appStorage = signedInStorage();
   const appRuns: Timing[] = [];
   const bareRuns: Timing[] = [];
   try {

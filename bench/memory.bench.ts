@@ -8,12 +8,13 @@
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { startBackend } from '../dev-backend/server';
-import { STORE_KEY, TOKEN_KEY, savedStoreRecord, signedInAs, VIEWPORT } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
 import { serveWeb } from '../scripts/serve-web';
 import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
+import { launchBenchBrowser, seedStorage, signedInStorage } from './browser';
 import { median, report } from './stats';
 
 const LISTINGS = 20;
@@ -74,16 +75,8 @@ async function main() {
 
   const backend = await startBackend({ port: backendPort, host });
   const app = await serveWeb({ dir: appDir, port: await freePort(host), host, gzip: true });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  const signedIn = signedInAs('active');
-  const storage = {
-    [STORE_KEY]: savedStoreRecord(signedIn.savedStore ?? {}),
-    [TOKEN_KEY]: signedIn.token ?? '',
-  };
+  const browser = await launchBenchBrowser(executablePath);
+  const storage = signedInStorage();
 
   const firsts: number[] = [];
   const lasts: number[] = [];
@@ -91,7 +84,7 @@ async function main() {
     for (let sitting = 0; sitting < SITTINGS; sitting += 1) {
       const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-JO' });
       await context.addInitScript({
-        content: `Object.entries(${JSON.stringify(storage)}).forEach(function (e) { localStorage.setItem(e[0], e[1]); });`,
+        content: seedStorage(storage),
       });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

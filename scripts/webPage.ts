@@ -64,7 +64,6 @@ export function preloadFonts(webDir: string): string[] {
 
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const SHARED_SCRIPT_PATH = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js/;
 
 // Runs before the bundler's runtime. The runtime installs its chunk loader under this
 // global; the trap wraps it so that the shared chunk is fetched once, beside the first
@@ -114,9 +113,10 @@ const HOME_CHUNK_MARK = '"screen-HomePage"';
 // Runs first in the page. A start at the app's root by a returning user, signed in and
 // active, past the slides, goes straight home (the same test as the first route's; the
 // token counts from the key store or the record, as the restore reads it). For that start
-// the home family's chunk and the shared chunk it runs with are fetched at once, beside the
-// first bundle, rather than after it has run; the bundler's loader then finds them in the
-// cache. Any other start (signed out, a first run, an incoming link) fetches nothing more.
+// the home family's chunk is fetched at once, beside the first bundle, rather than after it
+// has run; the bundler's loader then finds it fetched. The shared chunk stays a prefetch:
+// fetched early at full priority it held the first bundle, and the tab bar, back. Any other
+// start (signed out, a first run, an incoming link) fetches nothing more.
 const EARLY_HOME = `(function (chunks, recordKey, tokenKey) {
   try {
     if (location.pathname !== '/' && location.pathname !== '/index.html') return;
@@ -139,9 +139,9 @@ const EARLY_HOME = `(function (chunks, recordKey, tokenKey) {
 })`;
 
 /**
- * Adds the script that fetches what a signed-in start draws first, as early as the page
- * can. Returns the chunks it fetches for such a start, or null when the export has no
- * home family chunk.
+ * Adds the script that fetches the home family's chunk for a signed-in start, as early as
+ * the page can. Returns the chunks it fetches for such a start, or null when the export has
+ * no home family chunk.
  */
 export function preloadHomeStart(webDir: string): string[] | null {
   const dir = join(webDir, '_expo', 'static', 'js', 'web');
@@ -155,9 +155,7 @@ export function preloadHomeStart(webDir: string): string[] | null {
   if (!home) return null;
   const page = join(webDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const shared = SHARED_SCRIPT_PATH.exec(html)?.[0];
-  // The shared chunk first: the home chunk's modules wait for it.
-  const chunks = [...(shared ? [shared] : []), toHref(home)];
+  const chunks = [toHref(home)];
   const script =
     `<script>${EARLY_HOME}(${JSON.stringify(chunks)}, ` +
     `${JSON.stringify(SAVED_STATE_KEY)}, ${JSON.stringify(TOKEN_SECRET_KEY)});</script>`;

@@ -23,12 +23,18 @@ const HOME_FIRST_CARD = 'home-first-card';
 
 const emptyLists = (): Lists => homeSections.map(() => []);
 
+// What the first screenful shows of the strips; the rest are drawn once the first strip's
+// cards are, so that the first card comes without waiting for them.
+const FIRST_SCREEN_STRIPS = 2;
+const FIRST_STRIP_SECTION = homeStrips[0].section;
+
 export function HomePage(_props: Partial<RouteScreenProps>) {
   const dispatch = useAppDispatch();
   const history = useAppHistory();
   const [lists, setLists] = useState<Lists>(emptyLists);
   const [refreshing, setRefreshing] = useState(false);
   const [searchCity, setSearchCity] = useState(false);
+  const [allStrips, setAllStrips] = useState(false);
   const alive = useRef(true);
 
   const preset = useCallback(
@@ -74,6 +80,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
       // A failed query is an empty strip, and the chain goes on.
       await storeList(i, sortAds(reply, strip ? () => preset(strip, 'overlay') : () => undefined));
       if (!alive.current) return;
+      if (i >= FIRST_STRIP_SECTION) setAllStrips(true);
     }
     setRefreshing(false);
   }, [preset, storeList]);
@@ -105,7 +112,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
         </View>
         <BannerAdsSlider page="HOME" />
         <View style={styles.band} />
-        {homeStrips.map((strip, index) => (
+        {(allStrips ? homeStrips : homeStrips.slice(0, FIRST_SCREEN_STRIPS)).map((strip, index) => (
           <View key={strip.title}>
             <View style={styles.strip}>
               <AdSlider
