@@ -192,14 +192,6 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
   );
 }
 
-export function CommercialAdLocation() {
-  return <AdLocation wizard="commercial" />;
-}
-
-export function HousingAdLocation() {
-  return <AdLocation wizard="housing" />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   cityRow: {

@@ -10,8 +10,8 @@ import { connectivity } from '../../platform/connectivity';
 import { SnackbarHost } from '../../platform/snackbar';
 import { setKeyValue, setKeyValueHousing } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
-import { CommercialAdLocation } from './AdLocation';
-import { HousingAdMap } from './AdMap';
+import { AdLocation } from './AdLocation';
+import { AdMap } from './AdMap';
 
 type Reply = { data?: Record<string, unknown> | null };
 const answers: Record<string, (variables: Record<string, any>) => Reply | Promise<Reply>> = {};
@@ -54,7 +54,7 @@ describe('the commercial area step', () => {
 
   it('offline at the button writes nothing and stays', async () => {
     answers.areas = () => ({ data: { areas: [IRBID] } });
-    const { history, state } = show(<CommercialAdLocation />, withIrbid);
+    const { history, state } = show(<AdLocation wizard="commercial" />, withIrbid);
     fireEvent.press(await screen.findByText('إربد'));
     fireEvent.changeText(screen.getByTestId('stage-input'), 'اربد');
     fireEvent.press(await screen.findByText('اربد'));
@@ -71,7 +71,7 @@ describe('the commercial area step', () => {
       JSON.stringify(variables.where.OR).includes('خلدا')
         ? { data: { areas: [{ ...IRBID, id: 'a-k', name: 'خلدا' }] } }
         : new Promise<Reply>((resolve) => (late = resolve));
-    show(<CommercialAdLocation />, withIrbid);
+    show(<AdLocation wizard="commercial" />, withIrbid);
     fireEvent.press(await screen.findByText('إربد'));
     fireEvent.changeText(screen.getByTestId('stage-input'), 'اربد');
     fireEvent.changeText(screen.getByTestId('stage-input'), 'خلدا');
@@ -83,7 +83,7 @@ describe('the commercial area step', () => {
 
 describe('the housing pin step', () => {
   it('an edited ad needs no move; save-and-exit stores the place and opens the submission', async () => {
-    const { history, state } = show(<HousingAdMap />, (store: any) =>
+    const { history, state } = show(<AdMap wizard="housing" />, (store: any) =>
       store.dispatch(
         setKeyValueHousing({ editAd: true, allowedIndex: 5, area: { ...IRBID, areaPolygon: '' } }),
       ),

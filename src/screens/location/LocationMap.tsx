@@ -2,26 +2,16 @@
 // or, when a plot was chosen, a card that confirms the plot.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { TitleCard } from '../../components/cards/titles';
 import { regularFont } from '../../components/labels';
 import { Large } from '../../components/largeButton';
-import { MapControl } from '../../components/map';
 import { NavigationBackPagination } from '../../components/navigation/headers';
 import { TwoBtn } from '../../components/sections';
 import { FILL_ALL_FIELDS, UPDATE_ROUTES } from '../../components/wizard/routes';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
-import { devicePosition } from '../../platform/location';
-import {
-  AppMapView,
-  MapPolygon,
-  type MapCoordinate,
-  type MapHandle,
-  type MapKind,
-  type MapRegion,
-} from '../../platform/map';
+import type { MapCoordinate } from '../../platform/map';
 import { showSnackbar } from '../../platform/snackbar';
 import { draftOf, useDraftEditor, type DraftMode } from '../../store/draftEditing';
 import { useAppSelector } from '../../store/hooks';
@@ -37,59 +27,13 @@ import {
   startRegion,
 } from './mapRules';
 import { recordOf } from '../../store/slices/records';
+import { PinMap } from './PinMap';
 
 const STEPS = {
   create: { search: '/add-location', next: '/create-ad' },
   update: { search: UPDATE_ROUTES.location, next: UPDATE_ROUTES.submit },
 } as const;
 const PLOT_CONFIRM_DELAY_MS = 200;
-const OUTLINE_FILL = '#00a6991a';
-const ZOOM_RANGE = [1, 20] as const;
-
-/** The pin over the map's centre, its tip on the centre; hollow when approximate. */
-export function CentrePin({ exact }: { exact: boolean }) {
-  return (
-    <View
-      pointerEvents="none"
-      style={styles.pinBox}
-      testID={exact ? 'pin-exact' : 'pin-approximate'}
-    >
-      <Svg width={150} height={150} viewBox="0 0 150 150" aria-hidden>
-        <Path
-          d="M75 75 C63 58 55 50 55 40 A20 20 0 1 1 95 40 C95 50 87 58 75 75 Z"
-          fill={exact ? AppColors.PRIMARY : '#fff'}
-          stroke={AppColors.PRIMARY}
-          strokeWidth={3}
-          strokeDasharray={exact ? undefined : '5 4'}
-        />
-        <Circle cx={75} cy={40} r={7} fill={exact ? '#fff' : AppColors.PRIMARY} />
-      </Svg>
-    </View>
-  );
-}
-
-/**
- * The my-location button of the pin steps: the map moves to the device's position at the
- * spans it last settled at; the position is returned for the pin, none on a refusal or
- * when the screen has gone meanwhile.
- */
-export async function centreOnDevice(
-  map: { current: MapHandle | null },
-  deltas: MapRegion,
-  alive: { current: boolean },
-): Promise<MapCoordinate | null> {
-  if ((await devicePosition.askPermission()) !== 'granted') return null;
-  const result = await devicePosition.positionFix();
-  if (!('fix' in result) || !alive.current) return null;
-  const { lat, lng } = result.fix;
-  map.current?.animateToRegion({
-    latitude: lat,
-    longitude: lng,
-    latitudeDelta: deltas.latitudeDelta,
-    longitudeDelta: deltas.longitudeDelta,
-  });
-  return { latitude: lat, longitude: lng };
-}
 
 function CardRow({ label, value }: { label: string; value: string }) {
   return (
@@ -109,26 +53,21 @@ export function LocationMap({ mode }: { mode: DraftMode }) {
 
   const [initialRegion] = useState(() => firstView(mode, editor.read()));
   const [start] = useState(() => startRegion(mode, editor.read()));
-  const region = useRef<MapRegion>(start);
   const coordinate = useRef<MapCoordinate>({
     latitude: start.latitude,
     longitude: start.longitude,
   });
   const [showTitle, setShowTitle] = useState(true);
-  const [mapType, setMapType] = useState<MapKind>('standard');
   const [error, setError] = useState(false);
   // One accepted save leaves the step, however many presses arrive.
   const added = useRef(false);
-  const map = useRef<MapHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const alive = useRef(true);
 
   const location = () => locationOf(editor.read()) ?? {};
   const mergeLocation = (changes: Record<string, unknown>) =>
     editor.addPropWithoutRemove('location', { ...location(), ...changes });
 
   useEffect(() => {
-    alive.current = true;
     if (isCreate) {
       const opened = locationOf(editor.read());
       if (opened?.isAccurate === undefined || opened.isAccurate === null) {
@@ -136,21 +75,13 @@ export function LocationMap({ mode }: { mode: DraftMode }) {
       }
     }
     const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening reads the draft once
   }, []);
 
   const plotMode = isPlotMode(draft);
   const outline = shownOutline(draft);
   const isAccurate = locationOf(draft)?.isAccurate;
-
-  async function getGeoLocation() {
-    const fix = await centreOnDevice(map, region.current, alive);
-    if (fix) coordinate.current = fix;
-  }
 
   const refuse = () => {
     setError(true);
@@ -216,40 +147,20 @@ export function LocationMap({ mode }: { mode: DraftMode }) {
           containerStyle={styles.title}
         />
       )}
-      <View style={styles.mapBox}>
-        <AppMapView
-          ref={map}
-          testID="location-map"
-          style={StyleSheet.absoluteFill}
-          initialRegion={initialRegion}
-          mapType={mapType}
-          zoomRange={ZOOM_RANGE}
-          onRegionMoving={(moving) => {
-            coordinate.current = { latitude: moving.latitude, longitude: moving.longitude };
-            setShowTitle(false);
-          }}
-          onRegionSettled={(settled) => {
-            if (!isCreate || !showTitle) Keyboard.dismiss();
-            region.current = settled;
-          }}
-        >
-          {outline ? (
-            <MapPolygon
-              coordinates={outline}
-              strokeColor={AppColors.PRIMARY}
-              strokeWidth={1}
-              fillColor={OUTLINE_FILL}
-            />
-          ) : null}
-        </AppMapView>
-        {plotMode ? null : <CentrePin exact={isAccurate !== false} />}
-        <MapControl
-          adForm
-          mapType={mapType}
-          changeMapType={setMapType}
-          onGetMyLocation={() => void getGeoLocation()}
-        />
-      </View>
+      <PinMap
+        testID="location-map"
+        initialRegion={initialRegion}
+        startRegion={start}
+        outline={outline}
+        pin={plotMode ? null : isAccurate !== false ? 'exact' : 'approximate'}
+        onPin={(pin) => {
+          coordinate.current = pin;
+        }}
+        onMoving={() => setShowTitle(false)}
+        onSettled={() => {
+          if (!isCreate || !showTitle) Keyboard.dismiss();
+        }}
+      />
       {plotMode ? (
         <View style={styles.card} testID="plot-card">
           <Text style={styles.cardTitle}>يرجى تأكيد الموقع</Text>
@@ -292,16 +203,6 @@ export function LocationMap({ mode }: { mode: DraftMode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   title: { backgroundColor: '#fff' },
-  mapBox: { flex: 1, overflow: 'hidden' },
-  pinBox: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: 150,
-    height: 150,
-    marginLeft: -75,
-    marginTop: -75,
-  },
   bottom: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#fff' },
   card: { padding: 16, backgroundColor: '#fff' },
   cardTitle: {

@@ -1,11 +1,11 @@
 // The location family's route screens.
 import { inMode } from '../family';
+import { AdLocation } from './AdLocation';
+import { AdMap } from './AdMap';
 import { LocationMap } from './LocationMap';
 
 export { AddLocation } from './AddLocation';
 export { UpdateAddLocation } from './UpdateAddLocation';
-export { CommercialAdLocation, HousingAdLocation } from './AdLocation';
-export { CommercialAdMap, HousingAdMap } from './AdMap';
 export {
   AddLocationArea,
   AddLocationCity,
@@ -17,4 +17,8 @@ export {
 export const modeScreens = {
   AddLocationMap: inMode(LocationMap, { mode: 'create' }),
   UpdateAddLocationMap: inMode(LocationMap, { mode: 'update' }),
+  CommercialAdLocation: inMode(AdLocation, { wizard: 'commercial' }),
+  HousingAdLocation: inMode(AdLocation, { wizard: 'housing' }),
+  CommercialAdMap: inMode(AdMap, { wizard: 'commercial' }),
+  HousingAdMap: inMode(AdMap, { wizard: 'housing' }),
 };
