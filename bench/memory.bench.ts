@@ -50,8 +50,10 @@ async function homeListings(page: Page): Promise<string[]> {
 }
 
 async function roundTrip(page: Page, id: string): Promise<void> {
+  // The same listing may also be another strip's last card, under its "more" cover.
+  const uncovered = `:not(:has(> ${testId('strip-more')})) > ${testId(`ad-gallery-${id}`)}`;
   await page
-    .locator(`${testId(`ad-gallery-${id}`)} ${testId('ad-gallery-card')}`)
+    .locator(`${uncovered} ${testId('ad-gallery-card')}`)
     .first()
     .click();
   const view = page.locator(testId('view-ad'));
