@@ -154,7 +154,9 @@ export function exportWeb({
     return Promise.resolve();
   }
   rmSync(built, { force: true });
-  const clear = readStamp(stamp) !== key;
+  // An empty cache needs no clearing (nor the bundler's warning that it rebuilds).
+  const cacheHolds = readdirSync(cacheDir).some((name) => name !== 'bundle-settings.sha256');
+  const clear = readStamp(stamp) !== key && cacheHolds;
   // A cleared build that stops half way must not pass for one under the old settings.
   if (clear) rmSync(stamp, { force: true });
   return new Promise((resolve, reject) => {
