@@ -3,6 +3,7 @@ import {
   backend,
   byTestId,
   expectAccessible,
+  eventually,
   expectLayout,
   openApp,
   sharedBrowser,
@@ -108,14 +109,17 @@ describe('a listing opened from a home strip', () => {
     await similar.scrollIntoViewIfNeeded();
     await expectLayout(page);
     // Each strip scrolls sideways: its photos and cards stand in one row.
+    // A list draws its first item before the rest, so the row is read once it has more.
     for (const strip of [popup.getByTestId('ad-media'), similar]) {
-      const tops = await strip.evaluate((el) => {
-        const scroller = Array.from(el.querySelectorAll('*')).find(
-          (node) => getComputedStyle(node).overflowX === 'auto',
-        );
-        const items = scroller?.firstElementChild?.children ?? [];
-        return Array.from(items).map((item) => Math.round(item.getBoundingClientRect().top));
-      });
+      const readTops = () =>
+        strip.evaluate((el) => {
+          const scroller = Array.from(el.querySelectorAll('*')).find(
+            (node) => getComputedStyle(node).overflowX === 'auto',
+          );
+          const items = scroller?.firstElementChild?.children ?? [];
+          return Array.from(items).map((item) => Math.round(item.getBoundingClientRect().top));
+        });
+      const tops = await eventually(readTops, (found) => found.length > 1);
       expect(tops.length).toBeGreaterThan(1);
       expect(new Set(tops).size).toBe(1);
     }
