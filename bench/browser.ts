@@ -2,6 +2,14 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { STORE_KEY, TOKEN_KEY, savedStoreRecord, signedInAs } from '../e2e/harness';
+import { findChromium } from '../scripts/webBuild';
+
+/** The Chromium a browser benchmark needs; it cannot measure without one. */
+export function benchChromium(): string {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium: install it or set CHROMIUM_PATH');
+  return executablePath;
+}
 
 /** A headless Chromium kept from its own background traffic, which would blur the timings. */
 export const launchBenchBrowser = (executablePath: string): Promise<Browser> =>

@@ -19,9 +19,9 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../dev-backend/server';
 import { VIEWPORT } from '../e2e/harness';
 import { serveWeb } from '../scripts/serve-web';
-import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
+import { exportWeb, freePort } from '../scripts/webBuild';
 import { pageScripts } from '../scripts/webPage';
-import { launchBenchBrowser, seedStorage, signedInStorage } from './browser';
+import { benchChromium, launchBenchBrowser, seedStorage, signedInStorage } from './browser';
 import { median, pairedRatio, report } from './stats';
 
 const RUNS = 7;
@@ -139,8 +139,7 @@ function allScriptsGzip(webDir: string): number {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium: install it or set CHROMIUM_PATH');
+  const executablePath = benchChromium();
   mkdirSync(OUT, { recursive: true });
 
   const backendPort = await freePort(host);

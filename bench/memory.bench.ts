@@ -13,8 +13,8 @@ import type { CDPSession, Page } from 'playwright-core';
 import { startBackend } from '../dev-backend/server';
 import { VIEWPORT } from '../e2e/harness';
 import { serveWeb } from '../scripts/serve-web';
-import { exportWeb, findChromium, freePort } from '../scripts/webBuild';
-import { launchBenchBrowser, seedStorage, signedInStorage } from './browser';
+import { exportWeb, freePort } from '../scripts/webBuild';
+import { benchChromium, launchBenchBrowser, seedStorage, signedInStorage } from './browser';
 import { median, report } from './stats';
 
 const LISTINGS = 20;
@@ -65,8 +65,7 @@ async function roundTrip(page: Page, id: string): Promise<void> {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium: install it or set CHROMIUM_PATH');
+  const executablePath = benchChromium();
   mkdirSync(OUT, { recursive: true });
 
   const backendPort = await freePort(host);
