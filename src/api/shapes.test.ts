@@ -1,5 +1,16 @@
 import { listingItemsOf, listingOf } from './catalogue/ad/readers';
-import { AreaShape, ListingShape, readList, readPlaces, readRecord, UserShape } from './shapes';
+import {
+  AreaShape,
+  listOf,
+  ListingShape,
+  NotificationReceiverShape,
+  readList,
+  readPlaces,
+  readRecord,
+  readReplyField,
+  RegisteredUserShape,
+  UserShape,
+} from './shapes';
 
 describe('a record of a reply held to its shape', () => {
   it.each([
@@ -101,5 +112,30 @@ describe('the listing readers', () => {
       id: 'l2',
       title: 'ok',
     });
+  });
+});
+
+describe('a root field of a reply held to its kind', () => {
+  const RECEIVERS = listOf(NotificationReceiverShape);
+  const inbox = (rows: unknown) => ({ data: { findManyNotificationReceivers: rows }, extra: 1 });
+
+  it.each([
+    [
+      'null rows left out, a text of another kind read as absent',
+      [null, { id: 4, notifications: { headTitle: { ar: 'x' }, listingId: 'L1' } }],
+      inbox([{ id: 4, notifications: { listingId: 'L1' } }]),
+    ],
+    // A list that is not one reads as no list, so the inbox shows a failed load.
+    ['a record where the list is', { 0: {} }, { data: {}, extra: 1 }],
+    ['null where the list is', null, inbox(null)],
+  ])('%s', (_case, rows, expected) => {
+    expect(readReplyField(inbox(rows), 'findManyNotificationReceivers', RECEIVERS)).toEqual(
+      expected,
+    );
+  });
+
+  it('leaves a failed reply as it came', () => {
+    const failed = { data: null, errors: [{ message: 'x' }] };
+    expect(readReplyField(failed, 'findUniqueRegisteredUsers', RegisteredUserShape)).toBe(failed);
   });
 });

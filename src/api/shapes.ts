@@ -11,7 +11,7 @@
 // screen needs is "wrong type reads as absent", never an error report.
 import type { ListingsItem, Listing } from './types';
 
-type Kind = 'text' | 'number' | 'flag' | 'id' | Shape | ListOf;
+export type Kind = 'text' | 'number' | 'flag' | 'id' | Shape | ListOf;
 interface ListOf {
   list: Kind;
 }
@@ -304,4 +304,81 @@ export function readPlaces<T extends { id?: string; name?: string }>(
   return readList<T>(value, shape).filter(
     (place) => typeof place.id === 'string' && typeof place.name === 'string',
   );
+}
+
+/** An ordered campaign as the owner's campaign list shows it, with the ad it promotes. */
+export const CampaignRowShape: Shape = {
+  ...OrderedCampaignShape,
+  ...texts('createdAt', 'updatedAt'),
+  ...flags('isAdditional'),
+  listing: ListingShape,
+  commercialAd: CommercialAdShape,
+  user: UserShape,
+};
+
+export const CampaignItemAndViewsShape: Shape = { item: CampaignRowShape, views: 'number' };
+
+/** Who looked at, called or saved an ad, as the interactors' list draws them. */
+export const InteractorShape: Shape = {
+  ...ImpressionShape,
+  counter: 'number',
+  connected: 'flag',
+  listing: ListingShape,
+  user: UserShape,
+  OrderedCampaign: OrderedCampaignShape,
+};
+
+const NotificationShape: Shape = {
+  ...texts(
+    'headTitle',
+    'oneSignalImage',
+    'oneSignalDescription',
+    'notificationImage',
+    'notificationDescription',
+    'mobileDeepLink',
+    'listingId',
+    'notificationType',
+    'createdAt',
+    'topicId',
+    'listingUrl',
+  ),
+  id: 'id',
+};
+
+export const NotificationReceiverShape: Shape = {
+  id: 'id',
+  notificationsId: 'id',
+  ...texts('registeredUsersId'),
+  ...flags('isReaded'),
+  notifications: NotificationShape,
+};
+
+const SubscribedTopicShape: Shape = {
+  id: 'id',
+  ...texts('registeredUsersId', 'topicsId'),
+  topics: texts('id', 'title'),
+};
+
+export const RegisteredUserShape: Shape = {
+  ...texts('id', 'oneSignalId'),
+  topics: listKind(SubscribedTopicShape),
+  notificationReceivers: listKind(NotificationReceiverShape),
+};
+
+/** A list of `shape`'s records, as a field of a shape or a reply is declared. */
+export const listOf = (shape: Shape): Kind => listKind(shape);
+
+/**
+ * The reply with the root field `field` of its data held to `kind`: a field of the wrong
+ * kind reads as absent, so a caller that tells "no list" from "an empty list" sees the
+ * reply as failed. The rest of the reply passes as it came.
+ */
+export function readReplyField<R>(reply: R, field: string, kind: Kind): R {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  if (!isRecord(data) || !Object.prototype.hasOwnProperty.call(data, field)) return reply;
+  const next: Record<string, unknown> = { ...data };
+  const read = readKind(data[field], kind);
+  if (read === MISSING) delete next[field];
+  else next[field] = read;
+  return { ...(reply as object), data: next } as R;
 }

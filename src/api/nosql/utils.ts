@@ -4,6 +4,7 @@ import { ApiCallNoSql } from '../client';
 import { Notifications } from '../catalogue/nosql/notifications';
 import { RegisteredUsers } from '../catalogue/nosql/registeredUsers';
 import { Topics } from '../catalogue/nosql/topics';
+import { listOf, NotificationReceiverShape, readReplyField, RegisteredUserShape } from '../shapes';
 import {
   type ApiReply,
   type NotificationReceivers,
@@ -13,6 +14,8 @@ import {
 } from '../types';
 
 type Where = Record<string, unknown>;
+
+const RECEIVERS = listOf(NotificationReceiverShape);
 type CountReply = ApiReply<Record<string, { _count?: { id?: number | null } | null } | null>>;
 
 /** Deliveries marked read in one go; older unread ones wait for the next call. */
@@ -56,10 +59,14 @@ async function getManyNotificationsRun({
   take?: number;
   skip?: number;
 }) {
-  return ApiCallNoSql<{ findManyNotificationReceivers: NotificationReceivers[] | null }>(
-    Notifications.findManyNotificationReceiversByUserId,
-    { where, ...page(take, skip), orderBy: [{ id: 'desc' }] },
-  );
+  const reply = await ApiCallNoSql<{
+    findManyNotificationReceivers: NotificationReceivers[] | null;
+  }>(Notifications.findManyNotificationReceiversByUserId, {
+    where,
+    ...page(take, skip),
+    orderBy: [{ id: 'desc' }],
+  });
+  return readReplyField(reply, 'findManyNotificationReceivers', RECEIVERS);
 }
 
 export const NoSqlUtils = {
@@ -151,10 +158,14 @@ export const NoSqlUtils = {
   ),
 
   getRegisteredUsersByUserId: neverRaises(
-    ({ userId }: { userId: string }) =>
-      ApiCallNoSql<{ findUniqueRegisteredUsers: RegisteredUsersRecord | null }>(
-        RegisteredUsers.findRegisteredUsersById,
-        { where: { id: userId } },
+    async ({ userId }: { userId: string }) =>
+      readReplyField(
+        await ApiCallNoSql<{ findUniqueRegisteredUsers: RegisteredUsersRecord | null }>(
+          RegisteredUsers.findRegisteredUsersById,
+          { where: { id: userId } },
+        ),
+        'findUniqueRegisteredUsers',
+        RegisteredUserShape,
       ),
     failed,
   ),
@@ -168,10 +179,13 @@ export const NoSqlUtils = {
   getManyNotifications: neverRaises(getManyNotificationsRun, failed),
 
   getManyTopicsByUserId: neverRaises(
-    ({ userId, take, skip }: { userId: string; take?: number; skip?: number }) =>
-      ApiCallNoSql<{ findUniqueRegisteredUsers: { topics: UsersSubscribeTopics[] } | null }>(
-        Topics.findManyTopicsByUserId,
-        { where: { id: userId }, ...page(take, skip) },
+    async ({ userId, take, skip }: { userId: string; take?: number; skip?: number }) =>
+      readReplyField(
+        await ApiCallNoSql<{
+          findUniqueRegisteredUsers: { topics: UsersSubscribeTopics[] } | null;
+        }>(Topics.findManyTopicsByUserId, { where: { id: userId }, ...page(take, skip) }),
+        'findUniqueRegisteredUsers',
+        RegisteredUserShape,
       ),
     failed,
   ),

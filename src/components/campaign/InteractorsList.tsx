@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ad } from '../../api/catalogue/ad';
+import { Ad, interactorsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import type { Impression } from '../../api/types';
 import { useAppHistory } from '../../navigation/HistoryContext';
@@ -88,11 +88,11 @@ export function InteractorsList(props: InteractorsListProps) {
     const reply = await ApiCall(Ad.getInteractorsInfo(), variables);
     inFlight.current = false;
     if (!alive.current) return;
-    const page = reply?.data?.impressions;
     // Only a page that arrived moves the offset on, so a failed one is asked for again.
-    if (Array.isArray(page)) {
+    if (Array.isArray(reply?.data?.impressions)) {
       offset.current = skip;
-      setRows((held) => [...held, ...(page as Impression[])]);
+      const page = interactorsOf(reply);
+      setRows((held) => [...held, ...page]);
     }
     setLoading(false);
   }, []);

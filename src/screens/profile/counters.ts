@@ -5,7 +5,8 @@ import type { DocumentNode } from 'graphql';
 import { ApiCall } from '../../api';
 import { Ad, countOf } from '../../api/catalogue/ad';
 import { countOf as noSqlCountOf, NoSqlUtils } from '../../api/nosql/utils';
-import type { ApiReply } from '../../api/types';
+import { readRecord, UserShape } from '../../api/shapes';
+import type { ApiReply, User } from '../../api/types';
 import { cacheCounts } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import type { CountsCashingState } from '../../store/types';
@@ -36,7 +37,7 @@ const flag =
 async function remainingAds(userId: string): Promise<number | undefined> {
   const reply: ApiReply<{ user?: { remainingListingsCreateCount?: number | null } | null }> =
     await ApiCall(Ad.remainingListings(), { where: { id: userId } });
-  const user = reply.data?.user;
+  const user = readRecord<User>(reply.data?.user, UserShape);
   // No user in the reply: the balance keeps what it was.
   if (!user) return undefined;
   return user.remainingListingsCreateCount || 0;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
+import { readListing } from '../../api/shapes';
 import type { Listing } from '../../api/types';
 import { WText } from '../../components';
 import { TitleCard } from '../../components/cards';
@@ -48,7 +49,8 @@ export function UpdateSelectAdType({ history, match }: RouteScreenProps) {
   const [load, retry] = useLoad(async () => {
     const built = Queries.Mobile.Ad.getAdForEditPage(id);
     const reply = await ApiCall<{ listing?: Listing | null }>(built.query, built.variables);
-    const listing = reply.data?.listing;
+    // Held to its shape: a field of another kind would reach a form's text box.
+    const listing = readListing(reply.data?.listing);
     if (!listing || listing.id !== id) return null;
     dispatch(addAd({ ad: draftOfListing(listing) }));
     return id;

@@ -1,5 +1,6 @@
 // What the first step of the commercial and housing wizards merges into its draft when it
 // opens on an ad to change: the reply read into draft keys, or null when it lacks a part.
+import { CommercialAdShape, ListingShape, readRecord } from '../../api/shapes';
 import { parseArabic } from '../../labels';
 import { isRecord } from '../../store/slices/records';
 
@@ -24,7 +25,9 @@ export function keptImages(images: unknown, removed: unknown): Rec[] {
 }
 
 /** The commercial ad's keys, or null when it has no place, listed area or contact. */
-export function commercialEditKeys(ad: unknown, removed?: unknown): Rec | null {
+export function commercialEditKeys(reply: unknown, removed?: unknown): Rec | null {
+  // Held to its shape first: a text field of another kind would reach a text box.
+  const ad = readRecord<Rec>(reply, CommercialAdShape);
   if (!isRecord(ad)) return null;
   const location = ad.location;
   const listedArea = isRecord(location) ? location.listedArea : null;
@@ -66,7 +69,8 @@ const asCount = (value: unknown) =>
 const asCode = (value: unknown) => (typeof value === 'number' ? String(value) : value);
 
 /** The housing listing's keys, or null when it has no features record, contact or place. */
-export function housingEditKeys(listing: unknown, removed?: unknown): Rec | null {
+export function housingEditKeys(reply: unknown, removed?: unknown): Rec | null {
+  const listing = readRecord<Rec>(reply, ListingShape);
   if (!isRecord(listing)) return null;
   const [features] = Array.isArray(listing.features) ? listing.features : [];
   const contact = listing.contactMethod;

@@ -15,7 +15,9 @@ import type {
   PaymentStatus,
 } from '../../types';
 import {
+  CampaignItemAndViewsShape,
   CommercialAdShape,
+  InteractorShape,
   ListingsItemShape,
   readList,
   readListing,
@@ -23,6 +25,9 @@ import {
   readRecord,
 } from '../../shapes';
 import { newestMainCampaign } from '../../statuses';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type Reply = ApiReply<Record<string, any>> | null | undefined;
 
@@ -152,8 +157,11 @@ export function campaignItemsOf(reply: Reply): CampaignItemAndViews[] {
   const result = rootOf(reply, 'userCampaignsAndViews') as {
     itemsAndViews?: CampaignItemAndViews[] | null;
   } | null;
-  return Array.isArray(result?.itemsAndViews) ? result.itemsAndViews : [];
+  return readList<CampaignItemAndViews>(
+    isRecord(result) ? result.itemsAndViews : null,
+    CampaignItemAndViewsShape,
+  );
 }
 
 export const interactorsOf = (reply: Reply): Impression[] =>
-  listOf<Impression>(reply, 'impressions');
+  readList<Impression>(rootOf(reply, 'impressions'), InteractorShape);
