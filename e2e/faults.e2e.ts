@@ -37,7 +37,17 @@ const FAULTS: Fault[] = [
 /** The faults that are failures of the request, as opposed to odd but valid answers. */
 const FAILURES = new Set<Fault>(['graphql-errors', 'http-500', 'broken-json', 'no-reply']);
 
-const TEXT_FIELDS = new Set(['title', 'name', 'description', 'ownerName', 'company', 'nameAr']);
+const TEXT_FIELDS = new Set([
+  'title',
+  'name',
+  'description',
+  'ownerName',
+  'company',
+  'nameAr',
+  'headTitle',
+  'notificationDescription',
+  'message',
+]);
 
 /** The reply with its texts turned into records, or its lists into null. */
 function mangled(value: unknown, fault: Fault, key = ''): unknown {
@@ -214,9 +224,28 @@ const SCREENS: Record<string, (fault: Fault) => Promise<OpenedApp>> = {
   },
 };
 
+/** Signed-in pages opened from home, each drawn in its frame whatever comes back. */
+const PAGES: Record<string, [path: string, frame: string]> = {
+  "owner's lists": ['/user_page/my_ads/null', 'screen-MyAds'],
+  'notifications inbox': ['/notifications/null/null', 'screen-NotificationInbox'],
+  'profile hub': ['/profile', 'screen-Main'],
+  "commercial wizard's edit": ['/select-commercial-ad-type/CA1', 'screen-SelectCommercialAdType'],
+};
+const PAGE_FAULTS: Fault[] = ['text-as-object', 'null-list', 'no-reply'];
+for (const [name, [path, frame]] of Object.entries(PAGES)) {
+  SCREENS[name] = async (fault) => {
+    const app = await openApp(browser(), { ...signedIn, beforeLoad: faulty(fault) });
+    // On home first: a route pushed before the start has settled would be replaced.
+    await app.page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
+    await push(app.page, path);
+    await expectNotBlank(app, frame);
+    return app;
+  };
+}
+
 describe('a back end that misbehaves', () => {
   const cases = Object.keys(SCREENS).flatMap((screen) =>
-    FAULTS.map((fault) => [screen, fault] as const),
+    (screen in PAGES ? PAGE_FAULTS : FAULTS).map((fault) => [screen, fault] as const),
   );
   it.each(cases)('%s with %s: drawn, settled, honest', async (screen, fault) => {
     const app = await SCREENS[screen](fault);

@@ -10,6 +10,15 @@ const restore = (name: SliceName, saved: unknown) =>
 
 const place = { id: 'a1', name: 'خلدا', lat: 31.99, lng: 35.84 };
 const adNumber = { id: 7731, adNumber: '7731' };
+const GOOD_FILTER = {
+  type: { equals: 'SALE' },
+  category: { in: ['LAND', 'FARM'] },
+  price: { gte: 1000, lte: 90000 },
+  author: { is: { id: { equals: 'u1' } } },
+  location: { is: { lat: { gte: 31.9, lte: 32 }, lng: { gte: 35.8, lte: 35.9 } } },
+  features: { every: {} },
+  ignoredBy_none: { id: 'u1' },
+};
 
 describe('a saved slice read back', () => {
   it.each<[string, SliceName, unknown, unknown]>([
@@ -72,24 +81,8 @@ describe('a saved slice read back', () => {
     [
       'a good filter comes back whole, its emptied features record and added keys too',
       'filter',
-      {
-        type: { equals: 'SALE' },
-        category: { in: ['LAND', 'FARM'] },
-        price: { gte: 1000, lte: 90000 },
-        author: { is: { id: { equals: 'u1' } } },
-        location: { is: { lat: { gte: 31.9, lte: 32 }, lng: { gte: 35.8, lte: 35.9 } } },
-        features: { every: {} },
-        ignoredBy_none: { id: 'u1' },
-      },
-      {
-        type: { equals: 'SALE' },
-        category: { in: ['LAND', 'FARM'] },
-        price: { gte: 1000, lte: 90000 },
-        author: { is: { id: { equals: 'u1' } } },
-        location: { is: { lat: { gte: 31.9, lte: 32 }, lng: { gte: 35.8, lte: 35.9 } } },
-        features: { every: {} },
-        ignoredBy_none: { id: 'u1' },
-      },
+      GOOD_FILTER,
+      GOOD_FILTER,
     ],
     [
       'a damaged filter: a condition of the wrong kind goes, a bound or an entry of it alone where the rest holds',
