@@ -9,6 +9,8 @@ import { gunzipSync } from 'node:zlib';
 
 import { serveWeb, type RunningWebServer } from './serve-web';
 
+const HASH = '0aadd1cf8033e1d4177f5db5efa2c443';
+
 let server: RunningWebServer;
 let root: string;
 
@@ -17,6 +19,11 @@ beforeAll(async () => {
   mkdirSync(join(root, 'web', '_expo'), { recursive: true });
   writeFileSync(join(root, 'web', 'index.html'), '<html>app</html>');
   writeFileSync(join(root, 'web', '_expo', 'bundle.js'), 'console.log(1)');
+  mkdirSync(join(root, 'web', '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(root, 'web', '_expo', 'static', 'js', `index-${HASH}.js`), 'chunk');
+  mkdirSync(join(root, 'web', 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(root, 'web', 'assets', 'fonts', `Kufi.${HASH}.ttf`), 'font');
+  writeFileSync(join(root, 'web', 'assets', 'fonts', 'Kufi.ttf'), 'font');
   // A file beside the build that must never be served.
   writeFileSync(join(root, 'secret.txt'), 'secret');
   server = await serveWeb({ dir: join(root, 'web'), port: 0 });
@@ -24,13 +31,20 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // Raw paths, so that a "../" reaches the server as sent.
-function fetchPath(path: string): Promise<{ status: number; type: string; body: string }> {
+function fetchPath(
+  path: string,
+): Promise<{ status: number; type: string; body: string; cache: string }> {
   return new Promise((resolve, reject) => {
     get({ host: '127.0.0.1', port: server.port, path }, (res) => {
       let body = '';
       res.on('data', (chunk: Buffer) => (body += chunk.toString()));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body,
+          cache: String(res.headers['cache-control']),
+        }),
       );
     }).on('error', reject);
   });
@@ -47,6 +61,22 @@ it.each([
   expect(reply.status).toBe(200);
   expect(reply.body).toBe(body);
   expect(reply.type).toContain(type);
+});
+
+const FOREVER = 'public, max-age=31536000, immutable';
+it.each([
+  ['a hashed chunk', `/_expo/static/js/index-${HASH}.js`, FOREVER],
+  ['a hashed font', `/assets/fonts/Kufi.${HASH}.ttf`, FOREVER],
+  ['the page', '/', 'no-store'],
+  ['the page by name', '/index.html', 'no-store'],
+  ['the phone frame', '/phone.html', 'no-store'],
+  ['a route of the app', '/viewAd/42', 'no-store'],
+  ['a file with no hash in its name', '/assets/fonts/Kufi.ttf', 'no-store'],
+  ['an unhashed file of the build', '/_expo/bundle.js', 'no-store'],
+  // The page stands in for a chunk that is not there; keeping it would keep the mistake.
+  ['a missing hashed chunk', `/_expo/static/js/gone-${HASH}.js`, 'no-store'],
+])('the cache header of %s', async (_name, path, cache) => {
+  expect((await fetchPath(path)).cache).toBe(cache);
 });
 
 it('frames the app at phone size', async () => {

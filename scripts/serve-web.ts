@@ -59,6 +59,23 @@ function gzippedCache() {
   };
 }
 
+// The bundler names chunks, styles, fonts and pictures after a hash of their contents
+// ("index-0aadd1cf….js", "Feather.ca4b48e0….ttf"): such a name never changes meaning, so a
+// host lets the browser keep it for good. That is also what lets the page's early prefetch
+// of a chunk be taken up when the bundle's loader asks for it, instead of fetched again.
+const HASHED_FILE = /^\/(?:_expo\/static|assets)\/.+[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * The cache header of a served file: for ever for a hashed build file, and never for the
+ * rest (the page, the phone frame, the fallback for the app's routes), so a new export is
+ * seen at the next load while what it shares with the last one is not downloaded again.
+ */
+export function cacheControl(pathname: string, servedFile: boolean): string {
+  return servedFile && HASHED_FILE.test(pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-store';
+}
+
 export interface RunningWebServer {
   url: string;
   port: number;
@@ -98,7 +115,7 @@ export async function serveWeb({
       return;
     }
     if (pathname === '/phone.html') {
-      res.writeHead(200, { 'content-type': contentTypes['.html'] });
+      res.writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': 'no-store' });
       res.end(phonePage);
       return;
     }
@@ -114,8 +131,7 @@ export async function serveWeb({
     const body = compress ? gzipped(file) : null;
     res.writeHead(200, {
       'content-type': type,
-      // The bench serves a fresh export each run; a cached bundle would hide it.
-      'cache-control': 'no-store',
+      'cache-control': cacheControl(pathname, file !== index),
       ...(body
         ? { 'content-encoding': 'gzip', vary: 'accept-encoding', 'content-length': body.length }
         : {}),
