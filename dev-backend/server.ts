@@ -19,6 +19,7 @@ import { buildMedia } from './seed/images';
 import { mainResolvers, noSqlResolvers } from './resolvers';
 import { scenarios } from './scenarios';
 import { holdNext, releaseHolds, resetHolds, waitIfHeld } from './holds';
+import { resetRandom } from './random';
 import { servePlaces } from './placesStandIn';
 import { mergeSettings, resetSettings, settings } from './settings';
 import {
@@ -285,6 +286,7 @@ export function resetBackend(scenario = 'seed'): void {
   resetSettings();
   operationLog.length = 0;
   resetHolds();
+  resetRandom();
   gatewayLog.length = 0;
   failures.clear();
   clearDelays();

@@ -98,12 +98,22 @@ describe('a listing opened from a home strip', () => {
     const { page, context } = await openApp(browser(), signedInAs('active'));
     await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
     const featured = byTestId(page, 'ad-slider').filter({ hasText: 'إعلانات مميزة' });
-    const card = featured.getByTestId('ad-gallery-card').first();
-    await card.scrollIntoViewIfNeeded();
-    await expectLayout(page);
-    await card.click();
+    // The strip's order is shuffled (by a seeded sequence in the stand-in): open its cards
+    // in turn until one has several photos, so its gallery has a row to lay out.
+    const cards = featured.getByTestId('ad-gallery-card');
     const popup = byTestId(page, 'ad-view-modal');
-    await popup.getByTestId('ad-media').waitFor();
+    const photos = popup.getByTestId('ad-media').locator('[aria-label^="صورة"]');
+    for (let index = 0; ; index += 1) {
+      const card = cards.nth(index);
+      await card.scrollIntoViewIfNeeded();
+      if (index === 0) await expectLayout(page);
+      await card.click();
+      await popup.getByTestId('ad-media').waitFor();
+      await photos.first().waitFor();
+      if ((await photos.count()) > 1 || index >= 9) break;
+      await popup.getByTestId('view-ad-close').click();
+      await popup.waitFor({ state: 'hidden' });
+    }
     const similar = popup.getByTestId('ad-slider').first();
     await similar.getByTestId('ad-gallery-card').first().waitFor();
     await similar.scrollIntoViewIfNeeded();
