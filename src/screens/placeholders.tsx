@@ -51,7 +51,7 @@ function PlaceholderBody({
   );
 }
 
-/** A stand-in for a route screen not built yet: `export const Name = placeholder('Name')`. */
+/** A stand-in for a route screen not built yet, made by name: `placeholder(name)`. */
 export function placeholder(name: string): ComponentType<PlaceholderProps> {
   function Placeholder(props: PlaceholderProps) {
     return <PlaceholderBody name={name} props={props} />;
