@@ -1,6 +1,6 @@
 import { logUserLocation, notificationNumber } from './startSteps';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../platform/location', () => ({ devicePosition: {} }));
 jest.mock('../../platform/push', () => ({ appBadge: {} }));
 

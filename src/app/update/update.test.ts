@@ -2,7 +2,7 @@ import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { isNewerVersion } from './versions';
 
 // The check is handed its sender; the real one (and the store behind it) stays unloaded.
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 describe('isNewerVersion', () => {
   it.each([

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ApiCall } from '../../api/client';
+import { answer, resetScripted, type Reply } from '../../api/testing/scriptedApi';
 import { openExternal } from '../../platform/externalLinks';
 import { BannerAdsSlider } from './BannerAdsSlider';
 import { nextSlide, openableBannerUrl } from './rules';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../platform/externalLinks', () => ({ openExternal: jest.fn(async () => undefined) }));
 const api = ApiCall as jest.Mock;
 const opened = openExternal as jest.Mock;
@@ -17,17 +18,16 @@ const banner = (id: string, url: string | null = `https://example.com/${id}`) =>
   mobileImageFile: { id: `f-${id}`, fileName: `${id}.png` },
 });
 
-function answer(
+function serve(
   banners: unknown[] | null,
-  click: unknown = { data: { increaseBannerAdClicks: { id: 'x' } } },
+  click: Reply = { data: { increaseBannerAdClicks: { id: 'x' } } },
 ) {
-  api.mockImplementation(async (_doc: unknown, vars: { where: { id?: string } }) =>
-    vars.where.id ? click : { data: banners ? { bannerAds: banners } : null },
-  );
+  answer('bannerAds', { data: banners ? { bannerAds: banners } : null });
+  answer('increaseBannerAdClicks', click);
 }
 
 beforeEach(() => {
-  api.mockReset();
+  resetScripted();
   opened.mockClear();
 });
 
@@ -50,7 +50,7 @@ it('loops through the slides', () => {
 it('asks for the active banners of its page and turns every 8 seconds, looping', async () => {
   jest.useFakeTimers();
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-  answer([banner('a'), banner('b')]);
+  serve([banner('a'), banner('b')]);
   render(<BannerAdsSlider page="HOME" />);
   await act(async () => undefined);
   expect(api.mock.calls[0][1]).toEqual({
@@ -69,7 +69,7 @@ it('asks for the active banners of its page and turns every 8 seconds, looping',
 });
 
 it('counts the click, then opens the link; a failed count still opens it', async () => {
-  answer([banner('a')], { data: null, errors: [{ message: 'down' }] });
+  serve([banner('a')], { data: null, errors: [{ message: 'down' }] });
   render(<BannerAdsSlider page="PROPERTY" />);
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('banner-a')));
@@ -78,7 +78,7 @@ it('counts the click, then opens the link; a failed count still opens it', async
 });
 
 it('counts a click on a banner without a web link and opens nothing', async () => {
-  answer([banner('a', 'intent://x')]);
+  serve([banner('a', 'intent://x')]);
   render(<BannerAdsSlider page="HOME" />);
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('banner-a')));
@@ -87,7 +87,7 @@ it('counts a click on a banner without a web link and opens nothing', async () =
 });
 
 it('shows the placeholder picture when no banner came, and it does nothing', async () => {
-  answer(null);
+  serve(null);
   render(<BannerAdsSlider page="HOME" />);
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('banner-placeholder'));

@@ -4,6 +4,13 @@ import { Provider } from 'react-redux';
 
 import { Ad } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
+import {
+  answer,
+  resetScripted,
+  rootFieldOf,
+  sent,
+  type Reply,
+} from '../../api/testing/scriptedApi';
 import type { Listing } from '../../api/types';
 import { SnackbarHost } from '../../platform/snackbar';
 import { store } from '../../store';
@@ -11,7 +18,7 @@ import { login, logout } from '../../store/actions';
 import { testHistory, withHistory } from '../testing';
 import { AdList, type AdListProps } from './AdList';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
 
 const LISTING = Object.freeze({
@@ -25,22 +32,15 @@ const LISTING = Object.freeze({
   features: [{ bedRooms: 3, buildingArea: 150, floor: '3' }],
 }) as unknown as Listing;
 
-type Reply = { data?: unknown; errors?: unknown[] };
-let replies: Record<string, (variables: Record<string, any>) => Reply>;
-
 function sentOf(document: unknown) {
-  return api.mock.calls.filter(([d]) => d === document).map(([, v]) => v);
+  return sent.filter((call) => call.document === document).map((call) => call.variables);
 }
 
+/** Answers the document an `Ad` builder makes. */
+const script = (name: string, reply: Reply) => answer(rootFieldOf(fetchDocument(name)), reply);
+
 beforeEach(() => {
-  api.mockReset();
-  replies = {};
-  api.mockImplementation(async (document: unknown, variables: Record<string, any>) => {
-    for (const [name, reply] of Object.entries(replies)) {
-      if ((Ad as any)[name] && document === fetchDocument(name)) return reply(variables);
-    }
-    return { data: null, errors: [{ message: 'not set' }] };
-  });
+  resetScripted();
   store.dispatch(logout());
 });
 
@@ -94,9 +94,9 @@ describe('AdList', () => {
 
   it('adds a favourite, and a second tap removes it by the compound key', async () => {
     signIn();
-    replies.getAdforListItem = () => ({ data: { listing: { ...LISTING, impressions: [] } } });
-    replies.createAdInsight = () => ({ data: { createImpression: { type: 'FAV' } } });
-    replies.deleteAdInsight = () => ({ data: { deleteImpression: { type: 'FAV' } } });
+    script('getAdforListItem', { data: { listing: { ...LISTING, impressions: [] } } });
+    script('createAdInsight', { data: { createImpression: { type: 'FAV' } } });
+    script('deleteAdInsight', { data: { deleteImpression: { type: 'FAV' } } });
     draw();
     await settle();
     fireEvent.press(screen.getByTestId('favourite'));
@@ -131,7 +131,7 @@ describe('AdList', () => {
 
   it('takes status and the moderator note from a refresh; a failed refresh changes nothing', async () => {
     signIn();
-    replies.getAdforListItem = () => ({
+    script('getAdforListItem', {
       data: {
         listing: {
           id: 'l1',
@@ -161,7 +161,7 @@ describe('owner controls of the row card', () => {
 
   it('pauses on "نعم" and refreshes 500 ms later; a refusal keeps the row with its message', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    replies.updateAd = () => ({ data: null, errors: [{ message: 'no' }] });
+    script('updateAd', { data: null, errors: [{ message: 'no' }] });
     const removeItem = jest.fn();
     draw({ item: { ...LISTING, impressions: [], status: 'ACTIVE' }, myAdsPage: true, removeItem });
     fireEvent(screen.getByTestId('own-ad-pause'), 'pressIn');
@@ -186,7 +186,7 @@ describe('owner controls of the row card', () => {
     ['العقار مباع', 'مكان آخر', { deleteReason: { set: 1 }, soldBy: { set: 0 } }],
     ['لم أعد ارغب في البيع', null, { deleteReason: { set: 2 }, soldBy: { set: 0 } }],
   ])('delete through "%s" then %p', async (reason, soldBy, sent) => {
-    replies.updateAd = () => updated;
+    script('updateAd', updated);
     const removeItem = jest.fn();
     draw({ item: { ...LISTING, impressions: [], status: 'ACTIVE' }, myAdsPage: true, removeItem });
     fireEvent(screen.getByTestId('own-ad-delete'), 'pressIn');
@@ -222,7 +222,7 @@ describe('owner controls of the row card', () => {
     ['approved before', '2024-05-02T00:00:00Z', 'ACTIVEUPDATED'],
     ['never approved', null, 'PENDING'],
   ])('resume of a deleted listing %s sends %s', async (_name, approvedAt, status) => {
-    replies.updateAd = () => ({ data: null, errors: [{ message: 'no' }] });
+    script('updateAd', { data: null, errors: [{ message: 'no' }] });
     const removeItem = jest.fn();
     draw({
       item: { ...LISTING, impressions: [], status: 'DELETED', approvedAt },

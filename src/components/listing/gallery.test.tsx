@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Ad } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
+import { answer, resetScripted } from '../../api/testing/scriptedApi';
 import type { Listing } from '../../api/types';
 import { SnackbarHost } from '../../platform/snackbar';
 import { store } from '../../store';
@@ -13,7 +14,7 @@ import { AdListGallery } from './AdListGallery';
 import { AdSlider, type StripItem } from './AdSlider';
 import { HostedScreensContext } from './hostedScreens';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
 
 const BANK = Object.freeze({
@@ -56,8 +57,7 @@ function draw(node: React.ReactNode) {
 }
 
 beforeEach(() => {
-  api.mockReset();
-  api.mockResolvedValue({ data: null, errors: [{ message: 'x' }] });
+  resetScripted();
   store.dispatch(logout());
 });
 
@@ -87,7 +87,7 @@ describe('AdListGallery', () => {
 
   it('shows the owner icons to the author once a refresh found them', async () => {
     store.dispatch(login({ userId: 'me', token: 't' }));
-    api.mockResolvedValue({
+    answer('listing', {
       data: { listing: { id: 'b1', status: 'STOPPED', author: { id: 'me' } } },
     });
     draw(<AdListGallery item={{ ...BANK, impressions: undefined }} />);

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { testHistory, withHistory } from '../../components/testing';
 import { store } from '../../store';
 import { login, logout } from '../../store/actions';
 import { AdImageWithSlide } from './AdImageWithSlide';
 import type { MediaEntry } from './useViewAd';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
-const api = ApiCall as jest.Mock;
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 const media: MediaEntry[] = [
   { uri: 'https://img/1.jpg', type: 'image' },
@@ -19,7 +18,7 @@ const media: MediaEntry[] = [
 ];
 
 function draw(listing: object, images = media, open = jest.fn()) {
-  api.mockResolvedValue({ data: { listing: { id: 'l1', ...listing } } });
+  answerAny({ data: { listing: { id: 'l1', ...listing } } });
   render(
     <Provider store={store}>
       <AdImageWithSlide
@@ -36,7 +35,7 @@ function draw(listing: object, images = media, open = jest.fn()) {
 }
 
 beforeEach(() => {
-  api.mockReset();
+  resetScripted();
   store.dispatch(logout());
 });
 

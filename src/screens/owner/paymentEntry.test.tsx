@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { answerAny, resetScripted, sent } from '../../api/testing/scriptedApi';
 import { openToast } from '../../components/toast';
 import { testHistory } from '../../components/testing';
 import { incomingLinks } from '../../platform/linking';
@@ -12,26 +12,19 @@ import { rootReducer } from '../../store/rootReducer';
 import { DEEP_LINK_KEY, PaymentEntryPoint } from './PaymentEntryPoint';
 
 const statuses: string[] = [];
-const sent: { field: string; variables: unknown }[] = [];
-
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode, variables: unknown) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    sent.push({ field, variables });
-    const status = statuses.shift();
-    return status ? { data: { getPaymentStatus: { status } } } : { data: null };
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 // The toast band loads on demand; here only what the step asks it to show matters.
 jest.mock('../../components/toast', () => ({ openToast: jest.fn() }));
 
 const RETURN = 'zoranda://payment/return?id=C1';
 
 beforeEach(async () => {
-  sent.length = 0;
+  resetScripted();
   statuses.length = 0;
+  answerAny(() => {
+    const status = statuses.shift();
+    return status ? { data: { getPaymentStatus: { status } } } : { data: null };
+  });
   jest.mocked(openToast).mockClear();
   await AsyncStorage.clear();
 });

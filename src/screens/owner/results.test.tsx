@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiCall } from '../../api/client';
+import { resetScripted } from '../../api/testing/scriptedApi';
 import type { CommercialAd, Listing } from '../../api/types';
 import { rejectionLines } from '../../components/listing/MyAdCard';
 import { testHistory, withHistory } from '../../components/testing';
@@ -9,8 +9,8 @@ import { store } from '../../store';
 import { AdResultsModal, type AdResultsModalProps } from './AdResultsModal';
 import { campaignStatusLine, paymentRow } from './resultsRules';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
-beforeEach(() => (ApiCall as jest.Mock).mockResolvedValue({ data: null, errors: [{}] }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
+beforeEach(resetScripted);
 
 function draw(props: Partial<AdResultsModalProps> & { item: Listing | CommercialAd }) {
   const history = testHistory('/user_page/my_commercial_ads');

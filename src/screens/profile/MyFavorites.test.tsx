@@ -3,12 +3,13 @@ import { Provider } from 'react-redux';
 
 import { Queries } from '../../api';
 import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { testHistory, withHistory } from '../../components/testing';
 import { store } from '../../store';
 import { login } from '../../store/actions';
 import { MyFavorites } from './MyFavorites';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
 
 const listing = (n: number) => ({
@@ -30,10 +31,10 @@ let openCounts: () => void;
 let pageGate: Promise<void> | null;
 
 beforeEach(() => {
-  api.mockReset();
+  resetScripted();
   countsGate = new Promise((resolve) => (openCounts = resolve));
   pageGate = null;
-  api.mockImplementation(async (document: unknown, variables: Record<string, any>) => {
+  answerAny(async (variables, document) => {
     if (document === Queries.Mobile.Ad.getImpressionsCount()) {
       await countsGate;
       const n = { FAV: 15, CALL: 0, VISIT: 1 }[variables.where.type.equals as string];

@@ -1,12 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { testHistory, withHistory } from '../../components/testing';
 import { store } from '../../store';
 import { NavigationBackWithSearch } from './NavigationBackWithSearch';
 import { sortLabel, sortOptions } from './sortRules';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn(async () => ({ data: null })) }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
+beforeEach(() => {
+  resetScripted();
+  answerAny({ data: null });
+});
 
 it.each([
   [{ approvedAt: 'desc' }, 'الأحدث'],

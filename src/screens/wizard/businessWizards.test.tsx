@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { answer, answerAny, resetScripted, type Reply } from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { setAnalyticsSink } from '../../platform/analytics';
@@ -18,17 +18,7 @@ import { CommercialAdDetails } from './CommercialAdDetails';
 import { HousingFeaturesAd } from './HousingFeaturesAd';
 import { SelectCommercialAdType } from './SelectCommercialAdType';
 
-type Reply = { data?: Record<string, unknown> | null };
-const answers: Record<string, (query: string) => Reply | Promise<Reply>> = {};
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    const text = document.loc?.source.body ?? '';
-    return (answers[field] ?? (() => ({ data: null })))(text);
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 const PRIME = { id: 'p30', price: 50, validForDays: 30, description: 'شهر' };
@@ -57,11 +47,14 @@ function show(
 }
 
 beforeEach(() => {
-  for (const key of Object.keys(answers)) delete answers[key];
+  resetScripted();
+  answerAny({ data: null });
   setAnalyticsSink(() => undefined);
-  answers.campaigns = (query) => ({
-    data: { campaigns: query.includes('ON_FACEBOOK') ? [FACEBOOK] : [PRIME] },
-  });
+  answer('campaigns', (_variables, document) => ({
+    data: {
+      campaigns: (document.loc?.source.body ?? '').includes('ON_FACEBOOK') ? [FACEBOOK] : [PRIME],
+    },
+  }));
 });
 
 describe('offline at a step that checks the network', () => {
@@ -126,7 +119,7 @@ describe('the commercial edit load', () => {
 
   it('a reply that comes after the step was left for a new ad changes nothing', async () => {
     let reply!: (value: Reply) => void;
-    answers.commercialAd = () => new Promise<Reply>((resolve) => (reply = resolve));
+    answer('commercialAd', () => new Promise<Reply>((resolve) => (reply = resolve)));
     const { history, state } = show(
       SelectCommercialAdType,
       {},
@@ -142,7 +135,7 @@ describe('the commercial edit load', () => {
   });
 
   it('a failed load stores nothing, keeps steps 1 and 6 and leaves the step usable', async () => {
-    answers.commercialAd = () => ({ data: null });
+    answer('commercialAd', { data: null });
     const { state } = show(SelectCommercialAdType, {}, { match: { params: { id: 'CA1' } } });
     expect(await screen.findByText('حدث خطأ ')).toBeTruthy();
     expect(state().CommercialAd).toMatchObject({
@@ -200,7 +193,7 @@ describe('the campaign choice', () => {
   });
 
   it('shows the apology in place of each list that fails to load', async () => {
-    answers.campaigns = () => ({ data: null });
+    answer('campaigns', { data: null });
     show(HousingAdPayment);
     expect(await screen.findAllByText('نعتذر لا يوجد باقات حاول لاحقا')).toHaveLength(2);
     expect(screen.queryByTestId('campaigns-loading')).toBeNull();

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import {
+  answer,
+  answerAny,
+  answerOnce,
+  REFUSED,
+  resetScripted,
+} from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { SnackbarHost } from '../../platform/snackbar';
@@ -17,16 +23,7 @@ import { DevelopmentForm } from './DevelopmentForm';
 import { FarmForm } from './FarmForm';
 import { LandForm } from './LandForm';
 
-const roles: ({ data: unknown } | undefined)[] = [];
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    if (field === 'user') return roles.shift() ?? { data: null, errors: [{ message: 'down' }] };
-    return { data: null };
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 const ACTIVE = {
   token: 't',
@@ -65,7 +62,9 @@ const snackbar = () => screen.getByTestId('snackbar');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  roles.length = 0;
+  resetScripted();
+  answerAny({ data: null });
+  answer('user', REFUSED);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -201,7 +200,7 @@ describe('the details step', () => {
   });
 
   it('derives the monthly rent, and shows the agency boxes only for an agency', async () => {
-    roles.push({ data: { user: { role: 'AGENCY' } } });
+    answerOnce('user', { data: { user: { role: 'AGENCY' } } });
     const { draft, view } = show(<AdditionalDetailsForm mode="create" />, base);
     await act(async () => undefined);
     screen.getByTestId('agency-fields');

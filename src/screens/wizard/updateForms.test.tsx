@@ -14,10 +14,7 @@ import { monthlyFromYearly } from './detailsRules';
 import { screenOf } from '../family';
 import * as Wizard from '.';
 
-jest.mock('../../api/client', () => ({
-  ApiCall: async () => ({ data: null, errors: [{ message: 'down' }] }),
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 // The update steps as their routes draw them.
 const UpdateAdditionalDetails = screenOf(Wizard, 'UpdateAdditionalDetails');
