@@ -18,6 +18,7 @@ import { warmCards } from './routes/StackContainer';
 import { screenComponent } from '../screens/registry';
 import { AlertHost } from '../platform/alert';
 import { SnackbarHost } from '../platform/snackbar';
+import { AppColors } from '../theme/colors';
 
 installLabelSets(Vocabularies);
 prefetchStartRoad();
@@ -56,7 +57,7 @@ export default function App() {
       <RestoreGate>
         {fontsReady ? (
           <ThemeContext.Provider value={appTheme}>
-            <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+            <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
             <HostedScreensContext.Provider value={hostedScreens}>
               <AppRoutes />
             </HostedScreensContext.Provider>

@@ -78,7 +78,7 @@ export function FailedLoadView({
 }
 
 const styles = StyleSheet.create({
-  framed: { flex: 1, backgroundColor: '#fff' },
+  framed: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-start',
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   inline: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24, gap: 12 },
   retry: {

@@ -66,7 +66,7 @@ export function NoInternetPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   animation: { marginTop: 20, alignItems: 'center' },
   title: { marginTop: 100 },
   hint: { marginTop: 15 },

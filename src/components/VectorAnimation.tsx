@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../theme/colors';
+import { AppColors, Palette } from '../theme/colors';
 
 export type VectorDrawingName = 'emptyBundle' | 'thanks' | 'unavailable' | 'sold';
 
@@ -14,8 +14,8 @@ function EmptyBundle({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 120 120">
       <Path d="M20 55 L60 70 L100 55 L100 100 L60 115 L20 100 Z" fill="#f3d9a4" />
       <Path d="M20 55 L60 70 L60 115 L20 100 Z" fill="#e9c27a" />
-      <Path d="M20 55 L8 40 L48 28 L60 70 Z" fill="#f7e3bb" />
-      <Path d="M100 55 L112 40 L72 28 L60 70 Z" fill="#f7e3bb" />
+      <Path d="M20 55 L8 40 L48 28 L60 70 Z" fill={Palette.sand} />
+      <Path d="M100 55 L112 40 L72 28 L60 70 Z" fill={Palette.sand} />
       <Rect x={52} y={84} width={16} height={4} rx={2} fill="#c9a05a" />
     </Svg>
   );
@@ -27,7 +27,7 @@ function Thanks({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 120 120">
       <Path
         d="M60 10 L100 25 L100 60 C100 85 82 102 60 110 C38 102 20 85 20 60 L20 25 Z"
-        fill="#fff"
+        fill={AppColors.white}
       />
       <Path
         d="M40 60 L54 74 L82 46"
@@ -45,10 +45,10 @@ function Thanks({ size }: { size: number }) {
 function Unavailable({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Path d="M15 45 L25 20 L95 20 L105 45 Z" fill="#f06664" />
-      <Rect x={22} y={45} width={76} height={55} fill="#fff" />
+      <Path d="M15 45 L25 20 L95 20 L105 45 Z" fill={AppColors.secondary_theme_color} />
+      <Rect x={22} y={45} width={76} height={55} fill={AppColors.white} />
       {[55, 65, 75, 85].map((y) => (
-        <Rect key={y} x={30} y={y} width={60} height={5} rx={2} fill="#c8c8c8" />
+        <Rect key={y} x={30} y={y} width={60} height={5} rx={2} fill={Palette.grayC8} />
       ))}
     </Svg>
   );
@@ -58,9 +58,9 @@ function Unavailable({ size }: { size: number }) {
 function Sold({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Path d="M60 15 L105 55 L95 55 L95 105 L25 105 L25 55 L15 55 Z" fill="#fff" />
-      <Rect x={10} y={62} width={100} height={20} rx={4} fill="#f06664" />
-      <Circle cx={60} cy={40} r={6} fill="#c8c8c8" />
+      <Path d="M60 15 L105 55 L95 55 L95 105 L25 105 L25 55 L15 55 Z" fill={AppColors.white} />
+      <Rect x={10} y={62} width={100} height={20} rx={4} fill={AppColors.secondary_theme_color} />
+      <Circle cx={60} cy={40} r={6} fill={Palette.grayC8} />
     </Svg>
   );
 }
@@ -71,7 +71,7 @@ function Coin({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={16} fill={AppColors.PRIMARY} />
-      <Circle cx={20} cy={20} r={10} fill="none" stroke="#fff" strokeWidth={3} />
+      <Circle cx={20} cy={20} r={10} fill="none" stroke={AppColors.white} strokeWidth={3} />
     </Svg>
   );
 }

@@ -61,3 +61,50 @@ const appColors = {
 export const AppColors: Readonly<typeof appColors> = Object.freeze(appColors);
 
 export type AppColorName = keyof typeof appColors;
+
+// Every other colour drawn in more than one place. A colour the two tables above already
+// hold is read from them under its name there, never repeated here; a colour drawn once
+// may stay where it is drawn.
+const palette = {
+  // The two words some widgets are drawn with, kept as words.
+  red: 'red',
+  blue: 'blue',
+  // Greys, by their shade.
+  gray22: '#222',
+  gray33: '#333',
+  gray55: '#555',
+  gray69: '#696969',
+  gray77: '#777',
+  grayC8: '#c8c8c8',
+  grayDD: '#ddd',
+  grayE6: '#e6e6e6',
+  grayEE: '#eee',
+  grayF2: '#f2f2f2',
+  grayF4: '#f4f4f4',
+  grayF5: '#f5f5f5',
+  grayF7: '#f7f7f7',
+  lavenderGray: '#EFEFF4',
+  paleSlate: '#f1f2f6',
+  // Black laid over a picture or a page, by its opacity in per cent.
+  blackAlpha16: 'rgba(0, 0, 0, 0.16)',
+  blackAlpha35: 'rgba(0,0,0,0.35)',
+  blackAlpha40: 'rgba(0,0,0,0.4)',
+  blackAlpha50: 'rgba(0,0,0,0.5)',
+  blackAlpha75: 'rgba(0,0,0,0.75)',
+  amber: '#f5a623',
+  crimson: '#d0021b',
+  darkRed: '#c62828',
+  salmon: '#f2726f',
+  sand: '#f7e3bb',
+  green: '#2e9e4f',
+  whatsappGreen: '#25d366',
+  lightTeal: '#1da79b',
+  darkTeal: '#00736a',
+  tealWash: '#e6f7f5',
+  // The primary teal at about 10 % opacity.
+  tealTint: '#00a6991a',
+  systemBlue: '#007aff',
+  deepBlue: '#0066c0',
+};
+
+export const Palette: Readonly<typeof palette> = Object.freeze(palette);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { screenComponent } from '../../screens/registry';
+import { AppColors } from '../../theme/colors';
 
 // When the ad view's family loads on demand, this stand-in fetches it at first draw.
 const Screen = screenComponent<{ adId: string; closeModal: () => void }>('ViewAd');
@@ -28,5 +29,5 @@ export function ListingOverlay({ adId, onClose }: { adId: string; onClose: () =>
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: '#fff' },
+  overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.white },
 });

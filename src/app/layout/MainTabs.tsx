@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { WText } from '../../components';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { lookupLabel } from '../../labels';
 import { TintedIcon } from '../../platform/image/TintedIcon';
 
@@ -58,7 +58,7 @@ export function TabBar({
       {MainTabs.map((tab) => {
         // Only an exact match tints a tab: a listing page belongs to none of them.
         const active = currentPath === tab.path;
-        const tint = active ? AppColors.PRIMARY : '#000';
+        const tint = active ? AppColors.PRIMARY : AppColors.black;
         const label = String(lookupLabel(tab.labelKey));
         return (
           <Pressable
@@ -69,7 +69,7 @@ export function TabBar({
             aria-selected={active}
             testID={`tab-${tab.labelKey}`}
             onPress={() => onPressTab(tab.path)}
-            android_ripple={{ color: 'rgba(0, 0, 0, 0.16)' }}
+            android_ripple={{ color: Palette.blackAlpha16 }}
             style={({ pressed }) => [
               styles.tab,
               { minWidth: width / 5 },
@@ -80,7 +80,7 @@ export function TabBar({
               <TintedIcon source={tab.icon} tint={tint} width={width / 5} height={22} />
               {tab.path === NOTIFICATIONS_PATH && badge !== null ? (
                 <View style={styles.badge} testID="unread-badge">
-                  <WText center fontSize={9} color="#fff" style={styles.badgeText}>
+                  <WText center fontSize={9} color={AppColors.white} style={styles.badgeText}>
                     {badge}
                   </WText>
                 </View>
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: AppColors.LIGHT,
     borderTopWidth: 1,
-    borderTopColor: '#E1E1E1',
+    borderTopColor: AppColors._GRAY_LIGHT,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.16)' },
+  pressed: { backgroundColor: Palette.blackAlpha16 },
   badge: {
     position: 'absolute',
     top: -4,

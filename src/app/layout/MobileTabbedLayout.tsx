@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ListingOverlay } from './ListingOverlay';
 import { TabBar } from './MainTabs';
 import { NoInternetPage } from '../../components/NoInternetPage';
+import { AppColors } from '../../theme/colors';
 
 export const OVERLAY_REOPEN_MS = 200;
 
@@ -275,6 +276,6 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1 },
 });

@@ -67,7 +67,7 @@ export function ForceUpdateScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   animation: { marginTop: 10, alignItems: 'center' },
   title: { marginTop: 100 },
   frame: {

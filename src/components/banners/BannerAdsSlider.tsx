@@ -23,6 +23,7 @@ import {
   openableBannerUrl,
   type BannerSlide,
 } from './rules';
+import { AppColors, Palette } from '../../theme/colors';
 
 export type BannerPage = 'HOME' | 'PROPERTY';
 
@@ -154,9 +155,15 @@ function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 6, backgroundColor: '#f1f2f6', alignSelf: 'stretch' },
+  band: { height: 6, backgroundColor: Palette.paleSlate, alignSelf: 'stretch' },
   pager: { height: PAGER_HEIGHT, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#d9d7da' },
-  dotActive: { backgroundColor: '#00A699' },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: AppColors.text_input_border_color,
+  },
+  dotActive: { backgroundColor: AppColors.theme_color },
 });

@@ -54,7 +54,9 @@ export function NormalButton({
   testID,
 }: NormalButtonProps) {
   if (!isBtn) {
-    return <WView flex testID={testID} style={[SIZE, { backgroundColor: 'transparent' }]} />;
+    return (
+      <WView flex testID={testID} style={[SIZE, { backgroundColor: AppColors.transparent }]} />
+    );
   }
   const look = choiceLook(isSelected);
   if (!isSelected && backgroundColor !== undefined) look.backgroundColor = backgroundColor;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { devicePixels } from '../scaling';
 
 /** Fill and border of a choice button, selected or not. */
@@ -19,4 +19,4 @@ export const choiceBorder: ViewStyle = {
 export const choiceLabelColor = (isSelected: boolean) =>
   isSelected ? AppColors.white : AppColors.text_color_2;
 
-export const ERROR_BORDER: ViewStyle = { borderColor: 'red' };
+export const ERROR_BORDER: ViewStyle = { borderColor: Palette.red };

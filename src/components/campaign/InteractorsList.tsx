@@ -12,7 +12,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { openExternal } from '../../platform/externalLinks';
 import { dialUrl, whatsAppChatUrl } from '../../platform/externalLinks/addresses';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { shortDate } from '../listing/rules';
 import { NavigationBack } from '../navigation/headers';
 import { WSpinner } from '../text/basics';
@@ -195,7 +195,7 @@ export function InteractorRow({ info }: { info: { item: Impression; index: numbe
   return (
     <View
       testID="interactor-row"
-      style={[styles.row, { backgroundColor: index % 2 === 0 ? '#eef8f7' : '#fff' }]}
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? '#eef8f7' : AppColors.white }]}
     >
       <View style={styles.third}>
         {phone ? (
@@ -219,7 +219,7 @@ export function InteractorRow({ info }: { info: { item: Impression; index: numbe
             style={styles.contact}
           >
             <Text style={styles.link}>{localWhatsApp(whatsApp)}</Text>
-            <MaterialCommunityIcons name="whatsapp" size={13} color="#25d366" />
+            <MaterialCommunityIcons name="whatsapp" size={13} color={Palette.whatsappGreen} />
           </Pressable>
         ) : null}
       </View>
@@ -232,7 +232,7 @@ export function InteractorRow({ info }: { info: { item: Impression; index: numbe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   notice: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -240,19 +240,19 @@ const styles = StyleSheet.create({
     gap: 6,
     padding: 10,
   },
-  noticeText: { fontSize: 12, color: '#444', textAlign: 'right' },
+  noticeText: { fontSize: 12, color: AppColors.DARK, textAlign: 'right' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
-  heads: { borderBottomWidth: 1, borderBottomColor: '#e1e1e1' },
-  head: { fontSize: 11, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  heads: { borderBottomWidth: 1, borderBottomColor: AppColors._GRAY_LIGHT },
+  head: { fontSize: 11, fontWeight: 'bold', color: Palette.gray33, textAlign: 'center' },
   third: { flex: 3 },
-  cell: { flex: 2, fontSize: 11, textAlign: 'center', color: '#333' },
-  name: { fontSize: 12, textAlign: 'center', color: '#222' },
-  index: { width: 30, fontSize: 11, color: '#555', textAlign: 'center' },
+  cell: { flex: 2, fontSize: 11, textAlign: 'center', color: Palette.gray33 },
+  name: { fontSize: 12, textAlign: 'center', color: Palette.gray22 },
+  index: { width: 30, fontSize: 11, color: Palette.gray55, textAlign: 'center' },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   link: { fontSize: 11, color: AppColors.PRIMARY, textDecorationLine: 'underline' },
-  missing: { fontSize: 11, color: '#d0021b' },
+  missing: { fontSize: 11, color: Palette.crimson },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { textAlign: 'center', padding: 24, color: '#555' },
+  none: { textAlign: 'center', padding: 24, color: Palette.gray55 },
   more: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { CentredDialog } from '../dialogs/CentredDialog';
 import { NavigationBack } from '../navigation/headers';
 import type { Counters } from './counters';
@@ -104,7 +104,7 @@ function Frame({
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={22} color="#555" />
+        <MaterialCommunityIcons name="close" size={22} color={Palette.gray55} />
       </Pressable>
       {children}
     </CentredDialog>
@@ -121,7 +121,7 @@ function TourInfo({ isModalVisible, onPressBack, onPressCall = nothing }: ModePr
         onPress={onPressCall}
         style={[styles.button, styles.ok, styles.wide]}
       >
-        <Text style={[styles.buttonText, { color: '#fff' }]}>{CALL_SERVICE}</Text>
+        <Text style={[styles.buttonText, { color: AppColors.white }]}>{CALL_SERVICE}</Text>
       </Pressable>
     </Frame>
   );
@@ -187,7 +187,7 @@ function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: Mod
               style={[styles.ok, styles.choose]}
               testID={`campaign-${card.kind}`}
             >
-              <Text style={[styles.buttonText, { color: '#fff' }]}>{CHOOSE_NOW}</Text>
+              <Text style={[styles.buttonText, { color: AppColors.white }]}>{CHOOSE_NOW}</Text>
             </Pressable>
           </View>
         ))}
@@ -209,9 +209,9 @@ function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModePro
           style={styles.bandClose}
           testID="upsell-close"
         >
-          <MaterialCommunityIcons name="close" size={24} color="#fff" />
+          <MaterialCommunityIcons name="close" size={24} color={AppColors.white} />
         </Pressable>
-        <MaterialCommunityIcons name="plus-circle-outline" size={80} color="#fff" />
+        <MaterialCommunityIcons name="plus-circle-outline" size={80} color={AppColors.white} />
       </View>
       <Text style={[styles.text, styles.upsellText]}>{UPSELL_TEXT}</Text>
       <Pressable
@@ -220,7 +220,7 @@ function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModePro
         style={[styles.ok, styles.subscribe]}
         testID="upsell-subscribe"
       >
-        <Text style={[styles.buttonText, { color: '#fff' }]}>اشترك الآن</Text>
+        <Text style={[styles.buttonText, { color: AppColors.white }]}>اشترك الآن</Text>
       </Pressable>
     </FullPage>
   );
@@ -229,7 +229,7 @@ function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModePro
 function LocationCheck({ isModalVisible, onPressGoToDirection = nothing, onPressBack }: ModeProps) {
   return (
     <Frame visible={isModalVisible} onClose={onPressBack} testID="location-check">
-      <MaterialCommunityIcons name="alert-outline" size={60} color="#f5a623" />
+      <MaterialCommunityIcons name="alert-outline" size={60} color={Palette.amber} />
       <Text style={styles.text}>{LOCATION_CHECK_TEXT}</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onPressBack} style={styles.button}>
@@ -240,7 +240,7 @@ function LocationCheck({ isModalVisible, onPressGoToDirection = nothing, onPress
           onPress={onPressGoToDirection}
           style={[styles.button, styles.ok]}
         >
-          <Text style={[styles.buttonText, { color: '#fff' }]}>موافق</Text>
+          <Text style={[styles.buttonText, { color: AppColors.white }]}>موافق</Text>
         </Pressable>
       </View>
     </Frame>
@@ -248,25 +248,25 @@ function LocationCheck({ isModalVisible, onPressGoToDirection = nothing, onPress
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   cards: { padding: 16, gap: 16 },
   offer: {
     borderWidth: 1,
-    borderColor: '#e1e1e1',
+    borderColor: AppColors._GRAY_LIGHT,
     borderRadius: 10,
     padding: 16,
     gap: 4,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   emblem: { alignSelf: 'center' },
   offerTitle: {
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#222',
+    color: Palette.gray22,
     textAlign: 'center',
     marginBottom: 6,
   },
-  offerLine: { fontSize: 13, color: '#444', textAlign: 'right' },
+  offerLine: { fontSize: 13, color: AppColors.DARK, textAlign: 'right' },
   choose: { marginTop: 12, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
   band: {
     backgroundColor: AppColors.PRIMARY,
@@ -284,13 +284,13 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '88%',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     padding: 16,
     alignItems: 'center',
   },
   close: { alignSelf: 'flex-start' },
-  text: { fontSize: 15, textAlign: 'center', marginVertical: 14, color: '#222' },
+  text: { fontSize: 15, textAlign: 'center', marginVertical: 14, color: Palette.gray22 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,

@@ -33,7 +33,7 @@ export function MultilineWithTitle({
           backgroundColor: AppColors.white,
           borderRadius: 4,
           elevation: 2,
-          shadowColor: '#000',
+          shadowColor: AppColors.black,
           shadowOpacity: 0.15,
           shadowRadius: 3,
           shadowOffset: { width: 0, height: 1 },

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { icon_chevron_left } from '../../assets/kit';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
@@ -43,8 +43,6 @@ export function shortTitle(value: string): string {
   return value.length < TITLE_LIMIT ? value : `${value.slice(0, TITLE_LIMIT)}...`;
 }
 
-const MORE_BLUE = '#007aff';
-
 export interface HomePageSectionTitleProps {
   value: string;
   topSeparator?: boolean;
@@ -71,7 +69,12 @@ export function HomePageSectionTitle({
         <WView
           testID="section-separator"
           // From one edge of the screen to the other, across the section's even inset.
-          style={{ height: 6, backgroundColor: '#f1f2f6', width: windowWidth, alignSelf: 'center' }}
+          style={{
+            height: 6,
+            backgroundColor: Palette.paleSlate,
+            width: windowWidth,
+            alignSelf: 'center',
+          }}
         />
       ) : null}
       <WRow
@@ -88,10 +91,10 @@ export function HomePageSectionTitle({
             <WRow dial={5}>
               <KitImage
                 source={icon_chevron_left}
-                style={{ width: 7, height: 14, tintColor: MORE_BLUE, marginRight: 9 }}
+                style={{ width: 7, height: 14, tintColor: Palette.systemBlue, marginRight: 9 }}
               />
               <WText
-                color={MORE_BLUE}
+                color={Palette.systemBlue}
                 fontSize={12}
                 fontFamily={regularFont()}
                 style={{ padding: 0 }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../platform/modal';
+import { Palette } from '../../theme/colors';
 
 export interface CentredDialogProps {
   visible: boolean;
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  dim: { backgroundColor: Palette.blackAlpha40 },
 });

@@ -10,7 +10,7 @@ import { CentredDialog } from './CentredDialog';
 import { TwoBtn } from '../sections';
 import { VectorAnimation } from '../VectorAnimation';
 import { store } from '../../store';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const YES_CLOSE_MS = 1300;
 export const SEND_CLOSE_MS = 1200;
@@ -82,7 +82,7 @@ export function RateAppDialog({
       ) : doYouLikeIt ? (
         <>
           <View style={styles.icon}>
-            <MaterialCommunityIcons name="home-city" size={40} color="#fff" />
+            <MaterialCommunityIcons name="home-city" size={40} color={AppColors.white} />
           </View>
           <Text style={styles.question}>
             {'هل اعجبك تطبيق '}
@@ -124,7 +124,7 @@ export function RateAppDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 4, padding: 16 },
+  box: { backgroundColor: AppColors.white, borderRadius: 4, padding: 16 },
   icon: {
     width: 60,
     height: 60,
@@ -134,17 +134,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  question: { fontSize: 20, textAlign: 'center', marginVertical: 12, color: '#222' },
-  ask: { fontSize: 18, textAlign: 'right', color: '#222' },
+  question: { fontSize: 20, textAlign: 'center', marginVertical: 12, color: Palette.gray22 },
+  ask: { fontSize: 18, textAlign: 'right', color: Palette.gray22 },
   input: {
     height: 70,
     borderWidth: 1,
-    borderColor: '#d9d7da',
+    borderColor: AppColors.text_input_border_color,
     borderRadius: 4,
     textAlign: 'right',
     padding: 6,
     marginVertical: 10,
   },
   thanks: { alignItems: 'center', paddingVertical: 20 },
-  thanksText: { fontSize: 25, textAlign: 'center', color: '#222' },
+  thanksText: { fontSize: 25, textAlign: 'center', color: Palette.gray22 },
 });

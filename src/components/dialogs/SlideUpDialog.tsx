@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Modal } from '../../platform/modal';
 
 import type { DialogControl } from './control';
+import { AppColors, Palette } from '../../theme/colors';
 
 export interface SlideUpDialogProps {
   control: Pick<DialogControl, 'isOpen' | 'close'>;
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackAlpha40,
   },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingBottom: 24,

@@ -104,10 +104,10 @@ export function DropDown<K extends string>({
 const styles = StyleSheet.create({
   list: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

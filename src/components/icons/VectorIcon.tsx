@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { AppColors } from '../../theme/colors';
 
 // Screens name icons as the older icon set spelled them ("md-lock-closed"); the set we ship
 // dropped the platform prefix, and the brand marks live in another set.
@@ -21,7 +22,13 @@ export function iconGlyph(name: string): { set: 'ionicons' | 'fontawesome'; glyp
   return { set: 'fontawesome', glyph: name };
 }
 
-export function VectorIcon({ name, size = 22, color = '#fff', style, testID }: VectorIconProps) {
+export function VectorIcon({
+  name,
+  size = 22,
+  color = AppColors.white,
+  style,
+  testID,
+}: VectorIconProps) {
   const { set, glyph } = iconGlyph(name);
   if (set === 'ionicons') {
     return (

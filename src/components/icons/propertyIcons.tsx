@@ -2,13 +2,14 @@
 // font so that a button's tint colours them like the kit's own pictures.
 import type { PictureProps, SvgPicture } from '../../assets/kit';
 import { VectorIcon } from './VectorIcon';
+import { AppColors } from '../../theme/colors';
 
 function glyph(name: string, glyphName: string): SvgPicture {
   const Picture = ({ width, height, color, testID }: PictureProps) => (
     <VectorIcon
       name={glyphName}
       size={width ?? height ?? 17}
-      color={(color as string | undefined) ?? '#4a4a4a'}
+      color={(color as string | undefined) ?? AppColors._GRAY_DARK}
       testID={testID}
     />
   );

@@ -11,6 +11,7 @@ import { layerStyles } from '../layout/spacing';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { Info } from '../sections/Info';
 import { WTextInput, type WTextInputProps } from '../text/WTextInput';
+import { AppColors } from '../../theme/colors';
 
 /** What every text card hands to its field under the same names. */
 export interface CommonFieldProps {
@@ -47,7 +48,7 @@ function commonField(props: CommonFieldProps) {
     getFocus: props.getFocus ?? doNothing,
     isError: props.isError,
     style: props.style,
-    underlineColorAndroid: Platform.OS === 'android' ? 'transparent' : undefined,
+    underlineColorAndroid: Platform.OS === 'android' ? AppColors.transparent : undefined,
   };
 }
 

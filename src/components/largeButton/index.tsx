@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Large as LargeButton, type LargeProps } from '../buttons/Large';
 import { WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
+import { Palette } from '../../theme/colors';
 
 export interface LargeButtonFrameProps extends LargeProps {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +21,7 @@ export function LargeButtonFrame({ style, isError, ...button }: LargeButtonFrame
         // otherwise shrink to its text, which then runs past the button's ends.
         { height: 74, alignSelf: 'stretch' },
         style,
-        isError ? { borderWidth: 1, borderColor: 'red' } : undefined,
+        isError ? { borderWidth: 1, borderColor: Palette.red } : undefined,
       )}
     >
       <LargeButton {...button} />

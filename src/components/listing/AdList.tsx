@@ -15,6 +15,7 @@ import {
 } from './parts';
 import { otherReasonLine, rowFeatureItems } from './rules';
 import { useListingCard } from './useListingCard';
+import { AppColors } from '../../theme/colors';
 
 export interface AdListProps {
   item?: Listing | null;
@@ -65,7 +66,7 @@ function RowCard({
         last={last}
         control={
           myAdsPage ? (
-            <OwnAdIcons controls={controls} size={22} color="#9b9b9b" />
+            <OwnAdIcons controls={controls} size={22} color={AppColors._GRAY} />
           ) : withEdit ? (
             <Pressable
               testID="card-edit"
@@ -74,7 +75,7 @@ function RowCard({
               onPress={onPress}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="pencil-outline" size={22} color="#9b9b9b" />
+              <MaterialCommunityIcons name="pencil-outline" size={22} color={AppColors._GRAY} />
             </Pressable>
           ) : (
             <FavouriteIcon card={card} size={22} />
@@ -101,8 +102,8 @@ function RowCard({
 
 const styles = StyleSheet.create({
   other: {
-    color: '#ed2f2f',
-    backgroundColor: '#fff',
+    color: AppColors.ERROR_COLOR,
+    backgroundColor: AppColors.white,
     textAlign: 'right',
     padding: 6,
     fontSize: 12,

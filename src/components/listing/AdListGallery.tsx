@@ -13,7 +13,7 @@ import {
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { OwnAdDialogs } from './OwnAdDialogs';
 import { useOwnAdControls } from './ownAdControls';
 import {
@@ -105,7 +105,7 @@ function PhotoCard({
               <View />
             )}
             {owner ? (
-              <OwnAdIcons controls={controls} size={25} color="#fff" />
+              <OwnAdIcons controls={controls} size={25} color={AppColors.white} />
             ) : (
               <FavouriteIcon card={card} size={25} />
             )}
@@ -154,7 +154,7 @@ export function UserImageChange({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6 },
+  card: { backgroundColor: AppColors.white, borderRadius: 6 },
   fill: { flex: 1 },
   photo: { height: 190, borderRadius: 6, overflow: 'visible' },
   image: { width: '100%', height: 190, borderRadius: 6 },
@@ -175,22 +175,38 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 3,
   },
-  featuredText: { color: '#000', fontSize: 12 },
+  featuredText: { color: AppColors.black, fontSize: 12 },
   price: {
     position: 'absolute',
     bottom: 8,
     left: 12,
-    color: '#fff',
+    color: AppColors.white,
     fontSize: 15,
-    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowColor: Palette.blackAlpha75,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,
   },
   below: { paddingHorizontal: 8, paddingTop: 6, gap: 4 },
-  rejection: { color: '#ed2f2f', backgroundColor: '#fff', textAlign: 'right', fontSize: 12 },
+  rejection: {
+    color: AppColors.ERROR_COLOR,
+    backgroundColor: AppColors.white,
+    textAlign: 'right',
+    fontSize: 12,
+  },
   features: { minHeight: 40, justifyContent: 'center' },
   userImage: { height: 148, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 84, height: 84, borderRadius: 42, overflow: 'hidden', backgroundColor: '#eee' },
+  circle: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    overflow: 'hidden',
+    backgroundColor: Palette.grayEE,
+  },
   circleImage: { width: 84, height: 84 },
-  changeText: { color: '#f06664', fontSize: 16, textAlign: 'right', marginTop: 8 },
+  changeText: {
+    color: AppColors.secondary_theme_color,
+    fontSize: 16,
+    textAlign: 'right',
+    marginTop: 8,
+  },
 });

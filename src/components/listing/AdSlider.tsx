@@ -9,6 +9,7 @@ import { FLOATING } from '../layout/floating';
 import { AdList } from './AdList';
 import { AdListGallery } from './AdListGallery';
 import { mendLists } from '../../platform/lists';
+import { AppColors, Palette } from '../../theme/colors';
 
 mendLists();
 
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  moreText: { fontSize: 25, color: '#f5f5f5' },
-  header: { height: 240, width: '100%', backgroundColor: '#00A699' },
+  moreText: { fontSize: 25, color: Palette.grayF5 },
+  header: { height: 240, width: '100%', backgroundColor: AppColors.theme_color },
   headerInner: { flex: 1, padding: 20 },
   shadow: { height: 5, width: '100%', backgroundColor: 'rgba(0,0,0,0.08)' },
 });

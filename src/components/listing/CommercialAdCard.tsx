@@ -7,7 +7,7 @@ import { lookupLabel } from '../../labels';
 import { CachedImage } from '../../platform/image';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { store } from '../../store';
-import { ThemeConstants } from '../../theme/colors';
+import { AppColors, Palette, ThemeConstants } from '../../theme/colors';
 import { MediaCollage, type MediaEntry } from '../media/MediaCollage';
 import { ContactBar } from './ContactBar';
 import { HostedScreensContext } from './hostedScreens';
@@ -186,7 +186,7 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
             onPressIn={edit}
             style={styles.pen}
           >
-            <MaterialCommunityIcons name="pencil" size={30} color="#fff" />
+            <MaterialCommunityIcons name="pencil" size={30} color={AppColors.white} />
           </Pressable>
         ) : null}
       </View>
@@ -245,10 +245,10 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: AppColors.white },
   header: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   names: { flex: 1, alignItems: 'flex-end' },
-  name: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
+  name: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: Palette.gray22 },
   subtitle: { fontSize: 12, color: ThemeConstants.BORDER_COLOR_DARK, textAlign: 'right' },
   avatar: { width: 60, height: 60, borderRadius: 30, margin: 20 },
   pen: {
@@ -263,6 +263,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   description: { marginHorizontal: 15 },
-  descriptionText: { fontSize: 14, textAlign: 'right', color: '#222' },
-  readMore: { color: '#4285f4' },
+  descriptionText: { fontSize: 14, textAlign: 'right', color: Palette.gray22 },
+  readMore: { color: AppColors._BLUE },
 });

@@ -5,6 +5,7 @@ import { AppConfig } from '../../api/config';
 import { creatInsight } from '../../api/insights';
 import { lookupLabel } from '../../labels';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const CONTACT_GREETING =
   'مرحبا لقد شاهدت اعلانك على زوراندا و اود معرفة المزيد من التفاصيل . ';
@@ -72,7 +73,7 @@ export function ContactBar({
       >
         {look ? (
           <>
-            <MaterialCommunityIcons name={look.icon} size={25} color="#000" />
+            <MaterialCommunityIcons name={look.icon} size={25} color={AppColors.black} />
             <Text style={[styles.label, { fontFamily: lookupLabel('fontFamily2') }]}>
               {look.label}
             </Text>
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     minHeight: 60,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.grayF2,
     alignItems: 'center',
   },
   title: {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     paddingVertical: 7,
     paddingHorizontal: 10,
-    color: '#222',
+    color: Palette.gray22,
   },
   bold: { fontWeight: 'bold' },
   button: {
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: AppColors.black,
     borderStyle: 'solid',
     marginVertical: 10,
     marginHorizontal: 8,
     flexShrink: 1,
   },
-  label: { fontWeight: 'bold', fontSize: 13, color: '#000' },
+  label: { fontWeight: 'bold', fontSize: 13, color: AppColors.black },
 });

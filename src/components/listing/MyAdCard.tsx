@@ -10,6 +10,7 @@ import { OwnAdDialogs } from './OwnAdDialogs';
 import { useOwnAdControls } from './ownAdControls';
 import { AdViewPopup, NumberDateLine, OwnAdIcons, RowCardBody } from './parts';
 import { useListingCard } from './useListingCard';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const REJECTED_HEADING = 'الاعلان مرفوض للأسباب التالية:';
 
@@ -61,7 +62,7 @@ function Card({ item, removeItem }: MyAdCardProps & { item: Listing & { id: stri
         testID="my-ad-card"
         card={card}
         item={item}
-        control={<OwnAdIcons controls={controls} size={22} color="#9b9b9b" />}
+        control={<OwnAdIcons controls={controls} size={22} color={AppColors._GRAY} />}
         detail={<NumberDateLine item={item} />}
       />
       {lines.map((line, index) => (
@@ -76,9 +77,9 @@ function Card({ item, removeItem }: MyAdCardProps & { item: Listing & { id: stri
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: AppColors.white },
   rejection: {
-    color: '#c62828',
+    color: Palette.darkRed,
     textAlign: 'right',
     paddingHorizontal: 8,
     paddingBottom: 4,

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lookupLabel } from '../../labels';
 import { SlideUpDialog } from '../dialogs';
 import { TEXTS, type OwnAdControls } from './ownAdControls';
+import { AppColors, Palette } from '../../theme/colors';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -40,7 +41,7 @@ function ChoiceBox({
               accessibilityLabel="إغلاق"
               style={styles.closeIcon}
             >
-              <MaterialCommunityIcons name="close" size={22} color="#555" />
+              <MaterialCommunityIcons name="close" size={22} color={Palette.gray55} />
             </Pressable>
             <Text style={[styles.title, { fontFamily: lookupLabel('fontFamily1') }]}>{title}</Text>
             <View style={styles.choices}>
@@ -51,7 +52,11 @@ function ChoiceBox({
                   onPress={choice.onPress}
                   style={styles.choice}
                 >
-                  <MaterialCommunityIcons name={choice.icon} size={28} color="#f06664" />
+                  <MaterialCommunityIcons
+                    name={choice.icon}
+                    size={28}
+                    color={AppColors.secondary_theme_color}
+                  />
                   <Text style={[styles.choiceText, { fontFamily: lookupLabel('fontFamily1') }]}>
                     {choice.text}
                   </Text>
@@ -132,32 +137,32 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackAlpha40,
   },
-  box: { width: '90%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  box: { width: '90%', backgroundColor: AppColors.white, borderRadius: 8, padding: 16 },
   closeIcon: { alignSelf: 'flex-start' },
-  title: { fontSize: 16, textAlign: 'center', marginVertical: 12, color: '#222' },
+  title: { fontSize: 16, textAlign: 'center', marginVertical: 12, color: Palette.gray22 },
   choices: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   choice: {
     width: '47%',
     alignItems: 'center',
     paddingVertical: 14,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Palette.grayDD,
     borderRadius: 6,
   },
-  choiceText: { marginTop: 8, fontSize: 13, color: '#222', textAlign: 'center' },
-  question: { fontSize: 16, textAlign: 'center', marginVertical: 24, color: '#222' },
+  choiceText: { marginTop: 8, fontSize: 13, color: Palette.gray22, textAlign: 'center' },
+  question: { fontSize: 16, textAlign: 'center', marginVertical: 24, color: Palette.gray22 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 20 },
   footerButton: {
     width: '42%',
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#f06664',
+    borderColor: AppColors.secondary_theme_color,
     alignItems: 'center',
   },
-  yes: { backgroundColor: '#f06664' },
-  footerText: { fontSize: 15, color: '#f06664' },
-  yesText: { color: '#fff' },
+  yes: { backgroundColor: AppColors.secondary_theme_color },
+  footerText: { fontSize: 15, color: AppColors.secondary_theme_color },
+  yesText: { color: AppColors.white },
 });

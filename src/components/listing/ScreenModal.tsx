@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '../../platform/modal';
+import { AppColors } from '../../theme/colors';
 
 /**
  * The cards' full-screen pop-up: no backdrop, no swipe, the back key closes it. Its
@@ -35,4 +36,4 @@ export function ScreenModal({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: AppColors.white } });

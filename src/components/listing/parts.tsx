@@ -29,7 +29,7 @@ import {
 import type { ListingCard } from './useListingCard';
 import type { OwnAdControls } from './ownAdControls';
 import { TOUCH_PRESS } from '../actOnTouch';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -51,7 +51,11 @@ export function FeatureLine({ items, testID }: { items: FeatureItem[]; testID?: 
       {items.map((item) => (
         <View key={item.kind} style={styles.feature} testID={`feature-${item.kind}`}>
           <Text style={styles.featureText}>{item.text}</Text>
-          <MaterialCommunityIcons name={FEATURE_ICONS[item.kind]} size={14} color="#777" />
+          <MaterialCommunityIcons
+            name={FEATURE_ICONS[item.kind]}
+            size={14}
+            color={Palette.gray77}
+          />
         </View>
       ))}
     </View>
@@ -103,12 +107,12 @@ export function Badges({
         >
           {kind === 'bank' ? <Text style={styles.bankText}>{bankName}</Text> : null}
           {kind === 'campaign' ? (
-            <MaterialCommunityIcons name="star" size={14} color="#fff" />
+            <MaterialCommunityIcons name="star" size={14} color={AppColors.white} />
           ) : null}
           {kind === 'installment' ? <Text style={styles.badgeText}>تقسيط</Text> : null}
           {kind === 'valuation' ? (
             <>
-              <MaterialCommunityIcons name="check-decagram" size={12} color="#1da79b" />
+              <MaterialCommunityIcons name="check-decagram" size={12} color={Palette.lightTeal} />
               <Text style={styles.valuationText}>عقار مخمن</Text>
             </>
           ) : null}
@@ -167,10 +171,10 @@ export function CardPhoto({
 }
 
 const BADGE_LOOKS = StyleSheet.create({
-  bank: { backgroundColor: '#0066c0', paddingHorizontal: 6 },
-  campaign: { backgroundColor: '#f06664', width: 50 },
-  installment: { backgroundColor: '#f5a623', width: 50 },
-  valuation: { backgroundColor: '#e6f7f5', paddingHorizontal: 6 },
+  bank: { backgroundColor: Palette.deepBlue, paddingHorizontal: 6 },
+  campaign: { backgroundColor: AppColors.secondary_theme_color, width: 50 },
+  installment: { backgroundColor: Palette.amber, width: 50 },
+  valuation: { backgroundColor: Palette.tealWash, paddingHorizontal: 6 },
 });
 
 export function FavouriteIcon({ card, size }: { card: ListingCard; size: number }) {
@@ -186,7 +190,7 @@ export function FavouriteIcon({ card, size }: { card: ListingCard; size: number 
       <MaterialCommunityIcons
         name={card.favourite ? 'heart' : 'heart-outline'}
         size={size}
-        color={card.favourite ? '#f06664' : '#999'}
+        color={card.favourite ? AppColors.secondary_theme_color : AppColors.BORDER_COLOR_DARK}
       />
     </Pressable>
   );
@@ -266,9 +270,9 @@ export function NumberDateLine({ item }: { item: Listing }) {
   return (
     <View style={rowStyles.numberLine} testID="card-number-line">
       <Text style={rowStyles.small}>{shortDate(item.createdAt)}</Text>
-      <MaterialCommunityIcons name="calendar-blank-outline" size={13} color="#777" />
+      <MaterialCommunityIcons name="calendar-blank-outline" size={13} color={Palette.gray77} />
       <Text style={rowStyles.small}>{item.no ?? ''}</Text>
-      <MaterialCommunityIcons name="magnify" size={13} color="#777" />
+      <MaterialCommunityIcons name="magnify" size={13} color={Palette.gray77} />
     </View>
   );
 }
@@ -333,7 +337,7 @@ export function RowCardBody({
 }
 
 const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', minHeight: 120 },
+  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 120 },
   tinted: { backgroundColor: 'rgba(240,102,100,0.07)' },
   text: { flex: 3, padding: 8, gap: 4 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -346,15 +350,15 @@ const rowStyles = StyleSheet.create({
   photo: { flex: 2 },
   image: { width: '100%', height: '100%', minHeight: 120 },
   numberLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: '#555' },
+  small: { fontSize: 12, color: Palette.gray55 },
 });
 
 const styles = StyleSheet.create({
   featureLine: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  featureText: { fontSize: 12, color: '#555' },
-  title: { textAlign: 'right', color: '#222' },
-  more: { color: '#4285f4', fontSize: 12, textAlign: 'right' },
+  featureText: { fontSize: 12, color: Palette.gray55 },
+  title: { textAlign: 'right', color: Palette.gray22 },
+  more: { color: AppColors._BLUE, fontSize: 12, textAlign: 'right' },
   badge: {
     position: 'absolute',
     flexDirection: 'row',
@@ -363,8 +367,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     gap: 3,
   },
-  bankText: { color: '#fff', fontSize: 11 },
-  badgeText: { color: '#fff', fontSize: 11 },
-  valuationText: { color: '#1da79b', fontSize: 11 },
+  bankText: { color: AppColors.white, fontSize: 11 },
+  badgeText: { color: AppColors.white, fontSize: 11 },
+  valuationText: { color: Palette.lightTeal, fontSize: 11 },
   icons: { flexDirection: 'row', gap: 10, alignItems: 'center' },
 });

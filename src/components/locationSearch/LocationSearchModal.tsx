@@ -38,7 +38,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SearchRouteState } from '../../store/searchQuery';
 import type { SearchHistoryEntry } from '../../store/types';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { showNoPositionPermission } from '../positionPermission';
 import {
   adSearchText,
@@ -331,14 +331,14 @@ function NoResult({ typed }: { typed: string }) {
 const font = (bold = false) => ({ fontFamily: lookupLabel(bold ? 'fontFamily2' : 'fontFamily1') });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 20 },
+  screen: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingTop: 20 },
   back: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 5 },
   backText: { color: AppColors.secondary_theme_color, fontSize: 14 },
-  title: { fontSize: 18, textAlign: 'right', marginVertical: 10, color: '#000' },
+  title: { fontSize: 18, textAlign: 'right', marginVertical: 10, color: AppColors.black },
   input: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: AppColors.black,
     borderRadius: 25,
     paddingHorizontal: 15,
     fontSize: 16,
@@ -349,10 +349,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Palette.grayEE,
   },
   rowMain: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: 10 },
-  rowText: { fontSize: 14, textAlign: 'right', marginHorizontal: 8, color: '#000' },
+  rowText: { fontSize: 14, textAlign: 'right', marginHorizontal: 8, color: AppColors.black },
   deleteCell: { width: '10%', alignItems: 'center', justifyContent: 'center' },
-  noResult: { fontSize: 14, textAlign: 'center', marginTop: 30, color: '#000' },
+  noResult: { fontSize: 14, textAlign: 'center', marginTop: 30, color: AppColors.black },
 });

@@ -17,11 +17,11 @@ export function LabelOverMap({ label }: { label: string | number }) {
 const styles = StyleSheet.create({
   row: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

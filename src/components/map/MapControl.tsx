@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MapKind } from '../../platform/map';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 export interface MapControlProps {
   onGetMyLocation: () => void;
@@ -63,7 +63,7 @@ export function MapControl({
           testID="map-sun-path"
           accessibilityLabel="مسار حركة الشمس"
         >
-          <MaterialCommunityIcons name="white-balance-sunny" size={22} color="#f5a623" />
+          <MaterialCommunityIcons name="white-balance-sunny" size={22} color={Palette.amber} />
         </Pressable>
       ) : null}
     </View>
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     height: 40,
     marginBottom: 8,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 export interface PriceMarkerProps {
   amount: string | number;
@@ -17,10 +17,10 @@ export function priceMarkerColor({
   featured,
   seen,
 }: Omit<PriceMarkerProps, 'amount'>): string {
-  if (isBank) return '#0066c0';
+  if (isBank) return Palette.deepBlue;
   if (seen && featured) return '#f2a4a3';
   if (seen) return '#8fcdc8';
-  if (featured) return '#f06664';
+  if (featured) return AppColors.secondary_theme_color;
   return AppColors.PRIMARY;
 }
 
@@ -44,14 +44,14 @@ export const PriceMarker = memo(function PriceMarker({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   bubble: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
-  amount: { color: '#fff', fontSize: 12, fontWeight: '300' },
+  amount: { color: AppColors.white, fontSize: 12, fontWeight: '300' },
   arrow: {
     width: 0,
     height: 0,
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: AppColors.transparent,
+    borderRightColor: AppColors.transparent,
   },
 });

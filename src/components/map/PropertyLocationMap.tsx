@@ -22,7 +22,7 @@ import { devicePosition } from '../../platform/location';
 import { AppMapView, MapMarker, MapPolygon, type MapCoordinate } from '../../platform/map';
 import { store } from '../../store';
 import { setRateUsCount } from '../../store/actions';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { RateAppDialog } from '../dialogs/RateAppDialog';
 
 export const DIRECTIONS_SPINNER_MS = 4000;
@@ -123,14 +123,18 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
             coordinates={outline}
             strokeColor={AppColors.PRIMARY}
             strokeWidth={1}
-            fillColor="#00a6991a"
+            fillColor={Palette.tealTint}
           />
         ) : null}
         <MapMarker coordinate={position} zIndex={10} title="موقع العقار">
           {isAccurate ? (
             big && sunPath ? (
               <View pointerEvents="none" style={styles.sun}>
-                <MaterialCommunityIcons name="white-balance-sunny" size={120} color="#f5a623" />
+                <MaterialCommunityIcons
+                  name="white-balance-sunny"
+                  size={120}
+                  color={Palette.amber}
+                />
                 <Text style={styles.sunText}>مسار الشمس</Text>
               </View>
             ) : (
@@ -172,7 +176,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
           onPress={() => setFullOpen(true)}
           style={styles.expand}
         >
-          <MaterialCommunityIcons name="arrow-expand" size={18} color="#444" />
+          <MaterialCommunityIcons name="arrow-expand" size={18} color={AppColors.DARK} />
         </Pressable>
       ) : (
         <Pressable
@@ -182,7 +186,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
           style={styles.directionsButton}
           testID="map-directions"
         >
-          <MaterialCommunityIcons name="directions" size={45} color="#fff" />
+          <MaterialCommunityIcons name="directions" size={45} color={AppColors.white} />
         </Pressable>
       )}
       {spinner ? (
@@ -249,7 +253,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
               onPress={() => setFullOpen(false)}
               style={styles.fullClose}
             >
-              <MaterialCommunityIcons name="close" size={35} color="#fff" />
+              <MaterialCommunityIcons name="close" size={35} color={AppColors.white} />
             </Pressable>
             <View style={[styles.fullDirections, { bottom: Platform.OS === 'ios' ? 20 : 0 }]}>
               <SectionList
@@ -282,7 +286,7 @@ function Tool({
       onPress={onPress}
       style={styles.tool}
     >
-      <MaterialCommunityIcons name={icon} size={20} color="#444" />
+      <MaterialCommunityIcons name={icon} size={20} color={AppColors.DARK} />
     </Pressable>
   );
 }
@@ -294,9 +298,9 @@ const styles = StyleSheet.create({
     left: 8,
     width: 27,
     height: 27,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: AppColors.BORDER_COLOR_DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -331,20 +335,20 @@ const styles = StyleSheet.create({
     transform: [{ translateY: 100 }],
   },
   sun: { width: 550, height: 440, alignItems: 'center', paddingTop: 40 },
-  sunText: { color: '#f5a623', fontSize: 14 },
+  sunText: { color: Palette.amber, fontSize: 14 },
   tools: { position: 'absolute', right: 15, top: 100, gap: 8 },
   tool: {
     width: 35,
     height: 35,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 3,
   },
   fullClose: { position: 'absolute', left: 20, top: 30 },
-  fullDirections: { position: 'absolute', left: 0, right: 0, backgroundColor: '#fff' },
+  fullDirections: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.white },
 });

@@ -5,7 +5,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { initialVideoState, videoReducer, type ControlsState } from './videoControls';
 
 export interface AdVideoPlayerProps {
@@ -92,7 +92,7 @@ function OwnControlsPlayer({ uri, pauseVideo, playVideo, setState }: AdVideoPlay
             accessibilityLabel="إعادة"
             onPress={replay}
           >
-            <MaterialCommunityIcons name="replay" size={44} color="#fff" />
+            <MaterialCommunityIcons name="replay" size={44} color={AppColors.white} />
           </Pressable>
         ) : (
           <Pressable
@@ -101,7 +101,11 @@ function OwnControlsPlayer({ uri, pauseVideo, playVideo, setState }: AdVideoPlay
             accessibilityLabel={state.paused ? 'تشغيل' : 'إيقاف مؤقت'}
             onPress={pressPlayPause}
           >
-            <MaterialCommunityIcons name={state.paused ? 'play' : 'pause'} size={44} color="#fff" />
+            <MaterialCommunityIcons
+              name={state.paused ? 'play' : 'pause'}
+              size={44}
+              color={AppColors.white}
+            />
           </Pressable>
         )}
       </View>
@@ -127,7 +131,7 @@ function OwnControlsPlayer({ uri, pauseVideo, playVideo, setState }: AdVideoPlay
 }
 
 const styles = StyleSheet.create({
-  box: { height: 250, width: '100%', backgroundColor: '#000' },
+  box: { height: 250, width: '100%', backgroundColor: AppColors.black },
   fill: { width: '100%', height: '100%' },
   overlay: {
     position: 'absolute',
@@ -147,8 +151,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Palette.blackAlpha35,
   },
   seek: { flex: 1, height: 40 },
-  time: { color: '#fff', fontSize: 12, minWidth: 36, textAlign: 'center' },
+  time: { color: AppColors.white, fontSize: 12, minWidth: 36, textAlign: 'center' },
 });

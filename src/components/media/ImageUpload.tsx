@@ -3,7 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { boldFont, regularFont } from '../labels';
 import { AdVideoPlayer } from './AdVideoPlayer';
 
@@ -51,7 +51,7 @@ export function ImageUpload({
             style={styles.close}
             testID={testID ? `${testID}-remove` : undefined}
           >
-            <MaterialCommunityIcons name="close" size={16} color="#333" />
+            <MaterialCommunityIcons name="close" size={16} color={Palette.gray33} />
           </Pressable>
         ) : (
           <View />
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Palette.grayDD,
   },
   tag: {
     backgroundColor: AppColors.PRIMARY,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
   },
-  tagText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  tagText: { color: AppColors.white, fontSize: 13, fontWeight: 'bold' },
   tile: {
     height: 200,
     alignSelf: 'stretch',
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  tileText: { marginTop: 8, fontSize: 15, color: '#333' },
+  tileText: { marginTop: 8, fontSize: 15, color: Palette.gray33 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { CachedImage } from '../../platform/image';
 import { gridRows, modeOf, type MediaEntry } from './layout';
 import { VideoStill } from './VideoStill';
+import { AppColors, Palette } from '../../theme/colors';
 
 export type { MediaEntry } from './layout';
 
@@ -104,7 +105,7 @@ export function MediaCollage({ displayMode, images, countFrom = 5, onPress }: Me
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', width: '100%' },
-  cell: { width: '100%', borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
+  cell: { width: '100%', borderWidth: 1, borderColor: AppColors.white, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   // Drawn reversed so the first slide stands at the right edge.
   slider: { height: 280, transform: [{ scaleX: -1 }] },
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     margin: 10,
     borderRadius: 5,
     overflow: 'hidden',
-    backgroundColor: '#eee',
+    backgroundColor: Palette.grayEE,
     transform: [{ scaleX: -1 }],
     boxShadow: '0px 6px 7.49px rgba(0,0,0,0.37)',
     elevation: 12,
@@ -125,12 +126,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackAlpha50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   countText: {
-    color: '#fff',
+    color: AppColors.white,
     fontWeight: 'bold',
     fontSize: 35,
     textShadowColor: '#00008b',

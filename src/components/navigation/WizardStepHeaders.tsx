@@ -10,7 +10,7 @@ import {
   view,
   type SvgPicture,
 } from '../../assets/kit';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { propertyIcons } from '../icons/propertyIcons';
 import { isRtl } from '../labels';
 import { WRow, WTouchable } from '../layout/boxes';
@@ -75,7 +75,7 @@ export function stepTint(
   currentIndex: number,
   allowedIndex: number,
 ): string {
-  if (currentIndex === step) return 'blue';
+  if (currentIndex === step) return Palette.blue;
   const reached =
     wizard === 'housing'
       ? allowedIndex > step

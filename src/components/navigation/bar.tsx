@@ -10,6 +10,7 @@ import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from '../text/WText';
+import { AppColors } from '../../theme/colors';
 
 /** The device's status-bar height, as the platform reports it. */
 export function statusBarHeight(): number {
@@ -54,8 +55,8 @@ export interface HeaderBarProps {
  * white with dark status content unless told otherwise.
  */
 export function HeaderBar({
-  background = '#fff',
-  statusBarColor = '#fff',
+  background = AppColors.white,
+  statusBarColor = AppColors.white,
   lightContent = false,
   height = barHeight(),
   sideInset = TOOLKIT_SIDE_INSET,

@@ -11,7 +11,7 @@ import {
   step_more_details,
   step_photos,
 } from '../../assets/kit';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { ControlNames } from '../controlNames';
 import { isRtl, regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
@@ -112,7 +112,7 @@ const STEP_PICTURES = [step_details, step_more_details, step_photos, step_locati
 
 /** The colour of step icon `step`: the current one blue, reachable ones primary, the rest grey. */
 export function stepTint(step: number, currentIndex?: number, allowedIndex?: number): string {
-  if (currentIndex === step) return 'blue';
+  if (currentIndex === step) return Palette.blue;
   if (allowedIndex !== undefined && allowedIndex > step - 1) return AppColors.PRIMARY;
   return AppColors._GRAY;
 }
@@ -270,7 +270,7 @@ export function NavigationNotification({
     <HeaderBar sideInset={20} style={headerContainer}>
       <Column side="left" />
       <Column side="middle">
-        <WText center fontFamily={regularFont()} fontSize={17} color="#4a4a4a">
+        <WText center fontFamily={regularFont()} fontSize={17} color={AppColors._GRAY_DARK}>
           تنبيهاتي
         </WText>
       </Column>
@@ -287,7 +287,7 @@ export function NavigationNotification({
             source={fill}
             testID="alert-settings-icon"
             resizeMode="contain"
-            style={{ width: 16, height: 16, tintColor: '#f2726f' }}
+            style={{ width: 16, height: 16, tintColor: Palette.salmon }}
           />
         </WTouchable>
       </Column>
@@ -301,10 +301,10 @@ export function NavigationClose({ headerContainer }: { headerContainer?: StylePr
   return (
     <HeaderBar sideInset={20} style={headerContainer}>
       <Column side="left">
-        <BackControl wordColor="#000" wordSize={scale(16)} onPress={back} />
+        <BackControl wordColor={AppColors.black} wordSize={scale(16)} onPress={back} />
       </Column>
       <Column side="middle">
-        <WText center fontFamily={regularFont()} fontSize={scale(16)} color="#000">
+        <WText center fontFamily={regularFont()} fontSize={scale(16)} color={AppColors.black}>
           فلترة
         </WText>
       </Column>

@@ -13,7 +13,7 @@ import {
 
 import { lookupLabel } from '../../labels';
 import { placesService, type PlaceDetails, type PlaceSuggestion } from '../../platform/places';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const MIN_CHARACTERS = 2;
 
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: Palette.grayE6,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: '100%',
   },
-  list: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e6e6e6' },
+  list: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: Palette.grayE6 },
   row: { paddingVertical: 10, paddingHorizontal: 10 },
-  rowText: { fontSize: 12, textAlign: 'right', color: '#000' },
+  rowText: { fontSize: 12, textAlign: 'right', color: AppColors.black },
 });

@@ -195,7 +195,7 @@ export function SectionListLarg({
           </WText>
         ) : null}
         {subLabel ? (
-          <WText fontSize={10} color="#4a4a4a" style={{ alignSelf: 'stretch' }}>
+          <WText fontSize={10} color={AppColors._GRAY_DARK} style={{ alignSelf: 'stretch' }}>
             {subLabel}
           </WText>
         ) : null}

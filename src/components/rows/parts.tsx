@@ -3,6 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { WTouchable, WView } from '../layout/boxes';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { WText } from '../text/WText';
+import { AppColors, Palette } from '../../theme/colors';
 
 /** A count badge shows from 1 up, capped at "99+". */
 export function badgeText(number: number | undefined): string | null {
@@ -19,11 +20,11 @@ export function Badge({ text }: { text: string }) {
         width: 24,
         height: 24,
         borderRadius: 12,
-        backgroundColor: '#4a4a4a',
+        backgroundColor: AppColors._GRAY_DARK,
         marginLeft: 15,
       }}
     >
-      <WText center color="#fff">
+      <WText center color={AppColors.white}>
         {text}
       </WText>
     </WView>
@@ -38,7 +39,7 @@ export function LeftLabel({ text, left }: { text: string; left: number }) {
       style={{ position: 'absolute', left, top: 0, bottom: 0 }}
     >
       <WView dial={4} style={{ height: 24 }}>
-        <WText color="#007aff">{text}</WText>
+        <WText color={Palette.systemBlue}>{text}</WText>
       </WView>
     </WView>
   );

@@ -37,7 +37,7 @@ export function AdsCategory(props: AdsCategoryProps) {
       testID="ads-category"
       style={{
         alignSelf: 'stretch',
-        backgroundColor: '#fff',
+        backgroundColor: AppColors.white,
         paddingTop: 15,
         paddingLeft: 10,
         paddingRight: 10,

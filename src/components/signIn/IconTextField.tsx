@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeConstants } from '../../theme/colors';
+import { AppColors, ThemeConstants } from '../../theme/colors';
 import { VectorIcon } from '../icons/VectorIcon';
 import { regularFont } from '../labels';
 import { AppTextInput } from '../text/AppText';
@@ -54,7 +54,7 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
       containerStyle,
       inputStyle,
       iconStyle,
-      iconColor = '#fff',
+      iconColor = AppColors.white,
       validate: _validate,
       testID,
       ...fieldProps
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 46,
     textAlign: 'right',
-    color: '#000',
+    color: AppColors.black,
     paddingHorizontal: 8,
   },
   icon: { fontSize: 22 },

@@ -19,7 +19,7 @@ export function WHeader({ onPress }: WHeaderProps) {
       dial={4}
       style={{
         height: Platform.OS === 'ios' ? 70 : 46,
-        backgroundColor: 'transparent',
+        backgroundColor: AppColors.transparent,
         borderBottomWidth: 0,
       }}
     >

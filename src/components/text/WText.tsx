@@ -55,7 +55,7 @@ export function WText({
     letterSpacing,
     textAlign: center ? 'center' : 'right',
     color,
-    ...(transparent ? { backgroundColor: 'transparent' } : null),
+    ...(transparent ? { backgroundColor: AppColors.transparent } : null),
     fontWeight: '300',
   };
   return (

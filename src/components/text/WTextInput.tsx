@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { no_view, view } from '../../assets/kit';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { ControlNames } from '../controlNames';
 import { AppTextInput } from './AppText';
 import { WRow, WTouchable, WView } from '../layout/boxes';
@@ -85,7 +85,7 @@ export function WTextInput({
     multilineStyle,
     inputContainerStyle,
     { backgroundColor: editable ? 'rgba(225, 225, 225, 0)' : 'rgba(225, 225, 225, 0.5)' },
-    { borderColor: isError && editable ? 'red' : AppColors.text_input_border_color },
+    { borderColor: isError && editable ? Palette.red : AppColors.text_input_border_color },
     style as StyleProp<ViewStyle>,
   );
   const inputStyle = layerStyles<TextStyle>(
@@ -136,13 +136,13 @@ export function WTextInput({
         >
           <KitImage
             source={secureTextEntry ? view : no_view}
-            style={{ width: 20, height: 20, tintColor: isError ? 'red' : 'white' }}
+            style={{ width: 20, height: 20, tintColor: isError ? Palette.red : 'white' }}
             testID={secureTextEntry ? 'eye-view' : 'eye-no-view'}
           />
         </WTouchable>
       ) : null}
       <AppTextInput
-        underlineColorAndroid={Platform.OS === 'android' ? 'transparent' : undefined}
+        underlineColorAndroid={Platform.OS === 'android' ? AppColors.transparent : undefined}
         {...rest}
         ref={getFocus}
         placeholder={placeholderName}

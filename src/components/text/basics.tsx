@@ -18,7 +18,7 @@ export interface WSpinnerProps {
 }
 
 /** The activity indicator of every loading state. */
-export function WSpinner({ size = 'small', color = '#00A699' }: WSpinnerProps) {
+export function WSpinner({ size = 'small', color = AppColors.theme_color }: WSpinnerProps) {
   return (
     <ActivityIndicator size={size} color={color} testID="spinner" accessibilityLabel="تحميل" />
   );

@@ -6,6 +6,7 @@ import { calcHeight, calcWidth } from '../../theme/screenSize';
 import { AppText } from '../text/AppText';
 import { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
 import { FLOATING } from '../layout/floating';
+import { AppColors } from '../../theme/colors';
 
 type Look = 'error' | 'success' | 'warning';
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     bottom: -calcHeight(50),
     width: calcWidth(375),
     height: calcHeight(50),
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: 'white',
+    color: AppColors.white,
     fontSize: calcWidth(12),
     fontWeight: '300',
     textAlign: 'center',

@@ -99,10 +99,10 @@ export function FeatureFormFrame({
 }
 
 export const wizardStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#fff' },
+  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppColors.white },
 });
 
 const styles = StyleSheet.create({
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.link,
     borderRadius: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
   },
 });
