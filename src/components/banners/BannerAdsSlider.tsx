@@ -16,6 +16,7 @@ import { ApiCall, Queries } from '../../api';
 import type { BannerAdsReply } from '../../api/catalogue/shared/banners';
 import { openExternal } from '../../platform/externalLinks';
 import { CachedImage } from '../../platform/image';
+import { useRequests } from '../useRequests';
 import {
   BANNER_TURN_MS,
   bannerPictureUri,
@@ -45,13 +46,13 @@ export function BannerAdsSlider({ page }: { page: BannerPage }) {
   const { width } = useWindowDimensions();
   const [slides, setSlides] = useState<BannerSlide[]>([]);
   const [loading, setLoading] = useState(true);
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
     const { GET_BANNER_ADS } = Queries.Shared.BannerAdQueries;
-    ApiCall<BannerAdsReply>(GET_BANNER_ADS, {
+    const sent = ApiCall<BannerAdsReply>(GET_BANNER_ADS, {
       where: { isActive: { equals: true }, page: { equals: page } },
-    }).then((reply) => {
-      if (!alive) return;
+    });
+    void requests.run(sent, (reply) => {
       const banners = reply.data?.bannerAds ?? [];
       setSlides(
         banners
@@ -60,10 +61,7 @@ export function BannerAdsSlider({ page }: { page: BannerPage }) {
       );
       setLoading(false);
     });
-    return () => {
-      alive = false;
-    };
-  }, [page]);
+  }, [page, requests]);
 
   const count = loading ? 0 : slides.length;
   return (

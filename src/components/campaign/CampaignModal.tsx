@@ -8,6 +8,7 @@ import { Ad } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import { NavigationBack } from '../navigation/headers';
 import { SectionListLarg } from '../rows/SectionList';
+import { useRequests } from '../useRequests';
 import {
   CampaignOffer,
   FullPage,
@@ -48,19 +49,16 @@ const TOTAL_PREFIXES = [
 function TotalResults({ isModalVisible, onPressBack, item, adId, isOld }: ModeProps) {
   const [kind, setKind] = useState<InteractorKind | null>(null);
   const [hasCampaign, setHasCampaign] = useState(false);
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
-    if (adId) {
-      const { query, variables } = Ad.getInsightsAd(adId);
-      void ApiCall(query, variables).then((reply) => {
-        const campaigns = reply?.data?.listing?.orderedCampaigns;
-        if (alive && Array.isArray(campaigns)) setHasCampaign(campaigns.length > 0);
-      });
-    }
-    return () => {
-      alive = false;
-    };
-  }, [adId]);
+    if (!adId) return;
+    const { query, variables } = Ad.getInsightsAd(adId);
+    void requests.run(ApiCall(query, variables), (reply) => {
+      const campaigns = reply?.data?.listing?.orderedCampaigns;
+      if (Array.isArray(campaigns)) setHasCampaign(campaigns.length > 0);
+    });
+    return requests.drop;
+  }, [adId, requests]);
   const values = [
     item?.views,
     item?.visits,

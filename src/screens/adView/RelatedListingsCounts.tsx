@@ -7,6 +7,7 @@ import { Ad } from '../../api/catalogue/ad';
 import type { Listing } from '../../api/types';
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { SectionList } from '../../components/rows/SectionList';
+import { useRequests } from '../../components/useRequests';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { store } from '../../store';
 import {
@@ -43,12 +44,9 @@ export function RelatedListingsCounts({ ad }: { ad: Listing }) {
   const [rows, setRows] = useState<Row[] | null>(null);
   const history = useAppHistory();
 
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
-    void loadRelatedCounts(ad).then((found) => alive && setRows(found));
-    return () => {
-      alive = false;
-    };
+    void requests.run(loadRelatedCounts(ad), setRows);
     // The counts are asked once, when the section first draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

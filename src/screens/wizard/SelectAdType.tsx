@@ -1,6 +1,6 @@
 // Step 0 of a new listing, at "/new-ad": a fresh draft, sale or rent and the kind of
 // property, and a display number on the account before the listing can go on.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
@@ -15,6 +15,7 @@ import { NavigationBackPagination } from '../../components/navigation';
 import { KitImage } from '../../components/pictures/KitImage';
 import { ContinueButton, FILL_ALL_FIELDS, wizardStyles } from '../../components/wizard';
 import { useDialogControl } from '../../components/dialogs';
+import { useLoad, useRequests } from '../../components/useRequests';
 import { parseArabic } from '../../labels';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
@@ -28,7 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FEATURE_FORM_ROUTES, isListingCategory } from '../../store/vocabulary';
 import { AppColors } from '../../theme/colors';
 import { AdTypeChoice } from './AdTypeChoice';
-import { CentredModal, LoadingView, NoteLines, OFFLINE, useLoad, useSignedInOnly } from './parts';
+import { CentredModal, LoadingView, NoteLines, OFFLINE, useSignedInOnly } from './parts';
 import { localFormOf, savedNumberOf } from './phone';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
@@ -49,13 +50,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
   const [dontHavePhone, setDontHavePhone] = useState(true);
   const [error, setError] = useState(false);
   const phoneModal = useDialogControl();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requests = useRequests();
 
   // Every opening starts a new listing from an empty draft (the loading view shows meanwhile).
   useEffect(() => {
@@ -76,7 +71,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
 
   const onContinue = async () => {
     const state = await connectivity.fetch();
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (isOffline(state)) {
       showSnackbar(OFFLINE, 'short');
       return;
@@ -102,7 +97,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
       data: { phone: { set: number }, whatsApp: { set: number } },
       where: { id: userId },
     });
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (!reply.data) {
       showSnackbar(SAVE_FAILED, 'long');
       return;

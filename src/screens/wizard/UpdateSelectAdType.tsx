@@ -26,7 +26,8 @@ import { FEATURE_FORM_ROUTES, isListingCategory } from '../../store/vocabulary';
 import { AppColors } from '../../theme/colors';
 import { AdTypeChoice } from './AdTypeChoice';
 import { FailedLoadView } from '../../components/FailedLoadView';
-import { LoadingView, useLoad, useSignedInOnly } from './parts';
+import { useLoad } from '../../components/useRequests';
+import { LoadingView, useSignedInOnly } from './parts';
 
 export const LOCKED_TYPE = 'لا يمكن تغيير قسم الإعلان أو نوعه';
 

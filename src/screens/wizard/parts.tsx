@@ -1,6 +1,6 @@
 // Pieces the wizard's entry screens share: the loading view, the
 // centred modal panel, the notice lines and the guard of screens that need a signed-in user.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WText } from '../../components';
@@ -87,37 +87,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export type Load<T> = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: T };
-
-/**
- * One load of the screen's data, run when the screen opens and again on `retry`; `fetch`
- * answers null for a failed request or a reply without what the screen needs.
- */
-export function useLoad<T>(
-  fetch: () => Promise<T | null>,
-  enabled: boolean,
-): [Load<T>, () => void] {
-  const [attempt, setAttempt] = useState(0);
-  const [load, setLoad] = useState<Load<T>>({ state: 'loading' });
-  const latest = useRef(fetch);
-  useEffect(() => {
-    latest.current = fetch;
-  });
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    void (async () => {
-      const value = await latest.current();
-      if (live) setLoad(value === null ? { state: 'failed' } : { state: 'ready', value });
-    })();
-    return () => {
-      live = false;
-    };
-  }, [enabled, attempt]);
-  const retry = () => {
-    setLoad({ state: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return [load, retry];
-}
