@@ -1,14 +1,20 @@
 import type { ComponentType } from 'react';
 
 import type { AppHistory, AppLocation } from './HistoryContext';
-import type { RouteMatch } from './matchPath';
+import type { ParamsMatch, PathParams } from './matchPath';
 
-/** What every screen shown by a route receives. */
-export interface RouteScreenProps {
+export interface ParamsScreenProps<Params> {
   history: AppHistory;
   location: AppLocation;
-  match: RouteMatch;
+  match: ParamsMatch<Params>;
 }
+
+/**
+ * What every screen shown by a route receives. A screen that reads params names its
+ * route's pattern, `RouteScreenProps<'/viewAd/:id'>`, and may read only the params that
+ * pattern has; the route table holds it to a route whose pattern gives them.
+ */
+export type RouteScreenProps<Path extends string = string> = ParamsScreenProps<PathParams<Path>>;
 
 export type RouteScreen = ComponentType<RouteScreenProps>;
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type JSXElementConstructor } from 'react';
 
 import { loadOnce } from '../platform/onDemand';
 
@@ -24,14 +24,29 @@ export const inMode = <P extends object>(component: ComponentType<P>, props: P):
 /** The route screens of a family module: its exports and the rows of its `modeScreens`. */
 type ScreenNames<M> = (keyof M | (M extends { modeScreens: infer T } ? keyof T : never)) & string;
 
-export interface ScreenFamily<Name extends string = string> {
+export interface ScreenFamily<Name extends string = string, M extends FamilyModule = FamilyModule> {
   /** The route screens the family's index exports, by the names the route table uses. */
   readonly screens: readonly Name[];
   /** Fetches the family once; a failed fetch is forgotten, so the next call tries again. */
-  load(): Promise<FamilyModule>;
+  load(): Promise<M>;
   /** The module once fetched, so a screen of a family already in can draw at once. */
-  loaded(): FamilyModule | null;
+  loaded(): M | null;
 }
+
+/**
+ * The props screen `Name` of family module `M` takes from its route. A mode screen takes
+ * none (it draws its component with its mode alone), so any route may show it.
+ */
+export type FamilyScreenProps<M, Name> = M extends { modeScreens: infer Modes }
+  ? Name extends keyof Modes
+    ? object
+    : ExportProps<M, Name>
+  : ExportProps<M, Name>;
+type ExportProps<M, Name> = Name extends keyof M
+  ? M[Name] extends JSXElementConstructor<infer Props>
+    ? Props
+    : never
+  : never;
 
 /**
  * A screen family fetched on demand. `load` must be an `import()` of the family's own
@@ -41,8 +56,8 @@ export interface ScreenFamily<Name extends string = string> {
 export function family<M extends FamilyModule, Name extends ScreenNames<M>>(
   load: () => Promise<M>,
   screens: readonly Name[],
-): ScreenFamily<Name> {
-  const once = loadOnce<FamilyModule>(load);
+): ScreenFamily<Name, M> {
+  const once = loadOnce<M>(load);
   return { screens, load: once.load, loaded: once.loaded };
 }
 

@@ -3,7 +3,7 @@
  * registered in `families` comes as a stand-in that fetches the family on first draw,
  * any other straight from the static exports of the registry.
  */
-import { lazy, Suspense, useContext, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -12,7 +12,7 @@ import { NoInternetPage } from '../components/NoInternetPage';
 import { WSpinner } from '../components/text/basics';
 import { HistoryContext } from '../navigation/HistoryContext';
 import * as Registry from '.';
-import { screenOf, type FamilyModule, type ScreenFamily } from './family';
+import { screenOf, type FamilyModule, type FamilyScreenProps, type ScreenFamily } from './family';
 import { provideScreens } from './otherScreen';
 
 type Families = typeof Registry.families;
@@ -20,8 +20,23 @@ type FamilyScreenName = {
   [K in keyof Families]: Families[K] extends ScreenFamily<infer Name> ? Name : never;
 }[keyof Families];
 
+type StaticScreenName = Exclude<keyof typeof Registry, 'families'>;
+
 /** Every name a route may draw. */
-export type ScreenName = Exclude<keyof typeof Registry, 'families'> | FamilyScreenName;
+export type ScreenName = StaticScreenName | FamilyScreenName;
+
+/** The props the screen registered as `Name` takes from its route. */
+export type ScreenProps<Name extends ScreenName> = Name extends StaticScreenName
+  ? (typeof Registry)[Name] extends JSXElementConstructor<infer Props>
+    ? Props
+    : never
+  : {
+      [K in keyof Families]: Families[K] extends ScreenFamily<infer Names, infer M>
+        ? Name extends Names
+          ? FamilyScreenProps<M, Name>
+          : never
+        : never;
+    }[keyof Families];
 
 /** A family's code could not be fetched (a dropped connection, most often). */
 class ScreenLoadError extends Error {

@@ -5,12 +5,21 @@ import type {
   RouteScreenProps,
   RouteTransition,
 } from '../../navigation/types';
-import { screenComponent, type ScreenName } from '../../screens/registry';
+import { screenComponent, type ScreenName, type ScreenProps } from '../../screens/registry';
 
-function route(
+// A screen whose props are all optional and none a route's (one a modal box also shows)
+// would share nothing with what the route gives; naming `history` keeps it in the check.
+type Takes<Props> = Props & Partial<Pick<RouteScreenProps, 'history'>>;
+
+/** The screens that take what a route of `Path` gives them: its params among the rest. */
+export type ScreenForPath<Path extends string> = {
+  [Name in ScreenName]: RouteScreenProps<Path> extends Takes<ScreenProps<Name>> ? Name : never;
+}[ScreenName];
+
+function route<Path extends string>(
   order: number,
-  path: string,
-  screenName: ScreenName,
+  path: Path,
+  screenName: ScreenForPath<Path>,
   frame: RouteFrame,
   transition: RouteTransition,
 ): RouteEntry {

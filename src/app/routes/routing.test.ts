@@ -2,7 +2,13 @@ import { handleHardwareBack } from '../../navigation/HardwareBackHandler';
 import { createAppHistory, type LeaveConfirmation } from '../../navigation/history';
 import { matchPath } from '../../navigation/matchPath';
 import { routeNames, routes } from '../../navigation/routeNames';
-import { findRoute, fullScreenRoutes, routeTable, tabbedRoutes } from './routeTable';
+import {
+  findRoute,
+  fullScreenRoutes,
+  routeTable,
+  tabbedRoutes,
+  type ScreenForPath,
+} from './routeTable';
 
 const neverAsked: LeaveConfirmation = () => {
   throw new Error('nothing is blocked');
@@ -117,6 +123,26 @@ describe('matchPath', () => {
     ['/', '/home'],
   ])('%s does not match %s', (pattern, path) => {
     expect(matchPath(pattern, path)).toBeNull();
+  });
+});
+
+// The type check runs these too: each `@ts-expect-error` must meet an error.
+describe('route params', () => {
+  it('are the names the pattern gives, and no other', () => {
+    const { params } = matchPath('/notifications/:type/:notificationId', '/notifications/AD/n7')!;
+    expect(params).toEqual({ type: 'AD', notificationId: 'n7' } satisfies typeof params);
+    // @ts-expect-error the pattern has no ":id"
+    expect(params.id).toBeUndefined();
+  });
+
+  it('hold a route to a screen that reads only what its pattern gives', () => {
+    const listing: ScreenForPath<'/viewAd/:id'> = 'ViewAd';
+    const paramless: ScreenForPath<'/viewAd/:id'> = 'Login';
+    // @ts-expect-error ViewAd reads ":id", which "/home" does not give
+    const home: ScreenForPath<'/home'> = 'ViewAd';
+    // @ts-expect-error the listing's pattern names ":id", not ":adId"
+    const renamed: ScreenForPath<'/viewAd/:adId'> = 'ViewAd';
+    expect([listing, paramless, home, renamed]).toEqual(['ViewAd', 'Login', 'ViewAd', 'ViewAd']);
   });
 });
 

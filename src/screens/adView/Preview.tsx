@@ -75,9 +75,12 @@ export function addressLines(address: string) {
 }
 
 export function Preview(
-  props: Partial<RouteScreenProps> & { userId?: string; closeModal?: () => void },
+  props: Partial<RouteScreenProps<'/user_page/profile_preview/:userId'>> & {
+    userId?: string;
+    closeModal?: () => void;
+  },
 ) {
-  const userId = props.userId ?? (props.match?.params?.userId as string | undefined) ?? '';
+  const userId = props.userId ?? props.match?.params?.userId ?? '';
   const [user, setUser] = useState<User>({});
   const [ads, setAds] = useState<Listing[]>([]);
   const [adsCount, setCount] = useState(0);

@@ -61,7 +61,7 @@ import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
 import { FLOATING } from '../../components/layout/floating';
 
-type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps>;
+type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewAd/:id'>>;
 
 export const LOADING_TEXT = 'تحميل ...';
 export const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
@@ -70,7 +70,7 @@ export const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 
 export function ViewAd(props: ViewAdProps) {
-  const listingId = props.adId ?? (props.match?.params?.id as string | undefined);
+  const listingId = props.adId ?? props.match?.params?.id;
   const history = useAppHistory();
   const userId = useAppSelector((s) => s.auth.userId);
   const role = useAppSelector((s) => s.auth.role);

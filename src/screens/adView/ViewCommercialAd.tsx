@@ -78,9 +78,9 @@ function FitImage({ uri, width }: { uri: string; width: number }) {
 }
 
 export function ViewCommercialAd(
-  props: Partial<HostedCommercialAdProps> & Partial<RouteScreenProps>,
+  props: Partial<HostedCommercialAdProps> & Partial<RouteScreenProps<'/ViewCommercialAd/:id'>>,
 ) {
-  const id = (props.match?.params?.id as string | undefined) ?? props.adId ?? '';
+  const id = props.match?.params?.id ?? props.adId ?? '';
   const history = useAppHistory();
   const { width } = useWindowDimensions();
   const [face, setFace] = useState<Face>({ kind: 'loading' });
