@@ -6,7 +6,7 @@
 //   answerOnce('listing', reply)                     the next call only, first first
 //   hold('createListing') → release(reply)           the next call waits for the test
 //   fail('listings')                                 a reply with errors
-//   answerAny(reply)                                 every call nothing else answers
+//   answerAny(reply)                                 every main call nothing else answers
 // Anything unscripted is refused (`REFUSED`) on the main endpoint and answered with no data
 // on the notification store. `sent` logs every call with its variables and document;
 // `resetScripted()` in a `beforeEach` clears scripts, log and the jest records.
@@ -15,8 +15,8 @@ import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 
 export type Reply = { data?: Record<string, any> | null; errors?: unknown[] };
 type Variables = Record<string, any>;
-export type Answer =
-  Reply | ((variables: Variables, document: DocumentNode) => Reply | Promise<Reply>);
+// A function may return anything, a promise the test settles later included.
+export type Answer = Reply | ((variables: Variables, document: DocumentNode) => unknown);
 export type Endpoint = 'main' | 'nosql';
 
 export type SentCall = {
@@ -34,7 +34,7 @@ const NOTHING: Reply = Object.freeze({ data: null });
 
 export const sent: SentCall[] = [];
 /** The next replies of each root field or operation name, first first; a promise holds one. */
-export const replies: Record<string, (Reply | Promise<Reply>)[]> = {};
+export const replies: Record<string, (Reply | Promise<unknown>)[]> = {};
 const ANY = Symbol('any call');
 const standing = new Map<string | typeof ANY, Answer>();
 
@@ -66,13 +66,13 @@ async function dispatch(endpoint: Endpoint, document: DocumentNode, variables: V
   sent.push(call);
   const names = namesOf(call);
   const queued = names.find((name) => replies[name]?.length);
-  if (queued) return replies[queued].shift() as Reply | Promise<Reply>;
+  if (queued) return replies[queued].shift();
   const known = names.find((name) => standing.has(name));
   if (known) {
     const reply = standing.get(known) as Answer;
     return typeof reply === 'function' ? reply(variables, document) : reply;
   }
-  const rest = standing.get(ANY);
+  const rest = endpoint === 'main' ? standing.get(ANY) : undefined;
   if (rest) return typeof rest === 'function' ? rest(variables, document) : rest;
   return endpoint === 'main' ? REFUSED : NOTHING;
 }
@@ -92,13 +92,13 @@ export function answer(name: string, reply: Answer): void {
   standing.set(name, reply);
 }
 
-/** Answers every call of either endpoint that no other script answers. */
+/** Answers every call to the main endpoint that no other script answers. */
 export function answerAny(reply: Answer): void {
   standing.set(ANY, reply);
 }
 
 /** Answers the next calls of `name`, one reply each, before any standing answer. */
-export function answerOnce(name: string, ...next: (Reply | Promise<Reply>)[]): void {
+export function answerOnce(name: string, ...next: (Reply | Promise<unknown>)[]): void {
   (replies[name] ??= []).push(...next);
 }
 

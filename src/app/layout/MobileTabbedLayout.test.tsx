@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { ApiCall, ApiCallNoSql } from '../../api/client';
+import { answer, fail, resetScripted } from '../../api/testing/scriptedApi';
 import { Router } from '../routes/AppRoutes';
 import { createAppHistory } from '../../navigation/history';
 import { login, welcomeScreenRunOnce } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { fakeConnectivity } from './testFakes';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../platform/location', () => ({
   devicePosition: { currentPosition: async () => null, deviceIdentifier: async () => 'dev-1' },
 }));
@@ -79,16 +80,11 @@ function backEnd({
   configs = [] as Record<string, unknown>[],
   listingId = null as string | null,
 } = {}) {
-  mockedNoSql.mockImplementation(async () => ({
+  answer('notificationsOrRegisteredUsersCount', {
     data: { notificationsOrRegisteredUsersCount: { _count: { id: unread } } },
-  }));
-  mockedApiCall.mockImplementation(async (document) => {
-    const field = rootField(document);
-    if (field === 'mobileAppConfigs') return { data: { mobileAppConfigs: configs } };
-    if (field === 'listings')
-      return { data: { listings: listingId ? [{ listing: { id: listingId } }] : [] } };
-    return { data: null, errors: [{ message: 'not here' }] };
   });
+  answer('mobileAppConfigs', { data: { mobileAppConfigs: configs } });
+  answer('listings', { data: { listings: listingId ? [{ listing: { id: listingId } }] : [] } });
 }
 
 // The layout's start steps wait for its first frame to be drawn.
@@ -120,6 +116,7 @@ const overlayTimers = { doNotFake: ['setImmediate' as const] };
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetScripted();
   linking.initialLink.mockImplementation(async () => null);
   backEnd();
 });
@@ -175,7 +172,7 @@ describe('tabbed layout', () => {
 
   it('counts 0 when the count request fails', async () => {
     backEnd({ unread: 5 });
-    mockedNoSql.mockImplementation(async () => ({ data: null, errors: [{ message: 'down' }] }));
+    fail('notificationsOrRegisteredUsersCount');
     const { store } = await startSignedIn();
     expect(store.getState().notifications.count).toBe(0);
     expect(screen.queryByTestId('unread-badge')).toBeNull();

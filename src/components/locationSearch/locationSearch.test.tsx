@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { store } from '../../store';
 import {
   DeleteSearchHistory,
@@ -14,7 +15,7 @@ import { testHistory, withHistory } from '../testing';
 import { LocationSearchModal } from './LocationSearchModal';
 import { asciiDigits, planSearch, placeWheres, rowText } from './rules';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
 
 const khalda = {
@@ -34,7 +35,7 @@ function clearHistory() {
 }
 
 beforeEach(() => {
-  api.mockReset();
+  resetScripted();
   store.dispatch(resetFilterAll());
   clearHistory();
 });
@@ -110,7 +111,7 @@ describe('the location search', () => {
   it('a home place choice with the land tab opens the filter screen and records the filter kind', async () => {
     store.dispatch(setType('SALE'));
     store.dispatch(removeAllCategoriesAndSetNew(['LAND', 'FARM']));
-    api.mockResolvedValue({ data: { cities: [], areas: [khalda] } });
+    answerAny({ data: { cities: [], areas: [khalda] } });
     const { history } = open({ isHomePage: true });
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('location-search-input'), 'خلدا'),
@@ -130,7 +131,7 @@ describe('the location search', () => {
 
   it('an apartment search opens "/search" with the place name', async () => {
     store.dispatch(removeAllCategoriesAndSetNew(['APARTMENT']));
-    api.mockResolvedValue({ data: { cities: [], areas: [khalda] } });
+    answerAny({ data: { cities: [], areas: [khalda] } });
     const { history } = open({ isHomePage: true });
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('location-search-input'), 'خلدا'),
@@ -142,7 +143,7 @@ describe('the location search', () => {
 
   it('an ad number clears the filter and searches that number alone', async () => {
     store.dispatch(removeAllCategoriesAndSetNew(['LAND']));
-    api.mockResolvedValue({
+    answerAny({
       data: {
         listings: [
           { listing: { id: 'l1', no: '12345', title: 'شقة', location: { lat: 32, lng: 35.9 } } },
@@ -164,8 +165,8 @@ describe('the location search', () => {
 
   it('shows only the reply to the latest text, whatever order the replies come in', async () => {
     const replies: Record<string, (value: unknown) => void> = {};
-    api.mockImplementation(
-      (_doc: unknown, vars: { whereCity: { OR: { name: { contains: string } }[] } }) =>
+    answerAny(
+      (vars) =>
         new Promise((resolve) => {
           replies[vars.whereCity.OR[0].name.contains] = resolve;
         }),
@@ -183,7 +184,7 @@ describe('the location search', () => {
   });
 
   it('an unknown name shows the no-result row', async () => {
-    api.mockResolvedValue({ data: { cities: [], areas: [] } });
+    answerAny({ data: { cities: [], areas: [] } });
     open();
     await act(async () => fireEvent.changeText(screen.getByTestId('location-search-input'), 'ققق'));
     expect(screen.getByText('نعتذر لا يوجد نتائج')).toBeTruthy();

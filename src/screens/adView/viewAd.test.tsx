@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { NoSqlUtils } from '../../api/nosql/utils';
 import type { Listing } from '../../api/types';
 import { testHistory, withHistory } from '../../components/testing';
@@ -15,7 +16,7 @@ import { loadRelatedCounts } from './RelatedListingsCounts';
 import { loadSimilar } from './useViewAd';
 import { ViewAd } from './ViewAd';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../platform/externalLinks', () => ({
   ...jest.requireActual('../../platform/externalLinks'),
   openExternal: jest.fn(async () => true),
@@ -41,7 +42,7 @@ const listing: Listing = {
 };
 
 beforeEach(() => {
-  api.mockReset();
+  resetScripted();
   (openExternal as jest.Mock).mockClear();
   (showSnackbar as jest.Mock).mockClear();
   store.dispatch(logout());
@@ -49,9 +50,7 @@ beforeEach(() => {
 
 describe('similar listings', () => {
   const answer = (same: unknown, other: unknown) =>
-    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) =>
-      areaOf(v) === 'is' ? same : other,
-    );
+    answerAny(async (v: Record<string, unknown>) => (areaOf(v) === 'is' ? same : other));
 
   it('puts three of the area before seven of the others', async () => {
     answer({ data: { listings: items('s', 3) } }, { data: { listings: items('o', 12) } });
@@ -83,7 +82,7 @@ describe('similar listings', () => {
   });
 
   it('sends one query when the listing has no area text', async () => {
-    api.mockResolvedValue({ data: { listings: items('a', 2) } });
+    answerAny({ data: { listings: items('a', 2) } });
     expect(await loadSimilar({ ...listing, location: {} })).toHaveLength(2);
     expect(api).toHaveBeenCalledTimes(1);
   });
@@ -137,7 +136,7 @@ describe('the page', () => {
     );
 
   it('says a listing is gone when none comes back, with the close control', async () => {
-    api.mockResolvedValue({ data: { listingOrCommercialAd: null } });
+    answerAny({ data: { listingOrCommercialAd: null } });
     const close = jest.fn();
     renderPage(close);
     await screen.findByTestId('view-ad-empty');
@@ -155,7 +154,7 @@ describe('the page', () => {
     ['GraphQL errors', { errors: [{ message: 'boom' }] }],
   ])('shows %s as a failure with a retry that loads the listing', async (_case, failure) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) => {
+    answerAny(async (v: Record<string, unknown>) => {
       if (v && 'whereListing' in v) return failure;
       return { data: {} };
     });
@@ -163,7 +162,7 @@ describe('the page', () => {
     await screen.findByTestId('view-ad-failed');
     expect(screen.queryByText('هذا الاعلان لم يعد متوافر')).toBeNull();
     expect(screen.getByTestId('view-ad-close')).toBeTruthy();
-    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) => {
+    answerAny(async (v: Record<string, unknown>) => {
       if (v && 'whereListing' in v) return { data: { listingOrCommercialAd: { listing } } };
       if (v && isSimilar(v)) return { data: { listings: [] } };
       return { data: {} };
@@ -174,7 +173,7 @@ describe('the page', () => {
   });
 
   it('opens no chat for a number that is not a Jordanian mobile, but records the press', async () => {
-    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) => {
+    answerAny(async (v: Record<string, unknown>) => {
       if (v && 'whereListing' in v) {
         return {
           data: {

@@ -9,12 +9,10 @@ import {
 import { login } from '../../store/actions';
 import { LoginChoices } from './LoginChoices';
 import { Register, registrationProblem, resendWait } from './Register';
-import { answers, resetFake, sent, sentFields, showScreen } from './testing';
+import { answer } from '../../api/testing/scriptedApi';
+import { resetFake, sent, sentFields, showScreen } from './testing';
 
-jest.mock('../../api/client', () => ({
-  ApiCall: (...args: unknown[]) => require('./testing').fakeApiCall(...args),
-  ApiCallNoSql: jest.fn(async () => ({ data: null })),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../api/nosql/utils', () => ({ NoSqlUtils: { register: async () => undefined } }));
 
 beforeEach(() => {
@@ -62,7 +60,7 @@ describe('code view', () => {
   };
 
   it('submits a fourth digit 50 ms later without a press, never 3 or 5, and activates', async () => {
-    answers.verifyUser = { data: { verifyUser: { status: 'ACTIVE' } } };
+    answer('verifyUser', { data: { verifyUser: { status: 'ACTIVE' } } });
     const { state, history } = open();
     expect(screen.getByTestId('register-number')).toHaveTextContent('0790000001');
     await typeCode('١٢٣');
@@ -83,7 +81,7 @@ describe('code view', () => {
   });
 
   it('ends the busy state on an answer that is not ACTIVE', async () => {
-    answers.verifyUser = { data: { verifyUser: { status: 'PENDING' } } };
+    answer('verifyUser', { data: { verifyUser: { status: 'PENDING' } } });
     open();
     await typeCode('1234');
     await act(async () => undefined);
@@ -120,7 +118,7 @@ describe('provider sign-in', () => {
   it('keeps the provider reply and goes home on Google', async () => {
     setSocialSignInAnswer('google', { type: 'success', token: 'google-id-token' });
     const reply = { token: 'tok', user: { id: 'g', status: 'PENDING', mobile: '' } };
-    answers.loginGoogle = { data: { loginGoogle: reply } };
+    answer('loginGoogle', { data: { loginGoogle: reply } });
     const { state, history } = showScreen(LoginChoices, '/auth/login', '/auth/login');
     await act(async () => fireEvent.press(screen.getByTestId('login-google')));
     expect(sent).toEqual([{ field: 'loginGoogle', variables: { googleToken: 'google-id-token' } }]);

@@ -7,15 +7,13 @@ import { EmailLoginScreen } from './EmailLoginScreen';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { LoginSignupFirstScreen } from './LoginSignupFirstScreen';
+import { answer } from '../../api/testing/scriptedApi';
 import { decodeSegment, emailLoginPath, registerPath } from './routes';
 import { forwardOf } from './status';
-import { answers, resetFake, sent, sentFields, showScreen } from './testing';
+import { resetFake, sent, sentFields, showScreen } from './testing';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../api/client', () => ({
-  ApiCall: (...args: unknown[]) => require('./testing').fakeApiCall(...args),
-  ApiCallNoSql: jest.fn(async () => ({ data: null })),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const mockRegister = jest.fn(async (_args: unknown) => undefined);
 jest.mock('../../api/nosql/utils', () => ({
   NoSqlUtils: { register: (args: unknown) => mockRegister(args) },
@@ -148,7 +146,7 @@ describe('mobile-number step', () => {
       '/auth/email-login/%2B962790000001/%20',
     ],
   ])('with %s goes to its road', async (_case, reply, path) => {
-    answers.user = reply;
+    answer('user', reply);
     const { history, state } = showScreen(
       LoginSignupFirstScreen,
       '/auth/LoginSignupFirstScreen',
@@ -161,7 +159,7 @@ describe('mobile-number step', () => {
   });
 
   it('refuses an invalid number without a call, and stays with the blocked message', async () => {
-    answers.user = { data: { user: { status: 'BLOCKED', name: 'x', mobile: '+962791234567' } } };
+    answer('user', { data: { user: { status: 'BLOCKED', name: 'x', mobile: '+962791234567' } } });
     const { history, state } = showScreen(
       LoginSignupFirstScreen,
       '/auth/LoginSignupFirstScreen',
@@ -185,7 +183,7 @@ describe('password step', () => {
   const submit = () => act(async () => fireEvent.press(screen.getByTestId('login-submit')));
 
   it('sends 12 characters but not 13, then signs in, registers the push id and goes home', async () => {
-    answers.login = { data: { login: { token: 'tok', user: account } } };
+    answer('login', { data: { login: { token: 'tok', user: account } } });
     const { history, state } = showScreen(EmailLoginScreen, EMAIL, path, (s) =>
       s.dispatch(login({ mobile: '+962700000000' })),
     );
@@ -223,7 +221,7 @@ describe('password step', () => {
       'لقد تم حظر حسابك تواصل مع احد موظفين زوراندا',
     ],
   ])('on %s stores nothing and says why', async (_case, reply, message) => {
-    answers.login = reply;
+    answer('login', reply);
     const { history, state } = showScreen(EmailLoginScreen, EMAIL, path);
     type('secret');
     await submit();
@@ -240,23 +238,23 @@ describe('password reset', () => {
   const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
   it('stays on the number step on a transport failure and goes on after a refusal', async () => {
-    answers.sendCode = {
+    answer('sendCode', {
       data: null,
       errors: [{ message: 'Network request failed', extensions: { code: 'NETWORK' } }],
-    };
+    });
     open();
     fireEvent.changeText(screen.getByPlaceholderText('رقم موبايل'), '٠٧٨١٢٣٤٥٦٧');
     await press('forgot-send');
     expect(screen.getByTestId('form-error')).toHaveTextContent('حدث خطأ');
     expect(screen.getByTestId('forgot-number-step')).toBeTruthy();
-    answers.sendCode = { data: null, errors: [{ message: 'لا يوجد حساب' }] };
+    answer('sendCode', { data: null, errors: [{ message: 'لا يوجد حساب' }] });
     await press('forgot-send');
     expect(screen.getByTestId('forgot-confirm-step')).toBeTruthy();
     expect(sent.at(-1)).toEqual({ field: 'sendCode', variables: { mobile: '+962781234567' } });
   });
 
   it('goes to sign-in only when the reset names the account', async () => {
-    answers.resetPassword = { data: { resetPassword: null } };
+    answer('resetPassword', { data: { resetPassword: null } });
     const { history } = open();
     fireEvent.changeText(screen.getByPlaceholderText('رقم موبايل'), '0781234567');
     await press('forgot-send');
@@ -272,7 +270,7 @@ describe('password reset', () => {
       variables: { mobile: '+962781234567', code: '1234', password: 'a' },
     });
     expect(screen.getByTestId('form-error')).toHaveTextContent('حدث خطأ');
-    answers.resetPassword = { data: { resetPassword: { id: 'user-pending' } } };
+    answer('resetPassword', { data: { resetPassword: { id: 'user-pending' } } });
     await press('forgot-confirm');
     await waitFor(() => expect(history.paths().at(-1)).toBe('/auth/login'));
   });

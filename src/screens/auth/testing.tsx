@@ -1,12 +1,11 @@
 // What the sign-in screens' tests share: a real store, the app's memory history, the snackbar,
-// and a stand-in request function that answers by root field and records what was sent.
+// and the shared client stand-in, answering a root field nobody scripted with no record.
 import { render } from '@testing-library/react-native';
-import type { DocumentNode, OperationDefinitionNode, FieldNode } from 'graphql';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { ApiReply } from '../../api/types';
+import { answerAny, resetScripted, rootFieldOf, sent } from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { matchPath } from '../../navigation/matchPath';
@@ -14,29 +13,13 @@ import type { RouteScreenProps } from '../../navigation/types';
 import { SnackbarHost } from '../../platform/snackbar';
 import { rootReducer } from '../../store/rootReducer';
 
-export type Answer = ApiReply | ((variables: Record<string, unknown>) => ApiReply);
-
-export const sent: { field: string; variables: Record<string, unknown> }[] = [];
-export const answers: Record<string, Answer> = {};
-
-export function rootField(document: DocumentNode): string {
-  const operation = document.definitions[0] as OperationDefinitionNode;
-  return (operation.selectionSet.selections[0] as FieldNode).name.value;
-}
-
-/** Stands in for `ApiCall`: answers what the test set for the root field, else no data. */
-export async function fakeApiCall(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const field = rootField(document);
-  sent.push({ field, variables });
-  const answer = answers[field] ?? { data: { [field]: null } };
-  return typeof answer === 'function' ? answer(variables) : answer;
-}
-
+/** Clears the shared client stand-in; a root field nobody scripted answers with no record. */
 export function resetFake() {
-  sent.length = 0;
-  for (const key of Object.keys(answers)) delete answers[key];
+  resetScripted();
+  answerAny((_variables, document) => ({ data: { [rootFieldOf(document)]: null } }));
 }
 
+export { sent };
 export const sentFields = () => sent.map((call) => call.field);
 
 export function showScreen(

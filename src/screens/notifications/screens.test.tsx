@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { ApiCall } from '../../api/client';
+import { answerOnce, resetScripted } from '../../api/testing/scriptedApi';
 import { NoSqlUtils } from '../../api/nosql/utils';
 import { testHistory, withHistory } from '../../components/testing';
 import type { AppHistory } from '../../navigation/HistoryContext';
@@ -15,7 +16,7 @@ import { inboxItemOf, type InboxItem } from './inboxItems';
 import { Notification } from './Notification';
 import { NotificationInbox } from './NotificationInbox';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn(), ApiCallNoSql: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../api/nosql/utils', () => {
   const actual = jest.requireActual('../../api/nosql/utils');
   const utils = Object.fromEntries(
@@ -73,7 +74,7 @@ function drawRow(item: InboxItem, modal: { type: string; id: string } = { type: 
 }
 
 beforeEach(() => {
-  api.mockReset();
+  resetScripted();
   for (const fn of Object.values(utils)) fn.mockReset().mockResolvedValue({ data: null });
 });
 
@@ -103,14 +104,14 @@ describe('a row of the inbox', () => {
     drawRow(expiryItem(), { type: 'rePost', id: '22' });
     expect(screen.getByText(/رقم: 12345؟/)).toBeTruthy();
 
-    api.mockResolvedValueOnce({ data: null, errors: [{ message: 'no credit' }] });
+    answerOnce('rePostListing', { data: null, errors: [{ message: 'no credit' }] });
     fireEvent.press(screen.getByText('نعم'));
     await flush();
     expect(screen.getByText('حدث خطأ')).toBeTruthy();
     expect(screen.getByTestId('expiry-dialog')).toBeTruthy();
 
     let answer: (reply: unknown) => void = () => undefined;
-    api.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    answerOnce('rePostListing', new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByText('نعم'));
     fireEvent.press(screen.getByText('نعم'));
     expect(api).toHaveBeenCalledTimes(2);

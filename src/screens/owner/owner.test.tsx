@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Ad } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { InteractorsList } from '../../components/campaign/InteractorsList';
 import { testHistory, withHistory } from '../../components/testing';
 import { SnackbarHost } from '../../platform/snackbar';
@@ -12,7 +13,7 @@ import { login, logout } from '../../store/actions';
 import { CommercialAdStatistics } from './CommercialAdStatistics';
 import { MyAds } from './MyAds';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
 
 type Reply = { data?: unknown; errors?: unknown[] } | Promise<never>;
@@ -24,9 +25,9 @@ const row = (id: string) => ({
 });
 
 beforeEach(() => {
-  api.mockReset();
+  resetScripted();
   answer = () => undefined;
-  api.mockImplementation(async (document: unknown, variables: Record<string, any>) => {
+  answerAny(async (variables: Record<string, any>, document) => {
     return answer(document, variables) ?? failed;
   });
   store.dispatch(logout());

@@ -3,13 +3,14 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import type { ApiReply } from '../../api/types';
 import { testHistory, withHistory } from '../../components/testing';
 import { store } from '../../store';
 import { logout, resetFilterAll } from '../../store/actions';
 import { ListAdView } from './ListAdView';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../platform/deviceIdentity', () => ({ deviceIdentifier: async () => 'device-1' }));
 const api = ApiCall as jest.Mock;
 
@@ -27,7 +28,7 @@ const down = (): ApiReply => ({
 
 /** Answers list pages from `pages` in turn; the search log is answered apart. */
 function answerPages(...pages: (() => ApiReply)[]) {
-  api.mockImplementation(async (_d: unknown, variables: Record<string, unknown>) => {
+  answerAny(async (variables: Record<string, unknown>) => {
     if (variables && 'data' in variables)
       return { data: { createUsersSearchQueries: { id: 's' } } };
     const next = pages.length > 1 ? pages.shift()! : pages[0];
@@ -56,7 +57,7 @@ const endReached = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  api.mockReset();
+  resetScripted();
   store.dispatch(logout());
   store.dispatch(resetFilterAll());
 });

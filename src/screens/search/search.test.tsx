@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { testHistory, withHistory } from '../../components/testing';
 import { store } from '../../store';
 import {
@@ -14,7 +15,7 @@ import {
 import { Search } from './Search';
 import { SearchMapView } from './SearchMapView';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../platform/deviceIdentity', () => ({ deviceIdentifier: async () => 'device-1' }));
 const api = ApiCall as jest.Mock;
 
@@ -32,8 +33,8 @@ const mapQueries = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.mockReset();
-  api.mockImplementation(async (_document: unknown, variables: Record<string, unknown>) => {
+  resetScripted();
+  answerAny(async (variables: Record<string, unknown>) => {
     if (variables && 'data' in variables)
       return { data: { createUsersSearchQueries: { id: 's' } } };
     if (variables && 'isCampaigned' in variables && 'where' in variables)
@@ -107,7 +108,7 @@ describe('the map view', () => {
         <SearchMapView />
       </Provider>,
     );
-    api.mockImplementation(async (_d: unknown, variables: Record<string, unknown>) => {
+    answerAny(async (variables: Record<string, unknown>) => {
       if (variables && 'isCampaigned' in variables)
         return new Promise((resolve) => later.push(resolve));
       return { data: {} };

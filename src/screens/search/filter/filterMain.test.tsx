@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../../api/client';
+import { answerAny, resetScripted } from '../../../api/testing/scriptedApi';
 import { testHistory, withHistory } from '../../../components/testing';
 import { setAnalyticsSink } from '../../../platform/analytics';
 import { store } from '../../../store';
@@ -15,7 +16,7 @@ import {
 import type { FilterState } from '../../../store/types';
 import { FilterMain } from './FilterMain';
 
-jest.mock('../../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../../api/client', () => require('../../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
 
 const PUBLIC = { in: ['ACTIVE', 'ACTIVEUPDATED'] };
@@ -28,8 +29,8 @@ const events: { name: string; params?: Record<string, unknown> }[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.mockReset();
-  api.mockResolvedValue(countReply(7));
+  resetScripted();
+  answerAny(countReply(7));
   events.length = 0;
   setAnalyticsSink((name, params) => void events.push({ name, params }));
   store.dispatch(logout());
@@ -86,7 +87,7 @@ describe('the live count', () => {
     open({ type: { equals: 'SALE' } });
     await wait(10);
     const replies: ((value: unknown) => void)[] = [];
-    api.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    answerAny(() => new Promise((resolve) => replies.push(resolve)));
 
     await press('إعلانات مميزة');
     await wait(149);
@@ -104,11 +105,11 @@ describe('the live count', () => {
   });
 
   it('keeps the spinner after a failed count and recovers on the next change', async () => {
-    api.mockResolvedValue({ data: null, errors: [{ message: 'down' }] });
+    answerAny({ data: null, errors: [{ message: 'down' }] });
     open({ type: { equals: 'SALE' } });
     await wait(10);
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    api.mockResolvedValue(countReply(0));
+    answerAny(countReply(0));
     await press('من المالك مباشرة');
     await wait(150);
     expect(screen.queryByTestId('spinner')).toBeNull();
@@ -217,7 +218,7 @@ describe('the show button', () => {
   });
 
   it('jumps to the one listing of an ad number, and stays when there are several', async () => {
-    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) =>
+    answerAny(async (v: Record<string, unknown>) =>
       'featuredOnly' in v
         ? countReply(1)
         : { data: { listings: [{ listing: { location: { lat: 31.5, lng: 35.9 } } }] } },
@@ -237,7 +238,7 @@ describe('the show button', () => {
   });
 
   it('stays on the screen when the ad number matches several listings', async () => {
-    api.mockImplementation(async (_d: unknown, v: Record<string, unknown>) =>
+    answerAny(async (v: Record<string, unknown>) =>
       'featuredOnly' in v ? countReply(2) : { data: { listings: [{}, {}] } },
     );
     const { history } = open({ no: { equals: '7' } });
