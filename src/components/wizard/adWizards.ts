@@ -34,7 +34,10 @@ export const AD_WIZARDS = {
     submitRoute: null,
     createRoute: '/Commercial-Ad-Create-Ad',
     mapEvent: 'CommercialAdMap_Done6',
+    /** The pin step's outline of the chosen area. */
     outline: false,
+    /** The pin step takes an edited ad as placed: no move asked for, save and exit offered. */
+    mapEdits: false,
     contact: {
       step: 2,
       nextRoute: '/Commercial-Ad-Details',
@@ -58,6 +61,7 @@ export const AD_WIZARDS = {
     createRoute: '/Housing-Create-Ad',
     mapEvent: 'HousingAdMap_Done5',
     outline: true,
+    mapEdits: true,
     contact: {
       step: 3,
       nextRoute: '/Housing-Ad-Photos',

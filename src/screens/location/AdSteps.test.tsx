@@ -11,7 +11,7 @@ import { SnackbarHost } from '../../platform/snackbar';
 import { setKeyValue, setKeyValueHousing } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { AdLocation } from './AdLocation';
-import { AdMap } from './AdMap';
+import { PinStep } from './PinStep';
 
 type Reply = { data?: Record<string, unknown> | null };
 const answers: Record<string, (variables: Record<string, any>) => Reply | Promise<Reply>> = {};
@@ -81,9 +81,44 @@ describe('the commercial area step', () => {
   });
 });
 
-describe('the housing pin step', () => {
+describe('the commercial and housing pin step', () => {
+  it.each([
+    ['commercial', setKeyValue, 'CommercialAd', '/Commercial-Ad-Preview', 'CommercialAdMap_Done6'],
+    ['housing', setKeyValueHousing, 'HousingAds', '/Housing-Ad-Preview', 'HousingAdMap_Done5'],
+  ] as const)(
+    '%s: refused until the map moves, then the pin is saved and the preview opens',
+    (mode, setDraft, slice, preview, event) => {
+      const events: string[] = [];
+      setAnalyticsSink((name) => {
+        events.push(name);
+      });
+      const { history, state } = show(<PinStep mode={mode} />, (store: any) =>
+        store.dispatch(setDraft({ allowedIndex: 5, area: IRBID, location: {} } as never)),
+      );
+      expect(screen.getByText('حرك الخريطة لتحصل على الموقع')).toBeTruthy();
+      fireEvent.press(screen.getByText('إضافة'));
+      expect(screen.getByTestId('snackbar')).toHaveTextContent('الرجاء اضافة موقع دقيق');
+      expect(state()[slice].location).toEqual({});
+      act(() => {
+        screen.getByTestId('ad-map').props.onRegionChange({
+          latitude: 32.56,
+          longitude: 35.86,
+          latitudeDelta: 0.01,
+          longitudeDelta: 0.02,
+        });
+      });
+      expect(screen.queryByText('حرك الخريطة لتحصل على الموقع')).toBeNull();
+      fireEvent.press(screen.getByText('إضافة'));
+      expect(history.paths()).toEqual(['/start', preview]);
+      expect(state()[slice].location).toMatchObject({ isAccurate: true, lat: 32.56, lng: 35.86 });
+      expect(Object.keys(state()[slice].location)).toHaveLength(21);
+      expect(state()[slice].allowedIndex).toBe(6);
+      expect(events).toEqual([event]);
+    },
+  );
+
   it('an edited ad needs no move; save-and-exit stores the place and opens the submission', async () => {
-    const { history, state } = show(<AdMap wizard="housing" />, (store: any) =>
+    const { history, state } = show(<PinStep mode="housing" />, (store: any) =>
       store.dispatch(
         setKeyValueHousing({ editAd: true, allowedIndex: 5, area: { ...IRBID, areaPolygon: '' } }),
       ),

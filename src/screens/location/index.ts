@@ -1,8 +1,7 @@
 // The location family's route screens.
 import { inMode } from '../family';
 import { AdLocation } from './AdLocation';
-import { AdMap } from './AdMap';
-import { LocationMap } from './LocationMap';
+import { PinStep } from './PinStep';
 
 export { AddLocation } from './AddLocation';
 export { UpdateAddLocation } from './UpdateAddLocation';
@@ -15,10 +14,10 @@ export {
 
 /** The route screens that are one component in a mode, by screen name. */
 export const modeScreens = {
-  AddLocationMap: inMode(LocationMap, { mode: 'create' }),
-  UpdateAddLocationMap: inMode(LocationMap, { mode: 'update' }),
+  AddLocationMap: inMode(PinStep, { mode: 'create' }),
+  UpdateAddLocationMap: inMode(PinStep, { mode: 'update' }),
   CommercialAdLocation: inMode(AdLocation, { wizard: 'commercial' }),
   HousingAdLocation: inMode(AdLocation, { wizard: 'housing' }),
-  CommercialAdMap: inMode(AdMap, { wizard: 'commercial' }),
-  HousingAdMap: inMode(AdMap, { wizard: 'housing' }),
+  CommercialAdMap: inMode(PinStep, { mode: 'commercial' }),
+  HousingAdMap: inMode(PinStep, { mode: 'housing' }),
 };

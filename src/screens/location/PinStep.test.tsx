@@ -10,7 +10,7 @@ import { addNewAdProp, addUpdateAdProp } from '../../store/actions';
 import type { DraftMode } from '../../store/draftEditing';
 import { rootReducer } from '../../store/rootReducer';
 import type { Draft } from '../../store/types';
-import { LocationMap } from './LocationMap';
+import { PinStep } from './PinStep';
 
 const events: string[] = [];
 beforeEach(() => {
@@ -31,7 +31,7 @@ function show(mode: DraftMode, draft: Draft) {
   render(
     <Provider store={store}>
       <HistoryContext.Provider value={history}>
-        <LocationMap mode={mode} />
+        <PinStep mode={mode} />
         <SnackbarHost />
       </HistoryContext.Provider>
     </Provider>,
