@@ -31,6 +31,7 @@ import type { ListingStatus } from '../../api/types';
 import { RateAppDialog } from '../../components/dialogs/RateAppDialog';
 import type { MediaEntry } from './useViewAd';
 import { mendLists } from '../../platform/lists';
+import { AppColors, Palette } from '../../theme/colors';
 
 mendLists();
 
@@ -111,7 +112,7 @@ export function AdImageWithSlide(props: AdImageWithSlideProps) {
                 onPress={() => modalVisible?.(true, 0, 'video', true)}
                 style={styles.play}
               >
-                <MaterialCommunityIcons name="play-circle" size={40} color="#fff" />
+                <MaterialCommunityIcons name="play-circle" size={40} color={AppColors.white} />
               </Pressable>
             ) : null}
           </Pressable>
@@ -229,7 +230,7 @@ export function AdImage(
     <View style={[styles.overlay, { top }]} pointerEvents="box-none" testID="ad-overlay">
       <View style={styles.topRow} pointerEvents="box-none">
         {owner ? (
-          <OwnAdIcons controls={controls} size={30} color="#fff" />
+          <OwnAdIcons controls={controls} size={30} color={AppColors.white} />
         ) : (
           <Pressable
             testID="ad-favourite"
@@ -241,7 +242,7 @@ export function AdImage(
             <MaterialCommunityIcons
               name={favourite ? 'heart' : 'heart-outline'}
               size={30}
-              color={favourite ? '#f06664' : '#fff'}
+              color={favourite ? AppColors.secondary_theme_color : AppColors.white}
             />
           </Pressable>
         )}
@@ -265,7 +266,7 @@ export function AdImage(
                 accessibilityLabel="السابق"
                 onPress={() => changeSlide(selectedIndex - 1, indexCount)}
               >
-                <MaterialCommunityIcons name="chevron-left" size={36} color="#fff" />
+                <MaterialCommunityIcons name="chevron-left" size={36} color={AppColors.white} />
               </Pressable>
             ) : (
               <View />
@@ -276,7 +277,7 @@ export function AdImage(
                 accessibilityLabel="التالي"
                 onPress={() => changeSlide(selectedIndex + 1, indexCount)}
               >
-                <MaterialCommunityIcons name="chevron-right" size={36} color="#fff" />
+                <MaterialCommunityIcons name="chevron-right" size={36} color={AppColors.white} />
               </Pressable>
             ) : null}
           </View>
@@ -304,7 +305,7 @@ export function AdImage(
                     onPress={() => changeSlide(last, indexCount)}
                   >
                     <Text style={styles.counterText}>{props.totalSlidesVideo}</Text>
-                    <MaterialCommunityIcons name="video-outline" size={18} color="#444" />
+                    <MaterialCommunityIcons name="video-outline" size={18} color={AppColors.DARK} />
                   </Pressable>
                 ) : null}
                 <View style={styles.counter}>
@@ -316,7 +317,11 @@ export function AdImage(
                     accessibilityLabel="الصور"
                     onPress={() => changeSlide(0, indexCount)}
                   >
-                    <MaterialCommunityIcons name="camera-outline" size={18} color="#444" />
+                    <MaterialCommunityIcons
+                      name="camera-outline"
+                      size={18}
+                      color={AppColors.DARK}
+                    />
                   </Pressable>
                 </View>
               </View>
@@ -331,7 +336,7 @@ export function AdImage(
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, backgroundColor: '#ddd' },
+  strip: { height: STRIP_HEIGHT, backgroundColor: Palette.grayDD },
   play: {
     position: 'absolute',
     top: STRIP_HEIGHT / 2 - 20,
@@ -340,8 +345,8 @@ const styles = StyleSheet.create({
   },
   overlay: { position: 'absolute', left: 10, right: 10, bottom: 0 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  notice: { backgroundColor: '#fff', padding: 8, marginTop: 20, borderRadius: 4 },
-  noticeText: { color: '#d0021b', textAlign: 'right', fontSize: 13 },
+  notice: { backgroundColor: AppColors.white, padding: 8, marginTop: 20, borderRadius: 4 },
+  noticeText: { color: Palette.crimson, textAlign: 'right', fontSize: 13 },
   arrows: {
     flex: 1,
     flexDirection: 'row',
@@ -355,10 +360,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   price: {
-    color: '#fff',
+    color: AppColors.white,
     fontSize: 18,
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowColor: AppColors.TOAST_MESSAGE_BACKGROUND_COLOR,
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },
@@ -371,15 +376,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text360: { fontSize: 11, fontWeight: 'bold', color: '#222' },
+  text360: { fontSize: 11, fontWeight: 'bold', color: Palette.gray22 },
   panel: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
     gap: 8,
   },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  counterText: { fontSize: 13, color: '#444' },
+  counterText: { fontSize: 13, color: AppColors.DARK },
 });

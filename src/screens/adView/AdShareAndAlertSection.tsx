@@ -22,7 +22,7 @@ import { logEvent, logEventSettled } from '../../platform/analytics';
 import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
 import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { otherScreen } from '../otherScreen';
 import {
   adShareMessage,
@@ -175,13 +175,13 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
               accessibilityLabel={alertSwitchLabel(category, area)}
               value={alert.switchOn}
               onValueChange={alert.onNotify}
-              trackColor={{ true: AppColors.PRIMARY, false: '#ccc' }}
+              trackColor={{ true: AppColors.PRIMARY, false: AppColors.BUTTON_DISABLED }}
             />
             <View style={{ flex: 1 }}>
               <Text style={styles.alertLabel}>{alertSwitchLabel(category, area)}</Text>
               <Text style={styles.alertHint}>يصلك تنبيه عند إضافة عقار في المنطقة</Text>
             </View>
-            <MaterialCommunityIcons name="bell-outline" size={26} color="#4a4a4a" />
+            <MaterialCommunityIcons name="bell-outline" size={26} color={AppColors._GRAY_DARK} />
           </View>
         </>
       ) : null}
@@ -206,9 +206,13 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
                       onPress={alert.close}
                       style={styles.dialogClose}
                     >
-                      <MaterialCommunityIcons name="close" size={24} color="#fff" />
+                      <MaterialCommunityIcons name="close" size={24} color={AppColors.white} />
                     </Pressable>
-                    <MaterialCommunityIcons name="bell-ring-outline" size={80} color="#fff" />
+                    <MaterialCommunityIcons
+                      name="bell-ring-outline"
+                      size={80}
+                      color={AppColors.white}
+                    />
                   </View>
                   <Text style={styles.dialogText}>{'\nسوف نرسل تنبيه عند إضافة أي:'}</Text>
                   <Text style={styles.dialogText} testID="area-alert-title">
@@ -217,7 +221,7 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
                   <Text style={styles.dialogText}>
                     {'\nلتعديل إعدادات التنبيهات إذهب إلى قائمة '}
                     <Text
-                      style={{ color: '#4285f4' }}
+                      style={{ color: AppColors._BLUE }}
                       accessibilityRole="link"
                       onPress={() => setSettingsOpen(true)}
                     >
@@ -252,17 +256,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
-  alertLabel: { fontSize: 16, textAlign: 'right', color: '#222' },
+  alertLabel: { fontSize: 16, textAlign: 'right', color: Palette.gray22 },
   alertHint: { fontSize: 10, textAlign: 'right', color: '#666' },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackAlpha40,
   },
-  dialog: { height: 300, borderRadius: 20, backgroundColor: '#fff', overflow: 'hidden' },
+  dialog: { height: 300, borderRadius: 20, backgroundColor: AppColors.white, overflow: 'hidden' },
   band: {
     height: '40%',
     backgroundColor: AppColors.PRIMARY,
@@ -270,5 +274,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialogClose: { position: 'absolute', top: 10, left: 10 },
-  dialogText: { fontSize: 16, textAlign: 'center', color: '#222' },
+  dialogText: { fontSize: 16, textAlign: 'center', color: Palette.gray22 },
 });

@@ -98,7 +98,7 @@ export function MediaViewer({
               onPress={close}
               testID="media-viewer-close"
             >
-              <MaterialCommunityIcons name="close" size={28} color="#fff" />
+              <MaterialCommunityIcons name="close" size={28} color={AppColors.white} />
             </Pressable>
             <View style={styles.tabs}>
               {isWithVideo ? (
@@ -147,7 +147,7 @@ export function MediaViewer({
                         setState((s) => ({ ...s, playVideo: true, hidePlayButton: true }))
                       }
                     >
-                      <MaterialCommunityIcons name="play" size={25} color="#fff" />
+                      <MaterialCommunityIcons name="play" size={25} color={AppColors.white} />
                     </Pressable>
                   ) : null}
                 </View>
@@ -168,13 +168,15 @@ function Tab({ text, on, onPress }: { text: string; on: boolean; onPress: () => 
       onPress={onPress}
       style={[styles.tab, on ? styles.tabOn : null]}
     >
-      <Text style={[styles.tabText, { color: on ? AppColors.PRIMARY : '#fff' }]}>{text}</Text>
+      <Text style={[styles.tabText, { color: on ? AppColors.PRIMARY : AppColors.white }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: AppColors.black },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

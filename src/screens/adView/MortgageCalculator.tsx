@@ -14,7 +14,7 @@ import {
 import { NavigationBack } from '../../components/navigation/headers';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { mortgage, mortgageStart, type MortgageInput } from './rules';
 
 export const MORTGAGE_BLOG = '/blog/حاسبة-القروض-العقارية/';
@@ -44,7 +44,7 @@ export function LabeledSlider({
   return (
     <View style={styles.slider} testID={testID}>
       <View style={styles.sliderRow}>
-        <Text style={[styles.sliderValue, sliding ? { color: 'red' } : null]}>
+        <Text style={[styles.sliderValue, sliding ? { color: Palette.red } : null]}>
           {`${value} ${valueTitel}`}
         </Text>
         <Text style={styles.sliderTitle}>{sliderTitel}</Text>
@@ -115,7 +115,7 @@ export function MortgageCalculator({
         aria-label="الحاسبة العقارية"
       >
         {open ? (
-          <View style={{ flex: 1, backgroundColor: '#fff' }} testID="mortgage-calculator">
+          <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="mortgage-calculator">
             <NavigationBack placeholderName="الحاسبة العقارية" onPress={() => setOpen(false)} />
             <ScrollView contentContainerStyle={{ padding: 20 }}>
               <View style={styles.monthlyRow}>
@@ -201,15 +201,21 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  entryButtonText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
-  entryText: { flex: 1.5, fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
+  entryButtonText: { color: AppColors.white, fontSize: 13, fontWeight: 'bold' },
+  entryText: {
+    flex: 1.5,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'right',
+    color: Palette.gray22,
+  },
   monthlyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  monthly: { fontSize: 50, color: '#222' },
-  monthlyUnit: { fontSize: 15, color: '#222' },
-  total: { fontSize: 15, textAlign: 'center', marginBottom: 20, color: '#222' },
+  monthly: { fontSize: 50, color: Palette.gray22 },
+  monthlyUnit: { fontSize: 15, color: Palette.gray22 },
+  total: { fontSize: 15, textAlign: 'center', marginBottom: 20, color: Palette.gray22 },
   slider: { marginBottom: 20 },
   sliderRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  sliderTitle: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  sliderValue: { fontSize: 15, color: '#222' },
-  blog: { color: '#4285f4', fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
+  sliderTitle: { fontSize: 15, fontWeight: 'bold', color: Palette.gray22 },
+  sliderValue: { fontSize: 15, color: Palette.gray22 },
+  blog: { color: AppColors._BLUE, fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
 });

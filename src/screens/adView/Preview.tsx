@@ -25,7 +25,7 @@ import type { RouteScreenProps } from '../../navigation/types';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { CachedImage } from '../../platform/image';
 import { store } from '../../store';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
 import { companyNameLine, localPhone } from './rules';
 
@@ -212,7 +212,7 @@ export function Preview(
           <Text style={styles.about} numberOfLines={10}>
             {about.length > ABOUT_FOLD && aboutCut ? `${about.slice(0, ABOUT_FOLD)}...` : about}
             {about.length > ABOUT_FOLD ? (
-              <Text style={{ color: '#4285f4' }}>{aboutCut ? ' اقرأ المزيد ' : '  '}</Text>
+              <Text style={{ color: AppColors._BLUE }}>{aboutCut ? ' اقرأ المزيد ' : '  '}</Text>
             ) : null}
           </Text>
           <View style={{ height: 30 }} />
@@ -294,9 +294,9 @@ export function Preview(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, backgroundColor: '#fff' },
-  cover: { height: 250, alignItems: 'center', backgroundColor: '#eee' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  loading: { flex: 1, backgroundColor: AppColors.white },
+  cover: { height: 250, alignItems: 'center', backgroundColor: Palette.grayEE },
   coverPhoto: { width: 300, height: 250 },
   nameRow: {
     height: 80,
@@ -304,12 +304,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     gap: 12,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  name: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
-  about: { fontSize: 14, textAlign: 'right', paddingHorizontal: 20, color: '#222' },
+  name: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: Palette.gray22 },
+  about: { fontSize: 14, textAlign: 'right', paddingHorizontal: 20, color: Palette.gray22 },
   countRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, gap: 4 },
-  count: { fontSize: 18, fontWeight: 'bold', color: '#222' },
-  empty: { textAlign: 'center', marginTop: 20, color: '#444' },
+  count: { fontSize: 18, fontWeight: 'bold', color: Palette.gray22 },
+  empty: { textAlign: 'center', marginTop: 20, color: AppColors.DARK },
 });

@@ -12,6 +12,7 @@ import { SectionListLarg } from '../../components/rows/SectionList';
 import { CachedImage } from '../../platform/image';
 import { Preview } from './Preview';
 import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
+import { AppColors, Palette } from '../../theme/colors';
 
 type AbuseCategory =
   | 'INAPPROPRIATE_IMAGE_LISTING'
@@ -93,7 +94,7 @@ export function ProfileImage({
         />
         <Text style={styles.name}>{company || name}</Text>
         <View style={styles.more}>
-          <MaterialCommunityIcons name="chevron-left" size={16} color="#4285f4" />
+          <MaterialCommunityIcons name="chevron-left" size={16} color={AppColors._BLUE} />
           <Text style={styles.moreText}>المزيد</Text>
         </View>
       </Pressable>
@@ -141,13 +142,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: AppColors.BUTTON_DISABLED,
     gap: 12,
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  name: { flex: 1, fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
+  name: { flex: 1, fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: Palette.gray22 },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#4285f4' },
+  moreText: { fontSize: 12, color: AppColors._BLUE },
 });

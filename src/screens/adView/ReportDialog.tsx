@@ -8,7 +8,7 @@ import { CentredDialog } from '../../components/dialogs/CentredDialog';
 import { OneBtn, TwoBtn } from '../../components/sections';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { showSnackbar } from '../../platform/snackbar';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const CHOOSE_REASON = 'الرجاء اختيار سبب التبليغ';
 export const CLEAR_REASON = 'الرجاء كتابة سبب واضح للتبيغ';
@@ -90,7 +90,7 @@ export function ReportDialog<T extends string>({
     >
       <View style={styles.band} />
       <View style={styles.warning}>
-        <MaterialCommunityIcons name="alert-circle" size={90} color="#f5a623" />
+        <MaterialCommunityIcons name="alert-circle" size={90} color={Palette.amber} />
       </View>
       <Text style={styles.title}>{title}</Text>
       {!otherChosen
@@ -121,7 +121,10 @@ export function ReportDialog<T extends string>({
             multiline
             value={state.details}
             onChangeText={(details) => setState((s) => ({ ...s, details, detailsError: false }))}
-            style={[styles.input, { borderColor: state.detailsError ? 'red' : '#d9d7da' }]}
+            style={[
+              styles.input,
+              { borderColor: state.detailsError ? Palette.red : AppColors.text_input_border_color },
+            ]}
           />
         </View>
       ) : (
@@ -176,30 +179,41 @@ export function useReportState<T extends string>() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden', paddingBottom: 10 },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingBottom: 10,
+  },
   band: { height: 70, flexShrink: 0, backgroundColor: AppColors.PRIMARY },
   reason: { height: 50, marginHorizontal: 15 },
   actions: { height: 60, marginHorizontal: 15 },
   warning: { alignItems: 'center', marginTop: -45 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 6, color: '#222' },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 6,
+    color: Palette.gray22,
+  },
   box: { height: 80, marginHorizontal: 15 },
-  boxHeading: { textAlign: 'right', fontSize: 13, color: '#222' },
+  boxHeading: { textAlign: 'right', fontSize: 13, color: Palette.gray22 },
   input: {
     height: 55,
     borderWidth: 1,
     borderRadius: 4,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: Palette.grayF4,
     textAlign: 'right',
     padding: 6,
   },
   thanks: {
     height: 420,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: Palette.blackAlpha75,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  thanksTitle: { fontSize: 25, color: '#fff', textAlign: 'center', marginTop: 10 },
-  thanksLine: { fontSize: 20, color: '#fff', textAlign: 'center' },
+  thanksTitle: { fontSize: 25, color: AppColors.white, textAlign: 'center', marginTop: 10 },
+  thanksLine: { fontSize: 20, color: AppColors.white, textAlign: 'center' },
 });

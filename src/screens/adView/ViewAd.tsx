@@ -26,7 +26,7 @@ import { logEventSettled } from '../../platform/analytics';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { AdImageWithSlide } from './AdImageWithSlide';
 import { AdShareAndAlertSection } from './AdShareAndAlertSection';
 import { MediaViewer, useMediaViewer } from './MediaViewer';
@@ -245,7 +245,7 @@ function CloseControl({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.close}
     >
-      <MaterialCommunityIcons name="close" size={26} color="#fff" />
+      <MaterialCommunityIcons name="close" size={26} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -284,7 +284,7 @@ function ContactButtons({ ad }: { ad: Listing }) {
           onPress={() => void call()}
           style={[styles.round, { backgroundColor: AppColors.PRIMARY }]}
         >
-          <MaterialCommunityIcons name="phone" size={34} color="#fff" />
+          <MaterialCommunityIcons name="phone" size={34} color={AppColors.white} />
         </Pressable>
       ) : null}
       {whatsApp ? (
@@ -293,9 +293,9 @@ function ContactButtons({ ad }: { ad: Listing }) {
           accessibilityRole="button"
           accessibilityLabel="واتساب"
           onPress={chat}
-          style={[styles.round, { backgroundColor: '#25d366' }]}
+          style={[styles.round, { backgroundColor: Palette.whatsappGreen }]}
         >
-          <MaterialCommunityIcons name="whatsapp" size={34} color="#fff" />
+          <MaterialCommunityIcons name="whatsapp" size={34} color={AppColors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -329,12 +329,12 @@ function UnavailableCover({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   inset: { paddingHorizontal: 20 },
   strip: { marginHorizontal: 10 },
   gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  goneText: { fontSize: 16, textAlign: 'center', color: '#222' },
-  loadingText: { textAlign: 'center', fontSize: 14, marginTop: 8, color: '#222' },
+  goneText: { fontSize: 16, textAlign: 'center', color: Palette.gray22 },
+  loadingText: { textAlign: 'center', fontSize: 14, marginTop: 8, color: Palette.gray22 },
   close: {
     position: 'absolute',
     top: 10,
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Palette.blackAlpha35,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 14,
   },
-  coverText: { color: '#fff', fontSize: 16, textAlign: 'center', marginHorizontal: 20 },
+  coverText: { color: AppColors.white, fontSize: 16, textAlign: 'center', marginHorizontal: 20 },
   coverSearch: {
     width: '90%',
     height: 50,
@@ -374,16 +374,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverSearchText: { color: '#fff', fontSize: 14 },
+  coverSearchText: { color: AppColors.white, fontSize: 14 },
   coverBack: {
     width: '90%',
     height: 50,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#fff',
-    backgroundColor: '#fff',
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverBackText: { color: '#000', fontSize: 13 },
+  coverBackText: { color: AppColors.black, fontSize: 13 },
 });

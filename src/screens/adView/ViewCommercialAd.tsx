@@ -33,7 +33,7 @@ import { CachedImage } from '../../platform/image';
 import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
 import { store } from '../../store';
 import { commercialSearchSetKeyValue } from '../../store/actions';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { Preview } from './Preview';
 import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
@@ -172,10 +172,10 @@ export function ViewCommercialAd(
         onPress={back}
         headerContainer={{
           borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: '#bcbbc1',
+          borderBottomColor: AppColors.search_type_line_color,
         }}
       />
-      <ScrollView style={{ backgroundColor: '#EFEFF4' }}>
+      <ScrollView style={{ backgroundColor: Palette.lavenderGray }}>
         <View style={{ height: 10 }} />
         <View style={styles.block}>
           <Pressable
@@ -202,7 +202,7 @@ export function ViewCommercialAd(
           <View style={{ height: 5 }} />
           {commercialMedia(ad).map((entry) => (
             <View key={entry.uri}>
-              <View style={{ height: 10, backgroundColor: '#fff' }} />
+              <View style={{ height: 10, backgroundColor: AppColors.white }} />
               {entry.type === 'video' ? (
                 <AdVideoPlayer uri={entry.uri} />
               ) : (
@@ -210,7 +210,7 @@ export function ViewCommercialAd(
               )}
             </View>
           ))}
-          <View style={{ height: 10, backgroundColor: '#fff' }} />
+          <View style={{ height: 10, backgroundColor: AppColors.white }} />
           <View style={{ paddingHorizontal: 20 }}>
             <HomePageSectionTitle value="شارك الاعلان" topSeparator />
             <SectionList
@@ -226,7 +226,7 @@ export function ViewCommercialAd(
               onPress={() => void facebook()}
             />
           </View>
-          <View style={{ height: 6, backgroundColor: '#f1f2f6' }} />
+          <View style={{ height: 6, backgroundColor: Palette.paleSlate }} />
           <PropertyLocationMap
             onlyMap
             isAccurate
@@ -241,7 +241,7 @@ export function ViewCommercialAd(
             isCommercialAd
           />
         </View>
-        <View style={{ height: 220, backgroundColor: '#fff' }} />
+        <View style={{ height: 220, backgroundColor: AppColors.white }} />
       </ScrollView>
       <Modal
         visible={profileOpen}
@@ -257,37 +257,42 @@ export function ViewCommercialAd(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
   missing: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: AppColors.TOAST_MESSAGE_BACKGROUND_COLOR,
   },
-  missingText: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 10 },
+  missingText: { color: AppColors.white, fontSize: 16, textAlign: 'center', marginTop: 10 },
   missingButtons: { width: '90%', marginTop: 20 },
   browse: {
     height: 50,
     borderRadius: 4,
-    backgroundColor: '#f06664',
+    backgroundColor: AppColors.secondary_theme_color,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  browseText: { color: '#fff', fontSize: 14 },
+  browseText: { color: AppColors.white, fontSize: 14 },
   missingBack: {
     height: 50,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  missingBackText: { color: '#000', fontSize: 13 },
-  block: { backgroundColor: '#fff' },
+  missingBackText: { color: AppColors.black, fontSize: 13 },
+  block: { backgroundColor: AppColors.white },
   author: { height: 80, flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
   avatar: { width: 60, height: 60, borderRadius: 30, marginHorizontal: 20 },
-  authorName: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: '#222' },
-  authorKind: { fontSize: 12, color: '#999', textAlign: 'right' },
-  description: { fontSize: 14, textAlign: 'right', marginHorizontal: 15, color: '#222' },
+  authorName: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', color: Palette.gray22 },
+  authorKind: { fontSize: 12, color: AppColors.BORDER_COLOR_DARK, textAlign: 'right' },
+  description: { fontSize: 14, textAlign: 'right', marginHorizontal: 15, color: Palette.gray22 },
 });

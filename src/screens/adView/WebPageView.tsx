@@ -6,6 +6,7 @@ import { OutsideServices } from '../../api/outsideServices';
 import type { Listing } from '../../api/types';
 import { NavigationBack } from '../../components/navigation/headers';
 import { WebPage } from '../../platform/webPage';
+import { AppColors } from '../../theme/colors';
 
 export function valuationViewerUrl(s3Prefix: unknown): string {
   const documentUrl = `${AppConfig.IMAGES_BASE_URL}/listings/valuation-pdf/${encodeURIComponent(
@@ -26,7 +27,7 @@ export function WebPageView({
   const title = kind === '360' ? 'عرض °360' : 'تخمين العقار';
   const uri = kind === '360' ? (listing.url360 ?? '') : valuationViewerUrl(listing.s3Prefix);
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID={`web-view-${kind}`}>
+    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID={`web-view-${kind}`}>
       <NavigationBack placeholderName={title} onPress={onBack} />
       <WebPage uri={uri} title={title} style={{ flex: 1 }} testID="web-page" />
     </View>

@@ -9,6 +9,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { explorerPrice, explorerRange, whatsAppPhone } from './rules';
 import { LabelValueRow, RowIcon } from './sections';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const PRICE_EXPLORER_BLOG = '/blog/مستكشف-الأسعار/';
 
@@ -19,7 +20,7 @@ export function PriceExplorer({ price }: { price: number }) {
     <View testID="price-explorer">
       <HomePageSectionTitle
         value="مستكشف الأسعار (تجريبي)"
-        textColor="#000"
+        textColor={AppColors.black}
         topSeparator
         showMore={!expanded}
         onLabelPress={() => setExpanded(true)}
@@ -82,7 +83,7 @@ export function OwnerContactBox({
           <View style={styles.buttons}>
             {whatsapp ? (
               <Pressable accessibilityRole="button" onPress={chat} style={styles.card}>
-                <MaterialCommunityIcons name="whatsapp" size={18} color="#25d366" />
+                <MaterialCommunityIcons name="whatsapp" size={18} color={Palette.whatsappGreen} />
                 <Text style={styles.value}>{whatsapp}</Text>
               </Pressable>
             ) : null}
@@ -92,7 +93,7 @@ export function OwnerContactBox({
                 onPress={() => void openExternal(dialUrl(phone))}
                 style={styles.card}
               >
-                <MaterialCommunityIcons name="phone" size={18} color="#00A699" />
+                <MaterialCommunityIcons name="phone" size={18} color={AppColors.theme_color} />
                 <Text style={styles.value}>{phone}</Text>
               </Pressable>
             ) : null}
@@ -109,24 +110,35 @@ export function OwnerContactBox({
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 12, color: '#f06664', textAlign: 'right', marginBottom: 10 },
-  blog: { color: '#007aff', fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
+  note: {
+    fontSize: 12,
+    color: AppColors.secondary_theme_color,
+    textAlign: 'right',
+    marginBottom: 10,
+  },
+  blog: { color: Palette.systemBlue, fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
   box: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { fontSize: 13, fontWeight: 'bold', color: '#00736a', textAlign: 'right', marginTop: 8 },
-  value: { fontSize: 13, textAlign: 'right', color: '#222' },
+  heading: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: Palette.darkTeal,
+    textAlign: 'right',
+    marginTop: 8,
+  },
+  value: { fontSize: 13, textAlign: 'right', color: Palette.gray22 },
   buttons: { flexDirection: 'row-reverse', gap: 10, marginTop: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     elevation: 2,
   },
-  band: { height: 6, backgroundColor: '#f1f2f6', marginTop: 20 },
+  band: { height: 6, backgroundColor: Palette.paleSlate, marginTop: 20 },
 });

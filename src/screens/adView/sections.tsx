@@ -7,6 +7,7 @@ import type { Features, Listing } from '../../api/types';
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { lookupLabel } from '../../labels';
 import { AMENITY_FLAGS, DESCRIPTION_FOLD, detailLines, type DetailIcon } from './rules';
+import { AppColors, Palette } from '../../theme/colors';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -39,7 +40,7 @@ const BORROWED: Partial<Record<number, DetailIcon>> = {
 };
 
 export function RowIcon({ name, size = 22 }: { name: Icon; size?: number }) {
-  return <MaterialCommunityIcons name={name} size={size} color="#4a4a4a" />;
+  return <MaterialCommunityIcons name={name} size={size} color={AppColors._GRAY_DARK} />;
 }
 
 export function LabelValueRow({
@@ -271,37 +272,43 @@ export function AdFeatures({ features }: { features: Features | null }) {
 const styles = StyleSheet.create({
   labelValue: { flexDirection: 'row-reverse', alignItems: 'center', marginBottom: 20 },
   rowIcon: { width: 30, alignItems: 'center' },
-  rowLabel: { width: '40%', textAlign: 'right', fontSize: 14, color: '#222' },
-  rowValue: { width: '40%', textAlign: 'right', fontSize: 14, color: '#222' },
+  rowLabel: { width: '40%', textAlign: 'right', fontSize: 14, color: Palette.gray22 },
+  rowValue: { width: '40%', textAlign: 'right', fontSize: 14, color: Palette.gray22 },
   rowValueBox: { width: '40%', alignItems: 'flex-end' },
   halves: { flexDirection: 'row', marginBottom: 10 },
   half: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
-  halfText: { fontSize: 14, textAlign: 'right', color: '#222' },
-  greyBar: { height: 6, backgroundColor: '#f1f2f6' },
+  halfText: { fontSize: 14, textAlign: 'right', color: Palette.gray22 },
+  greyBar: { height: 6, backgroundColor: Palette.paleSlate },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'right',
     marginVertical: 25,
-    color: '#222',
+    color: Palette.gray22,
   },
   catLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
-  catText: { fontSize: 15, fontWeight: 'bold', color: '#4285f4', textAlign: 'right' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f06664' },
-  price: { fontSize: 30, fontWeight: 'bold', textAlign: 'right', color: '#222', marginTop: 10 },
+  catText: { fontSize: 15, fontWeight: 'bold', color: AppColors._BLUE, textAlign: 'right' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.secondary_theme_color },
+  price: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    textAlign: 'right',
+    color: Palette.gray22,
+    marginTop: 10,
+  },
   valuation: {
     width: 150,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    backgroundColor: '#e6f7f5',
+    backgroundColor: Palette.tealWash,
     borderRadius: 4,
     paddingVertical: 4,
   },
-  valuationText: { color: '#00736a', fontSize: 13 },
-  description: { fontSize: 14, textAlign: 'right', color: '#222' },
-  more: { color: '#4285f4', fontSize: 14 },
+  valuationText: { color: Palette.darkTeal, fontSize: 13 },
+  description: { fontSize: 14, textAlign: 'right', color: Palette.gray22 },
+  more: { color: AppColors._BLUE, fontSize: 14 },
   flags: { flexDirection: 'row-reverse', flexWrap: 'wrap' },
   flag: {
     width: '50%',

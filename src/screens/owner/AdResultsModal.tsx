@@ -23,7 +23,7 @@ import { NavigationBack } from '../../components/navigation/headers';
 import { SectionList, SectionListLarg } from '../../components/rows/SectionList';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { campaignLinesOf, campaignStatusLine, paymentRow } from './resultsRules';
 
 export interface AdResultsModalProps {
@@ -137,7 +137,7 @@ function Rejection({ item }: { item: Listing | CommercialAd }) {
     <View testID="rejection">
       <View style={styles.rejectedRow}>
         <Text style={styles.rejectedText}>الإعلان مرفوض</Text>
-        <View style={[styles.mark, { backgroundColor: '#d0021b' }]} />
+        <View style={[styles.mark, { backgroundColor: Palette.crimson }]} />
       </View>
       {item.disapproveMessage ? <Text style={styles.message}>{item.disapproveMessage}</Text> : null}
       <View style={styles.cells}>
@@ -148,7 +148,7 @@ function Rejection({ item }: { item: Listing | CommercialAd }) {
               <MaterialCommunityIcons
                 name={marked ? 'close-circle' : 'check-circle'}
                 size={20}
-                color={marked ? '#d0021b' : '#2e9e4f'}
+                color={marked ? Palette.crimson : Palette.green}
                 accessibilityLabel={marked ? 'مرفوض' : 'مقبول'}
               />
               <Text style={styles.cellText}>{cell.label}</Text>
@@ -185,7 +185,9 @@ export function CampaignResultRow({
       <View style={styles.campaignText}>
         <View style={styles.campaignTop}>
           <Text style={styles.campaignDates}>{`اعلان مميز ${dates}`}</Text>
-          <View style={[styles.mark, { backgroundColor: ended ? '#d0021b' : '#2e9e4f' }]} />
+          <View
+            style={[styles.mark, { backgroundColor: ended ? Palette.crimson : Palette.green }]}
+          />
         </View>
         {ended || remaining ? (
           <Text style={styles.remaining}>{ended ? '(حملة منتهية)' : remaining}</Text>
@@ -265,11 +267,17 @@ const styles = StyleSheet.create({
   statusLine: {
     textAlign: 'right',
     padding: 12,
-    color: '#333',
+    color: Palette.gray33,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: AppColors.BUTTON_DISABLED,
   },
-  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'right', padding: 12, color: '#222' },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'right',
+    padding: 12,
+    color: Palette.gray22,
+  },
   rejectedRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -277,7 +285,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
   },
-  rejectedText: { color: '#222', fontSize: 14 },
+  rejectedText: { color: Palette.gray22, fontSize: 14 },
   mark: { width: 10, height: 10, borderRadius: 5 },
   message: {
     backgroundColor: '#fdecea',
@@ -288,14 +296,14 @@ const styles = StyleSheet.create({
   },
   cells: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   cell: { alignItems: 'center', gap: 4 },
-  cellText: { fontSize: 12, color: '#333' },
+  cellText: { fontSize: 12, color: Palette.gray33 },
   campaign: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    backgroundColor: '#fff',
+    borderBottomColor: AppColors.BUTTON_DISABLED,
+    backgroundColor: AppColors.white,
   },
   view: {
     borderWidth: 1,
@@ -307,6 +315,6 @@ const styles = StyleSheet.create({
   viewText: { color: AppColors.PRIMARY },
   campaignText: { flex: 1, gap: 2 },
   campaignTop: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
-  campaignDates: { fontSize: 13, color: '#222' },
-  remaining: { fontSize: 12, color: '#555', textAlign: 'right' },
+  campaignDates: { fontSize: 13, color: Palette.gray22 },
+  remaining: { fontSize: 12, color: Palette.gray55, textAlign: 'right' },
 });

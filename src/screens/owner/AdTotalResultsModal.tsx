@@ -17,6 +17,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { CounterRows } from './AdResultsModal';
 import { ROW_TEXTS } from './rowButton';
+import { Palette } from '../../theme/colors';
 
 export interface AdTotalResultsModalProps {
   isModalInsightResultVisible: boolean;
@@ -88,5 +89,11 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'right', padding: 12, color: '#222' },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'right',
+    padding: 12,
+    color: Palette.gray22,
+  },
 });

@@ -5,6 +5,7 @@ import { dollar } from '../../assets/kit/results';
 import { regularFont } from '../../components/labels';
 import { NavigationBack } from '../../components/navigation/headers';
 import { SectionListLarg } from '../../components/rows/SectionList';
+import { Palette } from '../../theme/colors';
 
 const SPENDING = [
   { label: 'الإنفاق الكلي: 500 دينار', subLabel: 'مبلغ الانفاق الكلي لجميع الإعلانات' },
@@ -70,11 +71,11 @@ export function Analytics() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: Palette.grayF4 },
   content: { paddingTop: 15 },
   heading: {
     fontSize: 17,
-    color: '#222',
+    color: Palette.gray22,
     paddingHorizontal: 16,
     fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal',
   },

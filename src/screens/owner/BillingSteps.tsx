@@ -10,7 +10,7 @@ import { TxtBxInputCard } from '../../components/inputs';
 import { Large } from '../../components/largeButton';
 import { NavigationBack } from '../../components/navigation';
 import { SectionListLarg } from '../../components/rows/SectionList';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import {
   BILLING_FIELDS,
   type BillingErrors,
@@ -128,7 +128,7 @@ export function BillingAddressForm({
               isError={Boolean(errors[field])}
             />
             {errors[field] ? (
-              <WText fontSize={12} color="red" margin={[2, 4]} testID="billing-field-error">
+              <WText fontSize={12} color={Palette.red} margin={[2, 4]} testID="billing-field-error">
                 {errors[field]}
               </WText>
             ) : null}

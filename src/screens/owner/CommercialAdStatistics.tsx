@@ -27,6 +27,7 @@ import type { KitPicture } from '../../components/pictures/KitImage';
 import { SectionListLarg } from '../../components/rows/SectionList';
 import { useAppSelector } from '../../store/hooks';
 import { LoadingView } from './listStates';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const LOAD_FAILED = 'لقد حدث خطأ الرجاء المحاولة لاحقا';
 
@@ -192,8 +193,12 @@ function Shown({ row }: { row: CampaignItemAndViews }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
-  band: { backgroundColor: '#fff' },
-  heading: { fontSize: 18, textAlign: 'center', color: '#222', marginVertical: 12 },
+  screen: { flex: 1, backgroundColor: Palette.grayF4 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.BUTTON_DISABLED,
+    marginVertical: 6,
+  },
+  band: { backgroundColor: AppColors.white },
+  heading: { fontSize: 18, textAlign: 'center', color: Palette.gray22, marginVertical: 12 },
 });

@@ -31,7 +31,7 @@ import {
   setIsAuthorFilter,
 } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { AdResultsModal } from './AdResultsModal';
 import { AdTotalResultsModal } from './AdTotalResultsModal';
 import { AdPromotionBar } from './bars';
@@ -259,7 +259,7 @@ export function MyAds({ match, history }: RouteScreenProps) {
         // Floats over the list by design; the last rows scroll clear of it.
         {...({ dataSet: { layout: 'float' } } as object)}
       >
-        <MaterialCommunityIcons name="magnify" size={28} color="#fff" />
+        <MaterialCommunityIcons name="magnify" size={28} color={AppColors.white} />
       </Pressable>
       <CampaignModal
         isModalVisible={chooserFor !== null}
@@ -287,10 +287,10 @@ export function MyAds({ match, history }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: Palette.grayF4 },
   list: { flex: 1 },
   listContent: { paddingBottom: 88 },
-  separator: { height: 1, backgroundColor: '#e1e1e1' },
+  separator: { height: 1, backgroundColor: AppColors._GRAY_LIGHT },
   fab: {
     position: 'absolute',
     left: 16,
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { MyAdsFilters } from '../../api/ownerWhere';
 import { RangeSlider } from '../../components/range/RangeSlider';
 import { lookupLabel } from '../../labels';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { priceSliderOf, rangeText, sliderBounds, sliderStart } from './priceSlider';
 
 export type FilterPanel = 'type' | 'category' | 'number' | 'price';
@@ -73,7 +73,7 @@ export function MyAdsFilterBar(props: MyAdsFilterBarProps) {
               <MaterialCommunityIcons
                 name={active ? 'chevron-up' : 'chevron-down'}
                 size={16}
-                color={active ? '#fff' : AppColors.PRIMARY}
+                color={active ? AppColors.white : AppColors.PRIMARY}
               />
               <Text style={[styles.buttonText, active ? styles.white : null]}>{text}</Text>
             </Pressable>
@@ -114,7 +114,7 @@ function Choice({
         <MaterialCommunityIcons
           name={icon as 'home-outline'}
           size={22}
-          color={selected ? '#fff' : AppColors.PRIMARY}
+          color={selected ? AppColors.white : AppColors.PRIMARY}
         />
       ) : null}
       <Text style={[styles.choiceText, selected ? styles.white : null]}>{text}</Text>
@@ -223,7 +223,7 @@ function PricePanel({ filters, onApply, onPriceDone, results }: MyAdsFilterBarPr
 }
 
 const styles = StyleSheet.create({
-  barScroll: { flexGrow: 0, backgroundColor: '#fff' },
+  barScroll: { flexGrow: 0, backgroundColor: AppColors.white },
   bar: { flexDirection: 'row-reverse', gap: 8, padding: 8, flexGrow: 1 },
   button: {
     flexDirection: 'row',
@@ -234,16 +234,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   buttonOpen: { backgroundColor: AppColors.PRIMARY },
   buttonText: { color: AppColors.PRIMARY, fontSize: 13 },
-  white: { color: '#fff' },
+  white: { color: AppColors.white },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: AppColors._GRAY_LIGHT,
   },
   choices: { gap: 10 },
   pair: { flexDirection: 'row-reverse', gap: 10 },
@@ -257,15 +257,15 @@ const styles = StyleSheet.create({
     borderColor: AppColors.PRIMARY,
     borderRadius: 6,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   choiceOn: { backgroundColor: AppColors.PRIMARY },
   choiceText: { color: AppColors.PRIMARY, fontSize: 14 },
-  label: { textAlign: 'right', color: '#222', fontSize: 14 },
-  range: { textAlign: 'right', color: '#555', fontSize: 13 },
+  label: { textAlign: 'right', color: Palette.gray22, fontSize: 14 },
+  range: { textAlign: 'right', color: Palette.gray55, fontSize: 13 },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: AppColors.BUTTON_DISABLED,
     borderRadius: 6,
     padding: 10,
     textAlign: 'right',

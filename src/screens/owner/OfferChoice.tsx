@@ -9,7 +9,7 @@ import { Large } from '../../components/largeButton';
 import { NavigationBack } from '../../components/navigation';
 import { InfoPopover } from '../../components/popover/InfoPopover';
 import { RadioSectionList } from '../../components/sections';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import {
   bundleLabel,
   bundleSubLabel,
@@ -150,7 +150,7 @@ export const purchaseStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...purchaseStyles,
-  empty: { padding: 20, margin: 16, borderRadius: 8, backgroundColor: '#f4f4f4' },
+  empty: { padding: 20, margin: 16, borderRadius: 8, backgroundColor: Palette.grayF4 },
   shade: {
     position: 'absolute',
     left: 0,

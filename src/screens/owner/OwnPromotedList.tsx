@@ -25,6 +25,7 @@ import { AdsFooter } from './bars';
 import { ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, type RowAction } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
+import { AppColors, Palette } from '../../theme/colors';
 
 export type PromotedListKind = 'housing' | 'commercial';
 type Row = Listing | CommercialAd;
@@ -193,8 +194,8 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: Palette.grayF4 },
   list: { flex: 1 },
-  row: { marginBottom: 10, backgroundColor: '#fff' },
-  other: { color: '#c62828', textAlign: 'right', paddingHorizontal: 12, fontSize: 12 },
+  row: { marginBottom: 10, backgroundColor: AppColors.white },
+  other: { color: Palette.darkRed, textAlign: 'right', paddingHorizontal: 12, fontSize: 12 },
 });

@@ -6,7 +6,7 @@ import { Looping } from '../../assets/animations/Looping';
 import { WText } from '../../components';
 import { Large } from '../../components/largeButton';
 import { NavigationBack } from '../../components/navigation';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { PURCHASE_TEXTS, resultVariant } from './purchaseRules';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -36,7 +36,7 @@ function Notice({
             key={line.text}
             fontSize={16}
             center
-            color={line.red ? 'red' : AppColors._GRAY_DARK}
+            color={line.red ? Palette.red : AppColors._GRAY_DARK}
             margin={[6, 20]}
           >
             {line.text}

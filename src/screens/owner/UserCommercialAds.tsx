@@ -19,6 +19,7 @@ import { CommercialAdStatistics } from './CommercialAdStatistics';
 import { ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction } from './rowButton';
 import { useOwnerPages } from './useOwnerPages';
+import { AppColors, Palette } from '../../theme/colors';
 
 type TabKey = (typeof CAMPAIGN_TABS)[number]['key'];
 
@@ -125,8 +126,8 @@ export function UserCommercialAds() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: Palette.grayF4 },
   list: { flex: 1 },
-  row: { marginBottom: 10, backgroundColor: '#fff' },
-  separator: { height: 1, backgroundColor: '#e1e1e1' },
+  row: { marginBottom: 10, backgroundColor: AppColors.white },
+  separator: { height: 1, backgroundColor: AppColors._GRAY_LIGHT },
 });

@@ -15,7 +15,7 @@ import type { RouteScreenProps } from '../../navigation/types';
 import { store } from '../../store';
 import { cacheCounts } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { LoadingView } from './listStates';
 
 function AdsPackages({ history }: RouteScreenProps) {
@@ -75,7 +75,7 @@ function AdsPackages({ history }: RouteScreenProps) {
               <Text style={styles.line}>صالح لمدة عام من تاريخ إنشاءه</Text>
             </View>
             <View style={styles.round}>
-              <MaterialCommunityIcons name="calendar-check" size={34} color="#fff" />
+              <MaterialCommunityIcons name="calendar-check" size={34} color={AppColors.white} />
             </View>
           </View>
         </ScrollView>
@@ -95,20 +95,20 @@ function AdsPackages({ history }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: Palette.grayF4 },
   content: { paddingTop: 16, paddingBottom: 24 },
   bold: { fontWeight: 'bold' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     margin: 16,
     padding: 16,
     borderRadius: 10,
     gap: 12,
   },
   cardText: { flex: 1, gap: 4 },
-  line: { textAlign: 'right', fontSize: 13, color: '#333' },
+  line: { textAlign: 'right', fontSize: 13, color: Palette.gray33 },
   round: {
     width: 64,
     height: 64,
@@ -117,14 +117,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { padding: 12, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#e1e1e1' },
+  bottom: {
+    padding: 12,
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors._GRAY_LIGHT,
+  },
   buy: {
     backgroundColor: AppColors.theme_color,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buyText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  buyText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold' },
 });
 
 /** The route table's name for the balance screen. */

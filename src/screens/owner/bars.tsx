@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isPublicStatus } from '../../api/statuses';
 import type { OrderedCampaignStatus } from '../../api/types';
 import { boldFont } from '../../components/labels';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { ROW_TEXTS } from './rowButton';
 import { visitsFill } from './visitsBar';
 
@@ -124,8 +124,8 @@ export function AdsFooter({ visits, buttonText, onPress }: AdsFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
-  sentence: { fontSize: 12, textAlign: 'right', color: '#222' },
+  bar: { backgroundColor: AppColors.white, paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
+  sentence: { fontSize: 12, textAlign: 'right', color: Palette.gray22 },
   track: {
     height: 8,
     borderRadius: 4,
@@ -145,10 +145,15 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: AppColors.PRIMARY },
   badge: { backgroundColor: '#5f9e98' },
   inset: { marginLeft: 20 },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: AppColors.PRIMARY },
-  white: { color: '#fff', textAlign: 'center', fontSize: 14 },
-  grey: { color: '#555', textAlign: 'center', fontSize: 14 },
-  footer: { flexDirection: 'row', minHeight: 60, backgroundColor: '#fff', alignItems: 'center' },
+  outlined: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.PRIMARY },
+  white: { color: AppColors.white, textAlign: 'center', fontSize: 14 },
+  grey: { color: Palette.gray55, textAlign: 'center', fontSize: 14 },
+  footer: {
+    flexDirection: 'row',
+    minHeight: 60,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+  },
   footerButton: {
     flex: 4,
     alignSelf: 'stretch',

@@ -36,7 +36,7 @@ export function ListFooterSpinner({ shown }: { shown: boolean }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 8 },
-  text: { fontSize: 14, color: '#444', textAlign: 'center' },
+  text: { fontSize: 14, color: AppColors.DARK, textAlign: 'center' },
   footer: { paddingVertical: 12, alignItems: 'center' },
 });
 

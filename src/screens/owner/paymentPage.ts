@@ -3,6 +3,7 @@
 import { returnIdOf } from '../../platform/linking/returnLink';
 import { queryPairs } from '../../platform/linking/queryPairs';
 import { escapeHtml as html } from '../../platform/webPage/pageFrame';
+import { AppColors } from '../../theme/colors';
 
 export interface PaymentSettings {
   scriptUrl: string;
@@ -85,7 +86,7 @@ const STYLE = (payColour: string) => `
   .wpwl-wrapper-brand, .wpwl-label-brand { display: none; }
   .wpwl-group-expiry, .wpwl-group-cvv, .wpwl-group-cardHolder { width: 100%; clear: both; }
   .wpwl-button-pay { width: 100%; height: 50px; border-radius: 6px; border: none;
-    background-color: ${payColour}; color: #fff; font-size: 20px; }
+    background-color: ${payColour}; color: ${AppColors.white}; font-size: 20px; }
   .wpwl-popup { position: fixed; top: 0; right: 0; }
 `;
 
