@@ -17,7 +17,10 @@ import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './s
 import { useMounted } from '../../components/useMounted';
 
 /** The password step of the mobile road. */
-export function EmailLoginScreen({ history, match }: RouteScreenProps) {
+export function EmailLoginScreen({
+  history,
+  match,
+}: RouteScreenProps<'/auth/email-login/:mobile/:name'>) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const pushId = useAppSelector((state) => state.notifications.token);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import type { RouteScreenProps } from '../../navigation/types';
 import { login, setType, welcomeScreenRunOnce } from '../../store/actions';
 // The registry hands the welcome screen its slides, as it does in the app.
 import '../registry';
@@ -50,7 +52,9 @@ describe('routing by the saved status', () => {
     ['EmailLoginScreen', EmailLoginScreen, EMAIL, '/auth/email-login/%2B962791234567/x'],
   ] as const)(
     '%s forwards by status and otherwise shows itself',
-    async (name, Screen, pattern, path) => {
+    async (name, RowScreen, pattern, path) => {
+      // A row's screen and its pattern go together, which the row's type does not say.
+      const Screen = RowScreen as ComponentType<RouteScreenProps>;
       const active = showScreen(Screen, pattern, path, (s) =>
         s.dispatch(login({ token: 't', userId: 'u', status: 'ACTIVE' })),
       );

@@ -22,9 +22,9 @@ export function resetFake() {
 export { sent };
 export const sentFields = () => sent.map((call) => call.field);
 
-export function showScreen(
-  Screen: ComponentType<RouteScreenProps>,
-  pattern: string,
+export function showScreen<Path extends string>(
+  Screen: ComponentType<RouteScreenProps<Path>>,
+  pattern: Path,
   path: string,
   prepare: (store: ReturnType<typeof createStore>) => void = () => undefined,
 ) {
