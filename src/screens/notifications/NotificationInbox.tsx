@@ -26,7 +26,10 @@ const PAGE = 10;
 const param = (value: unknown) => (typeof value === 'string' ? value : 'null');
 
 /** The signed-in user's notifications, newest first, ten at a time. */
-export function NotificationInbox({ history, match }: RouteScreenProps) {
+export function NotificationInbox({
+  history,
+  match,
+}: RouteScreenProps<'/notifications/:type/:notificationId'>) {
   const userId = useAppSelector((state) => state.auth.userId);
   const status = useAppSelector((state) => state.auth.status);
   const { height } = useWindowDimensions();

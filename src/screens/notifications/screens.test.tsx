@@ -129,7 +129,12 @@ describe('a row of the inbox', () => {
 
 function drawInbox(store = signedInStore(), params = { type: 'null', notificationId: 'null' }) {
   const history = testHistory('/notifications/null/null');
-  const match = { params, path: '', url: '', isExact: true } as unknown as RouteMatch;
+  const match = {
+    params,
+    path: '',
+    url: '',
+    isExact: true,
+  } as unknown as RouteMatch<'/notifications/:type/:notificationId'>;
   const view = render(
     <Provider store={store}>
       <NotificationInbox
