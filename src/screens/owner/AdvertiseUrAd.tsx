@@ -49,7 +49,10 @@ import {
   type PurchaseStage,
 } from './purchaseRules';
 
-export function AdvertiseUrAd({ history, match }: RouteScreenProps) {
+export function AdvertiseUrAd({
+  history,
+  match,
+}: RouteScreenProps<'/user_page/advertise_ur_ad/:id/:type/:campaignType'>) {
   const dispatch = useAppDispatch();
   const id = String(match.params.id ?? '');
   const kind = String(match.params.type ?? '');

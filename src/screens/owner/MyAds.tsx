@@ -54,7 +54,7 @@ const tabText = (key: MyAdsTab, count: number | undefined) =>
 
 const statusesOf = (key: MyAdsTab) => MY_ADS_TABS.find((t) => t.key === key)!.statuses;
 
-export function MyAds({ match, history }: RouteScreenProps) {
+export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:listing_id'>) {
   const userId = useAppSelector((s) => s.auth.userId);
   const role = useAppSelector((s) => s.auth.role);
   const user = typeof userId === 'string' && userId !== '' ? userId : null;
