@@ -38,7 +38,7 @@ export function AdvertiseScreen() {
 }
 
 /** One article of the blog, named by the route. */
-export function BlogScreen({ match }: RouteScreenProps) {
+export function BlogScreen({ match }: RouteScreenProps<'/blog/:rest'>) {
   return (
     <InfoWebPage
       title="منزلي"
