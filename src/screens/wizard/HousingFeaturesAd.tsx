@@ -78,7 +78,9 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
   return <View testID={`section-${name}`}>{children}</View>;
 }
 
-export function HousingFeaturesAd({ match }: Partial<RouteScreenProps>) {
+export function HousingFeaturesAd({
+  match,
+}: Partial<RouteScreenProps<'/Housing-Features-Ad/:id'>>) {
   const step = useWizardStep('housing');
   const { draft, history } = step;
   const dispatch = useDispatch();

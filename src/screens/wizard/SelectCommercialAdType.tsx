@@ -29,7 +29,9 @@ const COMMERCIAL_LOAD = {
   read: commercialEditKeys,
 };
 
-export function SelectCommercialAdType({ match }: Partial<RouteScreenProps>) {
+export function SelectCommercialAdType({
+  match,
+}: Partial<RouteScreenProps<'/select-commercial-ad-type/:id'>>) {
   const step = useWizardStep('commercial');
   const { draft, history } = step;
   const loading = useFirstStepOpening('commercial', match?.params.id, COMMERCIAL_LOAD);

@@ -38,7 +38,7 @@ export function draftOfListing(listing: Listing): Draft {
   return first ? { ...fields, features: first } : fields;
 }
 
-export function UpdateSelectAdType({ history, match }: RouteScreenProps) {
+export function UpdateSelectAdType({ history, match }: RouteScreenProps<'/ad-update/:id'>) {
   const dispatch = useAppDispatch();
   const signedIn = useSignedInOnly(history);
   const id = String(match.params.id ?? '');
