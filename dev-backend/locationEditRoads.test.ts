@@ -8,7 +8,7 @@ import { graphql, print } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import { AreaQueries } from '../src/api/catalogue/mobile/places';
-import { areasOfCity, hodsOfArea } from '../src/screens/location/updateRules';
+import { areasOfCity, hodsOfArea } from '../src/screens/location/placeQuery';
 import { db, resetDb } from './db';
 import { LOCATION_EDIT_ROADS } from './locationEditRoads';
 import { mainResolvers } from './resolvers';

@@ -10,7 +10,7 @@ import { SnackbarHost } from '../../platform/snackbar';
 import { addNewAdProp } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import type { Draft } from '../../store/types';
-import { AddLocation } from './AddLocation';
+import { PlaceSearch } from './PlaceSearch';
 
 type Reply = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 type Answer = (variables: Record<string, any>) => Reply | Promise<Reply>;
@@ -46,7 +46,7 @@ function show(newAd: Draft) {
   render(
     <Provider store={store}>
       <HistoryContext.Provider value={history}>
-        <AddLocation />
+        <PlaceSearch mode="create" />
         <SnackbarHost />
       </HistoryContext.Provider>
     </Provider>,

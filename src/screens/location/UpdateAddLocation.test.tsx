@@ -10,7 +10,7 @@ import { SnackbarHost } from '../../platform/snackbar';
 import { addUpdateAdProp } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import type { Draft } from '../../store/types';
-import { UpdateAddLocation } from './UpdateAddLocation';
+import { PlaceSearch } from './PlaceSearch';
 
 type Reply = { data?: Record<string, unknown> | null };
 const answers: Record<string, (variables: Record<string, any>) => Reply> = {};
@@ -57,7 +57,7 @@ function show(updateAd: Draft) {
   render(
     <Provider store={store}>
       <HistoryContext.Provider value={history}>
-        <UpdateAddLocation />
+        <PlaceSearch mode="update" />
         <SnackbarHost />
       </HistoryContext.Provider>
     </Provider>,

@@ -2,9 +2,8 @@
 import { inMode } from '../family';
 import { AdLocation } from './AdLocation';
 import { PinStep } from './PinStep';
+import { PlaceSearch } from './PlaceSearch';
 
-export { AddLocation } from './AddLocation';
-export { UpdateAddLocation } from './UpdateAddLocation';
 export {
   AddLocationArea,
   AddLocationCity,
@@ -14,6 +13,8 @@ export {
 
 /** The route screens that are one component in a mode, by screen name. */
 export const modeScreens = {
+  AddLocation: inMode(PlaceSearch, { mode: 'create' }),
+  UpdateAddLocation: inMode(PlaceSearch, { mode: 'update' }),
   AddLocationMap: inMode(PinStep, { mode: 'create' }),
   UpdateAddLocationMap: inMode(PinStep, { mode: 'update' }),
   CommercialAdLocation: inMode(AdLocation, { wizard: 'commercial' }),

@@ -1,6 +1,7 @@
-// The six pickers of the edited listing's place search, one per stage. They hold only their
-// own box, tick and spinners; the lists and choices live in the screen, reached through
-// `setStat`, and the draft through `setProps`.
+// The edited listing's place search: one picker per stage, and the steps of moving on and of
+// the plot-number modal. Choices reach the draft at once; the positions they bring gather in
+// the working location, stored when the step moves on. Removal marks go into both, so the
+// move-on keeps them. A picker holds only its own box, tick and spinners.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -13,10 +14,12 @@ import type {
   PointOfInterestsReply,
   SectsReply,
 } from '../../api/catalogue/mobile/places';
+import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
+import { showSnackbar } from '../../platform/snackbar';
+import { COUNTRY } from '../../store/locationDraft';
+import { recordOf } from '../../store/slices/records';
 import { AppColors } from '../../theme/colors';
-import { NO_RESULTS, StageView, type StageInput, type StageRow } from './pieces';
-import type { latestOnly } from './placeQuery';
-import { placeQuery } from './placeQuery';
+import { StageView, searchBox, type StageInput, type StageRow } from './pieces';
 import {
   FIRST_TOTAL,
   PAGE_SIZE,
@@ -24,52 +27,119 @@ import {
   byId,
   hodsOfArea,
   landmarkBox,
+  placeQuery,
   plotsOfSect,
   sectsOfHod,
   wantsPage,
+} from './placeQuery';
+import {
+  MARKS,
+  withMarks,
+  withoutMark,
+  type Rec,
+  type SearchContext,
+  type SearchFlows,
+  type SearchState,
   type UpdateStage,
-} from './updateRules';
+} from './searchState';
 
-export type Rec = Record<string, any>;
+const STORE_LOCATION_MS = 10;
+const CHECK_MS = 100;
+const CONTINUE_MS = 50;
+const APPROXIMATE_MS = 500;
+const MOVE_ON_MS = 100;
 
-export interface UpdateSearchState {
-  stage: UpdateStage;
-  back: UpdateStage | '';
-  cities: Rec[];
-  city: string;
-  area: Rec;
-  areas: Rec[];
-  hod: Rec;
-  hods: Rec[];
-  sect: Rec;
-  sects: Rec[];
-  land: Rec;
-  lands: Rec[];
-  point: Rec;
-  points: Rec[];
-  /** The working location, stored into the draft when the step moves on. */
-  location: Rec;
-  category: string;
-  openHodModal: boolean;
-  nextAfterModal: 'sect' | 'land';
-}
+const linkedId = (value: unknown) => recordOf(value).connect?.id ?? recordOf(value).id;
 
 export interface PickerProps {
-  /** The screen state as it stands now (not as last drawn). */
-  read: () => UpdateSearchState;
-  setStat: (changes: Partial<UpdateSearchState>) => void;
+  ctx: SearchContext;
   /** Writes one draft key; "city" stores the tapped governorate into the draft's location. */
   setProps: (name: string, value: unknown) => void;
   draftLocation: () => Rec;
   next: () => void;
-  later: (ms: number, run: () => void) => void;
-  tags: ReturnType<typeof latestOnly>;
+  chooseArea: (area: Rec) => void;
 }
 
-const MOVE_ON_MS = 100;
+/** The draft side of the edited listing's choices and marks, and its move-on. */
+export function updateFlows(ctx: SearchContext): { flows: SearchFlows; picker: PickerProps } {
+  const { read, dispatch, editor, later } = ctx;
+  const draftLocation = () => recordOf(editor.read().location);
+  const writeDraftLocation = (change: (location: Rec) => Rec) =>
+    editor.addPropWithoutRemove('location', change(draftLocation()));
+
+  const setProps = (name: string, value: unknown) => {
+    if (name === 'city') {
+      writeDraftLocation((location) => ({ ...location, city: value, country: COUNTRY }));
+      return;
+    }
+    editor.addPropWithoutRemove(name as 'area', value);
+    const mark = MARKS[name];
+    if (mark) writeDraftLocation((location) => withoutMark(location, mark));
+  };
+
+  /** Another area drops the basin, plot and landmark, and their stored links with them. */
+  const isOtherArea = (area: Rec) => {
+    const draft = editor.read();
+    const before = recordOf(draft.area).id ?? linkedId(recordOf(draft.location).listedArea);
+    return before !== undefined && before !== area.id;
+  };
+  const chooseArea = (area: Rec) => {
+    const other = isOtherArea(area);
+    if (other) {
+      for (const key of ['hod', 'sect', 'land', 'point'] as const) editor.removeProp(key);
+      writeDraftLocation((location) =>
+        withMarks(location, ['listedHod', 'listedLand', 'listedPoint']),
+      );
+    }
+    setProps('area', area);
+    dispatch({ type: 'areaChosen', area, draftLocation: draftLocation(), other });
+  };
+
+  function next() {
+    if (read().movingOn) return;
+    dispatch({ type: 'moveOnStarted' });
+    const working = { ...read().location };
+    editor.addPropWithoutRemove('stage', read().stage);
+    later(() => editor.addPropWithoutRemove('location', working), STORE_LOCATION_MS);
+    later(async () => {
+      if (!working.area) {
+        showSnackbar(FILL_ALL_FIELDS, 'short');
+        dispatch({ type: 'moveOnStopped' });
+        return;
+      }
+      await ctx.leave();
+    }, CHECK_MS);
+  }
+
+  const markDraft = (key: string) => writeDraftLocation((location) => withMarks(location, [key]));
+  const flows: SearchFlows = {
+    opening: () => undefined,
+    next,
+    approximate() {
+      markDraft('listedLand');
+      editor.removeProp('sect');
+      editor.removeProp('land');
+      dispatch({ type: 'approximated' });
+      if (read().points.length === 0) later(next, APPROXIMATE_MS);
+    },
+    addNumber() {
+      markDraft('listedPoint');
+      dispatch({ type: 'numberAdded' });
+    },
+    continueOn() {
+      markDraft('listedPoint');
+      dispatch({ type: 'marked', keys: ['listedPoint'] });
+      later(next, CONTINUE_MS);
+    },
+  };
+  return { flows, picker: { ctx, setProps, draftLocation, next, chooseArea } };
+}
+
 const count = (connection: { _count?: { id?: number | null } | null } | null | undefined) =>
   connection?._count?.id ?? 0;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const show = (p: PickerProps, changes: Partial<SearchState>) =>
+  p.ctx.dispatch({ type: 'shown', changes });
 
 function PagingSpinner() {
   return (
@@ -79,17 +149,18 @@ function PagingSpinner() {
   );
 }
 
-/** The row, the empty-list text and the paging spinner of the area and plot pickers. */
-export const chooseListItems = {
-  row: (record: Rec, onPress: () => void, ticked: Rec | undefined, label: string): StageRow => ({
-    key: text(record.id) || label,
-    text: label,
-    ticked: record.id !== undefined && record.id === ticked?.id,
-    onPress,
-  }),
-  emptyText: NO_RESULTS,
-  PagingSpinner,
-};
+/** A picker's row, ticked when it is the picker's ticked record. */
+const pickerRow = (
+  record: Rec,
+  onPress: () => void,
+  ticked: Rec | undefined,
+  label: string,
+): StageRow => ({
+  key: text(record.id) || label,
+  text: label,
+  ticked: record.id !== undefined && record.id === ticked?.id,
+  onPress,
+});
 
 interface FrameProps {
   stage: UpdateStage;
@@ -115,32 +186,19 @@ function Frame({ stage, title, input, rows, busy, paging }: FrameProps) {
   );
 }
 
-const box = (
-  placeholder: string,
-  value: string,
-  onChangeText: (t: string) => void,
-  numeric = false,
-) =>
-  ({
-    placeholder,
-    value,
-    onChangeText,
-    keyboardType: numeric ? 'numeric' : 'default',
-  }) satisfies StageInput;
-
 /** A term and its paging: the list grows 20 rows at a time up to the filter's count. */
 function usePaging(p: PickerProps, list: 'areas' | 'lands') {
   const [loading, setLoading] = useState(false);
   const [total, setTotal] = useState(FIRST_TOTAL);
   const page = async (where: Rec) => {
-    const shown = p.read()[list].length;
+    const shown = p.ctx.read()[list].length;
     if (!wantsPage(shown, total)) {
       setLoading(false);
       return;
     }
     if (loading) return;
     setLoading(true);
-    const fresh = p.tags.begin(`${list}-page`);
+    const fresh = p.ctx.tags.begin(`${list}-page`);
     const reply =
       list === 'areas'
         ? await placeQuery<AreasPageReply>(
@@ -153,24 +211,23 @@ function usePaging(p: PickerProps, list: 'areas' | 'lands') {
     if (!reply.data) return;
     const data = reply.data as Rec;
     setTotal(count(list === 'areas' ? data.areasConnection : data.landsConnection));
-    p.setStat({ [list]: [...p.read()[list], ...((data[list] as Rec[] | null) ?? [])] });
+    show(p, { [list]: [...p.ctx.read()[list], ...((data[list] as Rec[] | null) ?? [])] });
   };
   return { loading, setLoading, setTotal, page };
 }
 
 export function ChooseCity(p: PickerProps) {
-  const s = p.read();
+  const s = p.ctx.read();
   const [ticked, setTicked] = useState(s.city);
   const [busy, setBusy] = useState(false);
   async function tap(city: Rec) {
-    const before = p.read();
-    p.setStat({ back: 'city' });
+    const before = p.ctx.read();
+    p.ctx.dispatch({ type: 'cityChosen', name: city.name });
     setTicked(city.name);
     setBusy(true);
     const sameCity = city.name === before.city;
     const onlyArea = sameCity && before.area.id;
-    if (!sameCity) p.setStat({ city: city.name, area: {} });
-    const fresh = p.tags.begin('areas');
+    const fresh = p.ctx.tags.begin('areas');
     const reply = await placeQuery<AreasPageReply>(
       AreaQueries.getSearchAreas(
         onlyArea ? byId(before.area.id) : areasOfCity(city.name),
@@ -183,7 +240,7 @@ export function ChooseCity(p: PickerProps) {
     const areas = reply.data?.areas ?? [];
     p.setProps('city', city.name);
     setBusy(false);
-    p.setStat({
+    show(p, {
       areas,
       stage: 'area',
       ...(sameCity && areas.length === 1 ? { area: areas[0] } : {}),
@@ -199,10 +256,9 @@ export function ChooseCity(p: PickerProps) {
 }
 
 /** The area's basins, or its landmarks when it has none. */
-async function loadHods(p: PickerProps, area: Rec, before: UpdateSearchState, done: () => void) {
+async function loadHods(p: PickerProps, area: Rec, before: SearchState, done: () => void) {
   const same = area.id === before.area.id && before.hod.id;
-  if (!same) p.setStat({ area, hod: {} });
-  const fresh = p.tags.begin('hods');
+  const fresh = p.ctx.tags.begin('hods');
   const reply = await placeQuery<HodsReply>(
     AreaQueries.hods(same ? byId(before.hod.id) : hodsOfArea(area.id)),
     'basins',
@@ -210,7 +266,7 @@ async function loadHods(p: PickerProps, area: Rec, before: UpdateSearchState, do
   if (!fresh()) return;
   const hods = reply.data?.hods ?? [];
   if (hods.length > 0) {
-    p.setStat({ hods, stage: 'hod' });
+    show(p, { hods, stage: 'hod' });
     done();
     return;
   }
@@ -221,44 +277,43 @@ async function loadHods(p: PickerProps, area: Rec, before: UpdateSearchState, do
 async function loadPoints(
   p: PickerProps,
   area: Rec,
-  before: UpdateSearchState,
+  before: SearchState,
   moveOn: boolean,
   done: () => void,
 ) {
   const same = area.id === before.area.id && before.point.id;
-  if (!same) p.setStat({ area, point: {} });
-  const fresh = p.tags.begin(moveOn ? 'points' : 'points-beside');
+  const fresh = p.ctx.tags.begin(moveOn ? 'points' : 'points-beside');
   const reply = await placeQuery<PointOfInterestsReply>(
     AreaQueries.pointOfInterests(same ? byId(before.point.id) : landmarkBox(area)),
     'landmarks',
   );
   if (!fresh()) return;
-  if (reply.data) p.setStat({ points: reply.data.pointOfInterests ?? [] });
-  if (moveOn) p.setStat({ stage: 'point' });
+  if (reply.data) show(p, { points: reply.data.pointOfInterests ?? [] });
+  if (moveOn) show(p, { stage: 'point' });
   done();
 }
 
 export function ChooseArea(p: PickerProps) {
-  const s = p.read();
+  const s = p.ctx.read();
   const [ticked, setTicked] = useState<Rec>(s.area);
   const [term, setTerm] = useState<string>(text(s.area.name));
   const [busy, setBusy] = useState(false);
   const paging = usePaging(p, 'areas');
 
   async function search(typed: string) {
-    const fresh = p.tags.begin('areas');
+    const fresh = p.ctx.tags.begin('areas');
     if (!typed.trim()) {
-      p.setStat({ areas: [] });
+      show(p, { areas: [] });
       return;
     }
     const reply = await placeQuery<AreasPageReply>(
-      AreaQueries.getSearchAreas(areasOfCity(p.read().city, typed), PAGE_SIZE, 0),
+      AreaQueries.getSearchAreas(areasOfCity(p.ctx.read().city, typed), PAGE_SIZE, 0),
       'areas',
     );
     if (!fresh()) return;
     paging.setLoading(false);
     if (!reply.data) return;
-    p.setStat({ areas: reply.data.areas ?? [] });
+    show(p, { areas: reply.data.areas ?? [] });
     paging.setTotal(count(reply.data.areasConnection));
   }
 
@@ -268,7 +323,7 @@ export function ChooseArea(p: PickerProps) {
   }, []);
 
   async function tap(tapped: Rec) {
-    const before = p.read();
+    const before = p.ctx.read();
     setBusy(true);
     const reply = await placeQuery<AreasReply>(
       { query: AreaQueries.getAreaById(), variables: { areaId: { equals: tapped.id } } },
@@ -276,20 +331,7 @@ export function ChooseArea(p: PickerProps) {
     );
     const area = reply.data?.areas?.[0] ?? tapped;
     setTicked(area);
-    p.setProps('area', area);
-    p.setStat({
-      back: 'area',
-      area,
-      location: {
-        ...p.draftLocation(),
-        lat: area.lat,
-        lng: area.lng,
-        radius: area.radius,
-        area: area.name,
-        polygon: area.areaPolygon,
-        listedArea: { connect: { id: area.id } },
-      },
-    });
+    p.chooseArea(area);
     // The basin or landmark load moves the stage; a second landmark load fills the list
     // the plot-number box reads, whatever the stage.
     let waiting = 2;
@@ -303,13 +345,13 @@ export function ChooseArea(p: PickerProps) {
   }
 
   const rows = s.areas.map((area) =>
-    chooseListItems.row(area, () => void tap(area), ticked, text(area.name)),
+    pickerRow(area, () => void tap(area), ticked, text(area.name)),
   );
   return (
     <Frame
       stage="area"
       title="أدخل اسم المنطقة"
-      input={box('مثال (خلدا، الدوار السابع،... )', term, (typed) => {
+      input={searchBox('مثال (خلدا، الدوار السابع،... )', term, (typed) => {
         setTerm(typed);
         void search(typed);
       })}
@@ -317,27 +359,27 @@ export function ChooseArea(p: PickerProps) {
       busy={busy}
       paging={{
         loading: paging.loading,
-        onEnd: () => void paging.page(areasOfCity(p.read().city, term || undefined)),
+        onEnd: () => void paging.page(areasOfCity(p.ctx.read().city, term || undefined)),
       }}
     />
   );
 }
 
 /** The plots of the basin's only sector, ready for "اضف رقم القطعة". */
-async function loadOnlySectorPlots(p: PickerProps, hod: Rec, row: Rec, before: UpdateSearchState) {
+async function loadOnlySectorPlots(p: PickerProps, hod: Rec, row: Rec, before: SearchState) {
   const same = hod.id === before.hod.id && row.id === before.sect.id && before.land.id;
-  if (!same) p.setStat({ sect: row, land: {} });
-  const fresh = p.tags.begin('lands');
+  if (!same) show(p, { sect: row, land: {} });
+  const fresh = p.ctx.tags.begin('lands');
   const reply = await placeQuery<LandsReply>(
     AreaQueries.lands(same ? byId(before.land.id) : plotsOfSect(hod.id, row.sectId), PAGE_SIZE, 0),
     'plots',
   );
   if (!fresh() || !reply.data) return;
-  p.setStat({ lands: reply.data.lands ?? [], nextAfterModal: 'land' });
+  show(p, { lands: reply.data.lands ?? [], nextAfterModal: 'land' });
 }
 
 export function ChooseHod(p: PickerProps) {
-  const s = p.read();
+  const s = p.ctx.read();
   const [ticked, setTicked] = useState<Rec | undefined>(s.hod);
   const [term, setTerm] = useState('');
   const [busy, setBusy] = useState(false);
@@ -345,37 +387,26 @@ export function ChooseHod(p: PickerProps) {
   async function search(typed: string) {
     if (!typed) return;
     setBusy(true);
-    const fresh = p.tags.begin('hods');
+    const fresh = p.ctx.tags.begin('hods');
     const reply = await placeQuery<HodsReply>(
-      AreaQueries.hods(hodsOfArea(p.read().area.id, typed)),
+      AreaQueries.hods(hodsOfArea(p.ctx.read().area.id, typed)),
       'basins',
     );
     if (!fresh()) return;
     setBusy(false);
     if (!reply.data) return;
     setTicked(undefined);
-    p.setStat({ hods: reply.data.hods ?? [] });
+    show(p, { hods: reply.data.hods ?? [] });
   }
 
   async function tap(hod: Rec) {
-    const before = p.read();
+    const before = p.ctx.read();
     setBusy(true);
     setTicked(hod);
     p.setProps('hod', hod);
-    p.setStat({
-      back: 'hod',
-      hod,
-      location: {
-        ...p.read().location,
-        lat: hod.lat,
-        lng: hod.lng,
-        radius: hod.radius,
-        polygon: hod.polygon,
-      },
-    });
+    p.ctx.dispatch({ type: 'hodChosen', hod });
     const same = hod.id === before.hod.id && before.sect.id;
-    if (!same) p.setStat({ sect: {} });
-    const fresh = p.tags.begin('sects');
+    const fresh = p.ctx.tags.begin('sects');
     const reply = await placeQuery<SectsReply>(
       AreaQueries.sect(same ? byId(before.sect.id) : sectsOfHod(hod.id)),
       'sectors',
@@ -385,27 +416,22 @@ export function ChooseHod(p: PickerProps) {
     if (!reply.data) return;
     const sects = reply.data.lands ?? [];
     if (sects.length === 1) {
-      p.setStat({ sects, openHodModal: true });
+      show(p, { sects, openHodModal: true });
       p.setProps('sect', sects[0]);
       await loadOnlySectorPlots(p, hod, sects[0], before);
       return;
     }
-    p.setStat({ sects, nextAfterModal: 'sect', openHodModal: true });
+    show(p, { sects, nextAfterModal: 'sect', openHodModal: true });
   }
 
   const rows = s.hods.map((hod) =>
-    chooseListItems.row(
-      hod,
-      () => void tap(hod),
-      ticked,
-      `${text(hod.nameAr)} (${text(hod.hodKey)})`,
-    ),
+    pickerRow(hod, () => void tap(hod), ticked, `${text(hod.nameAr)} (${text(hod.hodKey)})`),
   );
   return (
     <Frame
       stage="hod"
       title="أدخل اسم الحوض"
-      input={box('اسم الحوض او رقم الحوض', term, (typed) => {
+      input={searchBox('اسم الحوض او رقم الحوض', term, (typed) => {
         setTerm(typed);
         void search(typed);
       })}
@@ -416,32 +442,31 @@ export function ChooseHod(p: PickerProps) {
 }
 
 export function ChooseSect(p: PickerProps) {
-  const s = p.read();
+  const s = p.ctx.read();
   const [ticked, setTicked] = useState<Rec | undefined>(s.sect);
   const [term, setTerm] = useState('');
   const [busy, setBusy] = useState(false);
 
   async function search(typed: string) {
     if (!typed) return;
-    const fresh = p.tags.begin('sects');
+    const fresh = p.ctx.tags.begin('sects');
     const reply = await placeQuery<SectsReply>(
-      AreaQueries.sect(sectsOfHod(p.read().hod.id, typed)),
+      AreaQueries.sect(sectsOfHod(p.ctx.read().hod.id, typed)),
       'sectors',
     );
     if (!fresh() || !reply.data) return;
     setTicked(undefined);
-    p.setStat({ sects: reply.data.lands ?? [] });
+    show(p, { sects: reply.data.lands ?? [] });
   }
 
   async function tap(row: Rec) {
-    const before = p.read();
+    const before = p.ctx.read();
     setBusy(true);
     setTicked(row);
     p.setProps('sect', row);
-    p.setStat({ back: 'sect' });
+    p.ctx.dispatch({ type: 'sectChosen', sect: row });
     const same = row.id === before.sect.id && before.land.id;
-    if (!same) p.setStat({ sect: row, land: {} });
-    const fresh = p.tags.begin('lands');
+    const fresh = p.ctx.tags.begin('lands');
     const reply = await placeQuery<LandsReply>(
       AreaQueries.lands(
         same ? byId(before.land.id) : plotsOfSect(before.hod.id, row.sectId),
@@ -453,22 +478,17 @@ export function ChooseSect(p: PickerProps) {
     if (!fresh()) return;
     setBusy(false);
     if (!reply.data) return;
-    p.setStat({ lands: reply.data.lands ?? [], stage: 'land' });
+    show(p, { lands: reply.data.lands ?? [], stage: 'land' });
   }
 
   const rows = s.sects.map((row) =>
-    chooseListItems.row(
-      row,
-      () => void tap(row),
-      ticked,
-      `${text(row.sectNameAr)} (${text(row.sectId)})`,
-    ),
+    pickerRow(row, () => void tap(row), ticked, `${text(row.sectNameAr)} (${text(row.sectId)})`),
   );
   return (
     <Frame
       stage="sect"
       title="أدخل اسم الحي"
-      input={box('اسم الحي او رقم الحي', term, (typed) => {
+      input={searchBox('اسم الحي او رقم الحي', term, (typed) => {
         setTerm(typed);
         void search(typed);
       })}
@@ -479,20 +499,20 @@ export function ChooseSect(p: PickerProps) {
 }
 
 export function ChooseLand(p: PickerProps) {
-  const s = p.read();
+  const s = p.ctx.read();
   const [ticked, setTicked] = useState<Rec | undefined>(s.land);
   const [term, setTerm] = useState('');
   const [busy, setBusy] = useState(false);
   const paging = usePaging(p, 'lands');
   const filter = (typed: string) => {
-    const now = p.read();
+    const now = p.ctx.read();
     return plotsOfSect(now.hod.id, now.sect.sectId, typed.trim() ? typed : undefined);
   };
 
   async function search(typed: string) {
     if (!typed) return;
     setBusy(true);
-    const fresh = p.tags.begin('lands');
+    const fresh = p.ctx.tags.begin('lands');
     const reply = await placeQuery<LandsReply>(
       AreaQueries.lands(filter(typed), PAGE_SIZE, 0),
       'plots',
@@ -500,26 +520,24 @@ export function ChooseLand(p: PickerProps) {
     if (!fresh()) return;
     setBusy(false);
     if (!reply.data) return;
-    p.setStat({ lands: reply.data.lands ?? [] });
+    show(p, { lands: reply.data.lands ?? [] });
     paging.setTotal(count(reply.data.landsConnection));
   }
 
   function tap(row: Rec) {
     setBusy(true);
     setTicked(row);
-    p.setStat({ land: row, back: 'land' });
+    p.ctx.dispatch({ type: 'landChosen', land: row });
     p.setProps('land', row);
-    p.later(MOVE_ON_MS, p.next);
+    p.ctx.later(p.next, MOVE_ON_MS);
   }
 
-  const rows = s.lands.map((row) =>
-    chooseListItems.row(row, () => tap(row), ticked, text(row.landKey)),
-  );
+  const rows = s.lands.map((row) => pickerRow(row, () => tap(row), ticked, text(row.landKey)));
   return (
     <Frame
       stage="land"
       title="ادخل رقم القطعة"
-      input={box(
+      input={searchBox(
         '1234',
         term,
         (typed) => {
@@ -536,22 +554,22 @@ export function ChooseLand(p: PickerProps) {
 }
 
 export function ChoosePoint(p: PickerProps) {
-  const s = p.read();
+  const s = p.ctx.read();
   const [ticked, setTicked] = useState<Rec | undefined>(s.point);
   const [term, setTerm] = useState('');
   const [busy, setBusy] = useState(false);
 
   async function search(typed: string) {
-    const fresh = p.tags.begin('points');
+    const fresh = p.ctx.tags.begin('points');
     const reply = await placeQuery<PointOfInterestsReply>(
-      AreaQueries.pointOfInterests(landmarkBox(p.read().area, typed)),
+      AreaQueries.pointOfInterests(landmarkBox(p.ctx.read().area, typed)),
       'landmarks',
     );
     if (!fresh()) return;
     setBusy(false);
     if (!reply.data) return;
     setTicked(undefined);
-    p.setStat({ points: reply.data.pointOfInterests ?? [] });
+    show(p, { points: reply.data.pointOfInterests ?? [] });
   }
 
   useEffect(() => {
@@ -563,23 +581,19 @@ export function ChoosePoint(p: PickerProps) {
   function tap(point: Rec) {
     setBusy(true);
     setTicked(point);
-    p.setStat({
-      back: 'point',
-      point,
-      location: { ...p.read().location, lat: point.lat, lng: point.lng },
-    });
+    p.ctx.dispatch({ type: 'pointChosen', point });
     p.setProps('point', point);
-    p.later(MOVE_ON_MS, p.next);
+    p.ctx.later(p.next, MOVE_ON_MS);
   }
 
   const rows = s.points.map((point) =>
-    chooseListItems.row(point, () => tap(point), ticked, text(point.pointNameAr)),
+    pickerRow(point, () => tap(point), ticked, text(point.pointNameAr)),
   );
   return (
     <Frame
       stage="point"
       title="حدد اقرب معلم (اختياري)"
-      input={box('اسم مسجد شارع مدرسة', term, (typed) => {
+      input={searchBox('اسم مسجد شارع مدرسة', term, (typed) => {
         setTerm(typed);
         void search(typed);
       })}
@@ -589,7 +603,7 @@ export function ChoosePoint(p: PickerProps) {
   );
 }
 
-export const PICKERS: Record<UpdateStage, (p: PickerProps) => React.JSX.Element> = {
+const PICKERS: Record<UpdateStage, (p: PickerProps) => React.JSX.Element> = {
   city: ChooseCity,
   area: ChooseArea,
   hod: ChooseHod,
@@ -597,6 +611,13 @@ export const PICKERS: Record<UpdateStage, (p: PickerProps) => React.JSX.Element>
   land: ChooseLand,
   point: ChoosePoint,
 };
+
+/** The picker of the stage shown; it starts afresh whenever the stage changes. */
+export function UpdateStagePicker({ picker }: { picker: PickerProps }) {
+  const stage = picker.ctx.read().stage as UpdateStage;
+  const Picker = PICKERS[stage];
+  return <Picker key={stage} {...picker} />;
+}
 
 const styles = StyleSheet.create({
   paging: { paddingVertical: 12, alignItems: 'center' },

@@ -1,5 +1,5 @@
-// The pieces the create and update place searches draw with: the stage view (title, search
-// box, ticked rows), the loading view, the failed-load view and the plot-number modal.
+// The pieces the place searches and lists draw with: the stage view (title, search box,
+// ticked rows), the loading view and the plot-number modal.
 import { useEffect, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -35,6 +35,19 @@ export interface StageInput {
   keyboardType?: KeyboardTypeOptions;
 }
 
+/** A stage's search box; numbers get the numeric keyboard. */
+export const searchBox = (
+  placeholder: string,
+  value: string,
+  onChangeText: (text: string) => void,
+  numeric = false,
+): StageInput => ({
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType: numeric ? 'numeric' : 'default',
+});
+
 function Tick({ color = AppColors.PRIMARY }: { color?: string }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24" testID="row-tick" aria-hidden>
@@ -58,8 +71,6 @@ export interface StageViewProps {
   refreshing: boolean;
   /** The city list shows nothing when empty; the other stages say so. */
   showEmptyRow: boolean;
-  /** Fixed height of title, box and list, for a stage that has a button under it. */
-  height?: number;
   /** Paging: asked for when the list's end comes within one screen length. */
   onEndReached?: () => void;
   /** Drawn under the rows, such as the paging spinner. */
@@ -74,7 +85,6 @@ export function StageView({
   rows,
   refreshing,
   showEmptyRow,
-  height,
   onEndReached,
   footer,
 }: StageViewProps) {
@@ -85,7 +95,7 @@ export function StageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per stage shown
   }, [stage]);
   return (
-    <View style={[styles.fill, height ? { maxHeight: height } : null]} testID={`stage-${stage}`}>
+    <View style={styles.fill} testID={`stage-${stage}`}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -1,8 +1,13 @@
-// One place query of the location steps: a reply without data is an empty list to the
-// screen, and its failure is logged by message and GraphQL errors alone.
+// The place queries of the location steps: one sender (a reply without data is an empty list
+// to the screen, and its failure is logged by message and GraphQL errors alone), the tags
+// that keep a late reply from replacing a newer list, and the edited listing's filters.
+import type { DocumentNode } from 'graphql';
+
 import { ApiCall } from '../../api';
-import { AreaQueries, type CitiesReply } from '../../api/catalogue/mobile/places';
+import { AppConfig } from '../../api/config';
+import { AreaQueries, type CitiesReply, type PlaceWhere } from '../../api/catalogue/mobile/places';
 import type { ApiReply, BuiltDocument, City } from '../../api/types';
+import { parseArabic } from '../../labels/parseArabic';
 
 export async function placeQuery<D>(built: BuiltDocument, what: string): Promise<ApiReply<D>> {
   const reply = await ApiCall<D>(built.query, built.variables);
@@ -37,21 +42,86 @@ export function latestOnly() {
     close() {
       open = false;
     },
+    /** Whether the screen is still shown. */
+    isOpen: () => open,
   };
 }
 
-type ReplyTags = ReturnType<typeof latestOnly>;
+export type ReplyTags = ReturnType<typeof latestOnly>;
 
 /**
  * The governorates every location step opens with: the list, null when it did not load,
  * or undefined when a newer ask (or the screen's close) has made this reply stale.
  */
-export async function fetchCities(tags: ReplyTags): Promise<City[] | null | undefined> {
+export async function fetchCities(
+  tags: ReplyTags,
+  document: DocumentNode = AreaQueries.getCites(),
+): Promise<City[] | null | undefined> {
   const fresh = tags.begin('cities');
-  const reply = await placeQuery<CitiesReply>(
-    { query: AreaQueries.getCites(), variables: {} },
-    'cities',
-  );
+  const reply = await placeQuery<CitiesReply>({ query: document, variables: {} }, 'cities');
   if (!fresh()) return undefined;
   return reply.data ? (reply.data.cities ?? []) : null;
 }
+
+// The edited listing's filters: terms go into plain `contains` filters; only basin keys,
+// sector ids and plot keys have their digits folded.
+
+/** The digit folder of the keys and numbers: Arabic-Indic digits become ASCII ones. */
+export const validateInput = (text: string): string => parseArabic(text);
+
+const REGISTRY = { equals: 1 };
+const keyTerm = (term: string) => validateInput(term).trim();
+
+export const byId = (id: unknown): PlaceWhere => ({ id: { equals: id } });
+
+export function areasOfCity(cityName: unknown, term?: string): PlaceWhere {
+  const where: PlaceWhere = {
+    version: { equals: AppConfig.CITIES_VERSION },
+    usedFor: { equals: 0 },
+    city: { is: { name: { equals: cityName } } },
+  };
+  if (term) where.name = { contains: term };
+  return where;
+}
+
+export function hodsOfArea(areaId: unknown, term?: string): PlaceWhere {
+  const where: PlaceWhere = { version: REGISTRY, Area: { is: { id: { equals: areaId } } } };
+  if (term) where.OR = [{ nameAr: { contains: term } }, { hodKey: { contains: keyTerm(term) } }];
+  return where;
+}
+
+export function sectsOfHod(hodId: unknown, term?: string): PlaceWhere {
+  const where: PlaceWhere = { version: REGISTRY, Hod: { is: { id: { equals: hodId } } } };
+  if (term)
+    where.OR = [{ sectId: { contains: keyTerm(term) } }, { sectNameAr: { contains: term } }];
+  return where;
+}
+
+export function plotsOfSect(hodId: unknown, sectId: unknown, term?: string): PlaceWhere {
+  const where: PlaceWhere = {
+    version: REGISTRY,
+    Hod: { is: { id: { equals: hodId } } },
+    sectId: { equals: sectId },
+  };
+  if (term) where.landKey = { contains: keyTerm(term) };
+  return where;
+}
+
+/** The landmarks within half the area's radius of its centre, narrowed by name. */
+export function landmarkBox(area: Record<string, any>, term?: string): PlaceWhere {
+  const lat = Number(area.lat);
+  const lng = Number(area.lng);
+  const r = Number(area.radius ?? 0) / 2;
+  const where: PlaceWhere = {
+    lat: { lte: lat + r, gte: lat - r },
+    lng: { lte: lng + r, gte: lng - r },
+  };
+  if (term !== undefined) where.pointNameAr = { contains: term };
+  return where;
+}
+
+/** Whether another page is worth asking for: the list holds fewer rows than the count. */
+export const wantsPage = (shown: number, total: number) => shown < total;
+
+export const PAGE_SIZE = 20;
+export const FIRST_TOTAL = 200;

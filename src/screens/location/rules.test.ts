@@ -6,7 +6,7 @@ import {
   plotRegion,
   savedLocation,
 } from './mapRules';
-import { backStage, type SearchStage } from './stageRules';
+import { backStage, type SearchStage } from './searchState';
 
 const outline = (lats: number[], lngs: number[]) =>
   JSON.stringify(lats.map((lat, i) => [lngs[i], lat]));
