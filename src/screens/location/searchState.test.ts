@@ -138,13 +138,14 @@ const PLOT = { id: 'l1', sectId: '1', landKey: '12' };
 const POINT = { id: 'p1', pointNameAr: 'دوار', lat: 31.963, lng: 35.932 };
 const MARK = { disconnect: true };
 
+const EDITED_AT = { city: 'عمان', area: AREA.name, lat: 31.96, lng: 35.93, listedArea: AREA };
 const edited: Draft = {
   category: 'LAND',
   stage: 'land',
   hod: HOD,
   land: PLOT,
   point: POINT,
-  location: { city: 'عمان', area: AREA.name, lat: 31.96, lng: 35.93, listedArea: AREA },
+  location: EDITED_AT,
 };
 const newLand: Draft = {
   category: 'LAND',
@@ -239,7 +240,7 @@ const cases: [string, SearchState, SearchAction[], Partial<SearchState>][] = [
     'update: a removal mark goes into the working location',
     opened('update', edited),
     [{ type: 'marked', keys: ['listedPoint', 'listedLand'] }],
-    { location: { ...edited.location, listedPoint: MARK, listedLand: MARK } },
+    { location: { ...EDITED_AT, listedPoint: MARK, listedLand: MARK } },
   ],
   [
     'update: a new basin clears its own mark, takes its place and drops the sector',
@@ -328,7 +329,7 @@ const cases: [string, SearchState, SearchAction[], Partial<SearchState>][] = [
     '"موقع تقريبي" with landmarks listed opens them and marks the plot',
     opened('update', edited, { openHodModal: true, stage: 'hod' }),
     [{ type: 'approximated' }],
-    { stage: 'point', openHodModal: false, location: { ...edited.location, listedLand: MARK } },
+    { stage: 'point', openHodModal: false, location: { ...EDITED_AT, listedLand: MARK } },
   ],
   [
     '"موقع تقريبي" without landmarks stays for the move-on',
@@ -340,7 +341,7 @@ const cases: [string, SearchState, SearchAction[], Partial<SearchState>][] = [
     '"اضف رقم القطعة" opens what the basin prepared and marks the landmark',
     opened('update', edited, { openHodModal: true, stage: 'hod', nextAfterModal: 'land' }),
     [{ type: 'numberAdded' }],
-    { stage: 'land', openHodModal: false, location: { ...edited.location, listedPoint: MARK } },
+    { stage: 'land', openHodModal: false, location: { ...EDITED_AT, listedPoint: MARK } },
   ],
   [
     'update: the back stage walks plot, basin, area, city, then stops',
