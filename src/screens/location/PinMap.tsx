@@ -1,11 +1,12 @@
 // The map of the pin steps (the classic wizard's and the commercial and housing wizards'):
 // the map moves under a fixed pin over its centre, the place's outline drawn on it, with
 // the map-type and my-location controls. What a step does with the pin is its own.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { MapControl } from '../../components/map';
+import { useRequests } from '../../components/useRequests';
 import { devicePosition } from '../../platform/location';
 import {
   AppMapView,
@@ -42,27 +43,11 @@ function CentrePin({ exact }: { exact: boolean }) {
   );
 }
 
-/**
- * The my-location button: the map moves to the device's position at the spans it last
- * settled at; the position is returned for the pin, none on a refusal or when the screen
- * has gone meanwhile.
- */
-async function centreOnDevice(
-  map: { current: MapHandle | null },
-  deltas: MapRegion,
-  alive: { current: boolean },
-): Promise<MapCoordinate | null> {
+/** The device's position once the user allows it; none on a refusal or a failed fix. */
+async function devicePlace(): Promise<MapCoordinate | null> {
   if ((await devicePosition.askPermission()) !== 'granted') return null;
   const result = await devicePosition.positionFix();
-  if (!('fix' in result) || !alive.current) return null;
-  const { lat, lng } = result.fix;
-  map.current?.animateToRegion({
-    latitude: lat,
-    longitude: lng,
-    latitudeDelta: deltas.latitudeDelta,
-    longitudeDelta: deltas.longitudeDelta,
-  });
-  return { latitude: lat, longitude: lng };
+  return 'fix' in result ? { latitude: result.fix.lat, longitude: result.fix.lng } : null;
 }
 
 export interface PinMapProps {
@@ -98,18 +83,17 @@ export function PinMap({
   const [mapType, setMapType] = useState<MapKind>('standard');
   const map = useRef<MapHandle>(null);
   const region = useRef<MapRegion>(startRegion);
-  const alive = useRef(true);
+  // Every fix that comes while the step is shown moves the map, even after a later press.
+  const requests = useRequests('every');
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  async function getGeoLocation() {
-    const fix = await centreOnDevice(map, region.current, alive);
-    if (fix) onPin(fix);
+  // The map moves to the device's position at the spans it had settled at when pressed.
+  function getGeoLocation() {
+    const { latitudeDelta, longitudeDelta } = region.current;
+    void requests.run(devicePlace(), (fix) => {
+      if (!fix) return false;
+      map.current?.animateToRegion({ ...fix, latitudeDelta, longitudeDelta });
+      onPin(fix);
+    });
   }
 
   return (
@@ -145,7 +129,7 @@ export function PinMap({
         adForm
         mapType={mapType}
         changeMapType={setMapType}
-        onGetMyLocation={() => void getGeoLocation()}
+        onGetMyLocation={getGeoLocation}
       />
     </View>
   );

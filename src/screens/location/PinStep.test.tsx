@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { setAnalyticsSink } from '../../platform/analytics';
+import { devicePosition } from '../../platform/location';
 import { SnackbarHost } from '../../platform/snackbar';
 import { addNewAdProp, addUpdateAdProp } from '../../store/actions';
 import type { DraftMode } from '../../store/draftEditing';
@@ -53,6 +54,8 @@ const moveMapTo = (latitude: number, longitude: number) =>
 const PLACE = { city: 'عمان', area: 'الصويفية', lat: 31.9, lng: 35.9, radius: 0.01 };
 
 describe('map-pin step', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(['create', 'update'] as const)('%s: two quick saves leave once', (mode) => {
     const { history, saved } = show(mode, {
       location: { ...PLACE, isAccurate: true },
@@ -121,5 +124,18 @@ describe('map-pin step', () => {
     expect(saved()).toMatchObject({ stage: 'point', hod: { id: 'h1' } });
     expect(saved().land).toBeUndefined();
     expect(saved().sect).toBeUndefined();
+  });
+
+  it.each([
+    ['a fix moves the pin there', 'granted', { fix: { lat: 32.01, lng: 35.87 } }, 32.01],
+    ['a refusal leaves it', 'denied', null, 31.9],
+    ['a failed fix leaves it', 'granted', { failure: 'unavailable' }, 31.9],
+  ] as const)('my position: %s', async (_case, answer, result, savedLat) => {
+    jest.spyOn(devicePosition, 'askPermission').mockResolvedValue(answer);
+    jest.spyOn(devicePosition, 'positionFix').mockResolvedValue(result as never);
+    const { saved } = show('create', { location: { ...PLACE, isAccurate: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('map-my-location')));
+    fireEvent.press(screen.getByText('إضافة'));
+    expect(saved().location).toMatchObject({ lat: savedLat });
   });
 });

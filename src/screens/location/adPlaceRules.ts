@@ -5,15 +5,10 @@ import { foldAlefForms, getAreaNameVariations } from '../../api/areaNameVariatio
 import { AppConfig } from '../../api/config';
 import type { MapCoordinate, MapRegion } from '../../platform/map';
 import { createGeoHash, type LocationDraft } from '../../store/locationDraft';
-import { DEFAULT_CENTRE } from './mapRules';
+import { DEFAULT_CENTRE, finite } from './mapRules';
 import { recordOf } from '../../store/slices/records';
 
 const DEFAULT_RADIUS = 0.003;
-
-const finite = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return value !== '' && Number.isFinite(n) ? n : undefined;
-};
 
 /** The areas of a governorate whose names hold a spelling of the text; none for a blank. */
 export function adAreaWhere(text: string, cityName: unknown): PlaceWhere | null {

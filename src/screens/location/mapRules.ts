@@ -2,6 +2,7 @@
 import type { MapCoordinate, MapRegion } from '../../platform/map';
 import type { DraftMode } from '../../store/draftEditing';
 import { createGeoHash, type LocationDraft } from '../../store/locationDraft';
+import { isRecord, recordOf } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
 
 export const DEFAULT_CENTRE = { latitude: 31.963158, longitude: 35.930359 };
@@ -12,18 +13,14 @@ const PLOT_MARGIN = 0.004;
 // Not a half: the plot sits a little above the middle of the view, clear of the card.
 const PLOT_CENTRE_DIVISOR = 2.00018;
 
-const record = (value: unknown): Record<string, any> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, any>)
-    : undefined;
-
-const finite = (value: unknown): number | undefined => {
+/** A number, or numeric text, as a finite number; else nothing. */
+export const finite = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return value !== '' && Number.isFinite(n) ? n : undefined;
 };
 
 export const locationOf = (draft: Draft): LocationDraft | undefined =>
-  record(draft.location) as LocationDraft | undefined;
+  isRecord(draft.location) ? (draft.location as LocationDraft) : undefined;
 
 /** An outline's JSON text of [longitude, latitude] pairs, or nothing when it is not one. */
 export function parsePolygon(text: unknown): MapCoordinate[] | null {
@@ -47,7 +44,7 @@ export function parsePolygon(text: unknown): MapCoordinate[] | null {
 
 /** A plot is confirmed on its card only when basin, sector and plot are all chosen. */
 export function isPlotMode(draft: Draft): boolean {
-  return !!(record(draft.hod)?.id && record(draft.sect)?.sectId && record(draft.land)?.id);
+  return !!(recordOf(draft.hod).id && recordOf(draft.sect).sectId && recordOf(draft.land).id);
 }
 
 /** The region the pin starts at: the draft's position, else the default centre. */
@@ -76,49 +73,37 @@ export function plotRegion(polygon: unknown): MapRegion | null {
   };
 }
 
+/** A close view around a position, or nothing when it has none. */
+function closeView(at: Record<string, unknown>): MapRegion | null {
+  const lat = finite(at.lat);
+  const lng = finite(at.lng);
+  if (lat === undefined || lng === undefined) return null;
+  return {
+    latitude: lat,
+    longitude: lng,
+    latitudeDelta: LANDMARK_DELTA,
+    longitudeDelta: LANDMARK_DELTA,
+  };
+}
+
 /** The map's first view: the plot, else the landmark, else the pin's start. */
 export function firstView(mode: DraftMode, draft: Draft): MapRegion {
-  const land = record(draft.land);
-  if (isPlotMode(draft)) {
-    const around = plotRegion(land?.polygon);
-    if (around) return around;
-    const lat = finite(land?.lat);
-    const lng = finite(land?.lng);
-    // A plot without an outline opens on its own position, as close as a landmark.
-    if (lat !== undefined && lng !== undefined) {
-      return {
-        latitude: lat,
-        longitude: lng,
-        latitudeDelta: LANDMARK_DELTA,
-        longitudeDelta: LANDMARK_DELTA,
-      };
-    }
-  }
-  const point = record(draft.point);
-  if (point?.id) {
-    const lat = finite(point.lat);
-    const lng = finite(point.lng);
-    if (lat !== undefined && lng !== undefined) {
-      return {
-        latitude: lat,
-        longitude: lng,
-        latitudeDelta: LANDMARK_DELTA,
-        longitudeDelta: LANDMARK_DELTA,
-      };
-    }
-  }
-  return startRegion(mode, draft);
+  const land = recordOf(draft.land);
+  // A plot without an outline opens on its own position, as close as a landmark.
+  const onPlot = isPlotMode(draft) ? (plotRegion(land.polygon) ?? closeView(land)) : null;
+  const point = recordOf(draft.point);
+  return onPlot ?? (point.id ? closeView(point) : null) ?? startRegion(mode, draft);
 }
 
 /** The outline drawn: the plot's on its card, else the draft's area or basin outline. */
 export function shownOutline(draft: Draft): MapCoordinate[] | null {
   return isPlotMode(draft)
-    ? parsePolygon(record(draft.land)?.polygon)
+    ? parsePolygon(recordOf(draft.land).polygon)
     : parsePolygon(locationOf(draft)?.polygon);
 }
 
 const connect = (value: unknown) => {
-  const id = record(value)?.id;
+  const id = recordOf(value).id;
   return id ? { connect: { id: String(id) } } : undefined;
 };
 
@@ -146,8 +131,8 @@ export function savedLocation(
       ...createGeoHash(pin.latitude, pin.longitude),
     };
   }
-  const land = record(draft.land);
-  const onPlot = !!land?.id;
+  const land = recordOf(draft.land);
+  const onPlot = !!land.id;
   const lat = onPlot ? Number(land.lat) : pin.latitude;
   const lng = onPlot ? Number(land.lng) : pin.longitude;
   const saved: LocationDraft = {
@@ -168,7 +153,7 @@ export function savedLocation(
 
 /** The update step's plot confirmation: the plot's own position, always exact. */
 export function confirmedPlotLocation(draft: Draft): LocationDraft {
-  const land = record(draft.land) ?? {};
+  const land = recordOf(draft.land);
   const lat = Number(land.lat);
   const lng = Number(land.lng);
   return {
