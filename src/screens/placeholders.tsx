@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WText } from '../components';
 import { NavigationBack } from '../components/navigation/headers';
 import type { RouteScreenProps } from '../navigation/types';
+import { AppColors } from '../theme/colors';
 
 type PlaceholderProps = Partial<RouteScreenProps> & {
   adId?: string;
@@ -32,7 +33,7 @@ function PlaceholderBody({
       {/* Without a handler the header goes one step back in the history. */}
       <NavigationBack placeholderName={name} onPress={props.closeModal} />
       <ScrollView contentContainerStyle={styles.body}>
-        <WText fontSize={14} color="#9b9b9b" margin={[0, 0, 8]}>
+        <WText fontSize={14} color={AppColors._GRAY} margin={[0, 0, 8]}>
           هذه الشاشة قيد الإنشاء
         </WText>
         {props.location ? (
@@ -66,6 +67,6 @@ export function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Location picking
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, alignItems: 'stretch' },
 });

@@ -14,6 +14,7 @@ import { HistoryContext } from '../navigation/HistoryContext';
 import * as Registry from '.';
 import { screenOf, type FamilyModule, type FamilyScreenProps, type ScreenFamily } from './family';
 import { provideScreens } from './otherScreen';
+import { AppColors } from '../theme/colors';
 
 type Families = typeof Registry.families;
 type FamilyScreenName = {
@@ -175,5 +176,10 @@ export function preloadScreen(name: ScreenName): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
 });

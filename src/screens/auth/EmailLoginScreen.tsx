@@ -15,6 +15,7 @@ import { decodeSegment } from './routes';
 import { completeSignIn, type SignInReply } from './signInCompletion';
 import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
 import { useMounted } from '../../components/useMounted';
+import { AppColors } from '../../theme/colors';
 
 /** The password step of the mobile road. */
 export function EmailLoginScreen({
@@ -72,7 +73,13 @@ export function EmailLoginScreen({
       <NavigationBackPrimary />
       <LogoRow />
       {name ? (
-        <WText color="#fff" fontSize={18} center testID="login-greeting" margin={[0, 0, 8]}>
+        <WText
+          color={AppColors.white}
+          fontSize={18}
+          center
+          testID="login-greeting"
+          margin={[0, 0, 8]}
+        >
           {`اهلا بك ${name}`}
         </WText>
       ) : null}
@@ -87,7 +94,7 @@ export function EmailLoginScreen({
         />
         <TextLinkButton
           text="نسيت كلمة المرور؟"
-          textStyle={{ color: '#fff', fontSize: 14 }}
+          textStyle={{ color: AppColors.white, fontSize: 14 }}
           onPress={() => history.push('/auth/forgot-password')}
           testID="login-forgot"
         />

@@ -14,6 +14,7 @@ import { AuthTextField, MobileNumberField, PasswordField, SubmitButton } from '.
 import { AuthScroll, formStyles, LogoRow } from './parts';
 import { INVALID_NUMBER, MAX_PASSWORD, PASSWORD_TOO_LONG, SOMETHING_WRONG } from './status';
 import { useMounted } from '../../components/useMounted';
+import { AppColors } from '../../theme/colors';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 
@@ -88,7 +89,7 @@ export function ForgotPassword({ history }: RouteScreenProps) {
       <LogoRow />
       {!confirm ? (
         <View style={formStyles.form} testID="forgot-number-step">
-          <WText color="#fff" fontSize={18} fontWeight="bold" center>
+          <WText color={AppColors.white} fontSize={18} fontWeight="bold" center>
             إستعادة كلمة المرور
           </WText>
           <FormErrorText error={error} />
@@ -97,7 +98,7 @@ export function ForgotPassword({ history }: RouteScreenProps) {
         </View>
       ) : (
         <View style={formStyles.form} testID="forgot-confirm-step">
-          <WText color="#fff" fontSize={18} fontWeight="bold" center>
+          <WText color={AppColors.white} fontSize={18} fontWeight="bold" center>
             من فضلك إختر كلمة مرور جديدة
           </WText>
           <FormErrorText error={error} />

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../assets/auth';
 import { WText } from '../../components';
-import { ThemeConstants } from '../../theme/colors';
+import { AppColors, ThemeConstants } from '../../theme/colors';
 
 /**
  * Until a screen's opening check has run: the logo, a large white spinner and the title.
@@ -13,8 +13,8 @@ export function LoadingView({ testID }: { testID: string }) {
   return (
     <View style={styles.loading} testID={testID}>
       <Logo />
-      <ActivityIndicator size="large" color="#fff" testID="auth-loading" />
-      <WText color="#fff" fontSize={18} fontWeight="bold" center>
+      <ActivityIndicator size="large" color={AppColors.white} testID="auth-loading" />
+      <WText color={AppColors.white} fontSize={18} fontWeight="bold" center>
         تسجيل الدخول
       </WText>
     </View>

@@ -33,6 +33,7 @@ import {
   SOMETHING_WRONG,
 } from './status';
 import { useMounted } from '../../components/useMounted';
+import { AppColors } from '../../theme/colors';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -249,7 +250,7 @@ export function Register({ history }: RouteScreenProps) {
         <ConsentLine history={history} />
         <TextLinkButton
           text="لدي حساب"
-          textStyle={{ color: '#fff', fontSize: 15, fontWeight: 'bold' }}
+          textStyle={{ color: AppColors.white, fontSize: 15, fontWeight: 'bold' }}
           containerStyle={{ alignSelf: 'center', marginTop: 16, padding: 8 }}
           onPress={() => history.push('/auth/login')}
           testID="register-have-account"
@@ -261,19 +262,29 @@ export function Register({ history }: RouteScreenProps) {
 
   const wait = resendWait(auth.time, now);
   const shownNumber = mobile.replace('+962', '0');
-  const linkStyle = { color: '#fff', textDecorationLine: 'underline' as const, fontSize: 14 };
+  const linkStyle = {
+    color: AppColors.white,
+    textDecorationLine: 'underline' as const,
+    fontSize: 14,
+  };
   return (
     <AuthScroll testID="screen-Register">
       <LogoRow />
       <View style={formStyles.form} testID="register-code-view">
         <FormErrorText error={error} />
-        <WText color="#fff" fontSize={15} center>
+        <WText color={AppColors.white} fontSize={15} center>
           تم ارسال كود التفعيل الى الرقم
         </WText>
-        <WText color="#fff" fontSize={24} fontWeight="bold" center testID="register-number">
+        <WText
+          color={AppColors.white}
+          fontSize={24}
+          fontWeight="bold"
+          center
+          testID="register-number"
+        >
           {shownNumber}
         </WText>
-        <WText color="#fff" fontSize={15} center>
+        <WText color={AppColors.white} fontSize={15} center>
           الرجاء البحث في الرسائل الواردة
         </WText>
         <AuthTextField
@@ -288,16 +299,16 @@ export function Register({ history }: RouteScreenProps) {
         />
         {wait !== null ? (
           <View testID="register-wait">
-            <WText color="#fff" fontSize={14} center>
+            <WText color={AppColors.white} fontSize={14} center>
               {'بإمكانك اعادة طلب الكود أو إعادة التسجيل '}
             </WText>
-            <WText color="#fff" fontSize={14} center>
+            <WText color={AppColors.white} fontSize={14} center>
               {wait}
             </WText>
           </View>
         ) : (
           <View style={{ flexDirection: 'row-reverse', justifyContent: 'center', gap: 4 }}>
-            <WText color="#fff" fontSize={14}>
+            <WText color={AppColors.white} fontSize={14}>
               إعادة
             </WText>
             <TextLinkButton
@@ -306,7 +317,7 @@ export function Register({ history }: RouteScreenProps) {
               onPress={resend}
               testID="register-resend"
             />
-            <WText color="#fff" fontSize={14}>
+            <WText color={AppColors.white} fontSize={14}>
               أو
             </WText>
             <TextLinkButton

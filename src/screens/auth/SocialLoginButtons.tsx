@@ -10,6 +10,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { completeSignIn, type ProviderKey, type SignInReply } from './signInCompletion';
 import { BLOCKED_MESSAGE } from './status';
+import { AppColors } from '../../theme/colors';
 
 export const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
 export const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
@@ -32,10 +33,10 @@ function SignInButton({
       style={styles.button}
       testID={testID}
     >
-      <WText color="#fff" fontSize={14} style={styles.text}>
+      <WText color={AppColors.white} fontSize={14} style={styles.text}>
         {text}
       </WText>
-      <VectorIcon name={icon} size={22} color="#fff" />
+      <VectorIcon name={icon} size={22} color={AppColors.white} />
     </TouchableOpacity>
   );
 }
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: AppColors.white,
     borderRadius: 6,
   },
   text: { flex: 1, textAlign: 'right' },

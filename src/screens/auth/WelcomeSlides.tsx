@@ -12,7 +12,7 @@ import { slide1, slide2, slide3, slide4 } from '../../assets/auth';
 import { WText } from '../../components';
 import { Large } from '../../components/buttons';
 import type { RouteScreenProps } from '../../navigation';
-import { ThemeConstants } from '../../theme/colors';
+import { AppColors, ThemeConstants } from '../../theme/colors';
 
 export const SLIDES = [
   { title: 'إبحث مباشرة \n  عن طريق الخريطة', Picture: slide1 },
@@ -68,7 +68,13 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
         renderItem={({ item, index }) => (
           <View style={[styles.slide, { width, height }]} testID={`welcome-slide-${index}`}>
             <item.Picture width={Math.min(width * 0.7, 300)} height={Math.min(width * 0.7, 300)} />
-            <WText color="#fff" fontSize={22} fontWeight="bold" center margin={[24, 16, 0]}>
+            <WText
+              color={AppColors.white}
+              fontSize={22}
+              fontWeight="bold"
+              center
+              margin={[24, 16, 0]}
+            >
               {item.title}
             </WText>
           </View>
@@ -82,7 +88,7 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
           style={styles.close}
           testID="welcome-close"
         >
-          <WText color="#fff" fontSize={24}>
+          <WText color={AppColors.white} fontSize={24}>
             ✕
           </WText>
         </TouchableOpacity>
@@ -117,5 +123,5 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center', gap: 20 },
   continue: { alignSelf: 'stretch', paddingHorizontal: 32 },
   dots: { flexDirection: 'row', gap: 10 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#fff' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.white },
 });

@@ -9,6 +9,7 @@ import {
 } from '../../components/inputs';
 import { IconTextField, type IconTextFieldProps } from '../../components/signIn';
 import { formStyles } from './parts';
+import { AppColors } from '../../theme/colors';
 
 type AuthTextFieldProps = Omit<
   IconTextFieldProps,
@@ -65,11 +66,11 @@ export function MobileNumberField(props: PhoneNumberInputProps) {
       defaultCountry={DEFAULT_COUNTRY}
       showCallingCode={false}
       placeholder="رقم موبايل"
-      placeholderTextColor="#fff"
-      textColor="#fff"
+      placeholderTextColor={AppColors.white}
+      textColor={AppColors.white}
       autoFocus
       containerStyle={formStyles.phone}
-      textInputStyle={{ textAlign: 'right', color: '#fff', fontSize: 16 }}
+      textInputStyle={{ textAlign: 'right', color: AppColors.white, fontSize: 16 }}
       {...props}
     />
   );

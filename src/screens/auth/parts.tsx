@@ -6,7 +6,7 @@ import { Logo } from '../../assets/auth';
 import { WText } from '../../components';
 import { TextLinkButton } from '../../components/signIn';
 import type { AppHistory } from '../../navigation';
-import { ThemeConstants } from '../../theme/colors';
+import { AppColors, ThemeConstants } from '../../theme/colors';
 
 export { LoadingView } from './LoadingView';
 
@@ -32,13 +32,13 @@ export function LogoRow() {
   );
 }
 
-const linkText = { color: '#fff', textDecorationLine: 'underline' as const, fontSize: 13 };
+const linkText = { color: AppColors.white, textDecorationLine: 'underline' as const, fontSize: 13 };
 
 /** "By registering you accept" with the two policy links. */
 export function ConsentLine({ history }: { history: AppHistory }) {
   return (
     <View style={styles.consent} testID="consent-line">
-      <WText color="#fff" fontSize={13}>
+      <WText color={AppColors.white} fontSize={13}>
         {'بتسجيلك انت توافق على '}
       </WText>
       <TextLinkButton
@@ -47,7 +47,7 @@ export function ConsentLine({ history }: { history: AppHistory }) {
         onPress={() => history.push('/privacy')}
         testID="consent-privacy"
       />
-      <WText color="#fff" fontSize={13}>
+      <WText color={AppColors.white} fontSize={13}>
         {' و '}
       </WText>
       <TextLinkButton
@@ -64,7 +64,7 @@ export function HelpButton({ history }: { history: AppHistory }) {
   return (
     <TextLinkButton
       text="هل تحتاج مساعدة؟"
-      textStyle={{ color: '#fff', fontSize: 14 }}
+      textStyle={{ color: AppColors.white, fontSize: 14 }}
       containerStyle={styles.help}
       onPress={() => history.push('/user_page/contactUs')}
       testID="auth-help"
@@ -74,9 +74,9 @@ export function HelpButton({ history }: { history: AppHistory }) {
 
 export const formStyles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 14 },
-  field: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, borderColor: '#fff' },
-  fieldText: { color: '#fff' },
-  phone: { borderColor: '#fff', height: 48 },
+  field: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, borderColor: AppColors.white },
+  fieldText: { color: AppColors.white },
+  phone: { borderColor: AppColors.white, height: 48 },
   button: { backgroundColor: ThemeConstants.SECONDARY },
 });
 

@@ -12,7 +12,7 @@ import { routeNames, type RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { appStores } from '../../platform/appstore';
 import { store } from '../../store';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 /** The logo, the installed version and who runs the service. */
 export function AboutCompanyBody() {
@@ -81,9 +81,9 @@ export function AboutCompanyScreen({ history }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Palette.grayF7 },
   header: { borderBottomWidth: hairline, borderBottomColor: AppColors.search_type_line_color },
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: Palette.grayF7 },
   content: { paddingTop: 30, paddingBottom: 30 },
   band: {
     backgroundColor: AppColors.white,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   body: { alignItems: 'center', paddingTop: 20 },
   version: { marginTop: 15 },
-  first: { marginTop: 15, color: '#000' },
-  second: { marginTop: 10, color: '#000' },
+  first: { marginTop: 15, color: AppColors.black },
+  second: { marginTop: 10, color: AppColors.black },
   menu: { marginTop: 30 },
 });

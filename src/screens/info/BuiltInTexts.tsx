@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WText } from '../../components';
 import { boldFont } from '../../components/labels';
 import { NavigationBack } from '../../components/navigation';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 interface Section {
   title?: string;
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   section: { gap: 8 },
   right: { textAlign: 'right' },
-  person: { padding: 12, backgroundColor: '#f7f7f7', borderRadius: 6 },
+  person: { padding: 12, backgroundColor: Palette.grayF7, borderRadius: 6 },
 });

@@ -10,7 +10,7 @@ import { hairline } from '../../components/scaling';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { openExternal } from '../../platform/externalLinks';
 import { store } from '../../store';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { companyMailUrl, companyWhatsAppUrl, landlineUrl } from './addresses';
 
 const currentUser = () => store.getState().auth.userId || undefined;
@@ -80,7 +80,7 @@ export function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Palette.grayF7 },
   header: { borderBottomWidth: hairline, borderBottomColor: AppColors.search_type_line_color },
   page: { flex: 1 },
   content: { paddingTop: 30, paddingBottom: 20 },

@@ -14,7 +14,7 @@ import { NavigationPagination, NavigationPaginationHousing } from '../../compone
 import { NavigationBackPagination } from '../../components/navigation/headers';
 import { SaveAndExitButton, UPDATE_ROUTES } from '../../components/wizard';
 import { dialUrl, openExternal } from '../../platform/externalLinks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { TOUR_TEXTS, type MediaMode } from './mediaModes';
 import { useMediaStep, type MediaStepState } from './useMediaStep';
 
@@ -107,7 +107,7 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
         <Text
           style={[
             styles.counter,
-            { color: counter.over ? 'red' : '#000', fontFamily: regularFont() },
+            { color: counter.over ? Palette.red : AppColors.black, fontFamily: regularFont() },
           ]}
           testID="media-counter"
         >
@@ -155,10 +155,10 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#fff' },
+  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppColors.white },
   counter: { marginTop: 8, fontSize: 13, textAlign: 'right' },
   field: {
     borderWidth: 1,
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     height: 44,
     textAlign: 'right',
   },
-  readOnly: { backgroundColor: '#eee', textAlign: 'center', color: '#888' },
+  readOnly: { backgroundColor: Palette.grayEE, textAlign: 'center', color: '#888' },
   outlined: {
     marginTop: 8,
     borderWidth: 1,

@@ -20,7 +20,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { logEventSettled } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { otherScreen } from '../otherScreen';
 import { SUBMISSION_TEXTS as T, type SubmissionKind } from './submissionKinds';
 import { useSubmission } from './useSubmission';
@@ -146,12 +146,12 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
-  error: { color: 'red', fontSize: 20, textAlign: 'center', marginBottom: 16 },
-  big: { fontSize: 20, textAlign: 'center', marginBottom: 16, color: '#000' },
-  success: { alignItems: 'center', padding: 16, backgroundColor: '#fff' },
-  review: { fontSize: 14, textAlign: 'center', marginVertical: 16, color: '#333' },
-  question: { fontSize: 16, marginTop: 16, color: '#000' },
+  error: { color: Palette.red, fontSize: 20, textAlign: 'center', marginBottom: 16 },
+  big: { fontSize: 20, textAlign: 'center', marginBottom: 16, color: AppColors.black },
+  success: { alignItems: 'center', padding: 16, backgroundColor: AppColors.white },
+  review: { fontSize: 14, textAlign: 'center', marginVertical: 16, color: Palette.gray33 },
+  question: { fontSize: 16, marginTop: 16, color: AppColors.black },
   row: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },
 });

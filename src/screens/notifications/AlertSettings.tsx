@@ -23,7 +23,7 @@ import { KitImage } from '../../components/pictures/KitImage';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { isPushId } from '../../platform/push/pushId';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { EmptyNotifications } from './EmptyNotifications';
 import { topicIcon, type TopicIcon } from './rowRules';
 
@@ -193,7 +193,7 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
       <View style={styles.gap} />
       <View style={styles.strip}>
         <KitImage source={notifications_mute_s} style={styles.bell} />
-        <WText fontSize={16} color="#4a4a4a" style={styles.switchLabel}>
+        <WText fontSize={16} color={AppColors._GRAY_DARK} style={styles.switchLabel}>
           تفعيل جميع التنبيهات
         </WText>
         <Switch
@@ -202,8 +202,8 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
           value={switchOn}
           onValueChange={() => void changeSwitch()}
           trackColor={{ false: '#767577', true: '#81b0ff' }}
-          thumbColor="#ffffff"
-          {...({ activeThumbColor: '#ffffff' } as object)}
+          thumbColor={AppColors.white}
+          {...({ activeThumbColor: AppColors.white } as object)}
         />
       </View>
       <View style={styles.gap} />
@@ -248,9 +248,9 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EFEFF4' },
+  screen: { flex: 1, backgroundColor: Palette.lavenderGray },
   header: { borderBottomWidth: hairline, borderBottomColor: AppColors.search_type_line_color },
-  list: { flex: 1, backgroundColor: '#EFEFF4' },
+  list: { flex: 1, backgroundColor: Palette.lavenderGray },
   gap: { height: 30 },
   strip: {
     height: 48,

@@ -3,13 +3,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { group_2, NotificationsEmpty } from '../../assets/notifications';
 import { WText } from '../../components';
 import { KitImage } from '../../components/pictures/KitImage';
+import { AppColors } from '../../theme/colors';
 
 /** What the inbox and the alert list show with nothing in them, and how to get alerts. */
 export function EmptyNotifications({ height }: { height: number }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.block, { minHeight: height }]} testID="notifications-empty">
-      <WText center fontSize={16} color="#4a4a4a">
+      <WText center fontSize={16} color={AppColors._GRAY_DARK}>
         لا يوجد لديك أي تنبيهات
       </WText>
       <KitImage
@@ -18,12 +19,12 @@ export function EmptyNotifications({ height }: { height: number }) {
         style={{ width: width * 0.7, height: 200 }}
       />
       <View style={styles.hint}>
-        <WText center fontSize={14} color="#4a4a4a">
+        <WText center fontSize={14} color={AppColors._GRAY_DARK}>
           إضغط على
         </WText>
         <KitImage source={group_2} style={styles.alertIcon} />
       </View>
-      <WText center fontSize={14} color="#4a4a4a">
+      <WText center fontSize={14} color={AppColors._GRAY_DARK}>
         في صفحة الإعلان لتصلك تنبيهات كلما تم إضافة عقار جديد مشابه
       </WText>
     </View>

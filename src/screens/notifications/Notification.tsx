@@ -17,7 +17,7 @@ import { appBadge } from '../../platform/push';
 import { showSnackbar } from '../../platform/snackbar';
 import { setNotificationsCount } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import type { InboxItem } from './inboxItems';
 import { adNumberOf, cutTitle, isIso8601, pictureOf } from './rowRules';
 
@@ -155,16 +155,16 @@ export const Notification = memo(function Notification({
         style={[styles.row, ground, hasButtons ? styles.noLine : null]}
       >
         <View style={styles.texts}>
-          <WText fontSize={14} color="#4a4a4a" testID="notification-title">
+          <WText fontSize={14} color={AppColors._GRAY_DARK} testID="notification-title">
             {cutTitle(item.headTitle)}
           </WText>
           {item.notificationDescription !== '' ? (
-            <WText fontSize={12} color="#696969" margin={[4, 0, 0]}>
+            <WText fontSize={12} color={Palette.gray69} margin={[4, 0, 0]}>
               {item.notificationDescription}
             </WText>
           ) : null}
           {age ? (
-            <WText fontSize={10} color="#696969" margin={[6, 0, 0]} style={styles.age}>
+            <WText fontSize={10} color={Palette.gray69} margin={[6, 0, 0]} style={styles.age}>
               {age}
             </WText>
           ) : null}
@@ -201,7 +201,7 @@ export const Notification = memo(function Notification({
             { minHeight: height / 4, width: width * 0.97, marginBottom: (height * 3) / 8 },
           ]}
         >
-          <WText center fontSize={16} color="#4a4a4a" testID="expiry-dialog-question">
+          <WText center fontSize={16} color={AppColors._GRAY_DARK} testID="expiry-dialog-question">
             {dialog.kind === 'delete'
               ? 'هل انت متأكد من انك ترغب بحذف الاعلان'
               : 'انت متأكد من انك ترغب باعادة نشر الاعلان'}
@@ -209,7 +209,7 @@ export const Notification = memo(function Notification({
             {` رقم: ${dialog.adNumber}؟`}
           </WText>
           {dialog.kind !== 'delete' ? (
-            <WText center fontSize={12} color="red" margin={[6, 0, 0]}>
+            <WText center fontSize={12} color={Palette.red} margin={[6, 0, 0]}>
               *سيتم خصم عدد (1) من باقة الاعلانات في حال إعادة النشر
             </WText>
           ) : null}
@@ -234,8 +234,8 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     borderBottomWidth: 1,
   },
-  read: { backgroundColor: '#ffffff', borderBottomColor: '#e1e1e1' },
-  unread: { backgroundColor: UNREAD_GROUND, borderBottomColor: '#ffffff' },
+  read: { backgroundColor: AppColors.white, borderBottomColor: AppColors._GRAY_LIGHT },
+  unread: { backgroundColor: UNREAD_GROUND, borderBottomColor: AppColors.white },
   noLine: { borderBottomWidth: 0 },
   texts: { flex: 1 },
   age: { textAlign: 'left' },

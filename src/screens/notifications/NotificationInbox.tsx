@@ -191,8 +191,8 @@ export function NotificationInbox({
           testID="mark-all-read"
           btnLabel="تحديد الكل مقروء"
           fontSize={16}
-          fontColor="#4285f4"
-          backgroundColor="#ffffff"
+          fontColor={AppColors._BLUE}
+          backgroundColor={AppColors.white}
           style={styles.markAll}
           onPress={() => void markAllRead()}
         />
@@ -210,10 +210,10 @@ function decodeParam(value: string): string {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   header: { borderBottomWidth: hairline * 2, borderBottomColor: '#d7d5da' },
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: AppColors.white },
   more: { margin: 20 },
   bottom: { height: 55, paddingHorizontal: 20, paddingBottom: 10, justifyContent: 'flex-end' },
-  markAll: { flex: 0, height: 45, borderColor: '#4285f4', borderWidth: 1 },
+  markAll: { flex: 0, height: 45, borderColor: AppColors._BLUE, borderWidth: 1 },
 });

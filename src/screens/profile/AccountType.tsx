@@ -6,7 +6,7 @@ import { NavigationBack } from '../../components/navigation';
 import { hairline } from '../../components/scaling';
 import { RadioSectionList } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
 export const ACCOUNT_TYPES = ['حساب أفراد', 'مكتب عقاري', 'شركة إسكانات', 'شركة تجارية'];
 
@@ -47,7 +47,7 @@ export function AccountType(_props: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Palette.grayF7 },
   list: { paddingTop: 30 },
   bar: {
     backgroundColor: AppColors.white,

@@ -27,7 +27,7 @@ import { store } from '../../store';
 import { login } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { AuthState } from '../../store/types';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { DeleteAccountDialogs, deleteNameMatches, WRONG_NAME } from './DeleteAccountDialogs';
 import {
   EMAIL_REFUSED,
@@ -55,8 +55,6 @@ import { deleteAccount } from './signOut';
 
 const ONLY_JORDAN = [JORDAN.code];
 const isValid = (text: string) => isValidPhoneNumber(text, JORDAN.code);
-const RED = AppColors.secondary_theme_color;
-const GREY_BORDER = '#d9d7da';
 
 /** The account form, the photo, and the ways to the password, sign-out and deletion. */
 export function Edit({ history }: RouteScreenProps) {
@@ -220,7 +218,12 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
           isError={!!liveNameMessage}
         />
         {liveNameMessage ? (
-          <WText fontSize={12} color={RED} testID="edit-name-message" style={styles.fieldMessage}>
+          <WText
+            fontSize={12}
+            color={AppColors.secondary_theme_color}
+            testID="edit-name-message"
+            style={styles.fieldMessage}
+          >
             {liveNameMessage}
           </WText>
         ) : null}
@@ -400,14 +403,18 @@ function PhoneBox({
         withFilter
         showCallingCode={false}
         accessibilityLabel={heading}
-        containerStyle={{ borderColor: accepted ? GREY_BORDER : RED }}
+        containerStyle={{
+          borderColor: accepted
+            ? AppColors.text_input_border_color
+            : AppColors.secondary_theme_color,
+        }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Palette.grayF7 },
   scroll: { flex: 1 },
   column: { paddingBottom: 30 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },

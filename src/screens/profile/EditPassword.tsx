@@ -8,7 +8,7 @@ import { NavigationBack } from '../../components/navigation';
 import type { RouteScreenProps } from '../../navigation';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { useMounted } from '../../components/useMounted';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
 import {
@@ -118,6 +118,6 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Palette.grayF7 },
   form: { padding: 20, gap: 12 },
 });

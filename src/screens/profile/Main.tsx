@@ -16,6 +16,7 @@ import type { CountsCashingState } from '../../store/types';
 import { refreshCounters } from './counters';
 import { PhotoRow } from './PhotoRow';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
+import { Palette } from '../../theme/colors';
 
 /** The header's text: the company and " / " when it is longer than two characters, then the name. */
 export function headerText(user: Pick<User, 'company' | 'name'>): string {
@@ -172,7 +173,7 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Palette.grayF7 },
   cover: { height: 250, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   portraitFrame: { width: 300, height: 250 },
   portrait: { width: 300, height: 250 },

@@ -13,7 +13,7 @@ import { useMounted } from '../../components/useMounted';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
 
 type TabKey = 'Favorites' | 'Called' | 'History';
@@ -174,7 +174,7 @@ function Lists() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Palette.grayF7 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreGrow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -32,7 +32,7 @@ import {
 } from '../../store/searchQuery';
 import { store } from '../../store';
 import type { FilterState } from '../../store/types';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { CommercialAdCard as CommercialAd } from '../../components/listing/CommercialAdCard';
 import { createSequence, hasNextPage, nextSkip, resultsPill } from './reloadRules';
 import { getUsersSearchQuires } from './searchLog';
@@ -321,27 +321,27 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
   pillText: { marginLeft: 6, fontSize: 13, color: AppColors.text_color },
-  band: { height: 8, backgroundColor: '#f2f2f2' },
+  band: { height: 8, backgroundColor: Palette.grayF2 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackAlpha40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     height: 250,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

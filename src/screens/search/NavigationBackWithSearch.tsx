@@ -22,8 +22,6 @@ export interface NavigationBackWithSearchProps {
   isFarm?: boolean;
 }
 
-const ACCENT = '#F06664';
-
 export function NavigationBackWithSearch({
   hideBack,
   placeholderName,
@@ -65,7 +63,7 @@ export function NavigationBackWithSearch({
             testID="search-sort"
             style={styles.sort}
           >
-            <MaterialCommunityIcons name="sort" size={16} color={ACCENT} />
+            <MaterialCommunityIcons name="sort" size={16} color={AppColors.secondary_theme_color} />
             <Text style={[styles.sortText, font]} testID="search-sort-label">
               {` ${sortLabel(ordarValue)}`}
             </Text>
@@ -107,7 +105,7 @@ const styles = StyleSheet.create({
     borderRightColor: AppColors.text_input_border_color,
     height: '100%',
   },
-  sortText: { color: ACCENT, fontSize: 12 },
+  sortText: { color: AppColors.secondary_theme_color, fontSize: 12 },
   box: {
     flex: 1,
     flexDirection: 'row',

@@ -161,7 +161,7 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
             <MaterialCommunityIcons
               name={view === 'Map' ? 'format-list-bulleted' : 'map-outline'}
               size={22}
-              color="#fff"
+              color={AppColors.white}
             />
             <Text style={styles.switchText}>{view === 'Map' ? 'القائمة' : 'الخريطة'}</Text>
           </Pressable>
@@ -172,14 +172,14 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   panel: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     paddingHorizontal: 12,
     paddingTop: 8,
     borderBottomWidth: 1,
@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  switchText: { color: '#fff', fontSize: 14, marginLeft: 6 },
+  switchText: { color: AppColors.white, fontSize: 14, marginLeft: 6 },
 });

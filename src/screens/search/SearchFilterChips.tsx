@@ -61,7 +61,7 @@ function PanelButton({
           width: 10,
           height: 5,
           marginLeft: 6,
-          tintColor: open ? '#fff' : AppColors.PRIMARY,
+          tintColor: open ? AppColors.white : AppColors.PRIMARY,
         }}
       />
     </Pressable>
@@ -174,7 +174,7 @@ export function SearchFilterChips({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: '#fff' },
+  bar: { flexGrow: 0, backgroundColor: AppColors.white },
   row: {
     flexDirection: 'row-reverse',
     minWidth: windowWidth,
@@ -190,9 +190,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     marginLeft: 6,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   chipOpen: { backgroundColor: AppColors.PRIMARY },
   chipText: { color: AppColors.PRIMARY, fontSize: 13 },
-  chipTextOpen: { color: '#fff' },
+  chipTextOpen: { color: AppColors.white },
 });

@@ -36,7 +36,7 @@ import { addFilter, changeMapRegion, setType } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { mapBox, openingBox, openingRegion } from '../../store/searchQuery';
 import type { FilterState } from '../../store/types';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import {
   _formatPrice,
   mapLabel,
@@ -363,15 +363,15 @@ export function SearchMapView({
           <View style={styles.sunPanel} testID="sun-path-info">
             <View style={styles.sunBand}>
               <Pressable onPress={() => setSunPathInfo(false)} accessibilityLabel="إغلاق">
-                <MaterialCommunityIcons name="close" size={22} color="#fff" />
+                <MaterialCommunityIcons name="close" size={22} color={AppColors.white} />
               </Pressable>
             </View>
-            <MaterialCommunityIcons name="white-balance-sunny" size={40} color="#f5a623" />
+            <MaterialCommunityIcons name="white-balance-sunny" size={40} color={Palette.amber} />
             <Text style={styles.sunTitle}>مسار حركة الشمس</Text>
-            <Text style={[styles.sunLine, { color: 'red' }]}>
+            <Text style={[styles.sunLine, { color: Palette.red }]}>
               اللون الأحمر هو مسار الشمس في منتصف الصيف
             </Text>
-            <Text style={[styles.sunLine, { color: 'blue' }]}>
+            <Text style={[styles.sunLine, { color: Palette.blue }]}>
               اللون الأزرق هو مسار الشمس في منتصف الشتاء
             </Text>
             <Text style={styles.sunCentred}>
@@ -399,7 +399,7 @@ export function SearchMapView({
                   setSunPathInfo(false);
                 }}
               >
-                <Text style={[styles.sunButtonText, { color: '#fff' }]}>تابع</Text>
+                <Text style={[styles.sunButtonText, { color: AppColors.white }]}>تابع</Text>
               </Pressable>
             </View>
           </View>
@@ -411,7 +411,7 @@ export function SearchMapView({
 
 const styles = StyleSheet.create({
   noMaps: {
-    color: 'red',
+    color: Palette.red,
     fontSize: 14,
     textAlign: 'center',
     marginHorizontal: 50,
@@ -421,11 +421,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 110,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 4,
   },
-  strip: { position: 'absolute', bottom: 100, backgroundColor: '#fff' },
+  strip: { position: 'absolute', bottom: 100, backgroundColor: AppColors.white },
   sunOverlay: {
     position: 'absolute',
     top: 0,
@@ -436,10 +436,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  sunCaption: { color: '#444', fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  sunCaption: { color: AppColors.DARK, fontSize: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.blackAlpha40,
+    justifyContent: 'center',
+    padding: 20,
+  },
   sunPanel: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
@@ -466,7 +471,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 6,
     marginHorizontal: 8,
-    backgroundColor: '#eee',
+    backgroundColor: Palette.grayEE,
   },
   sunButtonText: { fontSize: 14, color: AppColors.text_color },
 });

@@ -17,7 +17,7 @@ import {
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import {
   isOnline,
   StepBody,
@@ -113,7 +113,7 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
         placeholder="رقم موبايل"
         accessibilityLabel="رقم موبايل"
         containerStyle={{
-          borderColor: typed && !valid ? 'red' : AppColors.text_input_border_color,
+          borderColor: typed && !valid ? Palette.red : AppColors.text_input_border_color,
         }}
         textInputStyle={{ textAlign: 'right' }}
       />
@@ -182,6 +182,6 @@ export function HousingAdContact() {
 }
 
 const styles = StyleSheet.create({
-  numberField: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  numberField: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: AppColors.white },
   bar: { marginTop: 16 },
 });

@@ -201,5 +201,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  bar: { height: 74, paddingHorizontal: 16, backgroundColor: '#fff', justifyContent: 'center' },
+  bar: {
+    height: 74,
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+    justifyContent: 'center',
+  },
 });

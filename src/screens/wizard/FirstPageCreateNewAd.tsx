@@ -16,7 +16,7 @@ import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { removeNewAdProp } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { CentredModal, LoadingView, NoteLines, useSignedInOnly } from './parts';
 
 const LOCATION_KEYS = ['location', 'hod', 'sect', 'land', 'point', 'stage'];
@@ -262,7 +262,7 @@ function OfferModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   bundleBox: {
     marginTop: 20,
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 14,
     borderRadius: 6,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Palette.grayF5,
     flexDirection: 'row-reverse',
     alignItems: 'center',
   },
@@ -285,13 +285,13 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tipsIcon: { width: 30, height: 30, tintColor: AppColors.PRIMARY },
   band: { backgroundColor: AppColors.PRIMARY, alignItems: 'center', padding: 18 },
-  bandIcon: { width: 56, height: 56, tintColor: '#fff' },
+  bandIcon: { width: 56, height: 56, tintColor: AppColors.white },
   modalBody: { padding: 16, alignItems: 'stretch' },
   animation: { alignSelf: 'center', marginBottom: 8 },
   modalButtons: { marginTop: 12 },

@@ -158,7 +158,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
       >
         <View style={styles.band}>
           <KitImage source={propertyIcons.phone} style={styles.bandIcon} />
-          <WText color="#fff" fontSize={14} center>
+          <WText color={AppColors.white} fontSize={14} center>
             رقم الهاتف المراد إظهاره داخل الاعلانات :
           </WText>
         </View>
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   },
   noticeIcon: { position: 'absolute', top: -12, alignSelf: 'center', width: 22, height: 22 },
   band: { backgroundColor: AppColors.PRIMARY, padding: 16, alignItems: 'center' },
-  bandIcon: { width: 30, height: 30, tintColor: '#fff', marginBottom: 8 },
+  bandIcon: { width: 30, height: 30, tintColor: AppColors.white, marginBottom: 8 },
   modalBody: { padding: 16 },
   modalButton: { flex: 0, alignSelf: 'stretch', marginTop: 8 },
   phone: { borderWidth: 1, borderRadius: 5, marginTop: 8 },

@@ -17,6 +17,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { CommercialAdState } from '../../store/types';
 import { LOAD_FAILED_TEXT as LOAD_FAILED } from '../../components/FailedLoadView';
 import { OFFLINE } from './parts';
+import { AppColors } from '../../theme/colors';
 
 export function useWizardStep(wizard: AdWizard) {
   const w = AD_WIZARDS[wizard];
@@ -149,11 +150,11 @@ export function StepScreen({ children, testID }: { children: ReactNode; testID: 
 }
 
 export const stepStyles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#fff' },
+  footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppColors.white },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });

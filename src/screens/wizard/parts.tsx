@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WText } from '../../components';
+import { AppColors, Palette } from '../../theme/colors';
 
 export { LOADING, LoadingView } from '../../components/loading/LoadingView';
 
@@ -71,18 +72,23 @@ export function CentredModal({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
   retry: { flex: 0, width: 160, marginTop: 16 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackAlpha50,
   },
   panel: {
     width: '88%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     overflow: 'hidden',
   },

@@ -308,7 +308,7 @@ export function FilterMain() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: 16, paddingBottom: 140 },
   foot: {
     position: 'absolute',
