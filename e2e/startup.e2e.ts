@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   backend,
@@ -10,7 +12,10 @@ import {
   STORE_KEY,
   sharedBrowser,
   signedInAs,
+  type LoggedOperation,
+  type OpenOptions,
 } from './harness';
+import { OUT_DIR } from './outDir';
 
 // The welcome screen at "/", drawn by the route table or by its stand-in.
 const welcomeRoute = (page: Page) =>
@@ -103,6 +108,154 @@ describe('start-up', () => {
     }, STORE_KEY);
     expect(await readSavedStore(page)).toMatchObject({ auth: { token: false } });
     expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+// The home strips' queries (a card's own look-up of its listing takes no five).
+const isHomeQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') && 'userID' in op.variables && op.query.includes('take: 5');
+const homeQueries = async () => (await backend.log()).filter(isHomeQuery);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function homeQueryCount(count: number, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while ((await homeQueries()).length < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} home queries arrived`);
+    await pause(50);
+  }
+  // A query sent twice would come right after.
+  await pause(250);
+  expect(await homeQueries()).toHaveLength(count);
+}
+
+// The home family's chunk, held back until the test lets it go: whatever the back end
+// receives meanwhile was sent without the home screen's code. The page's load waits for
+// it too, so the test reads the page from its context while the app is still opening.
+function heldHomeChunk() {
+  const dir = join(OUT_DIR, 'web', '_expo', 'static', 'js', 'web');
+  const file = readdirSync(dir).find(
+    (name) =>
+      name.endsWith('.js') &&
+      !name.startsWith('__common-') &&
+      readFileSync(join(dir, name), 'utf8').includes('"screen-HomePage"'),
+  );
+  if (!file) throw new Error('no home family chunk in the export');
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let page: Promise<Page> | null = null;
+  const beforeLoad = async (context: BrowserContext) => {
+    page = context.waitForEvent('page');
+    await context.route(`**/${file}`, async (route) => {
+      await gate;
+      await route.continue();
+    });
+  };
+  const opened = async () => {
+    while (!page) await pause(10);
+    return page;
+  };
+  return { beforeLoad, release, page: opened };
+}
+
+// The first strip, which the second home query fills.
+const firstStripCards = (page: Page) =>
+  byTestId(page, 'ad-slider')
+    .filter({ hasText: 'شقق جديدة - اسكانات' })
+    .getByTestId('ad-gallery-card');
+
+describe("the home screen's first queries", () => {
+  it('leave before the home screen has loaded on a signed-in start, each after the reply before it, once', async () => {
+    await backend.hold('listings');
+    const chunk = heldHomeChunk();
+    const opening = openApp(browser(), {
+      ...signedInAs('active'),
+      beforeLoad: chunk.beforeLoad,
+    });
+    await homeQueryCount(1);
+    chunk.release();
+    const { page, context } = await opening;
+    await byTestId(page, 'screen-HomePage').waitFor({ timeout: 50000 });
+    // The screen waits for the reply sent for it rather than asking again.
+    await pause(500);
+    expect(await homeQueries()).toHaveLength(1);
+    for (let n = 2; n <= 9; n++) {
+      await backend.hold('listings');
+      await backend.release();
+      await homeQueryCount(n);
+    }
+    await backend.release();
+    const sent = await homeQueries();
+    expect(sent[0].variables).toMatchObject({
+      userID: 'user-active',
+      where: { author: { is: { isBank: { equals: true } } } },
+    });
+    expect(sent[1].variables).toMatchObject({ userID: 'user-active', commercialOnly: true });
+    await firstStripCards(page).first().waitFor();
+    const cards = await firstStripCards(page).count();
+    expect(cards).toBeGreaterThan(0);
+    expect(cards).toBeLessThanOrEqual(5);
+    await expectAccessible(page, { exclude: ['[data-testid="card-photo"]'] });
+    await expectLayout(page);
+    await context.close();
+  });
+
+  it.each<[string, OpenOptions, (page: Page) => Promise<void>]>([
+    [
+      'a signed-out start',
+      { savedStore: { welcomeScreen: { isFirstRun: false } } },
+      (page) => byTestId(page, 'screen-Login').waitFor({ timeout: 50000 }),
+    ],
+    [
+      'a start by a link',
+      signedInAs('active'),
+      (page) => byTestId(page, 'main-tabs').waitFor({ timeout: 50000 }),
+    ],
+  ])('are not sent early on %s', async (name, options, started) => {
+    const chunk = heldHomeChunk();
+    const byLink = name.includes('link');
+    const opening = openApp(browser(), {
+      ...options,
+      beforeLoad: async (opened) => {
+        await chunk.beforeLoad(opened);
+        if (byLink)
+          await opened.addInitScript(() => {
+            (globalThis as any).__zorandaLinks = {
+              startLink: 'https://zoranda.com/viewAd/listing-road-sale',
+            };
+          });
+      },
+    });
+    await started(await chunk.page());
+    await pause(1000);
+    expect(await homeQueries()).toHaveLength(0);
+    chunk.release();
+    const { context } = await opening;
+    // The home screen, once it is there, still sends its own.
+    if (byLink) await homeQueryCount(9);
+    await context.close();
+  });
+
+  it('are sent again by the home screen when the early one failed, and shown once', async () => {
+    await backend.fail('listings');
+    const chunk = heldHomeChunk();
+    const opening = openApp(browser(), {
+      ...signedInAs('active'),
+      beforeLoad: chunk.beforeLoad,
+    });
+    await homeQueryCount(1);
+    await backend.clearFailures();
+    chunk.release();
+    const { page, context } = await opening;
+    await homeQueryCount(10);
+    const sent = await homeQueries();
+    // The failed bank query goes again, and only then the first strip's.
+    expect(sent[1].variables).toEqual(sent[0].variables);
+    expect(sent[2].variables).toMatchObject({ commercialOnly: true });
+    await firstStripCards(page).first().waitFor();
+    expect(await firstStripCards(page).count()).toBeLessThanOrEqual(5);
+    await expectAccessible(page, { exclude: ['[data-testid="card-photo"]'] });
+    await expectLayout(page);
     await context.close();
   });
 });

@@ -27,17 +27,24 @@ const storeWith = (auth: Record<string, unknown>, isFirstRun = false) => ({
 });
 
 describe('prefetchStartRoad', () => {
-  beforeEach(() => jest.mocked(preloadScreen).mockClear());
+  const sendHome = jest.fn();
+  beforeEach(() => {
+    jest.mocked(preloadScreen).mockClear();
+    sendHome.mockClear();
+  });
 
   it('fetches the home screen once the restored state shows an active user', () => {
     const { persistor, restore, listeners } = fakePersistor(false);
     prefetchStartRoad({
       store: storeWith({ token: 't', userId: 'u1', status: 'ACTIVE' }),
       persistor,
+      sendHome,
     });
     expect(preloadScreen).not.toHaveBeenCalled();
+    expect(sendHome).not.toHaveBeenCalled();
     restore();
     expect(jest.mocked(preloadScreen).mock.calls).toEqual([['HomePage']]);
+    expect(sendHome).toHaveBeenCalledTimes(1);
     expect(listeners.size).toBe(0);
   });
 
@@ -48,7 +55,8 @@ describe('prefetchStartRoad', () => {
     ['the first run', { token: 't', userId: 'u1', status: 'ACTIVE' }, true],
   ])('fetches the sign-in screens ahead for %s', (_name, auth, isFirstRun) => {
     const { persistor } = fakePersistor(true);
-    prefetchStartRoad({ store: storeWith(auth, isFirstRun), persistor });
+    prefetchStartRoad({ store: storeWith(auth, isFirstRun), persistor, sendHome });
     expect(jest.mocked(preloadScreen).mock.calls).toEqual([['LoginChoices']]);
+    expect(sendHome).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,21 @@
 import type { Persistor } from 'redux-persist';
 
+import { incomingLinks } from '../platform/linking';
 import { startsHome } from '../screens/auth/status';
+import { homeStart } from '../screens/home/homeStart';
 import { preloadScreen } from '../screens/registry';
 import { persistor as appPersistor, store as appStore } from '../store';
+import { openingLink } from './openingLink';
+
+// The home screen's first queries leave at once too, unless a link opened the app: it
+// may lead elsewhere, and those queries count the listings as seen.
+function sendHomeStart(): void {
+  openingLink()
+    .then((link) => {
+      if (incomingLinks.opensApp(link)) homeStart.send();
+    })
+    .catch(() => undefined);
+}
 
 /**
  * Every start begins at "/", which rides in the first bundle. A returning user who is
@@ -14,13 +27,17 @@ import { persistor as appPersistor, store as appStore } from '../store';
 export function prefetchStartRoad({
   store = appStore,
   persistor = appPersistor,
+  sendHome = sendHomeStart,
 }: {
   store?: Pick<typeof appStore, 'getState'>;
   persistor?: Persistor;
+  sendHome?: () => void;
 } = {}): void {
   const start = () => {
     const { auth, welcomeScreen } = store.getState();
-    preloadScreen(startsHome(auth, welcomeScreen.isFirstRun) ? 'HomePage' : 'LoginChoices');
+    const home = startsHome(auth, welcomeScreen.isFirstRun);
+    preloadScreen(home ? 'HomePage' : 'LoginChoices');
+    if (home) sendHome();
   };
   if (persistor.getState().bootstrapped) {
     start();

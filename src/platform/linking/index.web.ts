@@ -32,6 +32,21 @@ export const incomingLinks: IncomingLinks = {
     const named = testHooks ? hooks()?.startLink : undefined;
     return named ?? Linking.getInitialURL();
   },
+  // A page always has an address: only its bare root opens the app and nothing else.
+  opensApp(link) {
+    if (link === null) return true;
+    try {
+      const url = new URL(link);
+      return (
+        url.origin === globalThis.location?.origin &&
+        (url.pathname === '/' || url.pathname === '/index.html') &&
+        url.search === '' &&
+        url.hash === ''
+      );
+    } catch {
+      return false;
+    }
+  },
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', listener);
     testListeners.add(listener);

@@ -1,6 +1,8 @@
 export interface IncomingLinks {
   /** The link that opened the app, or null. */
   initialLink(): Promise<string | null>;
+  /** Whether the link that opened the app (from `initialLink`) asks for nothing but the app. */
+  opensApp(link: string | null): boolean;
   /** Calls `listener` with each link that reaches the running app; returns the unsubscribe. */
   subscribe(listener: (event: { url: string }) => void): () => void;
 }

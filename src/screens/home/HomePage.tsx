@@ -3,8 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiCall, Queries } from '../../api';
-import type { ListingsItem } from '../../api/types';
 import { BannerAdsSlider } from '../../components/banners';
 import { AdSlider, HomeHeader, type StripItem } from '../../components/listing';
 import { LocationSearchModal } from '../../components/locationSearch';
@@ -13,15 +11,14 @@ import type { RouteScreenProps } from '../../navigation/types';
 import { store } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { HomeSearchBox } from './HomeSearchBox';
-import { homeSections, homeStrips, runPreset, sortAds, type HomeStrip } from './homeSections';
+import { homeSections, sendHomeQuery, type HomeReply } from './homeQueries';
+import { homeStrips, runPreset, sortAds, type HomeStrip } from './homeSections';
+import { EARLY_QUERIES, homeStart } from './homeStart';
 
 type Lists = StripItem[][];
-type Reply = { listings?: ListingsItem[] | null };
 
 /** The first card of the first strip: what a returning user waits for. */
 const HOME_FIRST_CARD = 'home-first-card';
-
-const emptyLists = (): Lists => homeSections.map(() => []);
 
 // What the first screenful shows of the strips; the rest are drawn once the first strip's
 // cards are, so that the first card comes without waiting for them.
@@ -31,11 +28,6 @@ const FIRST_STRIP_SECTION = homeStrips[0].section;
 export function HomePage(_props: Partial<RouteScreenProps>) {
   const dispatch = useAppDispatch();
   const history = useAppHistory();
-  const [lists, setLists] = useState<Lists>(emptyLists);
-  const [refreshing, setRefreshing] = useState(false);
-  const [searchCity, setSearchCity] = useState(false);
-  const [allStrips, setAllStrips] = useState(false);
-  const alive = useRef(true);
 
   const preset = useCallback(
     (strip: HomeStrip, kind: 'title' | 'overlay') =>
@@ -48,6 +40,34 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
       ),
     [dispatch, history],
   );
+  const listOf = useCallback(
+    (index: number, reply: HomeReply) => {
+      const strip = homeStrips.find((s) => s.section === index);
+      return sortAds(reply, strip ? () => preset(strip, 'overlay') : () => undefined);
+    },
+    [preset],
+  );
+
+  // The first home screen of a start takes what was sent for it early. Replies already
+  // in are drawn with the screen's first frame; the others are awaited in the chain. A
+  // render may be thrown away before it is committed, so only the chain takes them.
+  const [start] = useState(() => {
+    const early = homeStart.peek();
+    const lists: Lists = homeSections.map(() => []);
+    let drawn = 0;
+    for (; early && drawn < EARLY_QUERIES; drawn++) {
+      const reply = early.settled(drawn);
+      if (!reply) break;
+      lists[drawn] = listOf(drawn, reply);
+    }
+    return { early, lists, drawn };
+  });
+  const [lists, setLists] = useState<Lists>(start.lists);
+  const [refreshing, setRefreshing] = useState(false);
+  const [searchCity, setSearchCity] = useState(false);
+  const [allStrips, setAllStrips] = useState(false);
+  const alive = useRef(true);
+  const firstRun = useRef(true);
 
   // Each list is stored and drawn before the next query leaves.
   const committed = useRef<(() => void)[]>([]);
@@ -66,24 +86,27 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
   );
 
   const getAds = useCallback(async () => {
+    // Only the first run of the first home screen uses the early replies.
+    const taken = firstRun.current ? homeStart.take() : null;
+    firstRun.current = false;
+    const drawn = taken && taken === start.early ? start.drawn : 0;
     for (let i = 0; i < homeSections.length; i++) {
-      const section = homeSections[i];
-      const userId = store.getState().auth.userId;
-      const built = Queries.Mobile.Ad.getAdsForHomePage(
-        section.where(),
-        typeof userId === 'string' ? userId : '',
-        section.flags,
-      );
-      const reply = await ApiCall<Reply>(built.query, built.variables);
+      if (i < drawn) {
+        if (i >= FIRST_STRIP_SECTION) setAllStrips(true);
+        continue;
+      }
+      let reply = taken && i < EARLY_QUERIES ? await taken.reply(i) : null;
       if (!alive.current) return;
-      const strip = homeStrips.find((s) => s.section === i);
+      // An early query that failed is sent again, like any the screen sends itself.
+      reply ??= await sendHomeQuery(i, store.getState().auth.userId);
+      if (!alive.current) return;
       // A failed query is an empty strip, and the chain goes on.
-      await storeList(i, sortAds(reply, strip ? () => preset(strip, 'overlay') : () => undefined));
+      await storeList(i, listOf(i, reply));
       if (!alive.current) return;
       if (i >= FIRST_STRIP_SECTION) setAllStrips(true);
     }
     setRefreshing(false);
-  }, [preset, storeList]);
+  }, [listOf, start, storeList]);
 
   useEffect(() => {
     alive.current = true;

@@ -8,6 +8,7 @@ import { store } from '../../store';
 import {
   changeMapRegion,
   DeleteSearchHistory,
+  login,
   logout,
   removeAllCategoriesAndSetNew,
   resetFilterAll,
@@ -18,9 +19,20 @@ import { WHOLE_COUNTRY_REGION } from '../../store/searchQuery';
 import { homeStrips, runPreset, sortAds } from './homeSections';
 import { HomePage } from './HomePage';
 import { HomeSearchBox } from './HomeSearchBox';
+import { createHomeStart, type HomeStart } from './homeStart';
 import { chipLabel, chipRestore } from './searchBoxRules';
 
 jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+// Each test that needs one makes its own early start, sent through the mocked client.
+let mockStart: HomeStart | null = null;
+jest.mock('./homeStart', () => ({
+  ...jest.requireActual('./homeStart'),
+  homeStart: {
+    send: () => undefined,
+    peek: () => mockStart?.peek() ?? null,
+    take: () => mockStart?.take() ?? null,
+  },
+}));
 const api = ApiCall as jest.Mock;
 const events: [string, unknown][] = [];
 setAnalyticsSink((name, params) => void events.push([name, params]));
@@ -45,6 +57,7 @@ beforeEach(() => {
   );
   for (const entry of store.getState().searchHistory.data)
     store.dispatch(DeleteSearchHistory(entry.id));
+  mockStart = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -199,6 +212,71 @@ describe('the home screen', () => {
     });
     expect(screen.getAllByTestId('strip-more')).toHaveLength(7);
     expect(screen.getByText('مزارع/شاليهات للإيجار')).toBeTruthy();
+  });
+});
+
+describe('the home screen after an early start', () => {
+  // The strips' queries, not a card's own look-up of its listing.
+  const isStripQuery = (vars?: Record<string, any>) =>
+    Boolean(vars && 'userID' in vars && vars.where && !('id' in vars.where));
+  const stripQueries = () => api.mock.calls.filter(([, vars]) => isStripQuery(vars));
+  // Strip queries wait for the test to answer them, in the order they were sent.
+  function heldHomeQueries() {
+    const pending: ((reply: unknown) => void)[] = [];
+    api.mockImplementation((_doc: unknown, vars: Record<string, unknown>) =>
+      isStripQuery(vars)
+        ? new Promise((resolve) => pending.push(resolve))
+        : Promise.resolve({ data: {} }),
+    );
+    return async (reply: unknown) => {
+      const resolve = pending.shift()!;
+      await act(async () => resolve(reply));
+    };
+  }
+  const stripIds = () => screen.queryAllByTestId('ad-gallery-card').length;
+
+  beforeEach(() => {
+    store.dispatch(login({ userId: 'u1', token: 't', status: 'ACTIVE' }));
+  });
+
+  it('draws the replies already in with its first frame and sends only the later queries', async () => {
+    const answer = heldHomeQueries();
+    mockStart = createHomeStart();
+    mockStart.send();
+    await act(async () => undefined);
+    await answer({ data: { listings: [item('bank')] } });
+    await answer({ data: { listings: [item('new1'), item('new2')] } });
+    expect(stripQueries()).toHaveLength(2);
+
+    renderWith(<HomePage />);
+    expect(stripIds()).toBe(2);
+    await act(async () => undefined);
+    expect(stripQueries()).toHaveLength(3);
+    expect(stripQueries()[2][1]).toMatchObject({ featuredOnly: true, userID: 'u1' });
+    for (let i = 2; i < 9; i++) await answer({ data: { listings: [item(`s${i}`)] } });
+    expect(stripQueries()).toHaveLength(9);
+    expect(stripIds()).toBe(2 + 7);
+  });
+
+  it('awaits a reply still on its way, and sends again one that failed', async () => {
+    const answer = heldHomeQueries();
+    mockStart = createHomeStart();
+    mockStart.send();
+    await act(async () => undefined);
+    renderWith(<HomePage />);
+    expect(stripQueries()).toHaveLength(1);
+    await answer({ data: null, errors: [{ message: 'down' }] });
+    // The failed bank query goes again, from the screen, and the chain goes on from it.
+    expect(stripQueries()).toHaveLength(2);
+    expect(stripQueries()[1][1]).toEqual(stripQueries()[0][1]);
+    await answer({ data: { listings: [item('bank')] } });
+    expect(stripQueries()).toHaveLength(3);
+    expect(stripQueries()[2][1]).toMatchObject({ commercialOnly: true });
+    await answer({ data: { listings: [item('new1')] } });
+    expect(stripIds()).toBe(1);
+    for (let i = 2; i < 9; i++) await answer({ data: { listings: [] } });
+    expect(stripQueries()).toHaveLength(10);
+    expect(stripIds()).toBe(1);
   });
 });
 

@@ -1,6 +1,5 @@
-// The home feed: the nine queries sent one after another, the eight strips they fill,
-// and what a strip's title or its last card writes into the search before opening it.
-import type { HomeStripFlags } from '../../api/catalogue/ad/listingQueries';
+// The home feed's eight strips, the query each shows, and what a strip's title or its
+// last card writes into the search before opening it.
 import { listingItemsOf } from '../../api/catalogue/ad/readers';
 import type { ApiReply, ListingsItem } from '../../api/types';
 import type { StripItem } from '../../components/listing';
@@ -24,49 +23,9 @@ import {
   type SearchRouteState,
 } from '../../store/searchQuery';
 
-type Where = Record<string, unknown>;
+export { homeSections, type HomeSection } from './homeQueries';
+
 type Action = AppAction;
-
-const publicStatuses = () => ({ status: { in: [...PUBLIC_STATUSES] } });
-const equals = (value: unknown) => ({ equals: value });
-
-export interface HomeSection {
-  where: () => Where;
-  flags?: HomeStripFlags;
-}
-
-/** In the order the chain sends them; the first (bank listings) fills no strip. */
-export const homeSections: readonly HomeSection[] = [
-  { where: () => ({ ...publicStatuses(), author: { is: { isBank: equals(true) } } }) },
-  {
-    where: () => ({ ...publicStatuses(), isHousing: equals(true) }),
-    flags: { commercialOnly: true },
-  },
-  {
-    where: publicStatuses,
-    flags: { isCampaigned: true, featuredOnly: true, isRandomFeatured: true },
-  },
-  { where: () => ({ ...publicStatuses(), category: equals('FARM'), type: equals('RENT') }) },
-  {
-    // Unlike the rent strip, the sale strip leaves the housing projects to strip 1.
-    where: () => ({
-      isHousing: equals(false),
-      ...publicStatuses(),
-      category: equals('APARTMENT'),
-      type: equals('SALE'),
-    }),
-  },
-  { where: () => ({ ...publicStatuses(), category: equals('APARTMENT'), type: equals('RENT') }) },
-  {
-    where: () => ({
-      ...publicStatuses(),
-      category: { in: ['LAND', 'FARM'] },
-      type: equals('SALE'),
-    }),
-  },
-  { where: () => ({ ...publicStatuses(), category: equals('HOUSE') }) },
-  { where: () => ({ ...publicStatuses(), category: { in: ['COMMERCIAL_PROPERTY', 'BUILDING'] } }) },
-];
 
 const kindWrites = (type: 'SALE' | 'RENT' | null, categories: string[]) => (): Action[] => [
   ...(type ? [setType(type)] : []),

@@ -14,7 +14,7 @@ export const Ad = {
 };
 
 export type { Built, WhereInput } from './built';
-export type { HomeStripFlags } from './listingQueries';
+export type { HomeStripFlags } from './homeFeed';
 export type { StatusChange } from './listingMutations';
 export type { UserListingsOptions } from './statistics';
 

@@ -19,6 +19,8 @@ import {
   SHORT_CONTACT_RECORD,
 } from './selections';
 
+export { getAdsForHomePage, type HomeStripFlags } from './homeFeed';
+
 type ById = { where: { id: string } };
 type ByIdForViewer = ById & { userID: string };
 
@@ -363,59 +365,6 @@ const AD_LOCATION_ON_MAP = gql`
   }
 `;
 
-const ADS_FOR_HOME_PAGE = gql`
-  query (
-    $where: ListingWhereInput
-    $userID: String
-    $isCampaigned: Boolean
-    $featuredOnly: Boolean
-    $isRandomFeatured: Boolean
-    $commercialOnly: Boolean
-  ) {
-    listings(
-      whereListing: $where
-      take: 5
-      orderByListing: [{ approvedAt: desc }]
-      recordInsights: true
-      isCampaigned: $isCampaigned
-      featuredOnly: $featuredOnly
-      isRandomFeatured: $isRandomFeatured
-      commercialOnly: $commercialOnly
-    ) {
-      listing {
-        author { name isBank id }
-        id
-        createdAt
-        title
-        category
-        price
-        rentPriceDay
-        type
-        isWithValuation
-        s3Prefix
-        featured
-        installment
-        score
-        isHousing
-        activeCampaignType
-        priceSecondary
-        exchangeable
-        incomeAmount
-        ${FAVOURITE_MARK}
-        ${IMAGE_LIST}
-        features {
-          floorRange { value }
-          bathroomsRange { value }
-          bedroomsRange { value }
-          buildingAreaTo
-          buildingAreaFrom
-          ${CARD_FEATURES}
-        }
-      }
-    }
-  }
-`;
-
 const LIST_VIEW_AUTHOR_AND_CONTACT = `${CARD_AUTHOR} ${SHORT_CONTACT_RECORD}`;
 
 const ADS_FOR_LIST_VIEW = gql`
@@ -665,28 +614,6 @@ export function getAdIdUsingURL(where: WhereInput): Built<{ where: WhereInput }>
 
 export function getAdLocationOnMap() {
   return AD_LOCATION_ON_MAP;
-}
-
-export type HomeStripFlags = {
-  isCampaigned?: boolean;
-  featuredOnly?: boolean;
-  isRandomFeatured?: boolean;
-  commercialOnly?: boolean;
-};
-
-const HOME_FLAGS = ['isCampaigned', 'featuredOnly', 'isRandomFeatured', 'commercialOnly'] as const;
-
-export function getAdsForHomePage(
-  where: WhereInput,
-  userId?: string | null,
-  flags: HomeStripFlags = {},
-): Built<WhereForViewer & HomeStripFlags> {
-  const variables: WhereForViewer & HomeStripFlags = { where, userID: viewerId(userId) };
-  for (const flag of HOME_FLAGS) {
-    // A flag the strip does not name stays off the wire, so the back end applies its default.
-    if (flags[flag] !== undefined) variables[flag] = flags[flag];
-  }
-  return { query: ADS_FOR_HOME_PAGE, variables };
 }
 
 export function getAdsForListView(userId?: string | null): Built<{ userID: string }> {

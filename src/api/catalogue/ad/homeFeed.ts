@@ -1,0 +1,84 @@
+// The home feed's one document. It stands apart from the rest of the listing documents
+// so that a signed-in start can send the home screen's first queries from the first bundle,
+// which carries neither the catalogue nor its readers.
+import { gql } from '../../gql';
+
+import { type Built, type WhereInput, viewerId } from './built';
+import { CARD_FEATURES, FAVOURITE_MARK, IMAGE_LIST } from './selections';
+
+type WhereForViewer = { where: WhereInput; userID: string };
+
+const ADS_FOR_HOME_PAGE = gql`
+  query (
+    $where: ListingWhereInput
+    $userID: String
+    $isCampaigned: Boolean
+    $featuredOnly: Boolean
+    $isRandomFeatured: Boolean
+    $commercialOnly: Boolean
+  ) {
+    listings(
+      whereListing: $where
+      take: 5
+      orderByListing: [{ approvedAt: desc }]
+      recordInsights: true
+      isCampaigned: $isCampaigned
+      featuredOnly: $featuredOnly
+      isRandomFeatured: $isRandomFeatured
+      commercialOnly: $commercialOnly
+    ) {
+      listing {
+        author { name isBank id }
+        id
+        createdAt
+        title
+        category
+        price
+        rentPriceDay
+        type
+        isWithValuation
+        s3Prefix
+        featured
+        installment
+        score
+        isHousing
+        activeCampaignType
+        priceSecondary
+        exchangeable
+        incomeAmount
+        ${FAVOURITE_MARK}
+        ${IMAGE_LIST}
+        features {
+          floorRange { value }
+          bathroomsRange { value }
+          bedroomsRange { value }
+          buildingAreaTo
+          buildingAreaFrom
+          ${CARD_FEATURES}
+        }
+      }
+    }
+  }
+`;
+
+export type HomeStripFlags = {
+  isCampaigned?: boolean;
+  featuredOnly?: boolean;
+  isRandomFeatured?: boolean;
+  commercialOnly?: boolean;
+};
+
+const HOME_FLAGS = ['isCampaigned', 'featuredOnly', 'isRandomFeatured', 'commercialOnly'] as const;
+
+export function getAdsForHomePage(
+  where: WhereInput,
+  userId?: string | null,
+  flags: HomeStripFlags = {},
+): Built<WhereForViewer & HomeStripFlags> {
+  const variables: WhereForViewer & HomeStripFlags = { where, userID: viewerId(userId) };
+  for (const flag of HOME_FLAGS) {
+    // A flag the strip does not name stays off the wire, so the back end applies its default.
+    if (flags[flag] !== undefined) variables[flag] = flags[flag];
+  }
+  return { query: ADS_FOR_HOME_PAGE, variables };
+}

@@ -1,0 +1,92 @@
+/**
+ * A start that goes straight home sends the home screen's first queries from the first
+ * bundle, while the home family's code is still on its way: the queries up to the first
+ * strip's, each only after the reply before it, as the screen itself sends them. The first
+ * home screen then takes those replies in place of sending the queries again.
+ *
+ * The home queries record impressions, so nothing is sent unless the start really lands
+ * home; and a reply is only ever handed to the user it was asked for.
+ */
+import { isFailedReply } from '../../api/reply';
+import { store as appStore } from '../../store';
+import { sendHomeQuery, type HomeReply } from './homeQueries';
+
+/** The bank listings, which no strip shows, then the first strip's. */
+export const EARLY_QUERIES = 2;
+
+/** What a home screen is handed of the early queries. */
+export interface EarlyReplies {
+  /**
+   * The reply of query `index` once it is in: null when it was not sent early, failed, or
+   * came for a user who is no longer the one signed in. The screen then sends it itself.
+   */
+  reply(index: number): Promise<HomeReply | null>;
+  /** The reply of query `index` if it is already in and still the user's; else null. */
+  settled(index: number): HomeReply | null;
+}
+
+interface Deps {
+  send: (index: number, userId: unknown) => Promise<HomeReply>;
+  store: Pick<typeof appStore, 'getState'>;
+}
+
+export interface HomeStart {
+  /** Sends the early queries for the signed-in user; at most once. */
+  send(): void;
+  /** The early replies not yet taken, for drawing a first frame; takes nothing. */
+  peek(): EarlyReplies | null;
+  /** The early replies, for the first home screen only: later callers get null. */
+  take(): EarlyReplies | null;
+}
+
+export function createHomeStart({
+  send = sendHomeQuery,
+  store = appStore,
+}: Partial<Deps> = {}): HomeStart {
+  let started = false;
+  let waiting: EarlyReplies | null = null;
+
+  return {
+    send() {
+      if (started) return;
+      started = true;
+      const userId = store.getState().auth.userId;
+      if (typeof userId !== 'string' || userId === '') return;
+      const stillTheirs = () => store.getState().auth.userId === userId;
+
+      const settled: (HomeReply | null)[] = [];
+      const replies: Promise<HomeReply | null>[] = [];
+      let previous: Promise<unknown> = Promise.resolve(true);
+      for (let index = 0; index < EARLY_QUERIES; index++) {
+        // A failed or dropped reply ends the early chain: the screen sends that query
+        // again, and every later one after it, so the order stays the screen's own.
+        const reply = previous.then(async (goOn) => {
+          if (!goOn || !stillTheirs()) return null;
+          const answer = await send(index, userId);
+          const usable = isFailedReply(answer, 'listings') ? null : answer;
+          settled[index] = usable;
+          return usable;
+        });
+        replies.push(reply);
+        previous = reply;
+      }
+
+      waiting = {
+        reply: (index) =>
+          (replies[index] ?? Promise.resolve(null)).then((answer) =>
+            answer && stillTheirs() ? answer : null,
+          ),
+        settled: (index) => (stillTheirs() ? (settled[index] ?? null) : null),
+      };
+    },
+    peek: () => waiting,
+    take() {
+      const early = waiting;
+      waiting = null;
+      return early;
+    },
+  };
+}
+
+/** The app's one early start. */
+export const homeStart = createHomeStart();
