@@ -20,7 +20,7 @@ import { AppColors } from '../../theme/colors';
 import { adAreaWhere } from './adPlaceRules';
 import { AD_WIZARDS, adIdOf, type AdWizard } from '../../components/wizard/adWizards';
 import { StageView } from './pieces';
-import { fetchCities, latestOnly, placeQuery } from './placeQuery';
+import { ask, fetchCities, usePlaceRequests } from './placeQuery';
 import { recordOf } from '../../store/slices/records';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
@@ -53,35 +53,35 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
   const [selection, setSelection] = useState<Rec | null>(() =>
     opened ? recordOf(read().area) : null,
   );
-  const [tags] = useState(latestOnly);
+  const requests = usePlaceRequests();
 
   async function search(typed: string) {
-    const fresh = tags.begin('areas');
     const where = adAreaWhere(typed, recordOf(read().city).name);
     if (!where) {
+      requests.areas.drop();
       setResults([]);
       return;
     }
-    const reply = await placeQuery<AreasPageReply>(
+    const reply = await ask<AreasPageReply>(
+      requests.areas,
       AreaQueries.getAreas(where, AREA_LIMIT, 0),
       'areas',
     );
     // A late reply to an older text never replaces the newer one's results.
-    if (fresh() && reply.data) setResults(reply.data.areas ?? []);
+    if (reply?.data) setResults(reply.data.areas ?? []);
   }
 
   async function loadCities() {
-    const cities = await fetchCities(tags);
-    if (cities) setCities(cities);
+    await requests.cities.run(fetchCities(), (cities) => {
+      if (cities) setCities(cities);
+    });
   }
 
   useEffect(() => {
-    tags.start();
     dispatch(w.setCurrentIndex(5));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's loads start at once
     if (opened) void search(opened);
     void loadCities();
-    return () => tags.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening reads the draft once
   }, []);
 

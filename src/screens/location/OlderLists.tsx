@@ -3,15 +3,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AreaQueries, type AreasReply, type CitiesReply } from '../../api/catalogue/mobile/places';
+import { AreaQueries, type AreasReply } from '../../api/catalogue/mobile/places';
 import { NavigationBack } from '../../components/navigation/headers';
 import type { RouteScreenProps } from '../../navigation';
 import { useDraftEditor, type DraftMode } from '../../store/draftEditing';
 import { locationOf } from './mapRules';
 import { filterAreas } from './olderListRules';
 import { FailedLoadView } from '../../components/FailedLoadView';
+import { useLoad, useRequests } from '../../components/useRequests';
 import { LIST_FAILED, LoadingView, StageView } from './pieces';
-import { latestOnly, placeQuery } from './placeQuery';
+import { fetchCities, placeQuery } from './placeQuery';
 
 type Rec = Record<string, any>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -22,40 +23,14 @@ const ROUTES = {
 } as const;
 
 function CityList({ mode, history }: { mode: DraftMode } & Pick<RouteScreenProps, 'history'>) {
-  const [cities, setCities] = useState<Rec[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [tags] = useState(latestOnly);
+  const [load, retry] = useLoad(() => fetchCities(AreaQueries.getCities()));
 
-  async function load() {
-    setFailed(false);
-    const fresh = tags.begin('cities');
-    const reply = await placeQuery<CitiesReply>(
-      { query: AreaQueries.getCities(), variables: {} },
-      'cities',
-    );
-    if (!fresh()) return;
-    if (!reply.data) setFailed(true);
-    else setCities(reply.data.cities ?? []);
-  }
-
-  useEffect(() => {
-    tags.start();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads on opening
-    void load();
-    return () => tags.close();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once
-  }, []);
-
-  if (failed || cities === null) {
+  if (load.state !== 'ready') {
     return (
       <View style={styles.screen} testID={`screen-CityList-${mode}`}>
         <NavigationBack />
-        {failed ? (
-          <FailedLoadView
-            message={LIST_FAILED}
-            testID="location-failed"
-            onRetry={() => void load()}
-          />
+        {load.state === 'failed' ? (
+          <FailedLoadView message={LIST_FAILED} testID="location-failed" onRetry={retry} />
         ) : (
           <LoadingView />
         )}
@@ -70,7 +45,7 @@ function CityList({ mode, history }: { mode: DraftMode } & Pick<RouteScreenProps
         title="إختر المدينة"
         refreshing={false}
         showEmptyRow={false}
-        rows={cities.map((city) => ({
+        rows={load.value.map((city) => ({
           key: text(city.id),
           text: text(city.name),
           ticked: false,
@@ -91,19 +66,19 @@ function AreaList({ mode, history, match }: { mode: DraftMode } & RouteScreenPro
   });
   // The opening text only shows; the list narrows once the user types.
   const [filtering, setFiltering] = useState(false);
-  const [tags] = useState(latestOnly);
+  const requests = useRequests();
 
   useEffect(() => {
-    tags.start();
-    const fresh = tags.begin('areas');
-    void placeQuery<AreasReply>(
-      { query: AreaQueries.getAreasinCity(), variables: { cityId } },
-      'areas',
-    ).then((reply) => {
-      if (fresh() && reply.data) setAreas(reply.data.areas ?? []);
-    });
-    return () => tags.close();
-  }, [cityId, tags]);
+    void requests.run(
+      placeQuery<AreasReply>(
+        { query: AreaQueries.getAreasinCity(), variables: { cityId } },
+        'areas',
+      ),
+      (reply) => {
+        if (reply.data) setAreas(reply.data.areas ?? []);
+      },
+    );
+  }, [cityId, requests]);
 
   const shown = useMemo(
     () => (filtering ? filterAreas(areas, typed) : areas),

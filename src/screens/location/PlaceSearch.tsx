@@ -15,7 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { CreateStage, createFlows } from './createStages';
 import { LIST_FAILED, LoadingView, PlotNumberModal } from './pieces';
 import { UpdateStagePicker, updateFlows } from './pickers';
-import { fetchCities, latestOnly } from './placeQuery';
+import { fetchCities, usePlaceRequests } from './placeQuery';
 import {
   backTarget,
   openingState,
@@ -51,16 +51,16 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
 
   const [store] = useState(() => searchStore(openingState(mode, editor.read())));
   const state = useSyncExternalStore(store.subscribe, store.read);
-  const [tags] = useState(latestOnly);
+  const requests = usePlaceRequests();
   const ctx: SearchContext = {
     read: store.read,
     dispatch: store.dispatch,
     editor,
-    tags,
+    requests,
     later,
     leave: async () => {
       await logEventSettled(row.event, { user: userId });
-      if (tags.isOpen()) history.push(row.mapRoute);
+      if (requests.cities.shown()) history.push(row.mapRoute);
     },
   };
   const create = mode === 'create' ? createFlows(ctx) : null;
@@ -69,17 +69,14 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
 
   async function loadCities() {
     ctx.dispatch({ type: 'citiesAsked' });
-    const cities = await fetchCities(tags);
-    if (cities === undefined) return;
-    if (cities === null) ctx.dispatch({ type: 'citiesFailed' });
-    else ctx.dispatch({ type: 'citiesLoaded', cities });
+    await requests.cities.run(fetchCities(), (cities) =>
+      ctx.dispatch(cities ? { type: 'citiesLoaded', cities } : { type: 'citiesFailed' }),
+    );
   }
 
   useEffect(() => {
-    tags.start();
     flows.opening();
     void loadCities();
-    return () => tags.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening reads the draft once
   }, []);
 

@@ -19,7 +19,7 @@ import { recordOf } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
 import { locationOf } from './mapRules';
 import { StageView, searchBox, type StageInput, type StageRow } from './pieces';
-import { placeQuery } from './placeQuery';
+import { ask } from './placeQuery';
 import type { SearchContext, SearchFlows, SearchStage, SearchState, TermKey } from './searchState';
 
 const OPENING_DELAY_MS = 500;
@@ -34,7 +34,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a === 
 
 /** The loads of the new listing's search, and what its choices write. */
 export function createFlows(ctx: SearchContext) {
-  const { read, dispatch, editor, tags, later } = ctx;
+  const { read, dispatch, editor, requests, later } = ctx;
   const show = (changes: Partial<SearchState>) => dispatch({ type: 'shown', changes });
   const current = (): Draft => editor.read();
   const location = () => locationOf(current()) ?? {};
@@ -46,21 +46,21 @@ export function createFlows(ctx: SearchContext) {
     show({ refreshing: true, areas: [] });
     const term = read().terms.area.trim();
     if (cityName !== undefined || !term) {
-      const fresh = tags.begin('areas');
-      const reply = await placeQuery<AreasPageReply>(
+      const reply = await ask<AreasPageReply>(
+        requests.areas,
         AreaQueries.getAreas(areasWhere(cityName ?? location().city)),
         'areas',
       );
-      if (!fresh()) return;
+      if (!reply) return;
       show({ areas: reply.data?.areas ?? [], stage: 'area', refreshing: false });
     }
     if (term) {
-      const fresh = tags.begin('areas');
-      const reply = await placeQuery<AreasPageReply>(
+      const reply = await ask<AreasPageReply>(
+        requests.areas,
         AreaQueries.getAreas(areasWhere(location().city, term)),
         'areas',
       );
-      if (!fresh()) return;
+      if (!reply) return;
       show({ areas: reply.data?.areas ?? [] });
     }
     show({ refreshing: false });
@@ -68,14 +68,14 @@ export function createFlows(ctx: SearchContext) {
 
   async function getHods(areaId?: string) {
     const term = read().terms.hod;
-    const fresh = tags.begin('hods');
     if (areaId !== undefined || !term.trim()) {
       show({ refreshing: true });
-      const reply = await placeQuery<HodsReply>(
+      const reply = await ask<HodsReply>(
+        requests.hods,
         AreaQueries.hods(hodsWhere(areaId ?? linkedId(location().listedArea))),
         'basins',
       );
-      if (!fresh()) return;
+      if (!reply) return;
       const found = reply.data?.hods ?? [];
       if (reply.data && found.length === 0) {
         void getPoints();
@@ -86,20 +86,24 @@ export function createFlows(ctx: SearchContext) {
       show({ refreshing: false });
       return;
     }
-    const reply = await placeQuery<HodsReply>(
+    const reply = await ask<HodsReply>(
+      requests.hods,
       AreaQueries.hods(hodsWhere(linkedId(location().listedArea), term)),
       'basins',
     );
-    if (fresh()) show({ hods: reply.data?.hods ?? [] });
+    if (reply) show({ hods: reply.data?.hods ?? [] });
   }
 
   async function getSects(fromModal = false) {
     const term = read().terms.sect;
-    const fresh = tags.begin('sects');
     if (fromModal || !term.trim()) {
       show({ refreshing: true });
-      const reply = await placeQuery<SectsReply>(AreaQueries.sect(sectsWhere(hodId())), 'sectors');
-      if (!fresh()) return;
+      const reply = await ask<SectsReply>(
+        requests.sects,
+        AreaQueries.sect(sectsWhere(hodId())),
+        'sectors',
+      );
+      if (!reply) return;
       if (!reply.data) {
         show({ sects: [], refreshing: false });
         return;
@@ -114,44 +118,46 @@ export function createFlows(ctx: SearchContext) {
       }
       return;
     }
-    const reply = await placeQuery<SectsReply>(
+    const reply = await ask<SectsReply>(
+      requests.sects,
       AreaQueries.sect(sectsWhere(hodId(), term)),
       'sectors',
     );
-    if (fresh()) show({ sects: reply.data?.lands ?? [] });
+    if (reply) show({ sects: reply.data?.lands ?? [] });
   }
 
   async function getLands() {
     const term = read().terms.lands;
-    const fresh = tags.begin('lands');
     const sectId = recordOf(current().sect).sectId;
     if (!term.trim()) {
       show({ refreshing: true });
-      const reply = await placeQuery<LandsReply>(
+      const reply = await ask<LandsReply>(
+        requests.lands,
         AreaQueries.lands(landsWhere(hodId(), sectId)),
         'plots',
       );
-      if (!fresh()) return;
+      if (!reply) return;
       show({ lands: reply.data?.lands ?? [], refreshing: false });
       return;
     }
-    const reply = await placeQuery<LandsReply>(
+    const reply = await ask<LandsReply>(
+      requests.lands,
       AreaQueries.lands(landsWhere(hodId(), sectId, term)),
       'plots',
     );
-    if (fresh()) show({ lands: reply.data?.lands ?? [] });
+    if (reply) show({ lands: reply.data?.lands ?? [] });
   }
 
   async function getPoints(moveOn = false) {
     const term = read().terms.point;
-    const fresh = tags.begin('points');
     const listAll = moveOn || !term.trim();
     if (listAll) show({ refreshing: true });
-    const reply = await placeQuery<PointOfInterestsReply>(
+    const reply = await ask<PointOfInterestsReply>(
+      requests.points,
       AreaQueries.pointOfInterests(pointsWhere(location(), listAll ? undefined : term)),
       'landmarks',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     const found = reply.data?.pointOfInterests ?? [];
     if (listAll && moveOn && reply.data && found.length === 0) {
       show({ openHodModal: false, refreshing: false });

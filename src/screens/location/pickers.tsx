@@ -24,6 +24,7 @@ import {
   FIRST_TOTAL,
   PAGE_SIZE,
   areasOfCity,
+  ask,
   byId,
   hodsOfArea,
   landmarkBox,
@@ -198,15 +199,19 @@ function usePaging(p: PickerProps, list: 'areas' | 'lands') {
     }
     if (loading) return;
     setLoading(true);
-    const fresh = p.ctx.tags.begin(`${list}-page`);
     const reply =
       list === 'areas'
-        ? await placeQuery<AreasPageReply>(
+        ? await ask<AreasPageReply>(
+            p.ctx.requests.areasPage,
             AreaQueries.getSearchAreas(where, PAGE_SIZE, shown),
             'areas page',
           )
-        : await placeQuery<LandsReply>(AreaQueries.lands(where, PAGE_SIZE, shown), 'plots page');
-    if (!fresh()) return;
+        : await ask<LandsReply>(
+            p.ctx.requests.landsPage,
+            AreaQueries.lands(where, PAGE_SIZE, shown),
+            'plots page',
+          );
+    if (!reply) return;
     setLoading(false);
     if (!reply.data) return;
     const data = reply.data as Rec;
@@ -227,8 +232,8 @@ export function ChooseCity(p: PickerProps) {
     setBusy(true);
     const sameCity = city.name === before.city;
     const onlyArea = sameCity && before.area.id;
-    const fresh = p.ctx.tags.begin('areas');
-    const reply = await placeQuery<AreasPageReply>(
+    const reply = await ask<AreasPageReply>(
+      p.ctx.requests.areas,
       AreaQueries.getSearchAreas(
         onlyArea ? byId(before.area.id) : areasOfCity(city.name),
         PAGE_SIZE,
@@ -236,7 +241,7 @@ export function ChooseCity(p: PickerProps) {
       ),
       'areas',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     const areas = reply.data?.areas ?? [];
     p.setProps('city', city.name);
     setBusy(false);
@@ -258,12 +263,12 @@ export function ChooseCity(p: PickerProps) {
 /** The area's basins, or its landmarks when it has none. */
 async function loadHods(p: PickerProps, area: Rec, before: SearchState, done: () => void) {
   const same = area.id === before.area.id && before.hod.id;
-  const fresh = p.ctx.tags.begin('hods');
-  const reply = await placeQuery<HodsReply>(
+  const reply = await ask<HodsReply>(
+    p.ctx.requests.hods,
     AreaQueries.hods(same ? byId(before.hod.id) : hodsOfArea(area.id)),
     'basins',
   );
-  if (!fresh()) return;
+  if (!reply) return;
   const hods = reply.data?.hods ?? [];
   if (hods.length > 0) {
     show(p, { hods, stage: 'hod' });
@@ -282,12 +287,12 @@ async function loadPoints(
   done: () => void,
 ) {
   const same = area.id === before.area.id && before.point.id;
-  const fresh = p.ctx.tags.begin(moveOn ? 'points' : 'points-beside');
-  const reply = await placeQuery<PointOfInterestsReply>(
+  const reply = await ask<PointOfInterestsReply>(
+    moveOn ? p.ctx.requests.points : p.ctx.requests.pointsBeside,
     AreaQueries.pointOfInterests(same ? byId(before.point.id) : landmarkBox(area)),
     'landmarks',
   );
-  if (!fresh()) return;
+  if (!reply) return;
   if (reply.data) show(p, { points: reply.data.pointOfInterests ?? [] });
   if (moveOn) show(p, { stage: 'point' });
   done();
@@ -301,16 +306,18 @@ export function ChooseArea(p: PickerProps) {
   const paging = usePaging(p, 'areas');
 
   async function search(typed: string) {
-    const fresh = p.ctx.tags.begin('areas');
     if (!typed.trim()) {
+      // A late reply to the former term must not fill the emptied list.
+      p.ctx.requests.areas.drop();
       show(p, { areas: [] });
       return;
     }
-    const reply = await placeQuery<AreasPageReply>(
+    const reply = await ask<AreasPageReply>(
+      p.ctx.requests.areas,
       AreaQueries.getSearchAreas(areasOfCity(p.ctx.read().city, typed), PAGE_SIZE, 0),
       'areas',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     paging.setLoading(false);
     if (!reply.data) return;
     show(p, { areas: reply.data.areas ?? [] });
@@ -369,12 +376,12 @@ export function ChooseArea(p: PickerProps) {
 async function loadOnlySectorPlots(p: PickerProps, hod: Rec, row: Rec, before: SearchState) {
   const same = hod.id === before.hod.id && row.id === before.sect.id && before.land.id;
   if (!same) show(p, { sect: row, land: {} });
-  const fresh = p.ctx.tags.begin('lands');
-  const reply = await placeQuery<LandsReply>(
+  const reply = await ask<LandsReply>(
+    p.ctx.requests.lands,
     AreaQueries.lands(same ? byId(before.land.id) : plotsOfSect(hod.id, row.sectId), PAGE_SIZE, 0),
     'plots',
   );
-  if (!fresh() || !reply.data) return;
+  if (!reply?.data) return;
   show(p, { lands: reply.data.lands ?? [], nextAfterModal: 'land' });
 }
 
@@ -387,12 +394,12 @@ export function ChooseHod(p: PickerProps) {
   async function search(typed: string) {
     if (!typed) return;
     setBusy(true);
-    const fresh = p.ctx.tags.begin('hods');
-    const reply = await placeQuery<HodsReply>(
+    const reply = await ask<HodsReply>(
+      p.ctx.requests.hods,
       AreaQueries.hods(hodsOfArea(p.ctx.read().area.id, typed)),
       'basins',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     setBusy(false);
     if (!reply.data) return;
     setTicked(undefined);
@@ -406,12 +413,12 @@ export function ChooseHod(p: PickerProps) {
     p.setProps('hod', hod);
     p.ctx.dispatch({ type: 'hodChosen', hod });
     const same = hod.id === before.hod.id && before.sect.id;
-    const fresh = p.ctx.tags.begin('sects');
-    const reply = await placeQuery<SectsReply>(
+    const reply = await ask<SectsReply>(
+      p.ctx.requests.sects,
       AreaQueries.sect(same ? byId(before.sect.id) : sectsOfHod(hod.id)),
       'sectors',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     setBusy(false);
     if (!reply.data) return;
     const sects = reply.data.lands ?? [];
@@ -449,12 +456,12 @@ export function ChooseSect(p: PickerProps) {
 
   async function search(typed: string) {
     if (!typed) return;
-    const fresh = p.ctx.tags.begin('sects');
-    const reply = await placeQuery<SectsReply>(
+    const reply = await ask<SectsReply>(
+      p.ctx.requests.sects,
       AreaQueries.sect(sectsOfHod(p.ctx.read().hod.id, typed)),
       'sectors',
     );
-    if (!fresh() || !reply.data) return;
+    if (!reply?.data) return;
     setTicked(undefined);
     show(p, { sects: reply.data.lands ?? [] });
   }
@@ -466,8 +473,8 @@ export function ChooseSect(p: PickerProps) {
     p.setProps('sect', row);
     p.ctx.dispatch({ type: 'sectChosen', sect: row });
     const same = row.id === before.sect.id && before.land.id;
-    const fresh = p.ctx.tags.begin('lands');
-    const reply = await placeQuery<LandsReply>(
+    const reply = await ask<LandsReply>(
+      p.ctx.requests.lands,
       AreaQueries.lands(
         same ? byId(before.land.id) : plotsOfSect(before.hod.id, row.sectId),
         PAGE_SIZE,
@@ -475,7 +482,7 @@ export function ChooseSect(p: PickerProps) {
       ),
       'plots',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     setBusy(false);
     if (!reply.data) return;
     show(p, { lands: reply.data.lands ?? [], stage: 'land' });
@@ -512,12 +519,12 @@ export function ChooseLand(p: PickerProps) {
   async function search(typed: string) {
     if (!typed) return;
     setBusy(true);
-    const fresh = p.ctx.tags.begin('lands');
-    const reply = await placeQuery<LandsReply>(
+    const reply = await ask<LandsReply>(
+      p.ctx.requests.lands,
       AreaQueries.lands(filter(typed), PAGE_SIZE, 0),
       'plots',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     setBusy(false);
     if (!reply.data) return;
     show(p, { lands: reply.data.lands ?? [] });
@@ -560,12 +567,12 @@ export function ChoosePoint(p: PickerProps) {
   const [busy, setBusy] = useState(false);
 
   async function search(typed: string) {
-    const fresh = p.ctx.tags.begin('points');
-    const reply = await placeQuery<PointOfInterestsReply>(
+    const reply = await ask<PointOfInterestsReply>(
+      p.ctx.requests.points,
       AreaQueries.pointOfInterests(landmarkBox(p.ctx.read().area, typed)),
       'landmarks',
     );
-    if (!fresh()) return;
+    if (!reply) return;
     setBusy(false);
     if (!reply.data) return;
     setTicked(undefined);

@@ -1,12 +1,14 @@
 // The place queries of the location steps: one sender (a reply without data is an empty list
-// to the screen, and its failure is logged by message and GraphQL errors alone), the tags
-// that keep a late reply from replacing a newer list, and the edited listing's filters.
+// to the screen, and its failure is logged by message and GraphQL errors alone), one request
+// sequence per list, and the edited listing's filters.
 import type { DocumentNode } from 'graphql';
+import { useMemo } from 'react';
 
 import { ApiCall } from '../../api';
 import { AppConfig } from '../../api/config';
 import { AreaQueries, type CitiesReply, type PlaceWhere } from '../../api/catalogue/mobile/places';
 import type { ApiReply, BuiltDocument, City } from '../../api/types';
+import { useRequests, type Requests } from '../../components/useRequests';
 import { parseArabic } from '../../labels/parseArabic';
 
 export async function placeQuery<D>(built: BuiltDocument, what: string): Promise<ApiReply<D>> {
@@ -24,42 +26,57 @@ export async function placeQuery<D>(built: BuiltDocument, what: string): Promise
   return reply;
 }
 
-/** Ties each reply to its request, so a late reply never replaces a newer list. */
-export function latestOnly() {
-  const counters = new Map<string, number>();
-  let open = true;
-  return {
-    begin(list: string): () => boolean {
-      const mine = (counters.get(list) ?? 0) + 1;
-      counters.set(list, mine);
-      return () => open && counters.get(list) === mine;
-    },
-    /** Replies count from here on (again, after a close). */
-    start() {
-      open = true;
-    },
-    /** The screen is gone: no reply counts any more. */
-    close() {
-      open = false;
-    },
-    /** Whether the screen is still shown. */
-    isOpen: () => open,
-  };
+/** The lists a location step asks for, each superseding only its own older asks. */
+export type PlaceList =
+  | 'cities'
+  | 'areas'
+  | 'areasPage'
+  | 'hods'
+  | 'sects'
+  | 'lands'
+  | 'landsPage'
+  | 'points'
+  | 'pointsBeside';
+export type PlaceRequests = Record<PlaceList, Requests>;
+
+/** One request sequence per list: a late reply never replaces a newer list of its own. */
+export function usePlaceRequests(): PlaceRequests {
+  const cities = useRequests();
+  const areas = useRequests();
+  const areasPage = useRequests();
+  const hods = useRequests();
+  const sects = useRequests();
+  const lands = useRequests();
+  const landsPage = useRequests();
+  const points = useRequests();
+  const pointsBeside = useRequests();
+  return useMemo(
+    () => ({ cities, areas, areasPage, hods, sects, lands, landsPage, points, pointsBeside }),
+    [cities, areas, areasPage, hods, sects, lands, landsPage, points, pointsBeside],
+  );
 }
 
-export type ReplyTags = ReturnType<typeof latestOnly>;
-
 /**
- * The governorates every location step opens with: the list, null when it did not load,
- * or undefined when a newer ask (or the screen's close) has made this reply stale.
+ * Sends a place query through the list's requests: its reply, or null once the screen has
+ * gone or a newer ask of the same list has made this one stale.
  */
+export async function ask<D>(
+  requests: Requests,
+  built: BuiltDocument,
+  what: string,
+): Promise<ApiReply<D> | null> {
+  const got: { reply: ApiReply<D> | null } = { reply: null };
+  await requests.run(placeQuery<D>(built, what), (reply) => {
+    got.reply = reply;
+  });
+  return got.reply;
+}
+
+/** The governorates every location step opens with, or null when they did not load. */
 export async function fetchCities(
-  tags: ReplyTags,
   document: DocumentNode = AreaQueries.getCites(),
-): Promise<City[] | null | undefined> {
-  const fresh = tags.begin('cities');
+): Promise<City[] | null> {
   const reply = await placeQuery<CitiesReply>({ query: document, variables: {} }, 'cities');
-  if (!fresh()) return undefined;
   return reply.data ? (reply.data.cities ?? []) : null;
 }
 

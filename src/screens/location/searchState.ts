@@ -8,7 +8,7 @@ import type { LocationStage } from '../../store/locationDraft';
 import type { Draft } from '../../store/types';
 import { recordOf } from '../../store/slices/records';
 import { locationOf } from './mapRules';
-import type { ReplyTags } from './placeQuery';
+import type { PlaceRequests } from './placeQuery';
 
 export type SearchMode = 'create' | 'update';
 export type Rec = Record<string, any>;
@@ -107,7 +107,7 @@ export interface SearchContext {
   read: () => SearchState;
   dispatch: (action: SearchAction) => void;
   editor: DraftEditor;
-  tags: ReplyTags;
+  requests: PlaceRequests;
   /** Runs a step later, only while the screen is shown. */
   later: (run: () => void, ms: number) => void;
   /** Logs the mode's move-on event and opens its map step. */
