@@ -29,6 +29,7 @@ import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { ListingStatus } from '../../api/types';
 import { RateAppDialog } from '../../components/dialogs/RateAppDialog';
+import { useRequests } from '../../components/useRequests';
 import type { MediaEntry } from './useViewAd';
 import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
@@ -169,13 +170,14 @@ export function AdImage(
   const [state, setState] = useState<OverlayState>(FIRST);
   const [favourite, setFavourite] = useState(false);
   const [rateOpen, setRateOpen] = useState(false);
-  const alive = useRef(true);
+  // Each reply applies while the overlay is shown: the owner's own changes reload it too.
+  const requests = useRequests('every');
 
   const getAd = useCallback(async () => {
     const viewer = store.getState().auth.userId;
     const { query, variables } = Ad.getAdById(adId, typeof viewer === 'string' ? viewer : null);
     const listing = listingOf(await ApiCall(query, variables));
-    if (!alive.current || !listing) return;
+    if (!requests.shown() || !listing) return;
     setState({
       isAuthor: Boolean(viewer && listing.author?.id === viewer),
       status: listing.status,
@@ -186,15 +188,11 @@ export function AdImage(
     });
     // A read only ever sets the mark.
     if (isFavourite(listing)) setFavourite(true);
-  }, [adId]);
+  }, [adId, requests]);
 
   useEffect(() => {
-    alive.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- state follows the reply
     void getAd();
-    return () => {
-      alive.current = false;
-    };
   }, [getAd]);
 
   const controls = useOwnAdControls(
@@ -217,7 +215,7 @@ export function AdImage(
     const result = was
       ? await deleteInsight({ adId, type: 'FAV' })
       : await creatInsight({ adId, type: 'FAV' });
-    if (result !== undefined && alive.current) setFavourite(!was);
+    if (result !== undefined && requests.shown()) setFavourite(!was);
   };
 
   const owner = state.isAuthor || role === 'ADMIN';

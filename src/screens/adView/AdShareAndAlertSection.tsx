@@ -1,6 +1,6 @@
 // Passing the listing on (WhatsApp, Facebook) and following its area for new listings.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -17,6 +17,7 @@ import { NoSqlUtils } from '../../api/nosql/utils';
 import type { Listing } from '../../api/types';
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { SectionList } from '../../components/rows/SectionList';
+import { useRequests } from '../../components/useRequests';
 import { lookupLabel } from '../../labels';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
@@ -55,25 +56,23 @@ export function useAreaAlert(ad: Listing) {
   const [isOpen, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [title, setTitle] = useState('');
-  const alive = useRef(true);
+  const requests = useRequests('every');
 
   const check = useCallback(async () => {
     const topicId = topicOf(ad);
     if (!topicId) return;
-    const reply = await NoSqlUtils.checkIfTopicSubscribed({ topicId, userId: viewer() });
-    const data = reply?.data as
-      { findUniqueUsersSubscribeTopics?: { id?: unknown } | null } | null | undefined;
-    // A check that could not be made changes nothing; one that answered is the truth.
-    if (!alive.current || !data) return;
-    setSwitchOn(Boolean(data.findUniqueUsersSubscribeTopics?.id));
-  }, [ad]);
+    const sent = NoSqlUtils.checkIfTopicSubscribed({ topicId, userId: viewer() });
+    await requests.run(sent, (reply) => {
+      const data = reply?.data as
+        { findUniqueUsersSubscribeTopics?: { id?: unknown } | null } | null | undefined;
+      // A check that could not be made changes nothing; one that answered is the truth.
+      if (!data) return false;
+      setSwitchOn(Boolean(data.findUniqueUsersSubscribeTopics?.id));
+    });
+  }, [ad, requests]);
 
   useEffect(() => {
-    alive.current = true;
     void check();
-    return () => {
-      alive.current = false;
-    };
   }, [check]);
 
   const fail = () => {
@@ -101,7 +100,7 @@ export function useAreaAlert(ad: Listing) {
     const topicTitle = alertTopicTitle(ad);
     await NoSqlUtils.checkIfTopicExist({ topic, title: topicTitle });
     const done = await NoSqlUtils.subscribe({ topic, userId });
-    if (!alive.current) return;
+    if (!requests.shown()) return;
     if (!done) {
       fail();
       return;

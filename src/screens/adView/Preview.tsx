@@ -21,6 +21,7 @@ import { userPhotoUrl } from '../../components/listing/rules';
 import { NavigationBack } from '../../components/navigation/headers';
 import { RadioRow } from '../../components/rows/RadioRow';
 import { SectionList, SectionListLarg } from '../../components/rows/SectionList';
+import { useRequests } from '../../components/useRequests';
 import type { RouteScreenProps } from '../../navigation/types';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { CachedImage } from '../../platform/image';
@@ -113,19 +114,17 @@ export function Preview(
     setLoading(false);
   }, [userId]);
 
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
-    void ApiCall(UserQueries.queryUser(), { where: { id: userId } }).then((reply) => {
+    void requests.run(ApiCall(UserQueries.queryUser(), { where: { id: userId } }), (reply) => {
       const found = reply?.data?.user as User | null | undefined;
-      if (!alive || !found) return;
+      if (!found) return false;
       setUser(found);
       setLoading(false);
     });
     void loadPage();
-    return () => {
-      alive = false;
-    };
-  }, [userId, loadPage]);
+    return requests.drop;
+  }, [userId, loadPage, requests]);
 
   const sendReport = async () => {
     if (!report.reportType) return false;

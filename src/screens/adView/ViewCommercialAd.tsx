@@ -25,6 +25,7 @@ import { listingMediaUrl, userPhotoUrl } from '../../components/listing/rules';
 import { AdVideoPlayer } from '../../components/media/AdVideoPlayer';
 import { NavigationBack } from '../../components/navigation/headers';
 import { SectionList } from '../../components/rows/SectionList';
+import { useRequests } from '../../components/useRequests';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
@@ -87,18 +88,14 @@ export function ViewCommercialAd(
   const [avatarFailed, setAvatarFailed] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
 
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
     void creatInsight({ adId: id, type: 'visits', isCommercialAd: true });
-    void ApiCall(Ad.getCommercialAdById(), { where: { id } }).then((reply) => {
-      if (!alive) return;
+    void requests.run(ApiCall(Ad.getCommercialAdById(), { where: { id } }), (reply) => {
       const ad = commercialAdOf(reply);
       setFace(ad ? { kind: 'ad', ad } : { kind: 'missing' });
     });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  }, [id, requests]);
 
   const back = useCallback(() => {
     if (props.onClosed) props.onClosed();

@@ -26,6 +26,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { EmptyNotifications } from './EmptyNotifications';
 import { topicIcon, type TopicIcon } from './rowRules';
+import { useRequests } from '../../components/useRequests';
 
 const TOPIC_ICONS: Record<TopicIcon, typeof building_s> = {
   icon_square_commercial,
@@ -100,7 +101,7 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
   const shown = useRef<AlertTopic[]>([]);
   const total = useRef(0);
   const moreInFlight = useRef(false);
-  const alive = useRef(true);
+  const requests = useRequests();
   const later = useLater();
 
   const list = useCallback((next: AlertTopic[]) => {
@@ -110,8 +111,8 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
 
   const readSwitch = useCallback(async () => {
     const reply = await NoSqlUtils.getRegisteredUsersByUserId({ userId: userId as string });
-    if (alive.current) setSwitchOn(switchShowsOn(reply));
-  }, [userId]);
+    if (requests.shown()) setSwitchOn(switchShowsOn(reply));
+  }, [requests, userId]);
 
   const getNotifications = useCallback(async () => {
     if (!signedIn) return;
@@ -124,7 +125,7 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
       async () => {
         const reply = await NoSqlUtils.getManyTopicsByUserId({ userId, take: PAGE });
         const page = topicsOf(reply);
-        if (!alive.current) return;
+        if (!requests.shown()) return;
         if (page) list(merged(shown.current, page));
         setLoading(false);
       },
@@ -134,10 +135,10 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
         await step();
       } catch (error) {
         console.warn('the alert settings could not be read', error);
-        if (alive.current) setLoading(false);
+        if (requests.shown()) setLoading(false);
       }
     }
-  }, [list, readSwitch, signedIn, userId]);
+  }, [requests, list, readSwitch, signedIn, userId]);
 
   const getMoreNotifications = useCallback(async () => {
     if (!signedIn || shown.current.length >= total.current || moreInFlight.current) return;
@@ -149,20 +150,17 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
         skip: shown.current.length,
       });
       const page = topicsOf(reply);
-      if (page && alive.current) list(merged(shown.current, page));
+      if (page && requests.shown()) list(merged(shown.current, page));
     } finally {
       moreInFlight.current = false;
     }
-  }, [list, signedIn, userId]);
+  }, [requests, list, signedIn, userId]);
 
   useEffect(() => {
-    alive.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the lists are set after their replies
     if (signedIn) void getNotifications();
     else if (onClose) onClose();
     else history.replace('/auth/login');
-    return () => {
-      alive.current = false;
-    };
     // Loaded once when shown; later loads follow a removal.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -170,7 +168,7 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
   const deleteNotification = async (topic: AlertTopic) => {
     setLoadingDeleteId(topic.id);
     await NoSqlUtils.unsubscribe({ userId: userId as string, topic: topic.id });
-    if (!alive.current) return;
+    if (!requests.shown()) return;
     list(shown.current.filter((row) => row.id !== topic.id));
     setLoadingDeleteId(null);
     later(() => void getNotifications(), RELOAD_AFTER_REMOVAL_MS);

@@ -10,7 +10,6 @@ import { appIcon } from '../../assets/notifications';
 import { WText } from '../../components';
 import { SlideUpDialog } from '../../components/dialogs';
 import { TwoBtn } from '../../components/sections/TextSections';
-import { useMounted } from '../../components/useMounted';
 import type { AppHistory } from '../../navigation/HistoryContext';
 import { CachedImage } from '../../platform/image';
 import { appBadge } from '../../platform/push';
@@ -20,6 +19,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import type { InboxItem } from './inboxItems';
 import { adNumberOf, cutTitle, isIso8601, pictureOf } from './rowRules';
+import { useRequests } from '../../components/useRequests';
 
 dayjs.extend(relativeTime);
 
@@ -78,7 +78,7 @@ export const Notification = memo(function Notification({
   );
   // One confirmation at a time: a second "نعم" during a re-post would cost a second credit.
   const confirming = useRef(false);
-  const alive = useMounted();
+  const requests = useRequests();
 
   const isExpiry = item.notificationType === EXPIRY;
   const hasButtons = isExpiry && !isReaded;
@@ -93,11 +93,11 @@ export const Notification = memo(function Notification({
         dispatch(setNotificationsCount(count));
         void appBadge.setCount(count);
       });
-      if (alive.current) setReaded(true);
+      if (requests.shown()) setReaded(true);
     } catch (error) {
       console.warn('a notification could not be marked read', error);
     }
-  }, [alive, dispatch, item.relationId, userId]);
+  }, [requests, dispatch, item.relationId, userId]);
 
   const openDialog = (kind: DialogKind) =>
     setDialog({ open: true, kind, adNumber: adNumberOf(item.headTitle) });
@@ -135,7 +135,7 @@ export const Notification = memo(function Notification({
         showSnackbar('حدث خطأ', 'long');
         return;
       }
-      if (!alive.current) return;
+      if (!requests.shown()) return;
       closeDialog();
       if (wasUnread) await markRead();
     } finally {

@@ -20,6 +20,7 @@ import { EmptyNotifications } from './EmptyNotifications';
 import { inboxItemsOf, type InboxItem } from './inboxItems';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { Notification } from './Notification';
+import { useRequests } from '../../components/useRequests';
 
 const PAGE = 10;
 
@@ -48,7 +49,7 @@ export function NotificationInbox({
   const count = useRef(0);
   // One further page at a time, so no page is appended twice.
   const moreInFlight = useRef(false);
-  const alive = useRef(true);
+  const requests = useRequests();
   const later = useLater();
 
   const where = useCallback(() => ({ registeredUsersId: { equals: userId } }), [userId]);
@@ -60,7 +61,7 @@ export function NotificationInbox({
 
   const getNotifications = useCallback(async () => {
     if (!signedIn) {
-      if (alive.current) {
+      if (requests.shown()) {
         show([]);
         setLoading(false);
         setRefreshing(false);
@@ -69,7 +70,7 @@ export function NotificationInbox({
     }
     const reply = await NoSqlUtils.getManyNotifications({ where: where(), take: PAGE });
     const page = inboxItemsOf(reply);
-    if (page && alive.current) {
+    if (page && requests.shown()) {
       show(page);
       setRefreshing(false);
     }
@@ -77,7 +78,7 @@ export function NotificationInbox({
       setLoading(false);
       setRefreshing(false);
     }, 1);
-  }, [later, show, signedIn, where]);
+  }, [requests, later, show, signedIn, where]);
 
   const getMoreNotifications = useCallback(async () => {
     if (!signedIn || count.current >= total.current || moreInFlight.current) return;
@@ -90,7 +91,7 @@ export function NotificationInbox({
         skip: count.current,
       });
       const page = inboxItemsOf(reply);
-      if (!alive.current) return;
+      if (!requests.shown()) return;
       if (page) {
         setItems((shown) => {
           const next = [...shown, ...page];
@@ -102,12 +103,11 @@ export function NotificationInbox({
       }
     } finally {
       moreInFlight.current = false;
-      if (alive.current) setLoadingMore(false);
+      if (requests.shown()) setLoadingMore(false);
     }
-  }, [signedIn, where]);
+  }, [requests, signedIn, where]);
 
   useEffect(() => {
-    alive.current = true;
     if (!signedIn || status !== 'ACTIVE') {
       history.replace('/auth/login');
     } else {
@@ -121,9 +121,6 @@ export function NotificationInbox({
         }
       })();
     }
-    return () => {
-      alive.current = false;
-    };
     // Loaded once when the screen opens; reloads come from the pull and the button.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -137,8 +134,8 @@ export function NotificationInbox({
     setRefreshing(true);
     if (signedIn) await NoSqlUtils.readAllNotification({ userId });
     await getNotifications();
-    if (alive.current) setRefreshing(false);
-  }, [getNotifications, signedIn, userId]);
+    if (requests.shown()) setRefreshing(false);
+  }, [requests, getNotifications, signedIn, userId]);
 
   const renderItem = useCallback(
     ({ item }: { item: InboxItem }) => (

@@ -9,6 +9,7 @@ import type { Listing } from '../../api/types';
 import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
 import type { InteractorKind } from '../../components/campaign/counters';
 import { InteractorsList } from '../../components/campaign/InteractorsList';
+import { useRequests } from '../../components/useRequests';
 import { AdList } from '../../components/listing/AdList';
 import { ScreenModal } from '../../components/listing/ScreenModal';
 import { NavigationBack } from '../../components/navigation/headers';
@@ -33,17 +34,14 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
   const [chooser, setChooser] = useState(false);
   const [kind, setKind] = useState<InteractorKind | null>(null);
 
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
     const { query, variables } = Ad.getInsightsAd(adId);
-    void ApiCall(query, variables).then((reply) => {
+    void requests.run(ApiCall(query, variables), (reply) => {
       const loaded = listingOf(reply);
-      if (alive && loaded) setListing(loaded);
+      if (loaded) setListing(loaded);
     });
-    return () => {
-      alive = false;
-    };
-  }, [adId]);
+  }, [adId, requests]);
 
   const hasCampaigns = (listing.orderedCampaigns ?? []).length > 0;
   const choose = (choice?: CampaignKind) => {

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { BillingAddress, Bundle, Campaign } from '../../api/types';
 import { LoadingView } from '../../components/loading/LoadingView';
+import { useRequests } from '../../components/useRequests';
 import type { RouteScreenProps } from '../../navigation';
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { showSnackbar } from '../../platform/snackbar';
@@ -77,14 +78,13 @@ export function AdvertiseUrAd({
   const [billing, setBilling] = useState(EMPTY_BILLING);
   const [billingErrors, setBillingErrors] = useState<BillingErrors>({});
 
-  const live = useRef(true);
+  const requests = useRequests();
   // One order and one address save at a time: set before the first await of a press.
   const ordering = useRef(false);
   const saving = useRef(false);
 
   useEffect(() => {
-    live.current = true;
-    const go = (next: PurchaseStage) => live.current && setStage(next);
+    const go = (next: PurchaseStage) => requests.shown() && setStage(next);
     void (async () => {
       if (id !== ALL_DONE) dispatch(setPaymentType(kind));
       else {
@@ -96,19 +96,19 @@ export function AdvertiseUrAd({
         return;
       }
       const needed = await loadBillingNeeded();
-      if (!live.current) return;
+      if (!requests.shown()) return;
       setBillingNeeded(needed);
       if (needed && !email) return go('noEmail');
       const promoted = await loadAlreadyPromoted(id);
-      if (!live.current) return;
+      if (!requests.shown()) return;
       if (userId) {
         void loadBillingAddresses(String(userId)).then(
-          (list) => live.current && setAddresses(list),
+          (list) => requests.shown() && setAddresses(list),
         );
       }
       if (promoted) return go('allDone');
       const offer = await loadOffer(kind, campaignType);
-      if (!live.current) return;
+      if (!requests.shown()) return;
       if (offer.state !== 'ready') return go(offer.state);
       setMain(offer.main);
       setFacebook(offer.facebook);
@@ -116,9 +116,6 @@ export function AdvertiseUrAd({
       setPaymentMethodId(offer.paymentMethodId);
       go(kind === BUNDLES ? 'normal_bundles' : 'normal');
     })();
-    return () => {
-      live.current = false;
-    };
     // The opening runs once per screen; a new route makes a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -158,7 +155,7 @@ export function AdvertiseUrAd({
       setOverview(picked.overview);
       setStage('loading2');
       const transactionId = await placeOrder(picked.data);
-      if (!live.current) return;
+      if (!requests.shown()) return;
       if (!transactionId) {
         setStage('error');
         return;
@@ -207,7 +204,7 @@ export function AdvertiseUrAd({
     saving.current = true;
     try {
       const addressId = await saveBillingAddress(String(userId), billing);
-      if (live.current && addressId) toPayment(order.items, order.transactionId, addressId);
+      if (requests.shown() && addressId) toPayment(order.items, order.transactionId, addressId);
     } finally {
       saving.current = false;
     }

@@ -17,6 +17,7 @@ import {
 import { ApiCall } from '../../api/client';
 import type { CampaignItemAndViews, OrderedCampaignStatus } from '../../api/types';
 import { FailedLoadView } from '../../components/FailedLoadView';
+import { useRequests } from '../../components/useRequests';
 import { COUNTER_SUBLABELS, contactsOf, count } from '../../components/campaign/counters';
 import { regularFont } from '../../components/labels';
 import { AdList } from '../../components/listing/AdList';
@@ -108,20 +109,17 @@ export function CommercialAdStatistics({
 
   const [attempt, setAttempt] = useState(0);
 
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
-    void ApiCall(Ad.userCampaignsAndViews(), {
+    const sent = ApiCall(Ad.userCampaignsAndViews(), {
       where: { user: { is: { id: { equals: userId } } }, id: { equals: orderedCampaignId } },
-    }).then((reply) => {
-      if (!alive) return;
+    });
+    void requests.run(sent, (reply) => {
       const [row] = campaignItemsOf(reply);
       // A failed load or no such campaign says so, rather than spinning for ever.
       setLoaded(row?.item ? { state: 'shown', row } : { state: 'failed' });
     });
-    return () => {
-      alive = false;
-    };
-  }, [orderedCampaignId, userId, attempt]);
+  }, [orderedCampaignId, userId, attempt, requests]);
 
   return (
     <View style={styles.screen} testID="commercial-ad-statistics">

@@ -7,6 +7,7 @@ import { ApiCall, Queries } from '../../api';
 import { checkoutIdOf } from '../../api/catalogue/ad/readers';
 import { AppConfig } from '../../api/config';
 import { openToast } from '../../components/toast';
+import { useRequests } from '../../components/useRequests';
 import type { AppHistory } from '../../navigation';
 import { keyValue } from '../../platform/keyValue';
 import { incomingLinks } from '../../platform/linking';
@@ -39,7 +40,7 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
   const [checkoutID, setCheckoutID] = useState('');
   const [loading, setLoading] = useState(false);
   const checkout = useRef('');
-  const live = useRef(true);
+  const requests = useRequests();
 
   // Read through refs so the run-long handlers always reach this step's current props.
   const props = useRef({ history, data, error, storedKind });
@@ -61,7 +62,7 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
       provider: 'HYPER_PAY',
       hyperpayPaymentId: '',
     });
-    if (!live.current) return;
+    if (!requests.shown()) return;
     try {
       const result = reply.data?.getPaymentStatus as { status?: string } | null | undefined;
       if (!result) {
@@ -90,7 +91,6 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
   };
 
   useEffect(() => {
-    live.current = true;
     const unmount = mountPaymentStep({
       checkoutID: () => checkout.current,
       onReturn: (id) => void statusCheck(id, false),
@@ -105,7 +105,7 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
           billingAddressId: order.billingAddressId,
           transactionId: order.transactionsId,
         });
-        if (!live.current) return;
+        if (!requests.shown()) return;
         const id = checkoutIdOf(reply);
         if (!id) return fail();
         checkout.current = id;
@@ -118,7 +118,7 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
         incomingLinks.initialLink().catch(() => null),
         keyValue.get(DEEP_LINK_KEY),
       ]);
-      if (!start || start === stored || !live.current) return;
+      if (!start || start === stored || !requests.shown()) return;
       const id = returnIdOf(start, AppConfig.PAYMENT_RETURN_LINK);
       if (!id) return;
       await keyValue.set(DEEP_LINK_KEY, start);
@@ -126,10 +126,7 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
     })();
 
     installPaymentListeners();
-    return () => {
-      live.current = false;
-      unmount();
-    };
+    return unmount;
     // Once per step; the handlers read the live props through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

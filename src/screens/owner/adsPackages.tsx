@@ -9,6 +9,7 @@ import { ApiCall } from '../../api/client';
 import { count } from '../../components/campaign/counters';
 import { boldFont } from '../../components/labels';
 import { NavigationBack } from '../../components/navigation/headers';
+import { useRequests } from '../../components/useRequests';
 import { SectionList } from '../../components/rows/SectionList';
 import { purchasePath } from '../../navigation/routeNames';
 import type { RouteScreenProps } from '../../navigation/types';
@@ -25,11 +26,11 @@ function AdsPackages({ history }: RouteScreenProps) {
   const [loading, setLoading] = useState(Boolean(user));
   const [balance, setBalance] = useState({ remaining: 0, used: 0 });
 
+  const requests = useRequests();
   useEffect(() => {
-    let alive = true;
     if (!user) return;
-    void ApiCall(UserQueries.userRemainingAds(), { where: { id: user } }).then((reply) => {
-      if (!alive) return;
+    const sent = ApiCall(UserQueries.userRemainingAds(), { where: { id: user } });
+    void requests.run(sent, (reply) => {
       const record = reply?.data?.user;
       if (record && typeof record === 'object') {
         const remaining = count(record.remainingListingsCreateCount);
@@ -38,10 +39,8 @@ function AdsPackages({ history }: RouteScreenProps) {
       }
       setLoading(false);
     });
-    return () => {
-      alive = false;
-    };
-  }, [user]);
+    return requests.drop;
+  }, [user, requests]);
 
   return (
     <View style={styles.screen} testID="screen-adsPackages">

@@ -1,7 +1,9 @@
 // Paging of the owner's lists: pages of ten asked for with `skip`, one end-of-list page
 // in flight at a time, and replies overtaken by a newer tab or filter dropped, so a row
 // is never shown twice and a tab never shows another tab's rows.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useRequests } from '../../components/useRequests';
 
 export interface OwnerPagesOptions<Row> {
   /** One page: the first without `skip`; null when the reply held no list. */
@@ -20,18 +22,11 @@ export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
   const held = useRef<Row[]>([]);
   const generation = useRef(0);
   const pageInFlight = useRef(false);
-  const alive = useRef(true);
+  const requests = useRequests();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const show = useCallback((next: Row[]) => {
     held.current = next;
@@ -49,14 +44,14 @@ export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
       }
       if (pull) setRefreshing(true);
       const page = await latest.current.fetchPage(undefined);
-      if (!alive.current || mine !== generation.current) return;
+      if (!requests.shown() || mine !== generation.current) return;
       if (page) show(page);
       else if (latest.current.emptyOnFailedFirstPage) show([]);
       setLoading(false);
       setRefreshing(false);
       latest.current.afterPage?.();
     },
-    [show],
+    [show, requests],
   );
 
   /** The next page, from the rows held when it is sent. */
@@ -65,7 +60,7 @@ export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
     const mine = generation.current;
     pageInFlight.current = true;
     const page = await latest.current.fetchPage(held.current.length);
-    if (!alive.current || mine !== generation.current) return;
+    if (!requests.shown() || mine !== generation.current) return;
     pageInFlight.current = false;
     if (page && page.length) {
       const { keyOf } = latest.current;
@@ -73,7 +68,7 @@ export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
       show([...held.current, ...page.filter((row) => !known.has(keyOf(row)))]);
     }
     latest.current.afterPage?.();
-  }, [show]);
+  }, [show, requests]);
 
   const removeRow = useCallback(
     (key: string) => {
@@ -91,14 +86,17 @@ export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
  */
 export function useLatestCounts<K extends string>() {
   const [counts, setCounts] = useState<Partial<Record<K, number>>>({});
-  const round = useRef(0);
-  const load = useCallback(async (requests: [K, () => Promise<number>][]) => {
-    const mine = ++round.current;
-    const values = await Promise.all(requests.map(([, ask]) => ask().catch(() => 0)));
-    if (mine !== round.current) return;
-    setCounts(
-      Object.fromEntries(requests.map(([key], i) => [key, values[i]])) as Record<K, number>,
-    );
-  }, []);
+  const rounds = useRequests('latest');
+  const load = useCallback(
+    async (requests: [K, () => Promise<number>][]) => {
+      const values = Promise.all(requests.map(([, ask]) => ask().catch(() => 0)));
+      await rounds.run(values, (counted) =>
+        setCounts(
+          Object.fromEntries(requests.map(([key], i) => [key, counted[i]])) as Record<K, number>,
+        ),
+      );
+    },
+    [rounds],
+  );
   return { counts, load, received: Object.keys(counts).length > 0 };
 }
