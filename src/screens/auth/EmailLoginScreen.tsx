@@ -14,8 +14,8 @@ import { AuthScroll, formStyles, HelpButton, LoadingView, LogoRow } from './part
 import { decodeSegment } from './routes';
 import { completeSignIn, type SignInReply } from './signInCompletion';
 import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
-import { useMounted } from '../../components/useMounted';
 import { AppColors } from '../../theme/colors';
+import { useRequests } from '../../components/useRequests';
 
 /** The password step of the mobile road. */
 export function EmailLoginScreen({
@@ -32,7 +32,7 @@ export function EmailLoginScreen({
   const [buttonLoading, setButtonLoading] = useState(false);
   const mobile = decodeSegment(match.params.mobile);
   const name = decodeSegment(match.params.name).trim();
-  const mounted = useMounted();
+  const requests = useRequests();
 
   useEffect(() => {
     if (forward === 'home') history.replace('/home');
@@ -54,7 +54,7 @@ export function EmailLoginScreen({
         password,
       },
     );
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (reply.errors?.length) {
       setButtonLoading(false);
       setError({ message: firstErrorMessage(reply) });
@@ -62,9 +62,9 @@ export function EmailLoginScreen({
     }
     if (reply.data?.login) {
       const outcome = await completeSignIn(reply.data.login, { dispatch, history, pushId });
-      if (outcome === 'blocked' && mounted.current) setError({ message: BLOCKED_MESSAGE });
+      if (outcome === 'blocked' && requests.shown()) setError({ message: BLOCKED_MESSAGE });
     }
-    if (mounted.current) setButtonLoading(false);
+    if (requests.shown()) setButtonLoading(false);
   };
 
   if (forward) return <LoadingView testID="screen-EmailLoginScreen" />;

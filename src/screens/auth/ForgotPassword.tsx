@@ -13,8 +13,8 @@ import { showSnackbar } from '../../platform/snackbar';
 import { AuthTextField, MobileNumberField, PasswordField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, LogoRow } from './parts';
 import { INVALID_NUMBER, MAX_PASSWORD, PASSWORD_TOO_LONG, SOMETHING_WRONG } from './status';
-import { useMounted } from '../../components/useMounted';
 import { AppColors } from '../../theme/colors';
+import { useRequests } from '../../components/useRequests';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 
@@ -26,12 +26,12 @@ export function ForgotPassword({ history }: RouteScreenProps) {
   const [password, setPassword] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
   const [buttonLoading, setButtonLoading] = useState(false);
-  const mounted = useMounted();
+  const requests = useRequests();
   const busy = useRef(false);
 
   const setBusy = (value: boolean) => {
     busy.current = value;
-    if (mounted.current) setButtonLoading(value);
+    if (requests.shown()) setButtonLoading(value);
   };
 
   const send = async () => {
@@ -43,7 +43,7 @@ export function ForgotPassword({ history }: RouteScreenProps) {
     }
     setBusy(true);
     const reply = await ApiCall(Queries.Mobile.UserQueries.sendOTPCode(), { mobile: full });
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     // Only a request that never reached the back end keeps the user here; its answer is not
     // read, as the second step works whatever it said.
     if (isNetworkFailure(reply)) {
@@ -69,7 +69,7 @@ export function ForgotPassword({ history }: RouteScreenProps) {
       Queries.Mobile.UserQueries.resetPassword(),
       { mobile, code: parseArabic(code), password },
     );
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (reply.errors?.length) {
       setBusy(false);
       setError({ message: firstErrorMessage(reply) });

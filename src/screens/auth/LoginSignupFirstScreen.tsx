@@ -21,7 +21,7 @@ import { MobileNumberField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, HelpButton, LogoRow } from './parts';
 import { emailLoginPath, registerPath } from './routes';
 import { BLOCKED_MESSAGE, INVALID_NUMBER } from './status';
-import { useMounted } from '../../components/useMounted';
+import { useRequests } from '../../components/useRequests';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 
@@ -31,7 +31,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
   const [buttonLoading, setButtonLoading] = useState(false);
-  const mounted = useMounted();
+  const requests = useRequests();
 
   const submit = async () => {
     if (buttonLoading) return;
@@ -47,7 +47,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
     const reply = await ApiCall<{ user?: User | null }>(Queries.Mobile.UserQueries.userStatus(), {
       where: { mobile: full },
     });
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (reply.errors?.length) {
       setError({ message: firstErrorMessage(reply) });
       setButtonLoading(false);

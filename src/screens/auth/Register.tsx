@@ -32,8 +32,8 @@ import {
   PASSWORD_TOO_LONG,
   SOMETHING_WRONG,
 } from './status';
-import { useMounted } from '../../components/useMounted';
 import { AppColors } from '../../theme/colors';
+import { useRequests } from '../../components/useRequests';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -98,18 +98,18 @@ export function Register({ history }: RouteScreenProps) {
   const [error, setError] = useState<{ message?: string }>({});
   const [buttonLoading, setButtonLoading] = useState(false);
   const [now, setNow] = useState(() => Date.now());
-  const mounted = useMounted();
+  const requests = useRequests();
   const busy = useRef(false);
   const codeRef = useRef('');
   const autoSubmit = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const setBusy = (value: boolean) => {
     busy.current = value;
-    if (mounted.current) setButtonLoading(value);
+    if (requests.shown()) setButtonLoading(value);
   };
   const refuse = (message: string | undefined) => {
     setBusy(false);
-    if (mounted.current) setError({ message });
+    if (requests.shown()) setError({ message });
   };
 
   useEffect(() => {
@@ -142,7 +142,7 @@ export function Register({ history }: RouteScreenProps) {
     const reply = await ApiCall<
       Reply<'signup', { token?: string | null; user?: { id?: string; status?: string } | null }>
     >(Queries.Mobile.UserQueries.signup(), { name, mobile: folded, password });
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (reply.errors?.length) return refuse(firstErrorMessage(reply));
     const signup = reply.data?.signup;
     if (!signup?.token) return refuse(SOMETHING_WRONG);
@@ -160,7 +160,7 @@ export function Register({ history }: RouteScreenProps) {
     // The reply is not read: a lost SMS is asked for again once the wait is over.
     await ApiCall(Queries.Mobile.UserQueries.sendOTPCode(), { mobile: folded });
     setBusy(false);
-    if (mounted.current) setError({});
+    if (requests.shown()) setError({});
   };
 
   const activate = async () => {
@@ -171,7 +171,7 @@ export function Register({ history }: RouteScreenProps) {
       Queries.Mobile.UserQueries.verifyUserAferOTP(),
       { mobile: parseArabic(mobile), code: codeRef.current },
     );
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (reply.errors?.length) return refuse(firstErrorMessage(reply));
     if (reply.data?.verifyUser?.status === 'ACTIVE') {
       dispatch(login({ status: 'ACTIVE' }));
@@ -199,7 +199,7 @@ export function Register({ history }: RouteScreenProps) {
     const reply = await ApiCall(Queries.Mobile.UserQueries.sendOTPCode(), {
       mobile: parseArabic(mobile),
     });
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (reply.errors?.length && !reply.data) return refuse(firstErrorMessage(reply));
     setBusy(false);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { completeSignIn, type ProviderKey, type SignInReply } from './signInCompletion';
 import { BLOCKED_MESSAGE } from './status';
 import { AppColors } from '../../theme/colors';
+import { useRequests } from '../../components/useRequests';
 
 export const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
 export const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
@@ -50,14 +51,8 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
   const dispatch = useAppDispatch();
   const pushId = useAppSelector((state) => state.notifications.token);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const requests = useRequests();
   const [, redraw] = useState(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const finish = async (reply: SignInReply, providerKey: ProviderKey) => {
     const outcome = await completeSignIn(reply, { dispatch, history, pushId, providerKey });
@@ -72,7 +67,7 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
       await run();
     } finally {
       busy.current = false;
-      if (mounted.current) redraw((n) => n + 1);
+      if (requests.shown()) redraw((n) => n + 1);
     }
   };
 

@@ -20,7 +20,6 @@ import { UserPhotoUrl } from '../../components/listing/rules';
 import { NavigationBack } from '../../components/navigation';
 import { SectionList } from '../../components/rows/SectionList';
 import { Info } from '../../components/sections';
-import { useMounted } from '../../components/useMounted';
 import { parseArabic } from '../../labels';
 import { routeNames, type RouteScreenProps } from '../../navigation';
 import { store } from '../../store';
@@ -52,6 +51,7 @@ import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { changeProfilePhoto } from './photo';
 import { PhotoRow } from './PhotoRow';
 import { deleteAccount } from './signOut';
+import { useRequests } from '../../components/useRequests';
 
 const ONLY_JORDAN = [JORDAN.code];
 const isValid = (text: string) => isValidPhoneNumber(text, JORDAN.code);
@@ -93,7 +93,7 @@ function fill(auth: AuthState): Filled {
 
 function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
+  const requests = useRequests();
   // The form is filled from the store at once: nothing is loaded for it.
   const [form, setForm] = useState<Filled | null>(() => fill(store.getState().auth as AuthState));
   const [error, setError] = useState<{ message: string } | false>(false);
@@ -146,7 +146,7 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
       Queries.Mobile.UserQueries.updateUser(),
       { data: fixData(resolved), where: { id: userId } },
     );
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     const updated = reply.data?.updateUser;
     if (updated) {
       const stored = formOf(updated as Record<string, unknown>);
@@ -172,7 +172,7 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
 
   const selectAvatar = async () => {
     const photo = await changeProfilePhoto(userId, auth().token);
-    if (!photo || !mounted.current) return;
+    if (!photo || !requests.shown()) return;
     dispatch(login({ photo }));
     getUser();
   };

@@ -9,7 +9,6 @@ import type { RouteScreenProps } from '../../navigation';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
-import { useMounted } from '../../components/useMounted';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
 import {
   CHANGE_FAILED,
@@ -18,6 +17,7 @@ import {
   OLD_WRONG,
   oldPasswordProblem,
 } from './passwordRules';
+import { useRequests } from '../../components/useRequests';
 
 /** A new password once the old one is proved; the passwords never leave this screen's state. */
 export function EditPassword({ history }: RouteScreenProps) {
@@ -36,7 +36,7 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
   const [newPassword, setNewPassword] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const mounted = useMounted();
+  const requests = useRequests();
   const second = useRef<TextInput | null>(null);
   const third = useRef<TextInput | null>(null);
 
@@ -48,7 +48,7 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
       Queries.Mobile.UserQueries.login(),
       { mobile, password: oldPassword },
     );
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     if (!proof.data?.login) return showSnackbar(OLD_WRONG, 'short');
     const newProblem = newPasswordProblem(newPassword, password);
     if (newProblem) return showSnackbar(newProblem, 'short');
@@ -57,7 +57,7 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
       Queries.Mobile.UserQueries.changeUserPassword(),
       { password },
     );
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     setNewPassword('');
     setPassword('');
     setLoading(false);

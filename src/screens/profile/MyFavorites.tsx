@@ -9,12 +9,12 @@ import { label } from '../../components/labels';
 import { AdList } from '../../components/listing';
 import { NavigationBack } from '../../components/navigation';
 import { AdsCategory } from '../../components/sections';
-import { useMounted } from '../../components/useMounted';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
+import { useRequests } from '../../components/useRequests';
 
 type TabKey = 'Favorites' | 'Called' | 'History';
 
@@ -71,7 +71,7 @@ export function MyFavorites({ history }: RouteScreenProps) {
 
 function Lists() {
   const userId = String(useAppSelector((state) => state.auth.userId));
-  const mounted = useMounted();
+  const requests = useRequests();
   const [lists, setLists] = useState<PerTab<Listing[]>>({ Favorites: [], Called: [], History: [] });
   const [counts, setCounts] = useState<Partial<PerTab<number>>>({});
   const [selected, setSelected] = useState<TabKey | null>(null);
@@ -88,7 +88,7 @@ function Lists() {
       skip: loaded.current[tab.key],
     });
     inFlight.current[tab.key] = false;
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     const page = reply.data?.listingsByImpression;
     if (tab.key === 'Favorites') setLoading(false);
     if (!Array.isArray(page) || page.length === 0) return;
@@ -115,7 +115,7 @@ function Lists() {
           }),
         ),
       );
-      if (!mounted.current) return;
+      if (!requests.shown()) return;
       setCounts({
         Favorites: countOf(replies[0], 'impressionsConnection'),
         Called: countOf(replies[1], 'impressionsConnection'),
@@ -131,7 +131,7 @@ function Lists() {
 
   const press = (tab: Tab) => async () => {
     await logEventSettled(tab.event, { user: userId });
-    if (mounted.current) setSelected(tab.key);
+    if (requests.shown()) setSelected(tab.key);
   };
 
   const shown = TABS.find((tab) => tab.key === selected);

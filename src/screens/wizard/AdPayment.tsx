@@ -17,6 +17,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { AppColors } from '../../theme/colors';
 import { isOnline, StepScreen, useOnOpen, useWizardStep, useOnePress } from './businessStep';
 import { LoadingView, useSignedInOnly } from './parts';
+import { useRequests } from '../../components/useRequests';
 
 export const CHOOSE_CAMPAIGN = 'الرجاء اختيار احد الخيارات ';
 export const NO_CAMPAIGNS = 'نعتذر لا يوجد باقات حاول لاحقا';
@@ -79,17 +80,15 @@ function AdPayment({ wizard }: { wizard: AdWizard }) {
   const [choice, setChoice] = useState<CampaignChoice>(() => restoredChoice(step.read()));
   useOnOpen(() => dispatch(w.setCurrentIndex(7)));
 
+  const requests = useRequests();
   useEffect(() => {
-    let live = true;
-    void (async () => {
+    const both = (async () => {
       const prime = await offers(Ad.primeCampaigns());
       const facebook = await offers(Ad.facebookCampaigns());
-      if (live) setLists({ prime, facebook });
+      return { prime, facebook };
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    void requests.run(both, setLists);
+  }, [requests]);
 
   const next = async () => {
     if (!(await isOnline())) return;

@@ -2,7 +2,7 @@
 // sale-only and commercial-only answers, the price or rents, the ad's contact numbers and,
 // for agencies, their private bookkeeping. Mounted as the create step; the update step
 // reuses it by mode.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -62,6 +62,7 @@ import {
 } from './detailsRules';
 import { CentredModal, useSignedInOnly } from './parts';
 import { localFormOf } from './phone';
+import { useRequests } from '../../components/useRequests';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 const PREFILL_DELAY_MS = 1000;
@@ -103,16 +104,9 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
   const [error, setError] = useState(false);
   const [priceModal, setPriceModal] = useState(false);
   const [role, setRole] = useState<string>(typeof auth.role === 'string' ? auth.role : '');
-  const mounted = useRef(true);
+  const requests = useRequests();
   const isCreate = mode === 'create';
   const userId = auth.userId;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Opening: the event, the role lookup, and the profile's numbers after a second. Only a
   // number the draft does not hold yet is filled, so nothing the user typed is overwritten.
@@ -123,7 +117,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       const reply = await ApiCall<RoleReply>(Queries.Mobile.UserQueries.getUserRoleById(), {
         id: userId,
       });
-      if (mounted.current) setRole(reply.data?.user?.role ?? '');
+      if (requests.shown()) setRole(reply.data?.user?.role ?? '');
     })();
     const timer = setTimeout(() => {
       const state = store.getState();
@@ -137,7 +131,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       editor.addPropWithoutRemove('contactMethod', filled);
     }, PREFILL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [signedIn, isCreate, userId, store, mode, editor]);
+  }, [requests, signedIn, isCreate, userId, store, mode, editor]);
 
   if (!signedIn) return <View testID="screen-AdditionalDetails" />;
 
@@ -184,7 +178,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       return;
     }
     await logEvent('CreateAd_DetailsNext', { user: userId });
-    if (!mounted.current) return;
+    if (!requests.shown()) return;
     const verdict = priceVerdict(current);
     if (verdict === 'unreal') {
       showSnackbar(MESSAGES.unrealPrice, 'short');

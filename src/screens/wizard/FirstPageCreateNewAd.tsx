@@ -1,6 +1,6 @@
 // The add-ad tab, at "/first-page-new-ad": the three kinds of ad, the balance of listings the
 // user may still create, and the bundles that raise it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
@@ -18,6 +18,7 @@ import { removeNewAdProp } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { CentredModal, LoadingView, NoteLines, useSignedInOnly } from './parts';
+import { useRequests } from '../../components/useRequests';
 
 const LOCATION_KEYS = ['location', 'hod', 'sect', 'land', 'point', 'stage'];
 const TIPS_ROUTE = '/blog/كيف-تحصل-على-10000-مشاهدة-لإعلانك-العقاري؟/';
@@ -42,17 +43,16 @@ export function FirstPageCreateNewAd({ history }: RouteScreenProps) {
   const commercial = useDialogControl();
   const housing = useDialogControl();
   const bundle = useDialogControl();
-  const mounted = useRef(true);
+  const requests = useRequests();
 
   useEffect(() => {
-    mounted.current = true;
     if (signedIn && userId) {
       void (async () => {
         const reply = await ApiCall<{ user?: { remainingListingsCreateCount?: number | null } }>(
           Queries.Mobile.UserQueries.remainingListingsCreateCount(),
           { where: { id: userId } },
         );
-        if (!mounted.current) return;
+        if (!requests.shown()) return;
         const remaining = reply.data?.user?.remainingListingsCreateCount;
         // A failed request counts as no creation left, like a used-up balance.
         if (typeof remaining === 'number' && remaining !== 0) setCount(remaining);
@@ -60,10 +60,7 @@ export function FirstPageCreateNewAd({ history }: RouteScreenProps) {
         setLoading(false);
       })();
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [signedIn, userId]);
+  }, [requests, signedIn, userId]);
 
   if (!signedIn || loading) return <LoadingView testID="screen-FirstPageCreateNewAd" />;
 
