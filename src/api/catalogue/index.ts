@@ -1,6 +1,5 @@
 // The catalogue of every document the app knows, by client, group and member.
-// It is built once, when the API facade first loads, so a malformed document
-// fails at start-up rather than when a screen first sends it.
+// Its test parses and validates every document, so a malformed one fails there.
 //
 // Each group lives in its own module; registering a group is one import line
 // here and one entry in its namespace below.
@@ -21,31 +20,66 @@ import { MobileAppConfig } from './shared/mobileAppConfig';
 import { SystemConfigQueries } from './shared/systemConfig';
 import { Web } from './web';
 
+// Each group is read through a getter, so the bundler's on-use imports load a group's
+// documents only when something first reads it: a start builds what it sends, not the
+// admin console's or the web site's documents.
 export const Queries = {
   // The admin console's and the web site's documents: held, never sent by the app.
-  Admin,
-  Web,
+  get Admin() {
+    return Admin;
+  },
+  get Web() {
+    return Web;
+  },
   Mobile: {
-    Ad,
-    Area: AreaQueries,
-    Auth,
-    UserQueries,
-    MobileAppConfigs,
+    get Ad() {
+      return Ad;
+    },
+    get Area() {
+      return AreaQueries;
+    },
+    get Auth() {
+      return Auth;
+    },
+    get UserQueries() {
+      return UserQueries;
+    },
+    get MobileAppConfigs() {
+      return MobileAppConfigs;
+    },
   },
   Shared: {
-    BankLoanInterested,
-    BannerAdQueries,
-    SystemConfigQueries,
+    get BankLoanInterested() {
+      return BankLoanInterested;
+    },
+    get BannerAdQueries() {
+      return BannerAdQueries;
+    },
+    get SystemConfigQueries() {
+      return SystemConfigQueries;
+    },
     // Like the admin and web documents, these four groups are held and never sent.
-    CommercialAd,
-    MobileAppConfig,
-    DataDeletion,
+    get CommercialAd() {
+      return CommercialAd;
+    },
+    get MobileAppConfig() {
+      return MobileAppConfig;
+    },
+    get DataDeletion() {
+      return DataDeletion;
+    },
   },
   // Sent only through ApiCallNoSql.
   NoSql: {
-    Notifications,
-    RegisteredUsers,
-    Topics,
+    get Notifications() {
+      return Notifications;
+    },
+    get RegisteredUsers() {
+      return RegisteredUsers;
+    },
+    get Topics() {
+      return Topics;
+    },
   },
 };
 
