@@ -14,7 +14,13 @@ import {
 import { createServer } from 'node:net';
 import { delimiter, join, relative } from 'node:path';
 
-import { deferSharedChunk, hintEagerCompile, preloadFonts, preloadHomeStart } from './webPage';
+import {
+  deferSharedChunk,
+  hintEagerCompile,
+  preloadFonts,
+  preloadHomeStart,
+  splitPageSharedChunk,
+} from './webPage';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -190,7 +196,8 @@ export function exportWeb({
       // Another app (the benchmark's bare app) is left as the bundler made it.
       if (appDir === projectRoot) {
         preloadFonts(outputDir);
-        deferSharedChunk(outputDir);
+        const shared = splitPageSharedChunk(outputDir);
+        deferSharedChunk(outputDir, shared?.needs);
         preloadHomeStart(outputDir);
         hintEagerCompile(outputDir);
       }

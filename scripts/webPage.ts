@@ -9,6 +9,7 @@ import { basename, join, relative, sep } from 'node:path';
 
 import { FACE_FILES, PAGE_FACES_ID } from '../src/labels/faces';
 import { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from '../src/store/savedKeys';
+import { JS_DIR, splitSharedChunk, type SharedParts } from './sharedChunk';
 
 // The label sets' faces; the icon fonts load with the screens that draw icons.
 const APP_FACES = /\/@expo-google-fonts\/[^/]+\/\w+\/\w+\.[0-9a-f]+\.(ttf|otf)$/;
@@ -63,48 +64,84 @@ export function preloadFonts(webDir: string): string[] {
 }
 
 const SHARED_SCRIPT =
-  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
 // Runs before the bundler's runtime. The runtime installs its chunk loader under this
-// global; the trap wraps it so that the shared chunk is fetched once, beside the first
-// chunk asked for, and every chunk waits for it before its modules run. A failed fetch
-// is forgotten, so a retry fetches it again.
-const SHARED_LOADER = `(function (shared) {
-  var load, pending = null;
-  function once() {
-    return pending || (pending = load(shared).catch(function (error) { pending = null; throw error; }));
+// global; the trap wraps it so that each part of the shared chunk is fetched once, beside
+// the first chunk that needs it, and every chunk waits for the parts it needs (all of them,
+// unless the page knows better) before its modules run. A failed fetch is forgotten, so a
+// retry fetches it again.
+const SHARED_LOADER = `(function (parts, needs) {
+  var load, pending = {};
+  function once(part) {
+    return pending[part] || (pending[part] = load(part).catch(function (error) { delete pending[part]; throw error; }));
   }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () {
       return load && function (path) {
-        return path === shared ? once() : Promise.all([once(), load(path)]).then(function () {});
+        if (parts.indexOf(path) >= 0) return once(path);
+        var wanted = needs[path] ? needs[path].map(function (index) { return parts[index]; }) : parts;
+        return Promise.all(wanted.map(once).concat([load(path)])).then(function () {});
       };
     },
     set: function (value) { load = value; },
   });
 })`;
 
+/** The chunks that a start needs first, by file name: the home family's, then the start steps'. */
+function leadChunks(webDir: string): string[][] {
+  const names = readdirSync(join(webDir, ...JS_DIR)).filter((name) => name.endsWith('.js'));
+  const home = homeChunk(webDir, names);
+  const steps = names.filter((name) => /^(startWork|pushStart)-[0-9a-f]+\.js$/.test(name));
+  return [home ? [home] : [], steps];
+}
+
+/**
+ * Cuts the page's shared chunk by need (see ./sharedChunk): the part the home family needs,
+ * the part the start steps need beyond it, and the rest, each a script of the page in
+ * place of the whole. Returns the parts and which chunk needs which, or null when the
+ * export has no shared chunk or it could not be cut.
+ */
+export function splitPageSharedChunk(webDir: string): SharedParts | null {
+  const page = join(webDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = new RegExp(SHARED_SCRIPT.source).exec(html);
+  if (!match) return null;
+  const split = splitSharedChunk(webDir, match[1], leadChunks(webDir));
+  if (!split) return null;
+  const scripts = split.parts.map((part) => `<script src="${part}" defer></script>`).join('');
+  writeFileSync(page, html.replace(match[0], scripts));
+  return split;
+}
+
 /**
  * Expo's bundler puts every module that two on-demand chunks share into one shared chunk
  * and loads it with the page, so the first load would grow with every screen family
  * though the first screen runs none of it. No module of the first bundle is ever put
- * there, so the page may leave it out: it is prefetched, and run with the first chunk
- * loaded on demand. Returns the shared chunk's path, or null when the export has none.
+ * there, so the page may leave it (or each of its parts, with `needs` saying which chunk
+ * needs which) out: it is prefetched, and run with the first chunk loaded on demand that
+ * needs it. Returns the first shared script's path, or null when the export has none.
  */
-export function deferSharedChunk(webDir: string): string | null {
+export function deferSharedChunk(webDir: string, needs: SharedParts['needs'] = {}): string | null {
   const page = join(webDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const match = SHARED_SCRIPT.exec(html);
-  if (!match) return null;
-  const shared = match[1];
-  const loader = `<script>${SHARED_LOADER}(${JSON.stringify(shared)});</script>`;
-  const rest = html
-    .replace(match[0], '')
-    .replace('</title>', `</title><link rel="prefetch" href="${shared}" as="script">`);
+  const found = [...html.matchAll(SHARED_SCRIPT)];
+  if (found.length === 0) return null;
+  const parts = found.map((match) => match[1]);
+  // Only the chunks that need fewer than all the parts are named.
+  const byIndex: Record<string, number[]> = {};
+  for (const [chunk, wanted] of Object.entries(needs)) {
+    if (wanted.length < parts.length) byIndex[chunk] = wanted.map((part) => parts.indexOf(part));
+  }
+  const loader = `<script>${SHARED_LOADER}(${JSON.stringify(parts)}, ${JSON.stringify(byIndex)});</script>`;
+  const links = parts.map((part) => `<link rel="prefetch" href="${part}" as="script">`).join('');
+  const rest = found
+    .reduce((text, match) => text.replace(match[0], ''), html)
+    .replace('</title>', `</title>${links}`);
   const firstScript = rest.indexOf('<script src=');
   writeFileSync(page, rest.slice(0, firstScript) + loader + rest.slice(firstScript));
-  return shared;
+  return parts[0];
 }
 
 // The home screen's own testID, found only in the home family's chunk.
@@ -114,8 +151,9 @@ const HOME_CHUNK_MARK = '"screen-HomePage"';
 // active, past the slides, goes straight home (the same test as the first route's; the
 // token counts from the key store or the record, as the restore reads it). For that start
 // the home family's chunk is fetched at once, beside the first bundle, rather than after it
-// has run; the bundler's loader then finds it fetched. The shared chunk stays a prefetch:
-// fetched early at full priority it held the first bundle, and the tab bar, back. Any other
+// has run; the bundler's loader then finds it fetched. The shared chunk's parts stay
+// prefetches, the home family's part first: fetched early at full priority, even that part
+// alone held the first bundle, and the tab bar, back. Any other
 // start (signed out, a first run, an incoming link) fetches nothing more.
 const EARLY_HOME = `(function (chunks, recordKey, tokenKey) {
   try {
@@ -138,19 +176,27 @@ const EARLY_HOME = `(function (chunks, recordKey, tokenKey) {
   }
 })`;
 
+/** The home family's chunk among the export's scripts `names`, by file name. */
+function homeChunk(webDir: string, names: readonly string[]): string | undefined {
+  const dir = join(webDir, ...JS_DIR);
+  return names.find(
+    (name) =>
+      !name.startsWith('__common-') &&
+      readFileSync(join(dir, name), 'utf8').includes(HOME_CHUNK_MARK),
+  );
+}
+
 /**
  * Adds the script that fetches the home family's chunk for a signed-in start, as early as
  * the page can. Returns the chunks it fetches for such a start, or null when the export has
  * no home family chunk.
  */
 export function preloadHomeStart(webDir: string): string[] | null {
-  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  const dir = join(webDir, ...JS_DIR);
   const toHref = (name: string) => '/' + relative(webDir, join(dir, name)).split(sep).join('/');
-  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const home = names.find(
-    (name) =>
-      !name.startsWith('__common-') &&
-      readFileSync(join(dir, name), 'utf8').includes(HOME_CHUNK_MARK),
+  const home = homeChunk(
+    webDir,
+    readdirSync(dir).filter((name) => name.endsWith('.js')),
   );
   if (!home) return null;
   const page = join(webDir, 'index.html');
