@@ -10,30 +10,16 @@ import {
   sharedBrowser,
   signedInAs,
   type LoggedOperation,
-  type OpenOptions,
+  keepOpenedLinks,
+  openedLinks as opened,
 } from './harness';
+import { analyticsEvents as events, FIRST_SCREEN, notFirstRun } from './steps';
 
 const browser = sharedBrowser('listing-roads');
-const FIRST_SCREEN = { timeout: 50000 };
 const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
-const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } } };
 // The page itself: the pop-up frame around it is the opener's, and the banner slider in
 // it is the home screen's, each checked on its own road.
 const VIEW_AD_ONLY = { include: '[data-testid="view-ad"]', exclude: ['[data-testid^="banner-"]'] };
-
-// Addresses the app hands to the dialler, WhatsApp or a browser are kept on the page
-// instead of opening anything.
-const stubOpen: OpenOptions['beforeLoad'] = async (context) => {
-  await context.addInitScript({
-    content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
-  });
-};
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
-const events = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as unknown as { __analytics?: { name: string }[] }).__analytics ?? [],
-  );
 
 async function waitForValue<T>(read: () => Promise<T | undefined>, timeout = 15000): Promise<T> {
   const deadline = Date.now() + timeout;
@@ -58,7 +44,7 @@ describe('the ad view', () => {
     const { page } = await openApp(browser(), {
       ...notFirstRun,
       timezoneId: 'Asia/Amman',
-      beforeLoad: stubOpen,
+      beforeLoad: keepOpenedLinks,
     });
     await page.goto(`${appUrl()}/search/${encodeURIComponent('شقق-للبيع')}`);
     await byTestId(page, 'list-ad-view').waitFor(FIRST_SCREEN);
@@ -249,7 +235,7 @@ describe('the ad view', () => {
 
 describe('the owner and sharing', () => {
   it("opens the owner's profile from the contact section and shares the listing to WhatsApp", async () => {
-    const { page } = await openApp(browser(), { ...notFirstRun, beforeLoad: stubOpen });
+    const { page } = await openApp(browser(), { ...notFirstRun, beforeLoad: keepOpenedLinks });
     await openAdRoute(page, 'listing-road-sale');
     await byTestId(page, 'share-whatsapp').click();
     const shared = new URL(await waitForValue(async () => (await opened(page))[0]));
@@ -278,7 +264,7 @@ describe('the owner and sharing', () => {
 
 describe('the commercial-ad page', () => {
   it('shows a commercial ad from its address and shares it to WhatsApp', async () => {
-    const { page } = await openApp(browser(), { ...notFirstRun, beforeLoad: stubOpen });
+    const { page } = await openApp(browser(), { ...notFirstRun, beforeLoad: keepOpenedLinks });
     await page.goto(`${appUrl()}/commercials/commercial-road`);
     const ad = byTestId(page, 'commercial-ad');
     await ad.waitFor(FIRST_SCREEN);

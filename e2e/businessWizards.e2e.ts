@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appPath,
@@ -7,27 +7,12 @@ import {
   expectAccessible,
   expectLayout,
   openApp,
-  readSavedStore,
   sharedBrowser,
   signedInAs,
 } from './harness';
+import { analyticsEvents, dropRequests, FIRST_SCREEN, goTo, savedSlice, push } from './steps';
 
 const browser = sharedBrowser('business-wizards');
-const FIRST = { timeout: 20000 };
-
-const push = (page: Page, path: string) =>
-  page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-
-const events = async (page: Page): Promise<string[]> =>
-  (await page.evaluate(() => (globalThis as any).__analytics ?? [])).map(
-    (e: { name: string }) => e.name,
-  );
-
-async function savedSlice(page: Page, slice: string) {
-  // The store is written a moment after each change.
-  await page.waitForTimeout(1200);
-  return ((await readSavedStore(page))?.[slice] ?? {}) as Record<string, any>;
-}
 
 /** The active account as the company that signed in: its profile number and company name. */
 function asCompany(saved: Record<string, unknown>) {
@@ -43,22 +28,14 @@ function asCompany(saved: Record<string, unknown>) {
 }
 
 /** The submissions never reach the back end: these roads end where the submit screen opens. */
-const dropSubmissions = async (context: BrowserContext) => {
-  await context.route(
-    (url) => url.pathname.endsWith('/v1'),
-    (route) =>
-      /createCommercialAd|updateCommercialAd|createListing|updateListing/.test(
-        route.request().postDataBuffer()?.toString() ?? '',
-      )
-        ? route.abort()
-        : route.continue(),
-  );
-};
+const dropSubmissions = dropRequests(
+  /createCommercialAd|updateCommercialAd|createListing|updateListing/,
+);
+const events = async (page: Page) => (await analyticsEvents(page)).map((e) => e.name);
 
 async function open(path: string, saved: Record<string, unknown> = {}) {
   const opened = await openApp(browser(), { ...asCompany(saved), beforeLoad: dropSubmissions });
-  await opened.page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
-  await push(opened.page, path);
+  await goTo(opened.page, path);
   return opened;
 }
 
@@ -76,14 +53,14 @@ async function until(page: Page, path: string) {
   await page.waitForFunction(
     (p) => (globalThis as any).__zorandaHistory.pathname() === p,
     path,
-    FIRST,
+    FIRST_SCREEN,
   );
 }
 
 describe('the commercial-ad wizard', () => {
   it('a new ad: category, contact and description, and the steps it opened kept over a reload', async () => {
     const { page, context, pageErrors } = await open('/select-commercial-ad-type/false');
-    await byTestId(page, 'screen-SelectCommercialAdType').waitFor(FIRST);
+    await byTestId(page, 'screen-SelectCommercialAdType').waitFor(FIRST_SCREEN);
     await check(page);
     await page.getByText('التالي', { exact: true }).click();
     await snackbar(page, 'الرجاء تعبئة كامل الحقول');
@@ -124,9 +101,9 @@ describe('the commercial-ad wizard', () => {
     await until(page, '/Commercial-Ad-Photos');
 
     await page.reload();
-    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await push(page, '/commercial-ad-contact');
-    await byTestId(page, 'screen-AdContact-commercial').waitFor(FIRST);
+    await byTestId(page, 'screen-AdContact-commercial').waitFor(FIRST_SCREEN);
     for (const step of [1, 2, 3, 4]) {
       await expect(
         byTestId(page, `wizard-step-${step}`).getAttribute('aria-disabled'),
@@ -146,7 +123,7 @@ describe('the commercial-ad wizard', () => {
     const { page, context, pageErrors } = await open('/select-commercial-ad-type/CA1');
     const [load] = await backend.waitFor('commercialAd');
     expect(load.variables).toEqual({ where: { id: 'CA1' } });
-    await byTestId(page, 'screen-SelectCommercialAdType').waitFor(FIRST);
+    await byTestId(page, 'screen-SelectCommercialAdType').waitFor(FIRST_SCREEN);
     const categories = byTestId(page, 'commercial-categories');
     const category = (n: number) => categories.locator(`[data-testid="section-btn-${n}"]`);
     expect(await fill(category(2))).not.toBe(await fill(category(1)));
@@ -184,7 +161,7 @@ describe('the campaign choice', () => {
     '%s: PRIME then Facebook offers, the total, and the choice kept',
     async (path, wizard, slice, next) => {
       const { page, context, pageErrors } = await open(path);
-      await byTestId(page, `screen-AdPayment-${wizard}`).waitFor(FIRST);
+      await byTestId(page, `screen-AdPayment-${wizard}`).waitFor(FIRST_SCREEN);
       const asked = await backend.operations('campaigns');
       expect(asked.map((op) => (op.query.includes('ON_FACEBOOK') ? 'facebook' : 'prime'))).toEqual([
         'prime',
@@ -214,7 +191,7 @@ describe('the campaign choice', () => {
 describe('the housing-ad wizard', () => {
   it('a new project: features, then details refused until the price is real', async () => {
     const { page, context, pageErrors } = await open('/Housing-Features-Ad/false');
-    await byTestId(page, 'screen-HousingFeaturesAd').waitFor(FIRST);
+    await byTestId(page, 'screen-HousingFeaturesAd').waitFor(FIRST_SCREEN);
     await page.getByText('مواصفات الإسكان', { exact: true }).waitFor();
     await check(page);
     const section = (name: string) => byTestId(page, `section-${name}`);
@@ -280,7 +257,7 @@ describe('the housing-ad wizard', () => {
     const { page, context, pageErrors } = await open('/Housing-Features-Ad/H1');
     const [load] = await backend.waitFor('listing');
     expect(load.variables).toEqual({ where: { id: 'H1' } });
-    await byTestId(page, 'screen-HousingFeaturesAd').waitFor(FIRST);
+    await byTestId(page, 'screen-HousingFeaturesAd').waitFor(FIRST_SCREEN);
     const floors = byTestId(page, 'section-floorRange');
     const button = (n: number) => floors.locator(`[data-testid="section-btn-${n}"]`);
     const unselected = await fill(button(1));

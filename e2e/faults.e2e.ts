@@ -18,9 +18,9 @@ import {
   signedInAs,
   type OpenedApp,
 } from './harness';
+import { FIRST_SCREEN, push } from './steps';
 
 const browser = sharedBrowser('listing-roads');
-const FIRST_SCREEN = { timeout: 50000 };
 const GRAPHQL = /\/v1(\/no-sql-graphql)?$/;
 const NO_RESULTS = 'لا يوجد إعلانات تطابق بحثك';
 
@@ -142,13 +142,6 @@ async function expectNotBlank(app: OpenedApp, frame: string) {
 }
 
 const signedIn = signedInAs('active');
-
-/** Moves the app's own history (the test build's hook). */
-const push = (page: Page, path: string) =>
-  page.evaluate((to) => {
-    const hook = globalThis as unknown as { __zorandaHistory: { push(p: string): void } };
-    hook.__zorandaHistory.push(to);
-  }, path);
 
 const SCREENS: Record<string, (fault: Fault) => Promise<OpenedApp>> = {
   home: async (fault) => {

@@ -12,9 +12,9 @@ import {
   sharedBrowser,
   type LoggedOperation,
 } from './harness';
+import { FIRST_SCREEN, press } from './steps';
 
 const browser = sharedBrowser('seed');
-const FIRST_SCREEN = { timeout: 50000 };
 const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
 const REGION = { latitude: 31.96, longitude: 35.88, latitudeDelta: 0.3, longitudeDelta: 0.4 };
 
@@ -69,8 +69,9 @@ async function countFor(op: LoggedOperation): Promise<number> {
   return body.data.listingsConnection._count.id;
 }
 
-const press = (page: Page, text: string) =>
-  byTestId(page, 'screen-FilterMain').getByText(text, { exact: true }).first().click();
+/** Presses an option of the filter screen. */
+const choose = (page: Page, text: string) =>
+  press(page, 'screen-FilterMain', text, { first: true });
 
 /** The search tab, then the chip bar's filter button. The app opens on the home tab. */
 async function openFilter(page: Page) {
@@ -102,9 +103,9 @@ describe('the filter screen', () => {
     await openFilter(page);
     // Sale is chosen by default, so the sale form's property types show.
     await page.getByText('نوع العقار', { exact: false }).first().waitFor();
-    await press(page, 'شقة');
+    await choose(page, 'شقة');
     await page.getByText('خيارات الشقق', { exact: false }).waitFor();
-    for (const text of ['جديد', '3', 'ستوديو', 'أرضي']) await press(page, text);
+    for (const text of ['جديد', '3', 'ستوديو', 'أرضي']) await choose(page, text);
     await checkSettled(page);
 
     await backend.clearLog();
@@ -170,17 +171,17 @@ describe('the filter screen', () => {
   it('offers zoning for land, the daily rent for farms, and resets the property type', async () => {
     const { page, context } = await openApp(browser(), withRegion());
     await openFilter(page);
-    await press(page, 'أرض');
+    await choose(page, 'أرض');
     await page.getByText('تنظيم الأرض', { exact: false }).waitFor();
-    await press(page, 'تنظيم ب');
+    await choose(page, 'تنظيم ب');
     const zoned = await lastCountMatching((w) => w.features?.every?.zone !== undefined);
     expect(whereOf(zoned)).toMatchObject({
       category: { in: ['LAND'] },
       features: { every: { zone: { equals: 'ZONE_B' } } },
     });
 
-    await press(page, 'للإيجار');
-    await press(page, 'مزرعة/شالية');
+    await choose(page, 'للإيجار');
+    await choose(page, 'مزرعة/شالية');
     await page.getByText('إيجار يومي (دينار)', { exact: false }).waitFor();
     await checkSettled(page);
 

@@ -856,15 +856,20 @@ export async function keepOpenedLinks(context: BrowserContext): Promise<void> {
 export const openedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as unknown as { __opened?: string[] }).__opened ?? []);
 
-/** Reads until `accept` takes the value or ten seconds pass; the last value either way. */
+/**
+ * Reads until `accept` takes the value (or the value is `accept` itself) or ten seconds
+ * pass; the last value either way.
+ */
 export async function eventually<T>(
   read: () => Promise<T> | T,
-  accept: (value: T) => boolean,
+  accept: ((value: T) => boolean) | Exclude<T, (...args: never[]) => unknown>,
 ): Promise<T> {
   const deadline = Date.now() + 10000;
+  const taken = (value: T) =>
+    typeof accept === 'function' ? (accept as (value: T) => boolean)(value) : value === accept;
   for (;;) {
     const value = await read();
-    if (accept(value) || Date.now() > deadline) return value;
+    if (taken(value) || Date.now() > deadline) return value;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appPath,
@@ -13,12 +13,13 @@ import {
   sharedBrowser,
   signedInAs,
   THEME,
+  eventually,
 } from './harness';
+import { contextsClosedAfterEach, FIRST_SCREEN, goTo, push, snackbar } from './steps';
 
 // The places of the location roads, and a published land of the active user with two photos.
 const browser = sharedBrowser('media-roads');
 
-const FIRST = { timeout: 20000 };
 // The smallest JPEG there is: one grey pixel.
 const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
@@ -31,19 +32,7 @@ const file = (name: string, mimeType: string, size = 64) => ({
   buffer: mimeType.startsWith('image') ? JPEG : Buffer.alloc(size, 1),
 });
 
-// A signed-in start lands on home first; a route opened before that would be replaced.
-async function go(page: Page, path: string) {
-  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
-  await push(page, path);
-}
-
-const push = (page: Page, path: string) =>
-  page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const contexts = contextsClosedAfterEach();
 
 async function open(options: Parameters<typeof openApp>[1]): Promise<OpenedApp> {
   const opened = await openApp(browser(), options);
@@ -58,19 +47,6 @@ async function pick(page: Page, files: ReturnType<typeof file>[]) {
   ]);
   await chooser.setFiles(files);
 }
-
-/** Polls until `read` gives what `accept` takes; the persisted store is written a moment late. */
-async function eventually<T>(read: () => Promise<T> | T, accept: (value: T) => boolean) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (accept(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const snackbar = (page: Page, text: string) =>
-  byTestId(page, 'snackbar').getByText(text, { exact: true }).waitFor();
 
 const TITLE = 'شقة للبيع، 3 غرف';
 const LOCATION = {
@@ -99,8 +75,8 @@ const NEW_AD = {
 describe('the classic create road: photos, location, "ممتاز"', () => {
   it('refuses an empty step, takes a JPEG as main and sends one multipart request', async () => {
     const { page } = await open(signedInAs('active', { newAd: NEW_AD }));
-    await go(page, '/upload-photos');
-    await byTestId(page, 'media-step-create').waitFor(FIRST);
+    await goTo(page, '/upload-photos');
+    await byTestId(page, 'media-step-create').waitFor(FIRST_SCREEN);
 
     await byTestId(page, 'wizard-continue').click();
     await snackbar(page, 'الرجاء اختيار صورة واحدة علي الاقل');
@@ -114,10 +90,10 @@ describe('the classic create road: photos, location, "ممتاز"', () => {
     await expectLayout(page);
 
     await byTestId(page, 'wizard-continue').click();
-    await byTestId(page, 'screen-AddLocation').waitFor(FIRST);
+    await byTestId(page, 'screen-AddLocation').waitFor(FIRST_SCREEN);
     // The map step saves the pin and opens the submission; the seeded draft holds that pin.
     await push(page, '/create-ad');
-    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
 
@@ -153,8 +129,8 @@ describe('the classic create road: photos, location, "ممتاز"', () => {
 
   it('refuses a second video, an unsupported one, a video alone and a video as main', async () => {
     const { page } = await open(signedInAs('active', { newAd: NEW_AD }));
-    await go(page, '/upload-photos');
-    await byTestId(page, 'media-step-create').waitFor(FIRST);
+    await goTo(page, '/upload-photos');
+    await byTestId(page, 'media-step-create').waitFor(FIRST_SCREEN);
 
     await pick(page, [file('a.mp4', 'video/mp4'), file('b.mp4', 'video/mp4')]);
     await snackbar(page, 'لقد تجاوزت الحد الأقصى المسموح من الفيديو للاعلان الواحد، وهو 1 فيديو');
@@ -175,7 +151,7 @@ describe('the classic create road: photos, location, "ممتاز"', () => {
     await snackbar(page, 'الرجاء تحديد صورة رئيسية');
     await byTestId(page, 'media-card-1-make-main').click();
     await byTestId(page, 'wizard-continue').click();
-    await byTestId(page, 'screen-AddLocation').waitFor(FIRST);
+    await byTestId(page, 'screen-AddLocation').waitFor(FIRST_SCREEN);
   });
 });
 
@@ -185,15 +161,15 @@ describe('the create submission', () => {
   it('a failed create keeps the draft; the retry sends a new folder and succeeds', async () => {
     await backend.fail('createListing');
     const { page } = await open(signedInAs('active', { newAd: ready }));
-    await go(page, '/create-ad');
-    await byTestId(page, 'submission-error').getByText('حدث خطأ ما').waitFor(FIRST);
+    await goTo(page, '/create-ad');
+    await byTestId(page, 'submission-error').getByText('حدث خطأ ما').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     expect((await readSavedStore(page))?.newAd).toMatchObject({ title: TITLE });
 
     await backend.clearFailures();
     await byTestId(page, 'submission-retry').getByText('حاول مرة أخرى').click();
-    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST_SCREEN);
     const sent = await backend.waitFor('createListing', 2);
     expect(sent).toHaveLength(2);
     const [first, second] = sent.map((op) => (op.variables.data as any).s3Prefix);
@@ -203,8 +179,8 @@ describe('the create submission', () => {
   it('while the request is out, leaving by a tab asks first; dismissing stays', async () => {
     await backend.delay('createListing', 4000);
     const { page } = await open(signedInAs('active', { newAd: ready }));
-    await go(page, '/create-ad');
-    await byTestId(page, 'submission-progress').getByText('إضافة الإعلان').waitFor(FIRST);
+    await goTo(page, '/create-ad');
+    await byTestId(page, 'submission-progress').getByText('إضافة الإعلان').waitFor(FIRST_SCREEN);
     const asked: string[] = [];
     page.once('dialog', (dialog) => {
       asked.push(dialog.message());
@@ -217,7 +193,7 @@ describe('the create submission', () => {
     );
     expect(asked).toEqual(['يتم الآن اضافة الإعلان']);
     await byTestId(page, 'submission-progress').waitFor();
-    await byTestId(page, 'submission-success').waitFor(FIRST);
+    await byTestId(page, 'submission-success').waitFor(FIRST_SCREEN);
     expect(await backend.operations('createListing')).toHaveLength(1);
   });
 });
@@ -238,8 +214,8 @@ describe('coded choices: the forms keep numbers, the listing keeps texts', () =>
     const { page } = await open(
       signedInAs('active', { newAd: { ...NEW_AD, category, features, images: [] } }),
     );
-    await go(page, '/create-ad');
-    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+    await goTo(page, '/create-ad');
+    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST_SCREEN);
     const [sent] = await backend.waitFor('createListing');
     const code = 'incline' in features ? 'incline' : 'expectedFinish';
     expect((sent.variables.data as any).features.create[code]).toBe(
@@ -249,17 +225,17 @@ describe('coded choices: the forms keep numbers, the listing keeps texts', () =>
 
   it('a land loaded for a change shows its stored incline chosen, and saves a new one', async () => {
     const { page } = await open(signedInAs('active'));
-    await go(page, '/ad-update/listing-land-marj');
-    await byTestId(page, 'locked-type').waitFor(FIRST);
+    await goTo(page, '/ad-update/listing-land-marj');
+    await byTestId(page, 'locked-type').waitFor(FIRST_SCREEN);
     await backend.waitFor('listing');
     await byTestId(page, 'screen-UpdateSelectAdType').getByTestId('wizard-continue').click();
-    await byTestId(page, 'land-form-update').waitFor(FIRST);
+    await byTestId(page, 'land-form-update').waitFor(FIRST_SCREEN);
     // The record holds "2": two floors.
     await expect(buttonFill(page, 'section-incline', 'طابقين')).resolves.toBe(THEME);
     await byTestId(page, 'section-incline').getByText('طابق', { exact: true }).click();
     await expect(buttonFill(page, 'section-incline', 'طابق')).resolves.toBe(THEME);
     await byTestId(page, 'land-form-update').getByTestId('save-and-exit').click();
-    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST_SCREEN);
     const [sent] = await backend.waitFor('updateListing');
     expect((sent.variables.data as any).features.update.data.incline).toEqual({ set: '1' });
   });
@@ -307,9 +283,9 @@ describe('a finger double tap on the map step\'s "إضافة"', () => {
     async (mode, path, sent, key, draft) => {
       const placed = { ...draft, stage: 'point', area: { id: 'area-sweifieh' } };
       const { page } = await open(signedInAs('active', { [key]: placed }));
-      await go(page, path);
+      await goTo(page, path);
       const button = page.getByText('إضافة', { exact: true });
-      await button.waitFor(FIRST);
+      await button.waitFor(FIRST_SCREEN);
       const box = (await button.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       // Two touches of one finger, as quick as a double tap: the second lands where the
@@ -317,7 +293,7 @@ describe('a finger double tap on the map step\'s "إضافة"', () => {
       await page.mouse.click(x, y);
       await page.waitForTimeout(120);
       await page.mouse.click(x, y);
-      await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+      await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST_SCREEN);
       await expect(appPath(page)).resolves.toBe(mode === 'create' ? '/create-ad' : '/update-ad');
       expect(await backend.operations(sent)).toHaveLength(1);
     },
@@ -327,12 +303,12 @@ describe('a finger double tap on the map step\'s "إضافة"', () => {
 describe('the update road of a land', () => {
   it('"حفظ وخروج" sends the edit at once with every stored photo kept', async () => {
     const { page } = await open(signedInAs('active', { updateAd: UPDATE_AD }));
-    await go(page, '/upload-photos-update');
-    await byTestId(page, 'media-step-update').waitFor(FIRST);
+    await goTo(page, '/upload-photos-update');
+    await byTestId(page, 'media-step-update').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await byTestId(page, 'save-and-exit').click();
-    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST);
+    await byTestId(page, 'submission-success').getByText('ممتاز').waitFor(FIRST_SCREEN);
 
     const [sent] = await backend.waitFor('updateListing');
     const data = sent.variables.data as Record<string, any>;
@@ -349,14 +325,14 @@ describe('the update road of a land', () => {
 
   it('removing the stored main and marking the other deletes one photo', async () => {
     const { page } = await open(signedInAs('active', { updateAd: UPDATE_AD }));
-    await go(page, '/upload-photos-update');
-    await byTestId(page, 'media-step-update').waitFor(FIRST);
+    await goTo(page, '/upload-photos-update');
+    await byTestId(page, 'media-step-update').waitFor(FIRST_SCREEN);
     await byTestId(page, 'media-card-0-remove').click();
     await byTestId(page, 'save-and-exit').click();
     await snackbar(page, 'الرجاء تحديد صورة رئيسية');
     await byTestId(page, 'media-card-0-make-main').click();
     await byTestId(page, 'save-and-exit').click();
-    await byTestId(page, 'submission-success').waitFor(FIRST);
+    await byTestId(page, 'submission-success').waitFor(FIRST_SCREEN);
 
     const [sent] = await backend.waitFor('updateListing');
     const images = (sent.variables.data as any).images;
@@ -391,8 +367,8 @@ describe('the commercial create', () => {
       withAdditionalCampaigns: false,
     };
     const { page } = await open(signedInAs('active', { CommercialAd: commercial }));
-    await go(page, '/Commercial-Ad-Create-Ad');
-    await page.locator('[data-testid^="purchase-"]').first().waitFor(FIRST);
+    await goTo(page, '/Commercial-Ad-Create-Ad');
+    await page.locator('[data-testid^="purchase-"]').first().waitFor(FIRST_SCREEN);
 
     const [sent] = await backend.waitFor('createCommercialAd');
     const data = sent.variables.data as Record<string, any>;

@@ -10,6 +10,7 @@ import {
   openApp,
   type OpenOptions,
 } from './harness';
+import { FIRST_SCREEN } from './steps';
 
 const TABS_LEFT_TO_RIGHT = ['إبحث', 'حسابي', 'الرئيسية', 'تنبيهاتي', 'أضف إعلان'];
 
@@ -61,9 +62,6 @@ async function tabLabelsLeftToRight(page: Page): Promise<string[]> {
   }
   return found.sort((a, b) => a.x - b.x).map((tab) => tab.text);
 }
-
-// The first screen can take a while on a loaded machine: the bundle is parsed cold.
-const FIRST_SCREEN = { timeout: 50000 };
 
 describe('moving through the app', () => {
   it('brings a signed-in restart to home under the five tabs, with the unread count asked for', async () => {

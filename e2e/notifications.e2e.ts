@@ -11,21 +11,14 @@ import {
   sharedBrowser,
   signedInAs,
 } from './harness';
+import { analyticsEvents as events, FIRST_SCREEN, push } from './steps';
 
 const browser = sharedBrowser('inbox');
-const FIRST_SCREEN = { timeout: 50000 };
 
 type Push = {
   open(event: { data: Record<string, unknown>; launchURL?: string; actionId?: string }): void;
   changeId(id: string | undefined): void;
 };
-
-const events = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { __analytics?: { name: string; params?: unknown }[] })
-        .__analytics ?? [],
-  );
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15000) {
   const deadline = Date.now() + timeout;
@@ -46,7 +39,7 @@ async function openAt(path: string, account: 'active' | null = 'active') {
   await byTestId(page, 'tabbed-layout').waitFor(FIRST_SCREEN);
   // The push wrapper's hook comes with its start-up, after the first frame.
   await page.waitForFunction(() => '__zorandaPush' in globalThis, null, FIRST_SCREEN);
-  if (path !== '/home') await goTo(page, path);
+  if (path !== '/home') await push(page, path);
   return opened;
 }
 
@@ -54,16 +47,6 @@ async function openPush(page: Page, event: Parameters<Push['open']>[0]) {
   await page.evaluate(
     (e) => (globalThis as unknown as { __zorandaPush: Push }).__zorandaPush.open(e),
     event,
-  );
-}
-
-async function goTo(page: Page, path: string) {
-  await page.evaluate(
-    (to) =>
-      (
-        globalThis as unknown as { __zorandaHistory: { push(p: string): void } }
-      ).__zorandaHistory.push(to),
-    path,
   );
 }
 
@@ -221,7 +204,7 @@ describe('the alert settings', () => {
       (id) => (globalThis as unknown as { __zorandaPush: Push }).__zorandaPush.changeId(id),
       seedPushIds.active,
     );
-    await goTo(page, '/user_page/notifications');
+    await push(page, '/user_page/notifications');
     await byTestId(page, 'screen-AlertSettings').waitFor(FIRST_SCREEN);
     const toggle = page.getByRole('switch', { name: 'تفعيل جميع التنبيهات' });
     await until(

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appPath,
@@ -8,44 +8,28 @@ import {
   expectLayout,
   openApp,
   type OpenedApp,
-  type OpenOptions,
   sharedBrowser,
   signedInAs,
+  eventually,
+  keepOpenedLinks,
+  openedLinks as opened,
 } from './harness';
+import { contextsClosedAfterEach, FIRST_SCREEN, goTo } from './steps';
 
 // The active user owns L, M, N, R, housing H and commercial ad C with a running campaign.
 const browser = sharedBrowser('owner-ads');
-const FIRST = { timeout: 30000 };
 const L = 'listing-owner-l';
 
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-// Addresses handed to the dialler or WhatsApp are kept on the page instead of opening.
-const stubOpen: OpenOptions['beforeLoad'] = async (context) => {
-  await context.addInitScript({
-    content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
-  });
-};
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
+const contexts = contextsClosedAfterEach();
 
 async function open(): Promise<OpenedApp> {
   const app = await openApp(browser(), {
     ...signedInAs('active'),
     timezoneId: 'Asia/Amman',
-    beforeLoad: stubOpen,
+    beforeLoad: keepOpenedLinks,
   });
   contexts.push(app.context);
   return app;
-}
-
-// A signed-in start lands on home first; a route opened before that would be replaced.
-async function go(page: Page, path: string) {
-  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
-  await page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
 }
 
 async function checked(page: Page, options: { include?: string } = {}) {
@@ -55,20 +39,11 @@ async function checked(page: Page, options: { include?: string } = {}) {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (accept(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const updates = async () => (await backend.operations('updateListing')).map((op) => op.variables);
 
 async function myAds(page: Page) {
-  await go(page, '/user_page/my_ads/null');
-  await byTestId(page, `my-ad-card-${L}`).waitFor(FIRST);
+  await goTo(page, '/user_page/my_ads/null');
+  await byTestId(page, `my-ad-card-${L}`).waitFor(FIRST_SCREEN);
 }
 
 describe('the owner listings', () => {
@@ -161,7 +136,7 @@ describe('the owner listings', () => {
       .click();
     const modal = byTestId(page, 'ad-total-results-modal');
     for (const value of ['الظهور: 12 ', 'المشاهدات: 150 ', 'الاتصال والواتساب: 5 ']) {
-      await modal.getByText(value, { exact: true }).waitFor(FIRST);
+      await modal.getByText(value, { exact: true }).waitFor(FIRST_SCREEN);
     }
     await checked(page, { include: '[data-testid="ad-total-results-modal"]' });
 
@@ -215,25 +190,25 @@ describe('the owner listings', () => {
 
   it('opens the total results of a linked listing at once, over the list', async () => {
     const { page } = await open();
-    await go(page, `/user_page/my_ads/${L}`);
+    await goTo(page, `/user_page/my_ads/${L}`);
     const modal = byTestId(page, 'ad-total-results-modal');
-    await modal.getByText('نتائج الحملات', { exact: true }).waitFor(FIRST);
+    await modal.getByText('نتائج الحملات', { exact: true }).waitFor(FIRST_SCREEN);
     const [insights] = await backend.waitFor('listing');
     expect(insights.variables).toEqual({ where: { id: L } });
     await modal.getByTestId('header-back').click();
     await modal.waitFor({ state: 'detached' });
-    await byTestId(page, `my-ad-card-${L}`).waitFor(FIRST);
+    await byTestId(page, `my-ad-card-${L}`).waitFor(FIRST_SCREEN);
   });
 });
 
 describe('the housing, commercial and campaign lists', () => {
   it('leads a housing ad to its purchase', async () => {
     const { page } = await open();
-    await go(page, '/user_page/my_ads_housing');
-    await byTestId(page, 'header-title').getByText('إعلانات الاسكانات').waitFor(FIRST);
+    await goTo(page, '/user_page/my_ads_housing');
+    await byTestId(page, 'header-title').getByText('إعلانات الاسكانات').waitFor(FIRST_SCREEN);
     await text(page, 'جاهز للدفع (0)').waitFor();
     const row = byTestId(page, 'own-promoted-listing-owner-h');
-    await row.waitFor(FIRST);
+    await row.waitFor(FIRST_SCREEN);
     await checked(page);
     await page.screenshot({ path: 'e2e/.out/owner-housing.png' });
     await row.getByText('ميز اعلانك', { exact: true }).click();
@@ -247,10 +222,10 @@ describe('the housing, commercial and campaign lists', () => {
 
   it("opens a commercial ad's results", async () => {
     const { page } = await open();
-    await go(page, '/user_page/my_commercial_ads');
-    await byTestId(page, 'header-title').getByText('إعلاناتي التجارية').waitFor(FIRST);
+    await goTo(page, '/user_page/my_commercial_ads');
+    await byTestId(page, 'header-title').getByText('إعلاناتي التجارية').waitFor(FIRST_SCREEN);
     const row = byTestId(page, 'own-promoted-commercial-owner-c');
-    await row.waitFor(FIRST);
+    await row.waitFor(FIRST_SCREEN);
     await checked(page);
     await row.getByText('المزيد', { exact: true }).click();
     const modal = byTestId(page, 'ad-results-modal');
@@ -262,15 +237,15 @@ describe('the housing, commercial and campaign lists', () => {
 
   it("shows a campaign's statistics", async () => {
     const { page } = await open();
-    await go(page, '/user_page/UserCommercialAds');
-    await byTestId(page, 'header-title').getByText('الحملات التسويقية').waitFor(FIRST);
+    await goTo(page, '/user_page/UserCommercialAds');
+    await byTestId(page, 'header-title').getByText('الحملات التسويقية').waitFor(FIRST_SCREEN);
     const row = byTestId(page, 'campaign-row-ordered-owner-c-prime');
-    await row.waitFor(FIRST);
+    await row.waitFor(FIRST_SCREEN);
     await checked(page);
     await row.getByText('المزيد', { exact: true }).click();
     const stats = byTestId(page, 'commercial-ad-statistics');
     await stats.getByText('نتائج الحملة التسويقية').waitFor();
-    await stats.getByText('التاريخ: 05/03/2023 - 04/04/2023').waitFor(FIRST);
+    await stats.getByText('التاريخ: 05/03/2023 - 04/04/2023').waitFor(FIRST_SCREEN);
     await stats.getByText('الاتصال والواتساب: 7 ', { exact: true }).waitFor();
     await checked(page, { include: '[data-testid="commercial-ad-statistics"]' });
     await page.screenshot({ path: 'e2e/.out/owner-statistics.png' });
@@ -278,8 +253,8 @@ describe('the housing, commercial and campaign lists', () => {
 
   it('shows the ad balance and leads to a bundle', async () => {
     const { page } = await open();
-    await go(page, '/user_page/adsPackages');
-    await text(page, 'رصيد الإعلانات المتبقية: 3 إعلان').waitFor(FIRST);
+    await goTo(page, '/user_page/adsPackages');
+    await text(page, 'رصيد الإعلانات المتبقية: 3 إعلان').waitFor(FIRST_SCREEN);
     await text(page, 'الإعلانات المستخدمة: 7 إعلان').waitFor();
     await checked(page);
     await page.screenshot({ path: 'e2e/.out/owner-balance.png' });
@@ -294,11 +269,11 @@ describe('the housing, commercial and campaign lists', () => {
 
   it('shows the fixed performance page without asking anything', async () => {
     const { page } = await open();
-    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await page.waitForLoadState('networkidle');
     await backend.clearLog();
-    await go(page, '/user_page/Analytics');
-    await byTestId(page, 'header-title').getByText('أداء الحملات الكلي').waitFor(FIRST);
+    await goTo(page, '/user_page/Analytics');
+    await byTestId(page, 'header-title').getByText('أداء الحملات الكلي').waitFor(FIRST_SCREEN);
     await text(page, 'الإنفاق الكلي: 500 دينار').waitFor();
     await text(page, 'المشاركة على واتساب: 15 ').waitFor();
     await checked(page);

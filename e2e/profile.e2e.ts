@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appPath,
@@ -10,18 +10,25 @@ import {
   eventually,
   expectLayout,
   keepOpenedLinks,
-  openedLinks,
   openApp,
   readSavedStore,
   sharedBrowser,
   signedInAs,
   type OpenOptions,
+  openedLinks as opened,
 } from './harness';
+import {
+  analyticsEvents as events,
+  contextsClosedAfterEach,
+  FIRST_SCREEN,
+  goTo,
+  push,
+  snackbar,
+} from './steps';
 
 // The active user with "شركة النور", no e-mail, 3 listings, 150 favourites and a balance of 4.
 const browser = sharedBrowser('profile');
 
-const FIRST = { timeout: 30000 };
 const NAME = 'أحمد الخطيب';
 // The smallest PNG there is: one transparent pixel.
 const PNG = Buffer.from(
@@ -29,18 +36,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-const opened = openedLinks;
-const events = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { __analytics?: { name: string; params?: object }[] })
-        .__analytics ?? [],
-  );
+const contexts = contextsClosedAfterEach();
 
 async function open(options: OpenOptions = {}): Promise<Page> {
   const opened = await openApp(browser(), { ...options, beforeLoad: keepOpenedLinks });
@@ -51,16 +47,9 @@ async function open(options: OpenOptions = {}): Promise<Page> {
 /** Signed in, on home first; a route pushed before that would be replaced. */
 async function signedIn(path: string, extra: Record<string, unknown> = {}): Promise<Page> {
   const page = await open(signedInAs('active', extra));
-  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
-  await push(page, path);
+  await goTo(page, path);
   return page;
 }
-
-const push = (page: Page, path: string) =>
-  page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-
-const snackbar = (page: Page, text: string) =>
-  byTestId(page, 'snackbar').getByText(text, { exact: true }).waitFor();
 
 const rowBadge = (page: Page, row: string) =>
   byTestId(page, row).locator('[data-testid="row-badge"]');
@@ -68,7 +57,7 @@ const rowBadge = (page: Page, row: string) =>
 describe('the profile hub and account editing', () => {
   it('shows the counters and the header, then edits the account and its photo', async () => {
     const page = await signedIn('/profile');
-    await byTestId(page, 'screen-Main').waitFor(FIRST);
+    await byTestId(page, 'screen-Main').waitFor(FIRST_SCREEN);
     await expect(byTestId(page, 'profile-name').innerText()).resolves.toBe(`شركة النور / ${NAME}`);
     await rowBadge(page, 'profile-row-packages').getByText('4', { exact: true }).waitFor();
     await expect(rowBadge(page, 'profile-row-my-ads').innerText()).resolves.toBe('3');
@@ -140,7 +129,7 @@ describe('the profile hub and account editing', () => {
 
   it('refuses a wrong old password after trying it', async () => {
     const page = await signedIn('/user_page/edit_password');
-    await byTestId(page, 'screen-EditPassword').waitFor(FIRST);
+    await byTestId(page, 'screen-EditPassword').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await backend.clearLog();
@@ -159,7 +148,7 @@ describe('leaving the account', () => {
     const page = await signedIn('/user_page/logout', {
       filter: { author: { is: { id: { equals: 'user-active' } } } },
     });
-    await byTestId(page, 'screen-Logout').waitFor(FIRST);
+    await byTestId(page, 'screen-Logout').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await page.getByText('نعم', { exact: true }).click();
@@ -206,7 +195,7 @@ describe('leaving the account', () => {
   /** Through the hub, which puts the account's name in the store for the form. */
   async function openDeletion(): Promise<Page> {
     const page = await signedIn('/profile');
-    await byTestId(page, 'profile-name').getByText(`شركة النور / ${NAME}`).waitFor(FIRST);
+    await byTestId(page, 'profile-name').getByText(`شركة النور / ${NAME}`).waitFor(FIRST_SCREEN);
     await byTestId(page, 'profile-name-row').click();
     await byTestId(page, 'screen-Edit').waitFor();
     await byTestId(page, 'edit-row-delete').click();
@@ -268,7 +257,7 @@ describe('the information pages', () => {
     ],
   ])('%s shows %s under its own title', async (path, screen, title, page_) => {
     const page = await signedIn(path);
-    await byTestId(page, `screen-${screen}`).waitFor(FIRST);
+    await byTestId(page, `screen-${screen}`).waitFor(FIRST_SCREEN);
     await expect(
       byTestId(page, `screen-${screen}`).locator('[data-testid="header-title"]').innerText(),
     ).resolves.toBe(title);
@@ -286,7 +275,7 @@ describe('the information pages', () => {
   it('shows the terms from the site with the call button; a blog article has none', async () => {
     // As the sign-in screens open it, for someone not signed in.
     const page = await open({ savedStore: { welcomeScreen: { isFirstRun: false } } });
-    await byTestId(page, 'screen-Login').waitFor(FIRST);
+    await byTestId(page, 'screen-Login').waitFor(FIRST_SCREEN);
     await push(page, '/terms');
     await byTestId(page, 'screen-TermsOfUseScreen').waitFor();
     await expect(byTestId(page, 'header-title').innerText()).resolves.toBe('شروط الاستخدام');
@@ -345,7 +334,7 @@ describe('the information pages', () => {
 describe('the account type', () => {
   it('marks one choice at a time and keeps it nowhere', async () => {
     const page = await signedIn('/user_page/accountType');
-    await byTestId(page, 'screen-AccountType').waitFor(FIRST);
+    await byTestId(page, 'screen-AccountType').waitFor(FIRST_SCREEN);
     const only = { include: '[data-testid="screen-AccountType"]' };
     await expectAccessible(page, only);
     await expectLayout(page, only);
@@ -369,7 +358,7 @@ describe('the saved listings', () => {
   it('counts and lists the published ones by tab', async () => {
     await backend.reset('favourites');
     const page = await signedIn('/user_page/favorites');
-    await byTestId(page, 'screen-MyFavorites').waitFor(FIRST);
+    await byTestId(page, 'screen-MyFavorites').waitFor(FIRST_SCREEN);
     for (const tab of ['المفضلة (2)', 'تم الإتصال (0)', 'شاهدت (1)']) {
       await byTestId(page, 'ads-category').getByText(tab, { exact: true }).waitFor();
     }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PURCHASE_ROADS as R } from '../dev-backend/purchaseRoads';
 import { seedMobiles, seedTokens, seedUserIds } from '../dev-backend/seed/users';
@@ -13,15 +13,15 @@ import {
   type OpenedApp,
   type OpenOptions,
   sharedBrowser,
+  eventually,
+  keepOpenedLinks,
+  openedLinks as opened,
 } from './harness';
+import { contextsClosedAfterEach, FIRST_SCREEN, goTo, snackbar } from './steps';
 
 const browser = sharedBrowser('purchase-campaign');
-const FIRST = { timeout: 20000 };
 
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const contexts = contextsClosedAfterEach();
 
 /** The active user signed in, with the e-mail the purchase asks for. */
 function signedIn(extra: Record<string, unknown> = {}): OpenOptions {
@@ -41,34 +41,15 @@ function signedIn(extra: Record<string, unknown> = {}): OpenOptions {
     token: seedTokens.active,
     timezoneId: 'Asia/Amman',
     // Addresses the app opens outside itself are kept on the page instead.
-    beforeLoad: async (context) => {
-      await context.addInitScript({
-        content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
-      });
-    },
+    beforeLoad: keepOpenedLinks,
   };
 }
-
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
 
 async function open(options: OpenOptions): Promise<OpenedApp> {
   const opened = await openApp(browser(), options);
   contexts.push(opened.context);
   return opened;
 }
-
-const push = (page: Page, path: string) =>
-  page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-
-// A signed-in start lands on home first; a route opened before that would be replaced.
-async function go(page: Page, path: string) {
-  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
-  await push(page, path);
-}
-
-const snackbar = (page: Page, text: string) =>
-  byTestId(page, 'snackbar').getByText(text, { exact: true }).waitFor();
 
 const emitLink = (page: Page, url: string) =>
   page.evaluate((link) => (globalThis as any).__zorandaLinks.emit(link), url);
@@ -78,24 +59,14 @@ const emitEvent = (page: Page, payload: Record<string, unknown>) =>
     payload,
   );
 const toast = (page: Page, text: string) =>
-  byTestId(page, 'app-toast-text').getByText(text, { exact: true }).waitFor(FIRST);
+  byTestId(page, 'app-toast-text').getByText(text, { exact: true }).waitFor(FIRST_SCREEN);
 const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 // The widget's frame has no origin of its own, where the driver's pointer click never
 // settles; a click event on the button is what a tap there gives the page.
 const pressInWidget = (page: Page, name: 'pay' | 'fail') =>
   payFrame(page).getByRole('button', { name }).dispatchEvent('click');
 const checkoutIdOnPage = (page: Page) =>
-  payFrame(page).locator('[data-checkout-id]').getAttribute('data-checkout-id', FIRST);
-
-/** Polls until `read` gives `wanted` (or time runs out) and returns what it read last. */
-async function eventually<T>(read: () => Promise<T>, wanted: T): Promise<T> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (value === wanted || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+  payFrame(page).locator('[data-checkout-id]').getAttribute('data-checkout-id', FIRST_SCREEN);
 
 /** Gives the back end a moment to receive what the app may have sent, then reads it. */
 async function settled(name: string) {
@@ -106,9 +77,9 @@ async function settled(name: string) {
 describe('buying a campaign for a listing', () => {
   it('sums the choice, orders once and pays only on its own return', async () => {
     const { page } = await open(signedIn());
-    await go(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
+    await goTo(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
     const choice = byTestId(page, 'purchase-campaigns');
-    await choice.waitFor(FIRST);
+    await choice.waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     // Until a main campaign is chosen a shade lies over the Facebook section on purpose.
     await expectLayout(page, { exclude: ['[data-testid="facebook-shade"]'] });
@@ -185,7 +156,9 @@ describe('buying a campaign for a listing', () => {
       hyperpayPaymentId: '',
     });
     // Back to the same purchase, of the same kind: the PRIME list, since the kind is not "featured".
-    await byTestId(page, 'purchase-campaigns').getByText('30 يوم        50 دينار').waitFor(FIRST);
+    await byTestId(page, 'purchase-campaigns')
+      .getByText('30 يوم        50 دينار')
+      .waitFor(FIRST_SCREEN);
     expect(await appPath(page)).toBe(
       `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/FEATURED`,
     );
@@ -197,7 +170,7 @@ describe('buying a campaign for a listing', () => {
     await pressInWidget(page, 'fail');
     await byTestId(page, 'purchase-error')
       .getByText('لقد حدث خطأ الرجاء المحاولة لاحقا')
-      .waitFor(FIRST);
+      .waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     // The pending toast of the try before may still be fading over the button.
     await expectLayout(page, { exclude: ['[data-testid="app-toast"]'] });
@@ -209,9 +182,9 @@ describe('buying a bundle with a new billing address', () => {
   it('checks the address, saves it once, pays and makes the user an agency', async () => {
     await backend.reset('purchase-bundle');
     const { page } = await open(signedIn());
-    await go(page, `/user_page/advertise_ur_ad/${seedUserIds.active}/bundles/featured`);
+    await goTo(page, `/user_page/advertise_ur_ad/${seedUserIds.active}/bundles/featured`);
     const choice = byTestId(page, 'purchase-bundles');
-    await choice.waitFor(FIRST);
+    await choice.waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
 
@@ -221,7 +194,7 @@ describe('buying a bundle with a new billing address', () => {
 
     await choice.getByText('باقة  10  اعلان بسعر  50  دينار').click();
     await byTestId(page, 'purchase-total').click();
-    await byTestId(page, 'billing-summary').waitFor(FIRST);
+    await byTestId(page, 'billing-summary').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     const [order] = await backend.waitFor('createOrder');
@@ -269,7 +242,9 @@ describe('buying a bundle with a new billing address', () => {
     });
 
     await pressInWidget(page, 'pay');
-    await byTestId(page, 'purchase-done').getByText('لقد تمت اضافة الحزمة بنجاح').waitFor(FIRST);
+    await byTestId(page, 'purchase-done')
+      .getByText('لقد تمت اضافة الحزمة بنجاح')
+      .waitFor(FIRST_SCREEN);
     // The payment step gives way to the new screen with the route's transition.
     await byTestId(page, 'payment-step').waitFor({ state: 'detached' });
     await expectAccessible(page);
@@ -288,9 +263,9 @@ describe('buying a bundle with a new billing address', () => {
 describe('the payment entry point', () => {
   it('waits without a checkout, ignores a return and leads back to the listings', async () => {
     const { page } = await open(signedIn());
-    await go(page, '/payment/entrypoint');
+    await goTo(page, '/payment/entrypoint');
     const step = byTestId(page, 'payment-step');
-    await step.getByText('اكمل ادفع').waitFor(FIRST);
+    await step.getByText('اكمل ادفع').waitFor(FIRST_SCREEN);
     await step.getByText('تحميل ...').waitFor();
     await expectAccessible(page);
     await expectLayout(page);
@@ -308,8 +283,8 @@ describe('the purchase stops early', () => {
   it('shows "ممتاز" at once for a listing whose campaign runs, loading no offer', async () => {
     await backend.reset('purchase-active-campaign');
     const { page } = await open(signedIn());
-    await go(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
-    await byTestId(page, 'purchase-done').getByText('ممتاز').waitFor(FIRST);
+    await goTo(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
+    await byTestId(page, 'purchase-done').getByText('ممتاز').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     expect(await backend.operations('campaigns')).toHaveLength(0);
@@ -327,8 +302,8 @@ describe('the purchase stops early', () => {
         ? signedIn({ auth: { userId: seedUserIds.active, status: 'ACTIVE', token: false } })
         : signedIn(),
     );
-    await go(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
-    await byTestId(page, testId).waitFor(FIRST);
+    await goTo(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
+    await byTestId(page, testId).waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await byTestId(page, testId).getByText(button).click();

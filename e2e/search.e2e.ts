@@ -9,13 +9,11 @@ import {
   signedInAs,
   type LoggedOperation,
 } from './harness';
+import { FIRST_SCREEN, isListQuery, notFirstRun, waitForLog } from './steps';
 
 const browser = sharedBrowser('listing-roads');
-const FIRST_SCREEN = { timeout: 50000 };
 const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
 
-const isListQuery = (op: LoggedOperation) =>
-  op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables;
 const isMapQuery = (op: LoggedOperation) =>
   op.rootFields.includes('listings') && op.query.includes('listedLand');
 const isPointQuery = (op: LoggedOperation) =>
@@ -23,18 +21,7 @@ const isPointQuery = (op: LoggedOperation) =>
   'where' in op.variables &&
   !('isCampaigned' in op.variables);
 
-async function waitForLog(match: (op: LoggedOperation) => boolean, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter(match);
-    if (found.length > 0) return found;
-    if (Date.now() > deadline) throw new Error('the back end never received the operation');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const farmLink = () => `${appUrl()}/search/${encodeURIComponent('مزارع-للايجار')}`;
-const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } } };
 
 describe('the search as a list', () => {
   it('opens a search link on the list, pages it, files the search, and guards the favourite', async () => {

@@ -13,22 +13,14 @@ import {
   signedInAs,
   THEME,
 } from './harness';
+import { FIRST_SCREEN, press, inScreen } from './steps';
 
 // Each road starts from its own scenario; the back end is reset to it before each case.
 const noPhone = sharedBrowser('wizard-no-phone');
 
-const FIRST = { timeout: 20000 };
-
-const press = (page: Page, section: string, text: string) =>
-  byTestId(page, section).getByText(text, { exact: true }).click();
-
-/** A testID inside one screen: a screen that is leaving still shows for a moment. */
-const inScreen = (page: Page, screen: string, testId: string) =>
-  byTestId(page, screen).locator(`[data-testid="${testId}"]`);
-
 async function openAddAdTab(page: Page) {
-  await byTestId(page, 'tab-NewAd').click(FIRST);
-  await byTestId(page, 'card-listing').waitFor(FIRST);
+  await byTestId(page, 'tab-NewAd').click(FIRST_SCREEN);
+  await byTestId(page, 'card-listing').waitFor(FIRST_SCREEN);
 }
 
 describe('road 6: a new apartment listing, from the add-ad tab to the details step', () => {
@@ -156,7 +148,7 @@ describe('road 9: changing a listing', () => {
     await backend.reset('seed');
     const { page, context, pageErrors } = await openApp(noPhone(), signedInAs('active'));
     // Sign-in sends a signed-in user home first; the edit opens from there.
-    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await page.evaluate(() =>
       (globalThis as any).__zorandaHistory.push('/ad-update/listing-apartment-abdoun'),
     );

@@ -10,24 +10,14 @@ import {
   sharedBrowser,
   signedInAs,
 } from './harness';
+import { FIRST_SCREEN, press, inScreen, goTo } from './steps';
 
 const seed = sharedBrowser('seed');
-const FIRST = { timeout: 20000 };
 
-const press = (page: Page, section: string, text: string) =>
-  byTestId(page, section).getByText(text, { exact: true }).click();
-/** A testID inside one screen: a screen that is leaving still shows for a moment. */
-const inScreen = (page: Page, screen: string, testId: string) =>
-  byTestId(page, screen).locator(`[data-testid="${testId}"]`);
 const textBox = (page: Page, field: string) =>
   byTestId(page, field).locator('textarea, input').first();
 const snackbarSays = (page: Page, text: string) =>
   byTestId(page, 'snackbar').getByText(text).waitFor();
-
-async function goTo(page: Page, path: string) {
-  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
-  await page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-}
 
 // A used apartment that the feature form lets through.
 const APARTMENT = {
@@ -117,8 +107,8 @@ describe('road 6 continued: the details step of a new apartment', () => {
 describe('road 8: a new commercial property', () => {
   it('asks for a type, then names every field an office lacks', async () => {
     const { page, context, pageErrors } = await openApp(seed(), signedInAs('active'));
-    await byTestId(page, 'tab-NewAd').click(FIRST);
-    await byTestId(page, 'card-listing').click(FIRST);
+    await byTestId(page, 'tab-NewAd').click(FIRST_SCREEN);
+    await byTestId(page, 'card-listing').click(FIRST_SCREEN);
     await byTestId(page, 'screen-SelectAdType').getByText('إعلان جديد').waitFor();
     await press(page, 'section-type', 'للبيع');
     await press(page, 'section-category', 'عقار تجاري');

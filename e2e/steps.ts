@@ -1,0 +1,104 @@
+// Steps that many browser roads take. A road imports them from here rather than writing
+// its own; the harness below holds the browser, the back end's controls and the checks.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { backend, byTestId, readSavedStore, type LoggedOperation } from './harness';
+
+/**
+ * How long a road waits for a screen: the first one comes from a cold web export while
+ * other engineers' runs share the machine, so the wait is generous; a pass never waits it out.
+ */
+export const FIRST_SCREEN = { timeout: 50000 };
+
+/** A start past the welcome slides. */
+export const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } } };
+
+/**
+ * Presses the text shown inside the element with the testID `section`; `first` takes the
+ * first of several matches where a text stands twice (a chip and its section's title).
+ */
+export function press(page: Page, section: string, text: string, { first = false } = {}) {
+  const found = byTestId(page, section).getByText(text, { exact: true });
+  return (first ? found.first() : found).click();
+}
+
+/** A testID inside one screen: a screen that is leaving still shows for a moment. */
+export const inScreen = (page: Page, screen: string, testId: string) =>
+  byTestId(page, screen).locator(`[data-testid="${testId}"]`);
+
+/** Moves the app's own history (the test build's hook) to `path`. */
+export const push = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    const hook = globalThis as unknown as { __zorandaHistory: { push(p: string): void } };
+    hook.__zorandaHistory.push(to);
+  }, path);
+
+/** Opens `path` once home is up: a signed-in start lands on home, replacing a route pushed before. */
+export async function goTo(page: Page, path: string) {
+  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
+  await push(page, path);
+}
+
+/** Waits for the snackbar to show `text`. */
+export const snackbar = (page: Page, text: string) =>
+  byTestId(page, 'snackbar').getByText(text, { exact: true }).waitFor();
+
+/** The analytics events the app logged on the page, first first. */
+export const analyticsEvents = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __analytics?: { name: string; params?: any }[] }).__analytics ??
+      [],
+  );
+
+/** The saved record's `slice`, read once the store has had time to write the last change. */
+export async function savedSlice(page: Page, slice: string) {
+  await page.waitForTimeout(1200);
+  return ((await readSavedStore(page))?.[slice] ?? {}) as Record<string, any>;
+}
+
+/**
+ * A list of browser contexts that are closed after each case: a road that opens several
+ * apps in one case pushes each context here.
+ */
+export function contextsClosedAfterEach(): BrowserContext[] {
+  const contexts: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return contexts;
+}
+
+/**
+ * For `beforeLoad`: requests to the main endpoint whose body matches `operations` are
+ * dropped, so a submission never reaches the back end and the draft it would clear stays.
+ */
+export const dropRequests = (operations: RegExp) => async (context: BrowserContext) => {
+  await context.route(
+    (url) => url.pathname.endsWith('/v1'),
+    (route) =>
+      operations.test(route.request().postDataBuffer()?.toString() ?? '')
+        ? route.abort()
+        : route.continue(),
+  );
+};
+
+/** The operations of the back end's log that `match` takes, once at least `count` came. */
+export async function waitForLog(
+  match: (op: LoggedOperation) => boolean,
+  count = 1,
+  timeout = 20000,
+): Promise<LoggedOperation[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await backend.log()).filter(match);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline)
+      throw new Error(`the back end received ${found.length} of ${count} operations`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The search list's page query. */
+export const isListQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables;
