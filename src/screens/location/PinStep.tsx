@@ -1,7 +1,7 @@
 // The one pin step of the four wizards: the map moves under a fixed pin and the pin's
 // position is saved with its cells; in the classic wizards a chosen plot is confirmed on a
 // card instead, and the place is marked exact or approximate.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -130,6 +130,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
   }, []);
 
   const plotMode = row.accuracy && isPlotMode(draft);
+  const outline = useMemo(() => row.outline(draft), [row, draft]);
   const isAccurate = locationOf(draft)?.isAccurate;
 
   function leave(route: string, delayMs = 0) {
@@ -200,7 +201,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
         testID={row.testIDs.map}
         initialRegion={start.view}
         startRegion={start.region}
-        outline={row.outline(draft)}
+        outline={outline}
         pin={plotMode ? null : row.accuracy && isAccurate === false ? 'approximate' : 'exact'}
         onPin={(moving) => {
           pin.current = moving;
