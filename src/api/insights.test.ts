@@ -1,15 +1,17 @@
 import { Ad } from './catalogue/ad';
 import { ApiCall } from './client';
 import { creatInsight, deleteInsight } from './insights';
+import { answerAny, resetScripted } from './testing/scriptedApi';
 import { store } from '../store';
 import { login, logout } from '../store/actions';
 
-jest.mock('./client', () => ({ ApiCall: jest.fn(async () => ({ data: { ok: true } })) }));
+jest.mock('./client', () => require('./testing/scriptedApi').scriptedClient);
 
 const sent = ApiCall as jest.Mock;
 
 beforeEach(() => {
-  sent.mockClear();
+  resetScripted();
+  answerAny({ data: { ok: true } });
   store.dispatch(logout());
 });
 

@@ -1,11 +1,9 @@
 import { ApiCall } from '../../api';
 import { NoSqlUtils } from '../../api/nosql/utils';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { refreshCounters } from './counters';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  ApiCall: jest.fn(),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 jest.mock('../../api/nosql/utils', () => ({
   ...jest.requireActual('../../api/nosql/utils'),
   NoSqlUtils: { getCountOfTopicsByUserId: jest.fn() },
@@ -27,7 +25,7 @@ async function run() {
 }
 
 beforeEach(() => {
-  apiCall.mockReset();
+  resetScripted();
   topics.mockReset();
 });
 
@@ -77,7 +75,7 @@ it('writes the nine counters one after another; the alert count goes to the cach
 });
 
 it('counts a failed step as 0 or false and keeps the balance when no user comes back', async () => {
-  apiCall.mockResolvedValue(failed);
+  answerAny(failed);
   topics.mockRejectedValue(new Error('offline'));
 
   const { written } = await run();
