@@ -10,8 +10,9 @@ import { useDraftEditor, type DraftMode } from '../../store/draftEditing';
 import { locationOf } from './mapRules';
 import { filterAreas } from './olderListRules';
 import { FailedLoadView } from '../../components/FailedLoadView';
+import { LoadingView } from '../../components/loading/LoadingView';
 import { useLoad, useRequests } from '../../components/useRequests';
-import { LIST_FAILED, LoadingView, StageView } from './pieces';
+import { LIST_FAILED, StageView } from './pieces';
 import { fetchCities, placeQuery } from './placeQuery';
 
 type Rec = Record<string, any>;
@@ -32,7 +33,7 @@ function CityList({ mode, history }: { mode: DraftMode } & Pick<RouteScreenProps
         {load.state === 'failed' ? (
           <FailedLoadView message={LIST_FAILED} testID="location-failed" onRetry={retry} />
         ) : (
-          <LoadingView />
+          <LoadingView testID="location-loading" />
         )}
       </View>
     );

@@ -5,6 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FailedLoadView } from '../../components/FailedLoadView';
+import { LoadingView } from '../../components/loading/LoadingView';
 import { Large } from '../../components/largeButton';
 import { NavigationBackPagination } from '../../components/navigation/headers';
 import { useLater } from '../../components/useLater';
@@ -13,7 +14,7 @@ import { logEventSettled } from '../../platform/analytics';
 import { useDraftEditor } from '../../store/draftEditing';
 import { useAppSelector } from '../../store/hooks';
 import { CreateStage, createFlows } from './createStages';
-import { LIST_FAILED, LoadingView, PlotNumberModal } from './pieces';
+import { LIST_FAILED, PlotNumberModal } from './pieces';
 import { UpdateStagePicker, updateFlows } from './pickers';
 import { fetchCities, usePlaceRequests } from './placeQuery';
 import {
@@ -113,7 +114,7 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
             />
           </>
         ) : (
-          <LoadingView />
+          <LoadingView testID="location-loading" />
         )}
       </View>
     );

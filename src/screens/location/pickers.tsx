@@ -19,7 +19,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { COUNTRY } from '../../store/locationDraft';
 import { recordOf } from '../../store/slices/records';
 import { AppColors } from '../../theme/colors';
-import { StageView, searchBox, type StageInput, type StageRow } from './pieces';
+import { StageView, searchBox, type StageRow } from './pieces';
 import {
   FIRST_TOTAL,
   PAGE_SIZE,
@@ -150,36 +150,51 @@ function PagingSpinner() {
   );
 }
 
-/** A picker's row, ticked when it is the picker's ticked record. */
-const pickerRow = (
-  record: Rec,
-  onPress: () => void,
-  ticked: Rec | undefined,
-  label: string,
-): StageRow => ({
-  key: text(record.id) || label,
-  text: label,
-  ticked: record.id !== undefined && record.id === ticked?.id,
-  onPress,
-});
+/** What a picker holds of its own: the row it ticks, its term and its spinner. */
+function usePicker(first: Rec | undefined, firstTerm = '') {
+  const [ticked, setTicked] = useState<Rec | undefined>(first);
+  const [term, setTerm] = useState(firstTerm);
+  const [busy, setBusy] = useState(false);
+  return { ticked, setTicked, term, setTerm, busy, setBusy };
+}
 
 interface FrameProps {
   stage: UpdateStage;
   title: string;
-  input?: StageInput;
-  rows: StageRow[];
-  busy: boolean;
+  /** The picker's rows, ticked by id, each labelled and tapped. */
+  list: Rec[];
+  label: (row: Rec) => string;
+  tap: (row: Rec) => void;
+  own: ReturnType<typeof usePicker>;
+  box?: { placeholder: string; search: (typed: string) => Promise<void>; numeric?: boolean };
   paging?: { loading: boolean; onEnd: () => void };
 }
 
-function Frame({ stage, title, input, rows, busy, paging }: FrameProps) {
+function Frame({ stage, title, list, label, tap, own, box, paging }: FrameProps) {
+  const rows: StageRow[] = list.map((row) => ({
+    key: text(row.id) || label(row),
+    text: label(row),
+    ticked: row.id !== undefined && row.id === own.ticked?.id,
+    onPress: () => tap(row),
+  }));
+  const input = box
+    ? searchBox(
+        box.placeholder,
+        own.term,
+        (typed) => {
+          own.setTerm(typed);
+          void box.search(typed);
+        },
+        box.numeric,
+      )
+    : undefined;
   return (
     <StageView
       stage={stage}
       title={title}
       input={input}
       rows={rows}
-      refreshing={busy}
+      refreshing={own.busy}
       showEmptyRow={stage !== 'city'}
       onEndReached={paging?.onEnd}
       footer={paging?.loading ? <PagingSpinner /> : null}
@@ -257,7 +272,15 @@ export function ChooseCity(p: PickerProps) {
     ticked: city.name === ticked,
     onPress: () => void tap(city),
   }));
-  return <Frame stage="city" title="إختر المدينة" rows={rows} busy={busy} />;
+  return (
+    <StageView
+      stage="city"
+      title="إختر المدينة"
+      rows={rows}
+      refreshing={busy}
+      showEmptyRow={false}
+    />
+  );
 }
 
 /** The area's basins, or its landmarks when it has none. */
@@ -300,9 +323,7 @@ async function loadPoints(
 
 export function ChooseArea(p: PickerProps) {
   const s = p.ctx.read();
-  const [ticked, setTicked] = useState<Rec>(s.area);
-  const [term, setTerm] = useState<string>(text(s.area.name));
-  const [busy, setBusy] = useState(false);
+  const own = usePicker(s.area, text(s.area.name));
   const paging = usePaging(p, 'areas');
 
   async function search(typed: string) {
@@ -325,48 +346,44 @@ export function ChooseArea(p: PickerProps) {
   }
 
   useEffect(() => {
-    if (term) void search(term);
+    if (own.term) void search(own.term);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the chosen area's name, once
   }, []);
 
   async function tap(tapped: Rec) {
     const before = p.ctx.read();
-    setBusy(true);
+    own.setBusy(true);
     const reply = await placeQuery<AreasReply>(
       { query: AreaQueries.getAreaById(), variables: { areaId: { equals: tapped.id } } },
       'area',
     );
     const area = reply.data?.areas?.[0] ?? tapped;
-    setTicked(area);
+    own.setTicked(area);
     p.chooseArea(area);
     // The basin or landmark load moves the stage; a second landmark load fills the list
     // the plot-number box reads, whatever the stage.
     let waiting = 2;
     const done = () => {
       waiting -= 1;
-      if (waiting === 0) setBusy(false);
+      if (waiting === 0) own.setBusy(false);
     };
     if (before.category === 'LAND') void loadHods(p, area, before, done);
     else void loadPoints(p, area, before, true, done);
     void loadPoints(p, area, before, false, done);
   }
 
-  const rows = s.areas.map((area) =>
-    pickerRow(area, () => void tap(area), ticked, text(area.name)),
-  );
   return (
     <Frame
       stage="area"
       title="أدخل اسم المنطقة"
-      input={searchBox('مثال (خلدا، الدوار السابع،... )', term, (typed) => {
-        setTerm(typed);
-        void search(typed);
-      })}
-      rows={rows}
-      busy={busy}
+      list={s.areas}
+      label={(area) => text(area.name)}
+      tap={(area) => void tap(area)}
+      own={own}
+      box={{ placeholder: 'مثال (خلدا، الدوار السابع،... )', search }}
       paging={{
         loading: paging.loading,
-        onEnd: () => void paging.page(areasOfCity(p.ctx.read().city, term || undefined)),
+        onEnd: () => void paging.page(areasOfCity(p.ctx.read().city, own.term || undefined)),
       }}
     />
   );
@@ -387,29 +404,27 @@ async function loadOnlySectorPlots(p: PickerProps, hod: Rec, row: Rec, before: S
 
 export function ChooseHod(p: PickerProps) {
   const s = p.ctx.read();
-  const [ticked, setTicked] = useState<Rec | undefined>(s.hod);
-  const [term, setTerm] = useState('');
-  const [busy, setBusy] = useState(false);
+  const own = usePicker(s.hod);
 
   async function search(typed: string) {
     if (!typed) return;
-    setBusy(true);
+    own.setBusy(true);
     const reply = await ask<HodsReply>(
       p.ctx.requests.hods,
       AreaQueries.hods(hodsOfArea(p.ctx.read().area.id, typed)),
       'basins',
     );
     if (!reply) return;
-    setBusy(false);
+    own.setBusy(false);
     if (!reply.data) return;
-    setTicked(undefined);
+    own.setTicked(undefined);
     show(p, { hods: reply.data.hods ?? [] });
   }
 
   async function tap(hod: Rec) {
     const before = p.ctx.read();
-    setBusy(true);
-    setTicked(hod);
+    own.setBusy(true);
+    own.setTicked(hod);
     p.setProps('hod', hod);
     p.ctx.dispatch({ type: 'hodChosen', hod });
     const same = hod.id === before.hod.id && before.sect.id;
@@ -419,7 +434,7 @@ export function ChooseHod(p: PickerProps) {
       'sectors',
     );
     if (!reply) return;
-    setBusy(false);
+    own.setBusy(false);
     if (!reply.data) return;
     const sects = reply.data.lands ?? [];
     if (sects.length === 1) {
@@ -431,28 +446,22 @@ export function ChooseHod(p: PickerProps) {
     show(p, { sects, nextAfterModal: 'sect', openHodModal: true });
   }
 
-  const rows = s.hods.map((hod) =>
-    pickerRow(hod, () => void tap(hod), ticked, `${text(hod.nameAr)} (${text(hod.hodKey)})`),
-  );
   return (
     <Frame
       stage="hod"
       title="أدخل اسم الحوض"
-      input={searchBox('اسم الحوض او رقم الحوض', term, (typed) => {
-        setTerm(typed);
-        void search(typed);
-      })}
-      rows={rows}
-      busy={busy}
+      list={s.hods}
+      label={(hod) => `${text(hod.nameAr)} (${text(hod.hodKey)})`}
+      tap={(hod) => void tap(hod)}
+      own={own}
+      box={{ placeholder: 'اسم الحوض او رقم الحوض', search }}
     />
   );
 }
 
 export function ChooseSect(p: PickerProps) {
   const s = p.ctx.read();
-  const [ticked, setTicked] = useState<Rec | undefined>(s.sect);
-  const [term, setTerm] = useState('');
-  const [busy, setBusy] = useState(false);
+  const own = usePicker(s.sect);
 
   async function search(typed: string) {
     if (!typed) return;
@@ -462,14 +471,14 @@ export function ChooseSect(p: PickerProps) {
       'sectors',
     );
     if (!reply?.data) return;
-    setTicked(undefined);
+    own.setTicked(undefined);
     show(p, { sects: reply.data.lands ?? [] });
   }
 
   async function tap(row: Rec) {
     const before = p.ctx.read();
-    setBusy(true);
-    setTicked(row);
+    own.setBusy(true);
+    own.setTicked(row);
     p.setProps('sect', row);
     p.ctx.dispatch({ type: 'sectChosen', sect: row });
     const same = row.id === before.sect.id && before.land.id;
@@ -483,33 +492,27 @@ export function ChooseSect(p: PickerProps) {
       'plots',
     );
     if (!reply) return;
-    setBusy(false);
+    own.setBusy(false);
     if (!reply.data) return;
     show(p, { lands: reply.data.lands ?? [], stage: 'land' });
   }
 
-  const rows = s.sects.map((row) =>
-    pickerRow(row, () => void tap(row), ticked, `${text(row.sectNameAr)} (${text(row.sectId)})`),
-  );
   return (
     <Frame
       stage="sect"
       title="أدخل اسم الحي"
-      input={searchBox('اسم الحي او رقم الحي', term, (typed) => {
-        setTerm(typed);
-        void search(typed);
-      })}
-      rows={rows}
-      busy={busy}
+      list={s.sects}
+      label={(row) => `${text(row.sectNameAr)} (${text(row.sectId)})`}
+      tap={(row) => void tap(row)}
+      own={own}
+      box={{ placeholder: 'اسم الحي او رقم الحي', search }}
     />
   );
 }
 
 export function ChooseLand(p: PickerProps) {
   const s = p.ctx.read();
-  const [ticked, setTicked] = useState<Rec | undefined>(s.land);
-  const [term, setTerm] = useState('');
-  const [busy, setBusy] = useState(false);
+  const own = usePicker(s.land);
   const paging = usePaging(p, 'lands');
   const filter = (typed: string) => {
     const now = p.ctx.read();
@@ -518,53 +521,44 @@ export function ChooseLand(p: PickerProps) {
 
   async function search(typed: string) {
     if (!typed) return;
-    setBusy(true);
+    own.setBusy(true);
     const reply = await ask<LandsReply>(
       p.ctx.requests.lands,
       AreaQueries.lands(filter(typed), PAGE_SIZE, 0),
       'plots',
     );
     if (!reply) return;
-    setBusy(false);
+    own.setBusy(false);
     if (!reply.data) return;
     show(p, { lands: reply.data.lands ?? [] });
     paging.setTotal(count(reply.data.landsConnection));
   }
 
   function tap(row: Rec) {
-    setBusy(true);
-    setTicked(row);
+    own.setBusy(true);
+    own.setTicked(row);
     p.ctx.dispatch({ type: 'landChosen', land: row });
     p.setProps('land', row);
     p.ctx.later(p.next, MOVE_ON_MS);
   }
 
-  const rows = s.lands.map((row) => pickerRow(row, () => tap(row), ticked, text(row.landKey)));
   return (
     <Frame
       stage="land"
       title="ادخل رقم القطعة"
-      input={searchBox(
-        '1234',
-        term,
-        (typed) => {
-          setTerm(typed);
-          void search(typed);
-        },
-        true,
-      )}
-      rows={rows}
-      busy={busy}
-      paging={{ loading: paging.loading, onEnd: () => void paging.page(filter(term)) }}
+      list={s.lands}
+      label={(row) => text(row.landKey)}
+      tap={tap}
+      own={own}
+      box={{ placeholder: '1234', search, numeric: true }}
+      paging={{ loading: paging.loading, onEnd: () => void paging.page(filter(own.term)) }}
     />
   );
 }
 
 export function ChoosePoint(p: PickerProps) {
   const s = p.ctx.read();
-  const [ticked, setTicked] = useState<Rec | undefined>(s.point);
-  const [term, setTerm] = useState('');
-  const [busy, setBusy] = useState(false);
+  const own = usePicker(s.point);
 
   async function search(typed: string) {
     const reply = await ask<PointOfInterestsReply>(
@@ -573,39 +567,34 @@ export function ChoosePoint(p: PickerProps) {
       'landmarks',
     );
     if (!reply) return;
-    setBusy(false);
+    own.setBusy(false);
     if (!reply.data) return;
-    setTicked(undefined);
+    own.setTicked(undefined);
     show(p, { points: reply.data.pointOfInterests ?? [] });
   }
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the box's landmarks load on opening
     void search('');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the box's landmarks, once
   }, []);
 
   function tap(point: Rec) {
-    setBusy(true);
-    setTicked(point);
+    own.setBusy(true);
+    own.setTicked(point);
     p.ctx.dispatch({ type: 'pointChosen', point });
     p.setProps('point', point);
     p.ctx.later(p.next, MOVE_ON_MS);
   }
 
-  const rows = s.points.map((point) =>
-    pickerRow(point, () => tap(point), ticked, text(point.pointNameAr)),
-  );
   return (
     <Frame
       stage="point"
       title="حدد اقرب معلم (اختياري)"
-      input={searchBox('اسم مسجد شارع مدرسة', term, (typed) => {
-        setTerm(typed);
-        void search(typed);
-      })}
-      rows={rows}
-      busy={busy}
+      list={s.points}
+      label={(point) => text(point.pointNameAr)}
+      tap={tap}
+      own={own}
+      box={{ placeholder: 'اسم مسجد شارع مدرسة', search }}
     />
   );
 }

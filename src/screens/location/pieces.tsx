@@ -1,5 +1,5 @@
 // The pieces the place searches and lists draw with: the stage view (title, search box,
-// ticked rows), the loading view and the plot-number modal.
+// ticked rows) and the plot-number modal.
 import { useEffect, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -151,16 +151,6 @@ export function StageView({
   );
 }
 
-/** What shows until the first list has arrived. */
-export function LoadingView() {
-  return (
-    <View style={styles.centre} testID="location-loading">
-      <ActivityIndicator size="large" color={AppColors.theme_color} />
-      <Text style={[styles.loadingText, { color: AppColors.theme_color }]}>تحميل ...</Text>
-    </View>
-  );
-}
-
 /** What a place list that did not load says. */
 export const LIST_FAILED = 'تعذر تحميل القائمة، تحقق من الاتصال بالإنترنت';
 
@@ -285,8 +275,6 @@ const styles = StyleSheet.create({
     fontFamily: regularFont(),
     color: AppColors.TEXT_COLOR,
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  loadingText: { fontSize: 16, fontFamily: regularFont() },
   shade: {
     zIndex: 10,
     backgroundColor: 'rgba(0,0,0,0.45)',
