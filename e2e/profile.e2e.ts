@@ -58,7 +58,11 @@ describe('the profile hub and account editing', () => {
   it('shows the counters and the header, then edits the account and its photo', async () => {
     const page = await signedIn('/profile');
     await byTestId(page, 'screen-Main').waitFor(FIRST_SCREEN);
-    await expect(byTestId(page, 'profile-name').innerText()).resolves.toBe(`شركة النور / ${NAME}`);
+    // The name is drawn when the user's own reply is in, after the hub itself.
+    const shownName = () => byTestId(page, 'profile-name').innerText();
+    await expect(eventually(shownName, (text) => text !== '')).resolves.toBe(
+      `شركة النور / ${NAME}`,
+    );
     await rowBadge(page, 'profile-row-packages').getByText('4', { exact: true }).waitFor();
     await expect(rowBadge(page, 'profile-row-my-ads').innerText()).resolves.toBe('3');
     await expect(rowBadge(page, 'profile-row-favorites').innerText()).resolves.toBe('99+');
