@@ -34,6 +34,8 @@ export interface AdSliderProps {
   list?: boolean;
   /** A testID for the strip's first card, where the time to it is measured. */
   firstCardTestID?: string;
+  /** How many cards the first frame draws; the rest follow once it is laid out. */
+  initialCards?: number;
 }
 
 const keyOf = (item: StripItem, index: number) => item.listing?.id ?? String(index);
@@ -53,6 +55,7 @@ function AdSliderView({
   noTopSeparator,
   list,
   firstCardTestID,
+  initialCards,
 }: AdSliderProps) {
   const renderItem: ListRenderItem<StripItem> = useCallback(
     ({ item, index }) => {
@@ -118,6 +121,7 @@ function AdSliderView({
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         renderItem={renderItem}
+        initialNumToRender={initialCards}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // The home tab: the header with the search box, the banners, and eight strips filled by
 // a chain of queries sent one after another.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerAdsSlider } from '../../components/banners';
@@ -20,9 +20,11 @@ type Lists = StripItem[][];
 /** The first card of the first strip: what a returning user waits for. */
 const HOME_FIRST_CARD = 'home-first-card';
 
-// What the first screenful shows of the strips; the rest are drawn once the first strip's
-// cards are, so that the first card comes without waiting for them.
-const FIRST_SCREEN_STRIPS = 2;
+// The first screenful shows one strip. The others, below it, are drawn once its cards
+// are: at a lower priority, so that the frame with the first card is painted first.
+const FIRST_SCREEN_STRIPS = 1;
+// A 390-point screen shows the first card and part of the second.
+const FIRST_SCREEN_CARDS = 2;
 const FIRST_STRIP_SECTION = homeStrips[0].section;
 
 export function HomePage(_props: Partial<RouteScreenProps>) {
@@ -66,6 +68,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
   const [refreshing, setRefreshing] = useState(false);
   const [searchCity, setSearchCity] = useState(false);
   const [allStrips, setAllStrips] = useState(false);
+  const showAllStrips = useCallback(() => startTransition(() => setAllStrips(true)), []);
   const alive = useRef(true);
   const firstRun = useRef(true);
 
@@ -92,7 +95,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
     const drawn = taken && taken === start.early ? start.drawn : 0;
     for (let i = 0; i < homeSections.length; i++) {
       if (i < drawn) {
-        if (i >= FIRST_STRIP_SECTION) setAllStrips(true);
+        if (i >= FIRST_STRIP_SECTION) showAllStrips();
         continue;
       }
       let reply = taken && i < EARLY_QUERIES ? await taken.reply(i) : null;
@@ -103,10 +106,10 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
       // A failed query is an empty strip, and the chain goes on.
       await storeList(i, listOf(i, reply));
       if (!alive.current) return;
-      if (i >= FIRST_STRIP_SECTION) setAllStrips(true);
+      if (i >= FIRST_STRIP_SECTION) showAllStrips();
     }
     setRefreshing(false);
-  }, [listOf, start, storeList]);
+  }, [listOf, showAllStrips, start, storeList]);
 
   useEffect(() => {
     alive.current = true;
@@ -116,6 +119,8 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
       alive.current = false;
     };
   }, [getAds]);
+
+  const openSearch = useCallback(() => setSearchCity(true), []);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -129,12 +134,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-scroll"
       >
-        <View>
-          <HomeHeader />
-          <HomeSearchBox openSearch={() => setSearchCity(true)} />
-        </View>
-        <BannerAdsSlider page="HOME" />
-        <View style={styles.band} />
+        <HomeTop openSearch={openSearch} />
         {(allStrips ? homeStrips : homeStrips.slice(0, FIRST_SCREEN_STRIPS)).map((strip, index) => (
           <View key={strip.title}>
             <View style={styles.strip}>
@@ -147,6 +147,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
                 sliderType={strip.sliderType}
                 onLabelPress={() => preset(strip, 'title')}
                 firstCardTestID={index === 0 ? HOME_FIRST_CARD : undefined}
+                initialCards={index === 0 ? FIRST_SCREEN_CARDS : undefined}
               />
             </View>
             <View style={styles.band} />
@@ -159,6 +160,20 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
     </View>
   );
 }
+
+// What stands above the strips; each strip's reply redraws only that strip, not this.
+const HomeTop = memo(function HomeTop({ openSearch }: { openSearch: () => void }) {
+  return (
+    <>
+      <View>
+        <HomeHeader />
+        <HomeSearchBox openSearch={openSearch} />
+      </View>
+      <BannerAdsSlider page="HOME" />
+      <View style={styles.band} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
