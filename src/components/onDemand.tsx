@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { loadOnce } from '../platform/onDemand';
+import { useRequests } from './useRequests';
 
 export interface OnDemandComponent<P> {
   /** Fetches the component now, so a later draw finds it in; never fails. */
@@ -26,20 +27,17 @@ export function onDemand<P>(load: () => Promise<ComponentType<P>>): OnDemandComp
     loaded: once.loaded,
     useComponent() {
       const [component, setComponent] = useState(() => once.loaded());
+      const requests = useRequests();
       useEffect(() => {
         if (component) return;
-        let live = true;
-        once.load().then(
-          (loaded) => {
-            if (live) setComponent(() => loaded);
-          },
-          // Left out for this draw; the next draw that needs it asks again.
-          () => undefined,
-        );
-        return () => {
-          live = false;
-        };
-      }, [component]);
+        requests
+          .run(once.load(), (loaded) => setComponent(() => loaded))
+          .catch(
+            // Left out for this draw; the next draw that needs it asks again.
+            () => undefined,
+          );
+        return requests.drop;
+      }, [component, requests]);
       return component;
     },
   };

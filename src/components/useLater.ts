@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useMounted } from './useMounted';
+import { useRequests } from './useRequests';
 
 /**
  * Runs a step a few milliseconds later, only while the screen is still shown; the steps
  * still waiting when it goes are dropped with it.
  */
 export function useLater(): (run: () => void, ms: number) => void {
-  const mounted = useMounted();
+  const requests = useRequests();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -20,10 +20,10 @@ export function useLater(): (run: () => void, ms: number) => void {
     (run, ms) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        if (mounted.current) run();
+        if (requests.shown()) run();
       }, ms);
       timers.current.add(timer);
     },
-    [mounted],
+    [requests],
   );
 }

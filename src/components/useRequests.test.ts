@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLoad, useRequests, type Supersede } from './useRequests';
+import { createSequence, useLoad, useRequests, type Supersede } from './useRequests';
 
 /** A reply the test lets arrive when it chooses. */
 function pending<T>() {
@@ -113,6 +113,14 @@ describe('useRequests', () => {
     await expect(done).resolves.toBe(false);
     expect(sent).not.toHaveBeenCalled();
   });
+});
+
+it('drops a reply older than the last one applied', () => {
+  const sequence = createSequence();
+  const first = sequence.next();
+  const second = sequence.next();
+  expect(sequence.accept(second)).toBe(true);
+  expect(sequence.accept(first)).toBe(false);
 });
 
 describe('useLoad', () => {

@@ -35,16 +35,42 @@ export interface Requests {
     steps: readonly (() => Promise<T>)[],
     apply: (reply: T, index: number) => Applied,
   ): Promise<boolean>;
+  /**
+   * Numbers a request that the caller awaits itself, for a screen that does more with a
+   * reply than draw it (a log sent whatever becomes of it, a failure shown either way).
+   * The answer, asked once the reply is in, tells whether it may still draw, and counts it
+   * as applied.
+   */
+  begin(): () => boolean;
   /** Makes every reply still awaited stale, as a newer request would. */
   drop(): void;
   /** Whether the screen is still shown: for a step that waits on something else. */
   shown(): boolean;
 }
 
+/** Numbers requests and says which replies are still fresh, by the `supersede` rule. */
+export function createSequence(supersede: Supersede = 'ordered') {
+  let issued = 0;
+  let applied = 0;
+  const fresh = (n: number) =>
+    supersede === 'latest' ? n === issued : supersede === 'ordered' ? n >= applied : true;
+  return {
+    next: () => ++issued,
+    fresh,
+    /** True when the reply of request `n` may be applied; it then becomes the latest. */
+    accept(n: number) {
+      if (!fresh(n)) return false;
+      applied = n;
+      return true;
+    },
+    drop() {
+      applied = ++issued;
+    },
+  };
+}
+
 export function useRequests(supersede: Supersede = 'latest'): Requests {
   const shown = useRef(true);
-  const issued = useRef(0);
-  const applied = useRef(0);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -53,34 +79,30 @@ export function useRequests(supersede: Supersede = 'latest'): Requests {
   }, []);
 
   return useMemo<Requests>(() => {
-    const fresh = (n: number) => {
-      if (!shown.current) return false;
-      if (supersede === 'latest') return n === issued.current;
-      if (supersede === 'ordered') return n >= applied.current;
-      return true;
-    };
+    const sequence = createSequence(supersede);
     const run: Requests['run'] = async (reply, apply) => {
-      const n = ++issued.current;
+      const n = sequence.next();
       const value = await reply;
-      if (!fresh(n)) return false;
+      if (!shown.current || !sequence.fresh(n)) return false;
       const done = apply?.(value);
       if (done === false) return false;
-      applied.current = n;
+      sequence.accept(n);
       await done;
       return shown.current;
     };
     return {
       run,
+      begin() {
+        const n = sequence.next();
+        return () => shown.current && sequence.accept(n);
+      },
       async chain(steps, apply) {
         for (let i = 0; i < steps.length; i++) {
           if (!(await run(steps[i](), (reply) => apply(reply, i)))) return false;
         }
         return true;
       },
-      drop() {
-        issued.current += 1;
-        applied.current = issued.current;
-      },
+      drop: sequence.drop,
       shown: () => shown.current,
     };
   }, [supersede]);

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
+import { useRequests } from '../components/useRequests';
 import { useAppHistory } from '../navigation/HistoryContext';
 import { afterNextPaint } from '../platform/frames';
 import { loadOnce } from '../platform/onDemand';
@@ -18,14 +19,12 @@ export function withNotifications<P extends object>(Component: ComponentType<P>)
     const history = useAppHistory();
     const store = useStore<RootState>();
 
+    const requests = useRequests();
     useEffect(() => {
-      let live = true;
       let stop: (() => void) | null = null;
       const cancel = afterNextPaint(() => {
-        pushStart
-          .load()
-          .then(({ startPush }) => {
-            if (!live) return;
+        requests
+          .run(pushStart.load(), ({ startPush }) => {
             stop = startPush({
               history,
               dispatch: store.dispatch,
@@ -35,11 +34,11 @@ export function withNotifications<P extends object>(Component: ComponentType<P>)
           .catch(() => undefined);
       });
       return () => {
-        live = false;
+        requests.drop();
         cancel();
         stop?.();
       };
-    }, [history, store]);
+    }, [history, store, requests]);
 
     return <Component {...props} />;
   }

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ListingOverlay } from './ListingOverlay';
 import { TabBar } from './MainTabs';
 import { NoInternetPage } from '../../components/NoInternetPage';
+import { useRequests } from '../../components/useRequests';
 import { AppColors } from '../../theme/colors';
 
 export const OVERLAY_REOPEN_MS = 200;
@@ -88,11 +89,14 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   const unreadCount = useAppSelector((state) => state.notifications.count);
   const [state, send] = useReducer(reduce, initialState);
 
-  const alive = useRef(true);
+  const requests = useRequests();
 
-  const guardedSend = useCallback((action: LayoutAction) => {
-    if (alive.current) send(action);
-  }, []);
+  const guardedSend = useCallback(
+    (action: LayoutAction) => {
+      if (requests.shown()) send(action);
+    },
+    [requests],
+  );
 
   // The count reads the signed-in user at the moment it runs, not at the mount.
   const userIdRef = useRef(userId);
@@ -148,13 +152,11 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   const retryListener = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    alive.current = true;
     let stop: (() => void) | null = null;
     const cancel = afterNextPaint(() => {
       stop = startSteps();
     });
     return () => {
-      alive.current = false;
       cancel();
       stop?.();
     };
@@ -170,11 +172,11 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
       });
       const follow = async (link: string, log?: (message: string) => void) => {
         const steps = await startWork();
-        if (alive.current) await steps.navigate(link, routerDeps(steps, log));
+        if (requests.shown()) await steps.navigate(link, routerDeps(steps, log));
       };
 
       const stopConnectivity = connectivity.subscribe((connection) => {
-        if (!alive.current) return;
+        if (!requests.shown()) return;
         if (isOffline(connection)) guardedSend({ type: 'offline' });
         else {
           guardedSend({ type: 'online' });
@@ -186,11 +188,11 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
       void countUnread();
       openingLink()
         .then((link) => {
-          if (link && alive.current) return follow(link, console.warn);
+          if (link && requests.shown()) return follow(link, console.warn);
         })
         .catch((error) => console.warn('the link that opened the app failed', error));
       const stopLinks = incomingLinks.subscribe((event) => {
-        if (alive.current) {
+        if (requests.shown()) {
           follow(event.url).catch((error) => console.warn('a link failed', error));
         }
       });
@@ -220,7 +222,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   const checkConnectivity = useCallback(() => {
     if (Platform.OS === 'android') {
       void connectivity.fetch().then((connection) => {
-        if (!alive.current || isOffline(connection)) return;
+        if (!requests.shown() || isOffline(connection)) return;
         guardedSend({ type: 'online' });
         void runUpdateCheck();
       });
@@ -240,7 +242,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
       if (heard) return;
       heard = true;
       release();
-      if (!alive.current) return;
+      if (!requests.shown()) return;
       if (isOffline(connection)) guardedSend({ type: 'offline' });
       else {
         guardedSend({ type: 'online' });
@@ -249,7 +251,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
     });
     if (heard) release();
     else retryListener.current = release;
-  }, [guardedSend, runUpdateCheck]);
+  }, [requests, guardedSend, runUpdateCheck]);
 
   const closeListing = useCallback(() => guardedSend({ type: 'closeListing' }), [guardedSend]);
 

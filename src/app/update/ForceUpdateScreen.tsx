@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { UpdateAnimation } from '../../assets/animations/UpdateAnimation';
 import { WText, WView } from '../../components';
 import { Large } from '../../components/largeButton';
+import { useRequests } from '../../components/useRequests';
 import { appStores, type AppStores } from '../../platform/appstore';
 import { AppColors } from '../../theme/colors';
 
@@ -28,20 +29,16 @@ export function ForceUpdateScreen({
   const [url, setUrl] = useState(() =>
     platform === 'android' ? '' : stores.storeLink('appStore'),
   );
-  const alive = useRef(true);
+  const requests = useRequests();
 
   useEffect(() => {
-    alive.current = true;
     if (platform !== 'android') return;
     androidStoreLink(stores)
       .then((link) => {
-        if (alive.current) setUrl(link);
+        if (requests.shown()) setUrl(link);
       })
       .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [stores, platform]);
+  }, [requests, stores, platform]);
 
   return (
     <View style={styles.page} testID="force-update-page">

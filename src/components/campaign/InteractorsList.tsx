@@ -24,6 +24,7 @@ import {
   localWhatsApp,
   type InteractorKind,
 } from './counters';
+import { useRequests } from '../useRequests';
 
 export const INTERACTORS_TEXTS = {
   title: 'المشاهدات',
@@ -78,36 +79,35 @@ export function InteractorsList(props: InteractorsListProps) {
   const [chooser, setChooser] = useState(false);
   const offset = useRef(0);
   const inFlight = useRef(false);
-  const alive = useRef(true);
+  const requests = useRequests();
   const wheres = useRef(interactorWheres(adId, type, campaignId, isOld));
 
-  const askPage = useCallback(async (skip: number) => {
-    inFlight.current = true;
-    const variables: Record<string, unknown> = { where: wheres.current.list, take: PAGE };
-    if (skip > 0) variables.skip = skip;
-    const reply = await ApiCall(Ad.getInteractorsInfo(), variables);
-    inFlight.current = false;
-    if (!alive.current) return;
-    // Only a page that arrived moves the offset on, so a failed one is asked for again.
-    if (Array.isArray(reply?.data?.impressions)) {
-      offset.current = skip;
-      const page = interactorsOf(reply);
-      setRows((held) => [...held, ...page]);
-    }
-    setLoading(false);
-  }, []);
+  const askPage = useCallback(
+    async (skip: number) => {
+      inFlight.current = true;
+      const variables: Record<string, unknown> = { where: wheres.current.list, take: PAGE };
+      if (skip > 0) variables.skip = skip;
+      const reply = await ApiCall(Ad.getInteractorsInfo(), variables);
+      inFlight.current = false;
+      if (!requests.shown()) return;
+      // Only a page that arrived moves the offset on, so a failed one is asked for again.
+      if (Array.isArray(reply?.data?.impressions)) {
+        offset.current = skip;
+        const page = interactorsOf(reply);
+        setRows((held) => [...held, ...page]);
+      }
+      setLoading(false);
+    },
+    [requests],
+  );
 
   useEffect(() => {
-    alive.current = true;
     void askPage(0);
     void ApiCall(Ad.adInsights(), { where: wheres.current.count }).then((reply) => {
       const value = reply?.data?.impressionsConnection?._count?.listingId;
-      if (alive.current && typeof value === 'number') setTotal(value);
+      if (requests.shown() && typeof value === 'number') setTotal(value);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [askPage]);
+  }, [requests, askPage]);
 
   const more = () => {
     if (!campaignStatus) {

@@ -1,6 +1,6 @@
 // What a listing card knows of its listing beyond the host's record: the refreshed
 // status and flags, the favourite mark, and its own ad-view pop-up.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
@@ -10,6 +10,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { cardPhotoUrl, reasonLabels } from './rules';
+import { useRequests } from '../useRequests';
 
 export const SIGN_IN_FOR_FAVOURITES = 'الرجاء تسجيل الدخول للاستفادة من هذه الميزة';
 
@@ -60,14 +61,7 @@ export function useListingCard(item: Listing) {
   const [favourite, setFavourite] = useState(() => isFavourite(item));
   const [state, setState] = useState<CardState>(() => initialState(item));
   const [adViewOpen, setAdViewOpen] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const requests = useRequests();
 
   const refresh = useCallback(async () => {
     if (!item.id) return;
@@ -76,7 +70,7 @@ export function useListingCard(item: Listing) {
     const reply = await ApiCall(query, variables);
     const listing = listingOf(reply);
     // A card that has gone, or a reply without the listing, changes nothing.
-    if (!alive.current || !listing) return;
+    if (!requests.shown() || !listing) return;
     setState((old) => ({
       ...old,
       status: listing.status,
@@ -91,7 +85,7 @@ export function useListingCard(item: Listing) {
     }));
     // A refresh only ever sets the mark.
     if (isFavourite(listing)) setFavourite(true);
-  }, [item.id]);
+  }, [requests, item.id]);
 
   const carriesOwn = Array.isArray(item.impressions);
   useEffect(() => {
@@ -113,8 +107,8 @@ export function useListingCard(item: Listing) {
       ? await deleteInsight({ adId: item.id, type: 'FAV' })
       : await creatInsight({ adId: item.id, type: 'FAV' });
     // A failed call still counts as answered: the flipped mark stays.
-    if (result !== undefined && alive.current) setFavourite(!was);
-  }, [favourite, item.id]);
+    if (result !== undefined && requests.shown()) setFavourite(!was);
+  }, [requests, favourite, item.id]);
 
   const openAdView = useCallback(() => setAdViewOpen(true), []);
   /** The ad view's own close: a favourite changed inside shows on the card. */

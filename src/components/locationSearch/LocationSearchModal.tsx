@@ -4,7 +4,7 @@
 import { listingsOf } from '../../api/catalogue/ad/readers';
 import { AreaShape, CityShape, readPlaces } from '../../api/shapes';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -40,6 +40,7 @@ import type { SearchRouteState } from '../../store/searchQuery';
 import type { SearchHistoryEntry } from '../../store/types';
 import { AppColors, Palette } from '../../theme/colors';
 import { showNoPositionPermission } from '../positionPermission';
+import { useRequests } from '../useRequests';
 import {
   adSearchText,
   isPlaceRow,
@@ -52,7 +53,6 @@ import {
   polygonOf,
   recentSearches,
   rowText,
-  sequenceGuard,
   type AdRow,
   type PlaceRow,
   type ResultRow,
@@ -73,18 +73,12 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
   const historyEntries = useAppSelector((s) => s.searchHistory.data);
   const [text, setText] = useState('');
   const [rows, setRows] = useState<ResultRow[]>(() => recentSearches(historyEntries));
-  const guard = useRef(sequenceGuard());
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // Only the reply to the text typed last draws; typing back to nothing counts as newer too.
+  const requests = useRequests('latest');
 
   const search = useCallback(
     async (typed: string) => {
-      const n = guard.current.next();
+      const take = requests.begin();
       const plan = planSearch(typed);
       if (plan.kind === 'history') {
         setRows(recentSearches(store.getState().searchHistory.data));
@@ -109,9 +103,9 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
         ];
       }
       // A reply to an older text never replaces the rows of the text typed since.
-      if (alive.current && guard.current.isLatest(n)) setRows(found);
+      if (take()) setRows(found);
     },
-    [cityOnly],
+    [cityOnly, requests],
   );
 
   const onChangeText = (typed: string) => {

@@ -101,9 +101,3 @@ export const opensFilterFirst = (category: unknown) => {
 /** The outline a place row draws on the map. */
 export const polygonOf = (row: { areaPolygon?: unknown; cityPolygon?: unknown }) =>
   row.areaPolygon || row.cityPolygon || [];
-
-/** Numbers each request, so that only the reply to the latest text is shown. */
-export function sequenceGuard() {
-  let latest = 0;
-  return { next: () => ++latest, isLatest: (n: number) => n === latest };
-}

@@ -10,6 +10,7 @@ import {
 
 import { AppConfig } from '../../api/config';
 import { WView } from '../layout/boxes';
+import { useRequests } from '../useRequests';
 
 // The image host's stock photograph, shown until the caller gives a picture of its own.
 export const PLACEHOLDER_PHOTO = { uri: `${AppConfig.IMAGES_BASE_URL}/za/mobile/placeholder.png` };
@@ -29,18 +30,20 @@ function useIntrinsicSize(source: ImageSourcePropType, needed: boolean) {
     needed && source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
       ? source.uri
       : undefined;
+  const requests = useRequests();
   useEffect(() => {
     if (!uri) return undefined;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => live && setRemote({ uri, width, height }),
-      () => undefined,
+    // A picture that cannot be measured never answers: it keeps the size it was given.
+    const measured = new Promise<{ width: number; height: number }>((resolve) =>
+      Image.getSize(
+        uri,
+        (width, height) => resolve({ width, height }),
+        () => undefined,
+      ),
     );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
+    void requests.run(measured, (size) => setRemote({ uri, ...size }));
+    return requests.drop;
+  }, [uri, requests]);
   if (needed && typeof source === 'number') {
     const resolved = Image.resolveAssetSource(source);
     return resolved ? { width: resolved.width, height: resolved.height } : null;

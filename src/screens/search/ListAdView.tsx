@@ -21,6 +21,7 @@ import { isFailedReply } from '../../api/reply';
 import type { ApiReply, ListingsItem } from '../../api/types';
 import { FailedLoadView } from '../../components/FailedLoadView';
 import { AdList } from '../../components/listing/AdList';
+import { useRequests } from '../../components/useRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addFilter } from '../../store/actions';
 import {
@@ -34,7 +35,7 @@ import { store } from '../../store';
 import type { FilterState } from '../../store/types';
 import { AppColors, Palette } from '../../theme/colors';
 import { CommercialAdCard as CommercialAd } from '../../components/listing/CommercialAdCard';
-import { createSequence, hasNextPage, nextSkip, resultsPill } from './reloadRules';
+import { hasNextPage, nextSkip, resultsPill } from './reloadRules';
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 
@@ -81,8 +82,8 @@ export function ListAdView({
   // Set when a page came back without its list: asking again would bring the same.
   const [exhausted, setExhausted] = useState(false);
 
-  const sequence = useRef(createSequence());
-  const alive = useRef(true);
+  // Loads overlap; an older reply never draws over a newer one, nor after the view has gone.
+  const requests = useRequests('ordered');
   const paging = useRef(false);
   const inputs = useRef({ orderBy, commercial, userId });
   useEffect(() => {
@@ -112,12 +113,12 @@ export function ListAdView({
   }, []);
 
   const loadFirstPage = useCallback(async () => {
-    const n = sequence.current.next();
+    const take = requests.begin();
     const { built, whereListing, orderByListing, vars } = variables();
     const reply = await ApiCall<Page>(built.query, vars);
     const viewer = inputs.current.userId;
     getUsersSearchQuires({ whereListing, orderByListing }, viewer);
-    if (!alive.current || !sequence.current.accept(n)) return;
+    if (!take()) return;
     setLoading(false);
     setRefreshing(false);
     // A failure is not an empty result: with no list and an error (or no data at all),
@@ -132,7 +133,7 @@ export function ListAdView({
     setAds(listings);
     setFirstPageAdsCount(listings.length);
     setAdsCount(countOf(reply));
-  }, [variables]);
+  }, [requests, variables]);
 
   const state = useRef({ ads, adsCount, firstPageAdsCount, exhausted });
   useEffect(() => {
@@ -144,11 +145,11 @@ export function ListAdView({
     if (paging.current || !hasNextPage(loaded.length, first, total)) return;
     if (state.current.exhausted) return;
     paging.current = true;
-    const n = sequence.current.next();
+    const take = requests.begin();
     const { built, whereListing, orderByListing, vars } = variables(nextSkip(loaded.length, first));
     const reply = await ApiCall<Page>(built.query, vars);
     paging.current = false;
-    if (!alive.current) return;
+    if (!requests.shown()) return;
     if (isFailedPage(reply)) {
       console.warn('next page not loaded:', reply.errors?.[0]?.message ?? '');
       setFailed('next');
@@ -161,22 +162,20 @@ export function ListAdView({
       return;
     }
     getUsersSearchQuires({ whereListing, orderByListing }, inputs.current.userId);
-    if (!sequence.current.accept(n)) return;
+    if (!take()) return;
     setFailed(null);
     setAds((before) => before.concat(page));
     setLoading(false);
     setRefreshing(false);
-  }, [variables]);
+  }, [requests, variables]);
 
   // Opening: the map's box joins the filter, and the first page follows 50 ms later.
   useEffect(() => {
-    alive.current = true;
     const map = store.getState().map;
     if (!withoutRegion && hasCentre(map))
       dispatch(addFilter({ name: 'location', value: openingBox(map) }));
     const timer = setTimeout(loadFirstPage, 50);
     return () => {
-      alive.current = false;
       clearTimeout(timer);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per list

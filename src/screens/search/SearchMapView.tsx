@@ -19,6 +19,7 @@ import { AdListGallery } from '../../components/listing/AdListGallery';
 import { AdSlider } from '../../components/listing/AdSlider';
 import { LabelOverMap, MapControl, PriceMarker } from '../../components/map';
 import { showNoPositionPermission } from '../../components/positionPermission';
+import { useRequests } from '../../components/useRequests';
 import { logEvent } from '../../platform/analytics';
 import { devicePosition } from '../../platform/location';
 import {
@@ -46,7 +47,6 @@ import {
   pointQueryWhere,
   showsLandPolygons,
 } from './mapRules';
-import { createSequence } from './reloadRules';
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 
@@ -89,10 +89,10 @@ export function SearchMapView({
   const [noMaps] = useState(() => !isMapServiceAvailable());
 
   const map = useRef<MapHandle>(null);
-  const alive = useRef(true);
+  // Loads overlap; an older reply never draws over a newer one, nor after the view has gone.
+  const requests = useRequests('ordered');
   const clusterClick = useRef(false);
   const count = useRef(0);
-  const sequence = useRef(createSequence());
   const viewer = useRef(userId);
   const hideButton = useRef(hideListButton);
   const sunPath = useRef(showSunPath);
@@ -103,28 +103,26 @@ export function SearchMapView({
   });
 
   const getAds = useCallback(async () => {
-    const n = sequence.current.next();
+    const take = requests.begin();
     const variables = mapQueryVariables(store.getState().filter as FilterState);
     const who = viewer.current;
     const built = Queries.Mobile.Ad.adsForMapView(typeof who === 'string' ? who : '');
     const reply = await ApiCall<MapReply>(built.query, { ...built.variables, ...variables });
     if (!Array.isArray(reply.data?.listings)) return;
-    if (alive.current && sequence.current.accept(n)) {
+    if (take()) {
       setAds(listingItemsOf(reply) as MapEntry[]);
       setTotal(countOf(reply));
     }
     getUsersSearchQuires({ whereListing: variables.where, take: variables.take }, who);
-  }, []);
+  }, [requests]);
 
   // Created: the box of the saved region (or of Amman) at once; shown: the type and a load.
   useEffect(() => {
-    alive.current = true;
     dispatch(addFilter({ name: 'location', value: openingBox(store.getState().map) }));
     const current = store.getState().filter as FilterState;
     if (!current.type && !current.no) dispatch(setType('SALE'));
     const timer = setTimeout(getAds, 5);
     return () => {
-      alive.current = false;
       clearTimeout(timer);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per view
@@ -137,7 +135,7 @@ export function SearchMapView({
 
   const onRegionChange = useCallback(
     (next: MapRegion) => {
-      if (!alive.current) return;
+      if (!requests.shown()) return;
       if (clusterClick.current) {
         clusterClick.current = false;
         return;
@@ -157,24 +155,27 @@ export function SearchMapView({
       count.current += 1;
       setTimeout(getAds, 5);
     },
-    [dispatch, getAds],
+    [requests, dispatch, getAds],
   );
 
-  const getLocationAds = useCallback(async (listing: NonNullable<MapEntry['listing']>) => {
-    const where = pointQueryWhere(
-      store.getState().filter as FilterState,
-      Number(listing.location?.lat ?? 0),
-      Number(listing.location?.lng ?? 0),
-    );
-    const who = viewer.current;
-    const reply = await ApiCall<{ listings?: MapEntry[] }>(
-      Queries.Mobile.Ad.adsForMapViewWithDetails(),
-      { where, userID: typeof who === 'string' ? who : '', take: mapPageSize() },
-    );
-    if (!alive.current || !Array.isArray(reply.data?.listings)) return;
-    setLocationAds(listingItemsOf(reply) as MapEntry[]);
-    hideButton.current?.(true);
-  }, []);
+  const getLocationAds = useCallback(
+    async (listing: NonNullable<MapEntry['listing']>) => {
+      const where = pointQueryWhere(
+        store.getState().filter as FilterState,
+        Number(listing.location?.lat ?? 0),
+        Number(listing.location?.lng ?? 0),
+      );
+      const who = viewer.current;
+      const reply = await ApiCall<{ listings?: MapEntry[] }>(
+        Queries.Mobile.Ad.adsForMapViewWithDetails(),
+        { where, userID: typeof who === 'string' ? who : '', take: mapPageSize() },
+      );
+      if (!requests.shown() || !Array.isArray(reply.data?.listings)) return;
+      setLocationAds(listingItemsOf(reply) as MapEntry[]);
+      hideButton.current?.(true);
+    },
+    [requests],
+  );
 
   const markers = useMemo<ClusteredMarker[]>(
     () =>
@@ -224,7 +225,7 @@ export function SearchMapView({
     const result = await devicePosition.positionFix();
     if ('fix' in result) {
       const spot = { latitude: result.fix.lat, longitude: result.fix.lng };
-      if (alive.current) setUserLocation(spot);
+      if (requests.shown()) setUserLocation(spot);
       map.current?.animateToRegion({ ...spot, latitudeDelta: 0.004, longitudeDelta: 0.002 });
     } else if (result.failure === 'denied') {
       showNoPositionPermission();
@@ -264,7 +265,7 @@ export function SearchMapView({
         movable={!disableMapMovement}
         loadingColor={AppColors.theme_color}
         onReady={() => {
-          if (alive.current) setNudge(1.5);
+          if (requests.shown()) setNudge(1.5);
         }}
         onRegionSettled={onRegionChange}
         onTap={() => {

@@ -1,10 +1,4 @@
-import {
-  createReloadWindow,
-  createSequence,
-  hasNextPage,
-  nextSkip,
-  resultsPill,
-} from './reloadRules';
+import { createReloadWindow, hasNextPage, nextSkip, resultsPill } from './reloadRules';
 
 describe('paging', () => {
   it('skips exactly the listings shown when campaign items lead the first page', () => {
@@ -69,12 +63,4 @@ describe('the reload window', () => {
     jest.advanceTimersByTime(1000);
     expect(reload).not.toHaveBeenCalled();
   });
-});
-
-it('drops a reply older than the last one applied', () => {
-  const sequence = createSequence();
-  const first = sequence.next();
-  const second = sequence.next();
-  expect(sequence.accept(second)).toBe(true);
-  expect(sequence.accept(first)).toBe(false);
 });

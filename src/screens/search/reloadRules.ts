@@ -62,18 +62,3 @@ export function resultsPill(loaded: number, adsCount: number): string {
     ? `${Math.min(loaded, adsCount)} من ${adsCount} نتيجة`
     : 'لا يوجد إعلانات تطابق بحثك';
 }
-
-/** Sequence numbers, so that a reply older than the last one applied is dropped. */
-export function createSequence() {
-  let issued = 0;
-  let applied = 0;
-  return {
-    next: () => ++issued,
-    /** True when the reply of request `n` may be applied; it then becomes the latest. */
-    accept(n: number) {
-      if (n < applied) return false;
-      applied = n;
-      return true;
-    },
-  };
-}

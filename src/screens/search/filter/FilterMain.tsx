@@ -45,6 +45,8 @@ import {
 } from './OtherForms';
 import { Divider, firstCategory } from './parts';
 import { FLOATING } from '../../../components/layout/floating';
+import { useLater } from '../../../components/useLater';
+import { useRequests } from '../../../components/useRequests';
 
 const PROPERTY_TYPES = [
   { code: 'APARTMENT', key: 'Apartment', icon: 'apartment' },
@@ -105,46 +107,24 @@ function openingBox(map: MapState) {
   });
 }
 
-/** Timers that die with the screen. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return (ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  };
-}
-
 export function FilterMain() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const history = useAppHistory();
   const filter = useAppSelector((s) => s.filter);
   const userId = useAppSelector((s) => s.auth.userId);
-  const later = useTimers();
+  const later = useLater();
   const { count, loading, send, startLoading } = useLiveCount();
-  const alive = useRef(true);
+  const requests = useRequests();
 
   useEffect(() => {
     const { filter: before, map } = store.getState();
     const box = openingBox(map);
     if (box) dispatch(addFilter({ name: 'location', value: box }));
     if (before.type === undefined && before.no === undefined) {
-      later(40, () => dispatch(setType('SALE')));
+      later(() => dispatch(setType('SALE')), 40);
     }
     void send(before);
-    return () => {
-      alive.current = false;
-    };
     // Opening runs once; the live count below follows the changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,7 +135,7 @@ export function FilterMain() {
     if (now === seen.current) return;
     seen.current = now;
     startLoading();
-    later(150, () => void send(store.getState().filter));
+    later(() => void send(store.getState().filter), 150);
     // `later` and `send` never change what they do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filter]);
@@ -167,16 +147,16 @@ export function FilterMain() {
 
   const chooseType = (next: 'SALE' | 'RENT') => () => {
     dispatch(resetFilter());
-    later(50, () => {
+    later(() => {
       dispatch(removeAllStatusAndSetNew([...PUBLIC_STATUSES]));
       dispatch(setType(next));
-    });
+    }, 50);
   };
   const chooseCategory = (code: string) => () =>
-    later(40, () => {
+    later(() => {
       dispatch(resetFilter());
       dispatch(removeAllCategoriesAndSetNew([code]));
-    });
+    }, 40);
 
   const show = async () => {
     if (filter.no === undefined) {
@@ -185,10 +165,10 @@ export function FilterMain() {
       return;
     }
     const point = await locateAdNumber(filter.no);
-    if (!point || !alive.current) return;
+    if (!point || !requests.shown()) return;
     dispatch(changeMapRegion({ latitude: point.latitude, longitude: point.longitude }));
     await logEventSettled('adNumber_Filter', { user: userId, adNo: filter.no });
-    if (alive.current) history.replace('/search');
+    if (requests.shown()) history.replace('/search');
   };
 
   const typeButtons: Record<string, unknown> = {};

@@ -1,7 +1,8 @@
 // The count the filter screen shows, and the jump to one listing by its ad number.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ApiCall } from '../../../api/client';
+import { useRequests } from '../../../components/useRequests';
 import { Ad } from '../../../api/catalogue/ad';
 import { PUBLIC_STATUSES } from '../../../store/searchQuery';
 import type { FilterState } from '../../../store/types';
@@ -22,23 +23,18 @@ export function countVariables(filter: FilterState) {
 /** `count` and `loading`, and `send` for the filter to count; a reply to a superseded query is dropped. */
 export function useLiveCount() {
   const [state, setState] = useState({ count: 0, loading: true });
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const requests = useRequests('latest');
 
-  const send = useCallback(async (filter: FilterState) => {
-    const mine = ++latest.current;
-    const reply = await ApiCall(Ad.getAdsCount(), countVariables(filter));
-    if (!alive.current || mine !== latest.current) return;
-    const count = reply?.data?.listingsConnection?._count?.id;
-    // A failed count keeps the spinner; the next change asks again.
-    if (typeof count === 'number') setState({ count, loading: false });
-  }, []);
+  const send = useCallback(
+    async (filter: FilterState) => {
+      await requests.run(ApiCall(Ad.getAdsCount(), countVariables(filter)), (reply) => {
+        const count = reply?.data?.listingsConnection?._count?.id;
+        // A failed count keeps the spinner; the next change asks again.
+        if (typeof count === 'number') setState({ count, loading: false });
+      });
+    },
+    [requests],
+  );
   const startLoading = useCallback(
     () => setState((s) => (s.loading ? s : { ...s, loading: true })),
     [],
