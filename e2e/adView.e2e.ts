@@ -13,23 +13,13 @@ import {
   keepOpenedLinks,
   openedLinks as opened,
 } from './harness';
-import { analyticsEvents as events, FIRST_SCREEN, notFirstRun } from './steps';
+import { analyticsEvents as events, FIRST_SCREEN, notFirstRun, waitForValue } from './steps';
 
 const browser = sharedBrowser('listing-roads');
 const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
 // The page itself: the pop-up frame around it is the opener's, and the banner slider in
 // it is the home screen's, each checked on its own road.
 const VIEW_AD_ONLY = { include: '[data-testid="view-ad"]', exclude: ['[data-testid^="banner-"]'] };
-
-async function waitForValue<T>(read: () => Promise<T | undefined>, timeout = 15000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error('the value never came');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const indexOf = (log: LoggedOperation[], match: (op: LoggedOperation) => boolean) =>
   log.findIndex(match);

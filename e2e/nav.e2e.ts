@@ -8,25 +8,13 @@ import {
   expectLayout,
   launchBrowser,
   openApp,
-  type OpenOptions,
+  signedInAs,
 } from './harness';
 import { FIRST_SCREEN } from './steps';
 
 const TABS_LEFT_TO_RIGHT = ['إبحث', 'حسابي', 'الرئيسية', 'تنبيهاتي', 'أضف إعلان'];
 
-const signedIn: OpenOptions = {
-  savedStore: {
-    welcomeScreen: { isFirstRun: false },
-    auth: {
-      token: false,
-      userId: 'user-active',
-      status: 'ACTIVE',
-      mobile: '+962791234567',
-      role: 'USER',
-    },
-  },
-  token: 'test-token-active-user',
-};
+const signedIn = signedInAs('active');
 
 let browser: Browser;
 

@@ -11,7 +11,7 @@ import {
   sharedBrowser,
   signedInAs,
 } from './harness';
-import { analyticsEvents as events, FIRST_SCREEN, push } from './steps';
+import { analyticsEvents as events, FIRST_SCREEN, push, until } from './steps';
 
 const browser = sharedBrowser('inbox');
 
@@ -19,16 +19,6 @@ type Push = {
   open(event: { data: Record<string, unknown>; launchURL?: string; actionId?: string }): void;
   changeId(id: string | undefined): void;
 };
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline) throw new Error(`never came: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function openAt(path: string, account: 'active' | null = 'active') {
   const opened = await openApp(

@@ -83,6 +83,21 @@ export const dropRequests = (operations: RegExp) => async (context: BrowserConte
   );
 };
 
+/** Reads until `ok` takes the value, and fails with the last one when `timeout` runs out. */
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`never came: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Reads until the value is there (not undefined). */
+export const waitForValue = <T>(read: () => Promise<T | undefined>, timeout = 15000) =>
+  until(read, (value) => value !== undefined, timeout) as Promise<T>;
+
 /** The operations of the back end's log that `match` takes, once at least `count` came. */
 export async function waitForLog(
   match: (op: LoggedOperation) => boolean,
