@@ -28,6 +28,11 @@ export function signedInStorage(): Record<string, string> {
   };
 }
 
+/** The saved record of a returning user who has seen the slides and is signed out. */
+export function signedOutStorage(): Record<string, string> {
+  return { [STORE_KEY]: savedStoreRecord({ welcomeScreen: { isFirstRun: false } }) };
+}
+
 /** A page script that puts `storage` in place before the app's first script runs. */
 export const seedStorage = (storage: Record<string, string>): string =>
   `Object.entries(${JSON.stringify(storage)}).forEach(function (e) { localStorage.setItem(e[0], e[1]); });`;

@@ -7,9 +7,10 @@
  * token in place before its first script runs) and is timed to the first frame that shows
  * the tab bar, to the first that shows the home screen under it, and to the first that shows
  * the first card of its first strip with its title and price (its photo may come later); the
- * bare app to the first frame that shows its one text. The ratio held to the goal is the median of the
- * ratios of each app run to the bare run right after it; the ratio of the two medians is
- * printed beside it.
+ * bare app to the first frame that shows its one text. A signed-out start (the slides seen)
+ * is timed to the sign-in screen too, so that what speeds the signed-in start is seen not
+ * to slow the other. The ratio held to the goal is the median of the ratios of each app run
+ * to the bare run right after it; the ratio of the two medians is printed beside it.
  */
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,14 +21,23 @@ import { startBackend } from '../dev-backend/server';
 import { VIEWPORT } from '../e2e/harness';
 import { serveWeb } from '../scripts/serve-web';
 import { exportWeb, freePort } from '../scripts/webBuild';
-import { pageScripts } from '../scripts/webPage';
-import { benchChromium, launchBenchBrowser, seedStorage, signedInStorage } from './browser';
+import { pageScripts, sharedParts } from '../scripts/webPage';
+import {
+  benchChromium,
+  launchBenchBrowser,
+  seedStorage,
+  signedInStorage,
+  signedOutStorage,
+} from './browser';
 import { median, pairedRatio, report } from './stats';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const GOAL = 1.25;
 const CARD_GOAL = 2;
+// A signed-out start measured 2.4 to 2.8 on a loaded machine before the signed-in start was
+// sped up; it may not get slower.
+const SIGNED_OUT_GOAL = 2.8;
 const OUT = join(__dirname, '.out');
 const host = '127.0.0.1';
 const TABS = '[data-testid="main-tabs"]';
@@ -35,6 +45,8 @@ const HOME = '[data-testid="screen-HomePage"]';
 // The first card of the home screen's first strip, drawn with its title and price.
 const CARD = '[data-testid="home-first-card"]';
 const CARD_TEXT = '[data-testid="card-price"]';
+const SIGN_IN = '[data-testid="screen-Login"]';
+const BARE_TEXT = '[data-testid="bare-text"]';
 
 interface Timing {
   firstPaint: number;
@@ -111,12 +123,14 @@ async function measure(
   return { firstPaint, ready, also: alsoAt, card: cardAt };
 }
 
-/** The gzip size of the chunk that screens loaded on demand share, left out of the page. */
-function sharedChunkGzip(webDir: string): number {
-  const dir = join(webDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => /^__common-.*\.js$/.test(name))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
+/** The parts of the chunk that screens loaded on demand share, the home family's first. */
+function sharedChunkSizes(webDir: string): string {
+  const sizes = sharedParts(webDir).map((part) => {
+    const bytes = readFileSync(join(webDir, part));
+    return `${kib(gzipSync(bytes).length)} (${kib(bytes.length)} unpacked)`;
+  });
+  const names = sizes.length === 3 ? ['home family', 'start steps', 'the rest'] : [];
+  return sizes.map((size, index) => (names[index] ? `${names[index]} ${size}` : size)).join(', ');
 }
 
 /** The scripts the page loads by itself, and the gzip size of all of them. */
@@ -160,13 +174,19 @@ async function main() {
   const appStorage = signedInStorage();
   const appRuns: Timing[] = [];
   const bareRuns: Timing[] = [];
+  const outRuns: Timing[] = [];
+  const outBareRuns: Timing[] = [];
   try {
     // One of each, unmeasured, so neither pays for a cold disk or a cold browser.
     await measure(browser, app.url, TABS, appStorage, HOME, CARD);
-    await measure(browser, bare.url, '[data-testid="bare-text"]', {});
+    await measure(browser, bare.url, BARE_TEXT, {});
     for (let run = 0; run < RUNS; run += 1) {
       appRuns.push(await measure(browser, app.url, TABS, appStorage, HOME, CARD));
-      bareRuns.push(await measure(browser, bare.url, '[data-testid="bare-text"]', {}));
+      bareRuns.push(await measure(browser, bare.url, BARE_TEXT, {}));
+    }
+    for (let run = 0; run < RUNS; run += 1) {
+      outRuns.push(await measure(browser, app.url, SIGN_IN, signedOutStorage()));
+      outBareRuns.push(await measure(browser, bare.url, BARE_TEXT, {}));
     }
   } finally {
     await browser.close();
@@ -181,10 +201,10 @@ async function main() {
       `bare ${medianOf(bareRuns, 'firstPaint').toFixed(0)} ms`,
   );
   console.log(
-    `first bundle, gzip: app ${kib(appBundle.gzipBytes)} (shared chunk, run with the first ` +
-      `screen loaded on demand, ${kib(sharedChunkGzip(appDir))}; all chunks ` +
+    `first bundle, gzip: app ${kib(appBundle.gzipBytes)} (all chunks ` +
       `${kib(allScriptsGzip(appDir))}), bare ${kib(bareBundle.gzipBytes)}`,
   );
+  console.log(`shared chunk by need, gzip: ${sharedChunkSizes(appDir)}`);
   console.log(
     `signed-in start to the home screen: ${medianOf(appRuns, 'also').toFixed(0)} ms ` +
       `(ratio ${(medianOf(appRuns, 'also') / medianOf(bareRuns, 'ready')).toFixed(2)})`,
@@ -218,6 +238,16 @@ async function main() {
         ready(bareRuns),
       ),
       goal: CARD_GOAL,
+    }),
+  );
+  console.log(
+    report({
+      name: 'signed-out start to the sign-in screen',
+      value: medianOf(outRuns, 'ready'),
+      baselineName: 'bare app to its text',
+      baseline: medianOf(outBareRuns, 'ready'),
+      ratio: pairedRatio(ready(outRuns), ready(outBareRuns)),
+      goal: SIGNED_OUT_GOAL,
     }),
   );
 }

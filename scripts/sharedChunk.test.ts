@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chunkModules, splitSharedChunk } from './sharedChunk';
-import { deferSharedChunk, splitPageSharedChunk } from './webPage';
+import { deferSharedChunk, sharedParts, splitPageSharedChunk } from './webPage';
 
 const dir = '/_expo/static/js/web/';
 const mod = (id: number, deps: string, body = 'e.x=1') =>
@@ -110,10 +110,9 @@ it('has each chunk of the page wait only for the parts it needs', async () => {
   expect(split?.parts).toHaveLength(3);
   deferSharedChunk(web, split!.needs);
   const html = readFileSync(join(web, 'index.html'), 'utf8');
-  for (const part of split!.parts) {
-    expect(html).toContain(`<link rel="prefetch" href="${part}" as="script">`);
-    expect(html).not.toContain(`<script src="${part}"`);
-  }
+  for (const part of split!.parts) expect(html).not.toContain(`<script src="${part}"`);
+  // Prefetched in the order of need, as the benchmark reads them.
+  expect(sharedParts(web)).toEqual(split!.parts);
 
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
   const loaded: string[] = [];

@@ -209,6 +209,14 @@ export function preloadHomeStart(webDir: string): string[] | null {
   return chunks;
 }
 
+/** The parts of the shared chunk the exported page prefetches, in the order it names them. */
+export function sharedParts(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link rel="prefetch" href="([^"]+\/__common-[0-9a-f]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+}
+
 /** The scripts the exported page loads by itself, as the paths it names them by. */
 export function pageScripts(webDir: string): string[] {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
