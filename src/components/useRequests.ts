@@ -111,11 +111,16 @@ export function useRequests(supersede: Supersede = 'latest'): Requests {
 export type Load<T> = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; value: T };
 
 /**
- * One load of the screen's data, run when the screen opens (once `enabled`) and again on
- * `retry`; `fetch` answers null for a failed request or a reply without what the screen
- * needs. Draw `LoadingView` while it loads and `FailedLoadView` with `retry` when it fails.
+ * One load of the screen's data, run when the screen opens (once `enabled`), again on
+ * `retry`, and again when `key` changes (what the load is of: the listing's id); `fetch`
+ * answers null for a failed request or a reply without what the screen needs. Draw
+ * `LoadingView` while it loads and `FailedLoadView` with `retry` when it fails.
  */
-export function useLoad<T>(fetch: () => Promise<T | null>, enabled = true): [Load<T>, () => void] {
+export function useLoad<T>(
+  fetch: () => Promise<T | null>,
+  enabled = true,
+  key = '',
+): [Load<T>, () => void] {
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<Load<T>>({ state: 'loading' });
   const requests = useRequests('latest');
@@ -129,7 +134,7 @@ export function useLoad<T>(fetch: () => Promise<T | null>, enabled = true): [Loa
       setLoad(value === null ? { state: 'failed' } : { state: 'ready', value }),
     );
     return requests.drop;
-  }, [enabled, attempt, requests]);
+  }, [enabled, attempt, key, requests]);
   const retry = () => {
     setLoad({ state: 'loading' });
     setAttempt((n) => n + 1);

@@ -1,6 +1,5 @@
 // One ordered campaign's results: the promoted item's card, the period it shows, and the
 // item's own counters.
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
@@ -17,7 +16,7 @@ import {
 import { ApiCall } from '../../api/client';
 import type { CampaignItemAndViews, OrderedCampaignStatus } from '../../api/types';
 import { FailedLoadView } from '../../components/FailedLoadView';
-import { useRequests } from '../../components/useRequests';
+import { useLoad } from '../../components/useRequests';
 import { COUNTER_SUBLABELS, contactsOf, count } from '../../components/campaign/counters';
 import { regularFont } from '../../components/labels';
 import { AdList } from '../../components/listing/AdList';
@@ -97,45 +96,32 @@ export interface CommercialAdStatisticsProps {
   onClosed: () => void;
 }
 
-type Loaded =
-  { state: 'loading' } | { state: 'failed' } | { state: 'shown'; row: CampaignItemAndViews };
-
 export function CommercialAdStatistics({
   orderedCampaignId,
   onClosed,
 }: CommercialAdStatisticsProps) {
   const userId = useAppSelector((s) => s.auth.userId);
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-
-  const [attempt, setAttempt] = useState(0);
-
-  const requests = useRequests();
-  useEffect(() => {
-    const sent = ApiCall(Ad.userCampaignsAndViews(), {
-      where: { user: { is: { id: { equals: userId } } }, id: { equals: orderedCampaignId } },
-    });
-    void requests.run(sent, (reply) => {
+  const [loaded, retry] = useLoad(
+    async () => {
+      const reply = await ApiCall(Ad.userCampaignsAndViews(), {
+        where: { user: { is: { id: { equals: userId } } }, id: { equals: orderedCampaignId } },
+      });
       const [row] = campaignItemsOf(reply);
       // A failed load or no such campaign says so, rather than spinning for ever.
-      setLoaded(row?.item ? { state: 'shown', row } : { state: 'failed' });
-    });
-  }, [orderedCampaignId, userId, attempt, requests]);
+      return row?.item ? row : null;
+    },
+    true,
+    `${orderedCampaignId} ${String(userId)}`,
+  );
 
   return (
     <View style={styles.screen} testID="commercial-ad-statistics">
       <NavigationBack placeholderName="نتائج الحملة التسويقية" onPress={onClosed} />
       {loaded.state === 'loading' ? <LoadingView /> : null}
       {loaded.state === 'failed' ? (
-        <FailedLoadView
-          message={LOAD_FAILED}
-          testID="statistics-failed"
-          onRetry={() => {
-            setLoaded({ state: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <FailedLoadView message={LOAD_FAILED} testID="statistics-failed" onRetry={retry} />
       ) : null}
-      {loaded.state === 'shown' ? <Shown row={loaded.row} /> : null}
+      {loaded.state === 'ready' ? <Shown row={loaded.value} /> : null}
     </View>
   );
 }
