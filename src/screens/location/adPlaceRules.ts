@@ -1,8 +1,8 @@
 // The commercial and housing wizards' place steps apart from their screens: the area search
 // filter, the pin's first view and what a save writes.
 import type { PlaceWhere } from '../../api/catalogue/mobile/places';
-import { foldAlefForms, getAreaNameVariations } from '../../api/areaNameVariations';
-import { AppConfig } from '../../api/config';
+import { foldAlefForms } from '../../api/areaNameVariations';
+import { areasWhere } from '../../api/placeWhere';
 import type { MapCoordinate, MapRegion } from '../../platform/map';
 import { createGeoHash, type LocationDraft } from '../../store/locationDraft';
 import { DEFAULT_CENTRE, finite } from './mapRules';
@@ -13,13 +13,7 @@ const DEFAULT_RADIUS = 0.003;
 /** The areas of a governorate whose names hold a spelling of the text; none for a blank. */
 export function adAreaWhere(text: string, cityName: unknown): PlaceWhere | null {
   const folded = foldAlefForms(text).trim();
-  if (!folded) return null;
-  return {
-    version: { equals: AppConfig.CITIES_VERSION },
-    usedFor: { equals: 0 },
-    OR: getAreaNameVariations(folded, 'name'),
-    city: { is: { name: { equals: cityName } } },
-  };
+  return folded ? areasWhere(cityName as string | undefined, folded) : null;
 }
 
 /** Where the pin step opens, and whether the map must be moved before a save. */
