@@ -18,9 +18,16 @@ import { COUNTRY } from '../../store/locationDraft';
 import { recordOf } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
 import { locationOf } from './mapRules';
-import { StageView, searchBox, type StageInput, type StageRow } from './pieces';
+import { StageView, searchBox, type StageRow } from './pieces';
 import { ask } from './placeQuery';
-import type { SearchContext, SearchFlows, SearchStage, SearchState, TermKey } from './searchState';
+import type {
+  Rec,
+  SearchContext,
+  SearchFlows,
+  SearchStage,
+  SearchState,
+  TermKey,
+} from './searchState';
 
 const OPENING_DELAY_MS = 500;
 const PLOT_MOVE_ON_MS = 50;
@@ -272,99 +279,100 @@ export function createFlows(ctx: SearchContext) {
   return { flows, typed, chooseCity, chooseArea, chooseHod, chooseSect, chooseLand, choosePoint };
 }
 
+interface StageSpec {
+  title: string;
+  /** The stage's search box: the term it edits, its placeholder, a numeric keyboard. */
+  box?: [TermKey, string, boolean?];
+  list: Rec[];
+  key: (row: Rec) => unknown;
+  text: (row: Rec) => string;
+  /** Whether the row is the draft's choice: compared by name or number, as stored. */
+  ticked: (row: Rec) => boolean;
+  choose: (row: Rec) => void;
+}
+
 /** The stage shown: its title, box and rows, ticked by the draft's choices. */
 export function CreateStage({ ctx }: { ctx: SearchContext }) {
   const draft = useAppSelector((state) => state.newAd);
   const state = ctx.read();
   const steps = createFlows(ctx);
-  const chosen = {
-    hod: recordOf(draft.hod),
-    sect: recordOf(draft.sect),
-    land: recordOf(draft.land),
-    point: recordOf(draft.point),
-  };
   const shown = locationOf(draft) ?? {};
-  const input = (key: TermKey, placeholder: string, numeric = false): StageInput =>
-    searchBox(placeholder, state.terms[key], (text) => steps.typed(key, text), numeric);
-  const row = (key: unknown, text: string, ticked: boolean, onPress: () => void): StageRow => ({
-    key: String(key ?? ''),
-    text,
-    ticked,
-    onPress,
-  });
+  const chosen = (key: 'hod' | 'sect' | 'land' | 'point') => recordOf(draft[key]);
 
-  const views: Record<SearchStage, { title: string; input?: StageInput; rows: StageRow[] }> = {
+  const stages: Record<SearchStage, StageSpec> = {
     city: {
       title: 'إختر المدينة',
-      rows: state.cities.map((city) =>
-        row(city.id ?? city.name, city.name ?? '', same(city.name, shown.city), () =>
-          steps.chooseCity(city),
-        ),
-      ),
+      list: state.cities,
+      key: (city) => city.id ?? city.name,
+      text: (city) => city.name ?? '',
+      ticked: (city) => same(city.name, shown.city),
+      choose: steps.chooseCity,
     },
     area: {
       title: 'إختر المنطقة',
-      input: input('area', 'بحث (خلدا، الدوار السابع،... )'),
-      rows: state.areas.map((area) =>
-        row(area.id ?? area.name, area.name ?? '', same(area.name, shown.area), () =>
-          steps.chooseArea(area),
-        ),
-      ),
+      box: ['area', 'بحث (خلدا، الدوار السابع،... )'],
+      list: state.areas,
+      key: (area) => area.id ?? area.name,
+      text: (area) => area.name ?? '',
+      ticked: (area) => same(area.name, shown.area),
+      choose: steps.chooseArea,
     },
     hod: {
       title: 'إختر الحوض',
-      input: input('hod', 'اسم الحوض او رقم الحوض'),
-      rows: state.hods.map((hod) =>
-        row(
-          hod.id,
-          `${hod.nameAr ?? ''} | ${hod.hodKey ?? ''}`,
-          same(hod.nameAr, chosen.hod.nameAr),
-          () => steps.chooseHod(hod),
-        ),
-      ),
+      box: ['hod', 'اسم الحوض او رقم الحوض'],
+      list: state.hods,
+      key: (hod) => hod.id,
+      text: (hod) => `${hod.nameAr ?? ''} | ${hod.hodKey ?? ''}`,
+      ticked: (hod) => same(hod.nameAr, chosen('hod').nameAr),
+      choose: steps.chooseHod,
     },
     sect: {
       title: 'إختر الحي',
-      input: input('sect', 'اسم الحي او رقم الحي'),
-      rows: state.sects.map((sect) =>
-        row(
-          sect.id ?? sect.sectId,
-          `${sect.sectNameAr ?? ''} | ${sect.sectId ?? ''}`,
-          same(sect.sectId, chosen.sect.sectId),
-          () => steps.chooseSect(sect),
-        ),
-      ),
+      box: ['sect', 'اسم الحي او رقم الحي'],
+      list: state.sects,
+      key: (sect) => sect.id ?? sect.sectId,
+      text: (sect) => `${sect.sectNameAr ?? ''} | ${sect.sectId ?? ''}`,
+      ticked: (sect) => same(sect.sectId, chosen('sect').sectId),
+      choose: steps.chooseSect,
     },
     number: {
       title: 'ادخل رقم القطعة',
-      input: input('lands', '1234', true),
-      rows: state.lands.map((land) =>
-        row(land.id, land.landKey ?? '', same(land.landKey, chosen.land.landKey), () =>
-          steps.chooseLand(land),
-        ),
-      ),
+      box: ['lands', '1234', true],
+      list: state.lands,
+      key: (land) => land.id,
+      text: (land) => land.landKey ?? '',
+      ticked: (land) => same(land.landKey, chosen('land').landKey),
+      choose: steps.chooseLand,
     },
     point: {
       title: 'حدد اقرب معلم (اختياري)',
-      input: input('point', 'اسم مسجد شارع مدرسة'),
-      rows: state.points.map((point) =>
-        row(
-          point.id,
-          point.pointNameAr ?? '',
-          same(point.pointNameAr, chosen.point.pointNameAr),
-          () => steps.choosePoint(point),
-        ),
-      ),
+      box: ['point', 'اسم مسجد شارع مدرسة'],
+      list: state.points,
+      key: (point) => point.id,
+      text: (point) => point.pointNameAr ?? '',
+      ticked: (point) => same(point.pointNameAr, chosen('point').pointNameAr),
+      choose: steps.choosePoint,
     },
   };
   const stage = state.stage as SearchStage;
-  const view = views[stage];
+  const spec = stages[stage];
+  const box = spec.box;
+  const rows: StageRow[] = spec.list.map((row) => ({
+    key: String(spec.key(row) ?? ''),
+    text: spec.text(row),
+    ticked: spec.ticked(row),
+    onPress: () => spec.choose(row),
+  }));
   return (
     <StageView
       stage={stage}
-      title={view.title}
-      input={view.input}
-      rows={view.rows}
+      title={spec.title}
+      input={
+        box
+          ? searchBox(box[1], state.terms[box[0]], (text) => steps.typed(box[0], text), box[2])
+          : undefined
+      }
+      rows={rows}
       refreshing={state.refreshing}
       showEmptyRow={stage !== 'city'}
     />
