@@ -61,12 +61,12 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
     later,
     leave: async () => {
       await logEventSettled(row.event, { user: userId });
+      // A screen closed while the event was logged opens nothing.
       if (requests.cities.shown()) history.push(row.mapRoute);
     },
   };
-  const create = mode === 'create' ? createFlows(ctx) : null;
   const update = mode === 'update' ? updateFlows(ctx) : null;
-  const flows = (create ?? update)!.flows;
+  const flows = update ? update.flows : createFlows(ctx).flows;
 
   async function loadCities() {
     ctx.dispatch({ type: 'citiesAsked' });
