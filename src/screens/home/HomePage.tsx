@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { BannerAdsSlider } from '../../components/banners';
 import { AdSlider, HomeHeader, type StripItem } from '../../components/listing';
 import { LocationSearchModal } from '../../components/locationSearch';
+import { useRequests } from '../../components/useRequests';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
 import { store } from '../../store';
@@ -69,7 +70,8 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
   const [searchCity, setSearchCity] = useState(false);
   const [allStrips, setAllStrips] = useState(false);
   const showAllStrips = useCallback(() => startTransition(() => setAllStrips(true)), []);
-  const alive = useRef(true);
+  // A refresh during a running chain starts a second one; each reply replaces its list.
+  const requests = useRequests('every');
   const firstRun = useRef(true);
 
   // Each list is stored and drawn before the next query leaves.
@@ -99,25 +101,21 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
         continue;
       }
       let reply = taken && i < EARLY_QUERIES ? await taken.reply(i) : null;
-      if (!alive.current) return;
+      if (!requests.shown()) return;
       // An early query that failed is sent again, like any the screen sends itself.
       reply ??= await sendHomeQuery(i, store.getState().auth.userId);
-      if (!alive.current) return;
+      if (!requests.shown()) return;
       // A failed query is an empty strip, and the chain goes on.
       await storeList(i, listOf(i, reply));
-      if (!alive.current) return;
+      if (!requests.shown()) return;
       if (i >= FIRST_STRIP_SECTION) showAllStrips();
     }
     setRefreshing(false);
-  }, [listOf, showAllStrips, start, storeList]);
+  }, [requests, listOf, showAllStrips, start, storeList]);
 
   useEffect(() => {
-    alive.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- every list is set after its reply, never synchronously
     getAds();
-    return () => {
-      alive.current = false;
-    };
   }, [getAds]);
 
   const openSearch = useCallback(() => setSearchCity(true), []);
