@@ -8,31 +8,14 @@ import {
   openApp,
   sharedBrowser,
   signedInAs,
-  type LoggedOperation,
 } from './harness';
+import { FIRST_SCREEN, isHomeQuery, isListQuery, notFirstRun, waitForLog } from './steps';
 
 const browser = sharedBrowser('listing-roads');
-const FIRST_SCREEN = { timeout: 50000 };
 const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
-const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } } };
 // The cards' photos are the cards' own and still lack their text for screen readers.
 const CARD_PHOTOS = ['[data-testid="card-photo"]'];
 
-const isHomeQuery = (op: LoggedOperation) =>
-  op.rootFields.includes('listings') && 'userID' in op.variables && op.query.includes('take: 5');
-const isListQuery = (op: LoggedOperation) =>
-  op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables;
-
-async function waitForLog(match: (op: LoggedOperation) => boolean, count = 1, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter(match);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline)
-      throw new Error(`the back end received ${found.length} of ${count} operations`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the home screen', () => {

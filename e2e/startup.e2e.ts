@@ -12,10 +12,10 @@ import {
   STORE_KEY,
   sharedBrowser,
   signedInAs,
-  type LoggedOperation,
   type OpenOptions,
 } from './harness';
 import { OUT_DIR } from './outDir';
+import { isHomeQuery, waitForLog } from './steps';
 
 // The welcome screen at "/", drawn by the route table or by its stand-in.
 const welcomeRoute = (page: Page) =>
@@ -112,18 +112,11 @@ describe('start-up', () => {
   });
 });
 
-// The home strips' queries (a card's own look-up of its listing takes no five).
-const isHomeQuery = (op: LoggedOperation) =>
-  op.rootFields.includes('listings') && 'userID' in op.variables && op.query.includes('take: 5');
 const homeQueries = async () => (await backend.log()).filter(isHomeQuery);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function homeQueryCount(count: number, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  while ((await homeQueries()).length < count) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${count} home queries arrived`);
-    await pause(50);
-  }
+async function homeQueryCount(count: number) {
+  await waitForLog(isHomeQuery, count);
   // A query sent twice would come right after.
   await pause(250);
   expect(await homeQueries()).toHaveLength(count);

@@ -114,6 +114,10 @@ export async function waitForLog(
   }
 }
 
+/** A home strip's query (a card's own look-up of its listing asks for no five). */
+export const isHomeQuery = (op: LoggedOperation) =>
+  op.rootFields.includes('listings') && 'userID' in op.variables && op.query.includes('take: 5');
+
 /** The search list's page query. */
 export const isListQuery = (op: LoggedOperation) =>
   op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables;
