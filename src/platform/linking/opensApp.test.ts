@@ -1,5 +1,8 @@
-import { incomingLinks as phoneLinks } from './index';
+import type { IncomingLinks } from './types';
 import { incomingLinks as webLinks } from './index.web';
+
+// The lint resolver takes a bare './index' for the web twin too; jest resolves the phone's.
+const phoneLinks: IncomingLinks = jest.requireActual('./index').incomingLinks;
 
 describe('whether the opening link asks for anything but the app', () => {
   const origin = 'http://127.0.0.1:8081';
@@ -28,6 +31,8 @@ describe('whether the opening link asks for anything but the app', () => {
 
   it.each<[string | null, boolean]>([
     [null, true],
+    // A phone is opened from its icon with no link at all.
+    [`${origin}/`, false],
     ['zoranda://profile', false],
     ['https://zoranda.com/', false],
   ])('on a phone, %p: %p', (link, plain) => {
