@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createGeoHash } from '../src/store/locationDraft';
 import {
@@ -7,41 +7,18 @@ import {
   expectAccessible,
   expectLayout,
   openApp,
-  readSavedStore,
   sharedBrowser,
   signedInAs,
 } from './harness';
+import { dropRequests, FIRST_SCREEN, goTo, push, savedSlice, stageRow as row } from './steps';
 
 const browser = sharedBrowser('location-roads');
-const FIRST = { timeout: 20000 };
 
-const push = (page: Page, path: string) =>
-  page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-
-async function openSearch(page: Page) {
-  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
-  await push(page, '/add-location');
-}
-
-const row = (page: Page, stage: string, text: string) =>
-  byTestId(page, `stage-${stage}`).getByText(text, { exact: true });
+const openSearch = (page: Page) => goTo(page, '/add-location');
 
 /** The submission's request never reaches the back end, so the draft it would clear stays. */
-const dropSubmissions = async (context: BrowserContext) => {
-  await context.route(
-    (url) => url.pathname.endsWith('/v1'),
-    (route) =>
-      /createListing|updateListing/.test(route.request().postDataBuffer()?.toString() ?? '')
-        ? route.abort()
-        : route.continue(),
-  );
-};
-
-async function savedDraft(page: Page, slice = 'newAd') {
-  // The store is written a moment after each change.
-  await page.waitForTimeout(1200);
-  return ((await readSavedStore(page))?.[slice] ?? {}) as Record<string, any>;
-}
+const dropSubmissions = dropRequests(/createListing|updateListing/);
+const savedDraft = (page: Page, slice = 'newAd') => savedSlice(page, slice);
 
 describe('the place of a new listing', () => {
   it('an apartment: city, a varied area search, the landmark, an approximate pin', async () => {
@@ -52,7 +29,7 @@ describe('the place of a new listing', () => {
       beforeLoad: dropSubmissions,
     });
     await openSearch(page);
-    await row(page, 'city', 'عمان').waitFor(FIRST);
+    await row(page, 'city', 'عمان').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await row(page, 'city', 'عمان').click();
@@ -93,7 +70,7 @@ describe('the place of a new listing', () => {
     await byTestId(page, 'pin-approximate').waitFor();
     await page.getByText('إضافة', { exact: true }).click();
 
-    await byTestId(page, 'submission-error').waitFor(FIRST);
+    await byTestId(page, 'submission-error').waitFor(FIRST_SCREEN);
     const draft = await savedDraft(page);
     expect(draft.location).toMatchObject({
       lat: 31.963158,
@@ -131,7 +108,7 @@ describe('the place of a new listing', () => {
     };
 
     await openSearch(page);
-    await row(page, 'city', 'عمان').click(FIRST);
+    await row(page, 'city', 'عمان').click(FIRST_SCREEN);
     await row(page, 'area', 'الصويفية').click();
     await row(page, 'hod', 'حوض ام اذينة | 32').waitFor();
     await choosePlot();
@@ -144,7 +121,7 @@ describe('the place of a new listing', () => {
     expect((await savedDraft(page)).stage).toBe('point');
     await page.reload();
     await openSearch(page);
-    await byTestId(page, 'stage-point').waitFor(FIRST);
+    await byTestId(page, 'stage-point').waitFor(FIRST_SCREEN);
     // The reopened stage searches the chosen basin by its name half a second later.
     await row(page, 'point', 'دوار الصويفية').waitFor();
     const [basins] = (await backend.waitFor('hods')).filter(
@@ -159,7 +136,7 @@ describe('the place of a new listing', () => {
     await choosePlot();
     await page.getByText('أكد الموقع', { exact: true }).click();
 
-    await byTestId(page, 'submission-error').waitFor(FIRST);
+    await byTestId(page, 'submission-error').waitFor(FIRST_SCREEN);
     const draft = await savedDraft(page);
     const plot = { lat: 31.9648, lng: 35.9321 };
     expect(draft.location).toMatchObject({
@@ -190,10 +167,10 @@ describe('changing a listing', () => {
       }),
       beforeLoad: dropSubmissions,
     });
-    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await push(page, '/land-update');
     const area = byTestId(page, 'field-landArea');
-    await area.waitFor(FIRST);
+    await area.waitFor(FIRST_SCREEN);
     await expect(area.inputValue()).resolves.toBe('800');
     await expectAccessible(page);
     await expectLayout(page);
@@ -204,7 +181,7 @@ describe('changing a listing', () => {
     await area.fill('٥٠٠');
     await expect(area.inputValue()).resolves.toBe('500');
     await byTestId(page, 'save-and-exit').click();
-    await byTestId(page, 'submission-error').waitFor(FIRST);
+    await byTestId(page, 'submission-error').waitFor(FIRST_SCREEN);
     expect((await savedDraft(page, 'updateAd')).features).toEqual({ ...features, landArea: 500 });
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -233,9 +210,9 @@ describe('changing a listing', () => {
       }),
       beforeLoad: dropSubmissions,
     });
-    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await push(page, '/add-location-map-update');
-    await byTestId(page, 'screen-LocationMap-update').waitFor(FIRST);
+    await byTestId(page, 'screen-LocationMap-update').waitFor(FIRST_SCREEN);
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
     await byTestId(page, 'pin-exact').waitFor();
     await expectAccessible(page);
@@ -249,7 +226,7 @@ describe('changing a listing', () => {
     };
     await page.evaluate((region) => (globalThis as any).__zorandaMap.settle(region), moved);
     await page.getByText('إضافة', { exact: true }).click();
-    await byTestId(page, 'submission-error').waitFor(FIRST);
+    await byTestId(page, 'submission-error').waitFor(FIRST_SCREEN);
     const draft = await savedDraft(page, 'updateAd');
     expect(draft.location).toEqual({
       ...location,

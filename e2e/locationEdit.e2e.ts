@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { initialCommercialAd, initialHousingAds } from '../src/store/slices/wizards';
 import {
@@ -7,36 +7,15 @@ import {
   expectAccessible,
   expectLayout,
   openApp,
-  readSavedStore,
   sharedBrowser,
   signedInAs,
 } from './harness';
+import { dropRequests, FIRST_SCREEN, push, savedSlice, stageRow as row } from './steps';
 
 const browser = sharedBrowser('location-roads');
-const FIRST = { timeout: 20000 };
-
-const push = (page: Page, path: string) =>
-  page.evaluate((to) => (globalThis as any).__zorandaHistory.push(to), path);
-
-const row = (page: Page, stage: string, text: string) =>
-  byTestId(page, `stage-${stage}`).getByText(text, { exact: true });
-
-async function savedSlice(page: Page, slice: string) {
-  // The store is written a moment after each change.
-  await page.waitForTimeout(1200);
-  return ((await readSavedStore(page))?.[slice] ?? {}) as Record<string, any>;
-}
 
 /** The update's request never reaches the back end, so the draft it would clear stays. */
-const dropSubmissions = async (context: BrowserContext) => {
-  await context.route(
-    (url) => url.pathname.endsWith('/v1'),
-    (route) =>
-      /updateListing/.test(route.request().postDataBuffer()?.toString() ?? '')
-        ? route.abort()
-        : route.continue(),
-  );
-};
+const dropSubmissions = dropRequests(/updateListing/);
 
 // The land of the active user as the edit's first step loads it, with its stored links.
 const LAND_DRAFT = {
@@ -60,9 +39,9 @@ const LAND_DRAFT = {
 };
 
 async function openEdit(page: Page) {
-  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+  await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
   await push(page, '/add-location-update');
-  await row(page, 'city', 'عمان').waitFor(FIRST);
+  await row(page, 'city', 'عمان').waitFor(FIRST_SCREEN);
 }
 
 describe('the place of a listing being edited', () => {
@@ -84,9 +63,9 @@ describe('the place of a listing being edited', () => {
     await row(page, 'point', 'دوار الصويفية').waitFor();
     await byTestId(page, 'location-next').click();
 
-    await byTestId(page, 'screen-LocationMap-update').waitFor(FIRST);
+    await byTestId(page, 'screen-LocationMap-update').waitFor(FIRST_SCREEN);
     await page.getByText('إضافة', { exact: true }).click();
-    await byTestId(page, 'submission-error').waitFor(FIRST);
+    await byTestId(page, 'submission-error').waitFor(FIRST_SCREEN);
     const draft = await savedSlice(page, 'updateAd');
     expect(draft.location.listedLand).toEqual({ disconnect: true });
     expect(draft.location.listedArea).toEqual({ connect: { id: 'area-sweifieh' } });
@@ -130,9 +109,9 @@ describe('the place of a commercial ad', () => {
         CommercialAd: { ...initialCommercialAd, currentIndex: 4, allowedIndex: 5 },
       }),
     );
-    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await push(page, '/Commercial-Ad-Location');
-    await page.getByText('اختر المحافظة', { exact: true }).waitFor(FIRST);
+    await page.getByText('اختر المحافظة', { exact: true }).waitFor(FIRST_SCREEN);
     await page.getByText('إربد', { exact: true }).waitFor();
     await expectAccessible(page);
     await expectLayout(page);
@@ -157,7 +136,7 @@ describe('the place of a commercial ad', () => {
     await row(page, 'ad-area', 'اربد').click();
     await byTestId(page, 'area-next').click();
 
-    await byTestId(page, 'screen-AdMap-commercial').waitFor(FIRST);
+    await byTestId(page, 'screen-AdMap-commercial').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await page.getByText('إضافة', { exact: true }).click();
@@ -171,7 +150,7 @@ describe('the place of a commercial ad', () => {
       }),
     );
     await page.getByText('إضافة', { exact: true }).click();
-    await byTestId(page, 'screen-AdPreview-commercial').waitFor(FIRST);
+    await byTestId(page, 'screen-AdPreview-commercial').waitFor(FIRST_SCREEN);
     const draft = await savedSlice(page, 'CommercialAd');
     expect(draft.area).toMatchObject({
       id: 'area-irbid-centre',
@@ -197,13 +176,13 @@ describe('the older city and area lists', () => {
       const { page, context, pageErrors } = await openApp(browser(), {
         ...signedInAs('active', { [slice]: { category: 'APARTMENT' } }),
       });
-      await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+      await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
       await push(page, start);
-      await row(page, 'older-city', 'عمان').waitFor(FIRST);
+      await row(page, 'older-city', 'عمان').waitFor(FIRST_SCREEN);
       await expectAccessible(page);
       await expectLayout(page);
       await row(page, 'older-city', 'عمان').click();
-      await row(page, 'older-area', 'الصويفية').waitFor(FIRST);
+      await row(page, 'older-area', 'الصويفية').waitFor(FIRST_SCREEN);
       await byTestId(page, 'stage-input').fill('الصويف');
       await expect(
         byTestId(page, 'stage-older-area').getByTestId('stage-row').count(),
@@ -211,7 +190,7 @@ describe('the older city and area lists', () => {
       await expectAccessible(page);
       await expectLayout(page);
       await row(page, 'older-area', 'الصويفية').click();
-      await byTestId(page, next).waitFor(FIRST);
+      await byTestId(page, next).waitFor(FIRST_SCREEN);
       const draft = await savedSlice(page, slice);
       expect(draft.location).toEqual({
         listedArea: { connect: { id: 'area-sweifieh' } },
@@ -233,13 +212,13 @@ describe('the place of a housing ad', () => {
         HousingAds: { ...initialHousingAds, currentIndex: 4, allowedIndex: 5 },
       }),
     );
-    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST);
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await push(page, '/Housing-Ad-Location');
-    await page.getByText('عمان', { exact: true }).click(FIRST);
+    await page.getByText('عمان', { exact: true }).click(FIRST_SCREEN);
     await byTestId(page, 'stage-input').fill('الصويفيه');
     await row(page, 'ad-area', 'الصويفية').click();
     await byTestId(page, 'area-next').click();
-    await byTestId(page, 'screen-AdMap-housing').waitFor(FIRST);
+    await byTestId(page, 'screen-AdMap-housing').waitFor(FIRST_SCREEN);
     await expectAccessible(page);
     await expectLayout(page);
     await page.evaluate(() =>
@@ -251,7 +230,7 @@ describe('the place of a housing ad', () => {
       }),
     );
     await page.getByText('إضافة', { exact: true }).click();
-    await byTestId(page, 'screen-AdPreview-housing').waitFor(FIRST);
+    await byTestId(page, 'screen-AdPreview-housing').waitFor(FIRST_SCREEN);
     const draft = await savedSlice(page, 'HousingAds');
     expect(draft.area).toMatchObject({ id: 'area-sweifieh', area: 'الصويفية' });
     expect(draft.location).toMatchObject({ isAccurate: true });

@@ -26,6 +26,10 @@ export function press(page: Page, section: string, text: string, { first = false
 export const inScreen = (page: Page, screen: string, testId: string) =>
   byTestId(page, screen).locator(`[data-testid="${testId}"]`);
 
+/** The row showing `text` in a stage of the place search. */
+export const stageRow = (page: Page, stage: string, text: string) =>
+  byTestId(page, `stage-${stage}`).getByText(text, { exact: true });
+
 /** Moves the app's own history (the test build's hook) to `path`. */
 export const push = (page: Page, path: string) =>
   page.evaluate((to) => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { answer, answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { setAnalyticsSink } from '../../platform/analytics';
@@ -14,15 +14,7 @@ import { AdLocation } from './AdLocation';
 import { PinStep } from './PinStep';
 
 type Reply = { data?: Record<string, unknown> | null };
-const answers: Record<string, (variables: Record<string, any>) => Reply | Promise<Reply>> = {};
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode, variables: Record<string, any> = {}) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    return (answers[field] ?? (() => ({ data: null })))(variables);
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 const IRBID = { id: 'a-irbid', name: 'اربد', lat: 32.55, lng: 35.85, radius: 0.02 };
 
@@ -42,9 +34,10 @@ function show(ui: React.ReactElement, prepare: (store: ReturnType<typeof createS
 }
 
 beforeEach(() => {
-  for (const key of Object.keys(answers)) delete answers[key];
+  resetScripted();
+  answerAny({ data: null });
   setAnalyticsSink(() => undefined);
-  answers.cities = () => ({ data: { cities: [{ id: 'c2', name: 'إربد' }] } });
+  answer('cities', () => ({ data: { cities: [{ id: 'c2', name: 'إربد' }] } }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -53,7 +46,7 @@ describe('the commercial area step', () => {
     store.dispatch(setKeyValue({ city: { id: 'c2', name: 'إربد' }, area: {} }));
 
   it('offline at the button writes nothing and stays', async () => {
-    answers.areas = () => ({ data: { areas: [IRBID] } });
+    answer('areas', () => ({ data: { areas: [IRBID] } }));
     const { history, state } = show(<AdLocation wizard="commercial" />, withIrbid);
     fireEvent.press(await screen.findByText('إربد'));
     fireEvent.changeText(screen.getByTestId('stage-input'), 'اربد');
@@ -67,10 +60,11 @@ describe('the commercial area step', () => {
 
   it('keeps the newest search when an older reply comes late', async () => {
     let late!: (reply: Reply) => void;
-    answers.areas = (variables) =>
+    answer('areas', (variables) =>
       JSON.stringify(variables.where.OR).includes('خلدا')
         ? { data: { areas: [{ ...IRBID, id: 'a-k', name: 'خلدا' }] } }
-        : new Promise<Reply>((resolve) => (late = resolve));
+        : new Promise<Reply>((resolve) => (late = resolve)),
+    );
     show(<AdLocation wizard="commercial" />, withIrbid);
     fireEvent.press(await screen.findByText('إربد'));
     fireEvent.changeText(screen.getByTestId('stage-input'), 'اربد');

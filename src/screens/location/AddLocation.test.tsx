@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { answer, answerAny, resetScripted, sent } from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { setAnalyticsSink } from '../../platform/analytics';
@@ -13,19 +13,8 @@ import type { Draft } from '../../store/types';
 import { PlaceSearch } from './PlaceSearch';
 
 type Reply = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-type Answer = (variables: Record<string, any>) => Reply | Promise<Reply>;
 
-const answers: Record<string, Answer> = {};
-const sent: { field: string; variables: Record<string, any> }[] = [];
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode, variables: Record<string, any> = {}) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    sent.push({ field, variables });
-    return (answers[field] ?? (() => ({ data: null })))(variables);
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 const CITIES = { cities: [{ id: 'c1', name: 'عمان' }] };
 const area = (name: string, id = name) => ({ id, name, lat: 31.96, lng: 35.93, radius: 0.01 });
@@ -58,8 +47,8 @@ const rows = () =>
   screen.queryAllByTestId('stage-row').map((row) => within(row).getByText(/./).props.children);
 
 beforeEach(() => {
-  for (const key of Object.keys(answers)) delete answers[key];
-  sent.length = 0;
+  resetScripted();
+  answerAny({ data: null });
   events.length = 0;
   setAnalyticsSink((name) => {
     events.push(name);
@@ -69,20 +58,20 @@ beforeEach(() => {
 
 describe('the staged place search', () => {
   it('offers a retry when the city list fails, with the header still there', async () => {
-    answers.cities = () => ({ data: null, errors: [{ message: 'down' }] });
+    answer('cities', () => ({ data: null, errors: [{ message: 'down' }] }));
     show({ category: 'APARTMENT' });
     await flush();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.getByTestId('location-failed')).toBeTruthy();
-    answers.cities = () => ({ data: CITIES });
+    answer('cities', () => ({ data: CITIES }));
     fireEvent.press(screen.getByText('حاول مرة أخرى'));
     await flush();
     expect(rows()).toEqual(['عمان']);
   });
 
   it('drops a late reply to an older term, and counts a reply without data as no result', async () => {
-    answers.cities = () => ({ data: CITIES });
-    answers.areas = () => ({ data: { areas: [area('الصويفية'), area('خلدا')] } });
+    answer('cities', () => ({ data: CITIES }));
+    answer('areas', () => ({ data: { areas: [area('الصويفية'), area('خلدا')] } }));
     show({ category: 'APARTMENT' });
     await flush();
     fireEvent.press(screen.getByText('عمان'));
@@ -91,24 +80,24 @@ describe('the staged place search', () => {
 
     const older = deferred();
     const newer = deferred();
-    answers.areas = () => older.promise;
+    answer('areas', () => older.promise);
     fireEvent.changeText(screen.getByTestId('stage-input'), 'خ');
-    answers.areas = () => newer.promise;
+    answer('areas', () => newer.promise);
     fireEvent.changeText(screen.getByTestId('stage-input'), 'خلدا');
     await act(async () => newer.resolve({ data: { areas: [area('خلدا')] } }));
     await act(async () => older.resolve({ data: { areas: [area('الخالدية')] } }));
     expect(rows()).toEqual(['خلدا']);
 
-    answers.areas = () => ({ data: null, errors: [{ message: 'down' }] });
+    answer('areas', () => ({ data: null, errors: [{ message: 'down' }] }));
     fireEvent.changeText(screen.getByTestId('stage-input'), 'خلد');
     await flush();
     expect(screen.getByTestId('stage-empty')).toHaveTextContent('لا يوجد نتائج');
   });
 
   it('moves on from an area without landmarks, storing the stage', async () => {
-    answers.cities = () => ({ data: CITIES });
-    answers.areas = () => ({ data: { areas: [area('عبدون', 'a9')] } });
-    answers.pointOfInterests = () => ({ data: { pointOfInterests: [] } });
+    answer('cities', () => ({ data: CITIES }));
+    answer('areas', () => ({ data: { areas: [area('عبدون', 'a9')] } }));
+    answer('pointOfInterests', () => ({ data: { pointOfInterests: [] } }));
     const { history, draft } = show({ category: 'HOUSE' });
     await flush();
     fireEvent.press(screen.getByText('عمان'));
@@ -134,11 +123,11 @@ describe('the staged place search', () => {
   });
 
   it('reopens at the stored landmark stage with its name searched, and back goes to the areas', async () => {
-    answers.cities = () => ({ data: CITIES });
-    answers.areas = () => ({ data: { areas: [area('عبدون')] } });
-    answers.pointOfInterests = () => ({
+    answer('cities', () => ({ data: CITIES }));
+    answer('areas', () => ({ data: { areas: [area('عبدون')] } }));
+    answer('pointOfInterests', () => ({
       data: { pointOfInterests: [{ id: 'p1', pointNameAr: 'دوار عبدون' }] },
-    });
+    }));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
       show({

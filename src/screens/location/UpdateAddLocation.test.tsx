@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { answer, answerAny, resetScripted, sent } from '../../api/testing/scriptedApi';
 import { testHistory } from '../../components/testing';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import { setAnalyticsSink } from '../../platform/analytics';
@@ -12,18 +12,7 @@ import { rootReducer } from '../../store/rootReducer';
 import type { Draft } from '../../store/types';
 import { PlaceSearch } from './PlaceSearch';
 
-type Reply = { data?: Record<string, unknown> | null };
-const answers: Record<string, (variables: Record<string, any>) => Reply> = {};
-const sent: { field: string; variables: Record<string, any> }[] = [];
-jest.mock('../../api/client', () => ({
-  ApiCall: async (document: DocumentNode, variables: Record<string, any> = {}) => {
-    const operation = document.definitions[0] as OperationDefinitionNode;
-    const field = (operation.selectionSet.selections[0] as FieldNode).name.value;
-    sent.push({ field, variables });
-    return (answers[field] ?? (() => ({ data: null })))(variables);
-  },
-  ApiCallNoSql: async () => ({ data: null }),
-}));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 
 const AREA = { id: 'a1', name: 'الصويفية', lat: 31.96, lng: 35.93, radius: 0.01 };
 const HOD = { id: 'h1', nameAr: 'حوض الصويفية', hodKey: '31', lat: 31.964, lng: 35.931 };
@@ -66,11 +55,11 @@ function show(updateAd: Draft) {
 }
 
 beforeEach(() => {
-  for (const key of Object.keys(answers)) delete answers[key];
-  sent.length = 0;
+  resetScripted();
+  answerAny({ data: null });
   setAnalyticsSink(() => undefined);
-  answers.cities = () => ({ data: { cities: [{ id: 'c1', name: 'عمان' }] } });
-  answers.lands = () => ({ data: { lands: [PLOT], landsConnection: { _count: { id: 1 } } } });
+  answer('cities', () => ({ data: { cities: [{ id: 'c1', name: 'عمان' }] } }));
+  answer('lands', () => ({ data: { lands: [PLOT], landsConnection: { _count: { id: 1 } } } }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -103,14 +92,14 @@ describe('the edited listing place search', () => {
 
   it('another area drops the basin, plot and landmark and marks their links', async () => {
     const other = { ...AREA, id: 'a2', name: 'خلدا' };
-    answers.areas = (variables) => ({
+    answer('areas', (variables) => ({
       data: {
         areas: variables.areaId ? [other] : [other],
         areasConnection: { _count: { id: 1 } },
       },
-    });
-    answers.hods = () => ({ data: { hods: [] } });
-    answers.pointOfInterests = () => ({ data: { pointOfInterests: [] } });
+    }));
+    answer('hods', () => ({ data: { hods: [] } }));
+    answer('pointOfInterests', () => ({ data: { pointOfInterests: [] } }));
     const { draft } = show({ ...landListing(true), stage: 'area', land: PLOT, point: POINT });
     fireEvent.press(await screen.findByText('خلدا'));
     await waitFor(() => expect(screen.getByTestId('stage-point')).toBeTruthy());
@@ -124,10 +113,10 @@ describe('the edited listing place search', () => {
   });
 
   it('a failed city list says so and tries again', async () => {
-    answers.cities = () => ({ data: null });
+    answer('cities', () => ({ data: null }));
     show(landListing(true));
     const retry = await screen.findByText('حاول مرة أخرى');
-    answers.cities = () => ({ data: { cities: [] } });
+    answer('cities', () => ({ data: { cities: [] } }));
     fireEvent.press(retry);
     expect(await screen.findByTestId('stage-hod')).toBeTruthy();
   });
@@ -138,12 +127,12 @@ describe('the edited listing place search', () => {
       id: `a${i}`,
       name: `منطقة ${i}`,
     }));
-    answers.areas = (variables) => ({
+    answer('areas', (variables) => ({
       data: {
         areas: variables.skip ? [] : seven,
         areasConnection: { _count: { id: 7 } },
       },
-    });
+    }));
     show({ location: { city: 'عمان', area: '' } });
     fireEvent.press(await screen.findByText('عمان'));
     const list = await screen.findByTestId('stage-area');
