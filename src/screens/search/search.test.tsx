@@ -136,6 +136,32 @@ describe('the map view', () => {
     });
     expect(screen.getByText('2 من 2 نتيجة')).toBeTruthy();
   });
+
+  it('sends the search log of a reply that comes after the view has closed', async () => {
+    const later: ((value: unknown) => void)[] = [];
+    const { unmount } = render(
+      <Provider store={store}>
+        <SearchMapView />
+      </Provider>,
+    );
+    answerAny(async (variables: Record<string, unknown>) => {
+      if (variables && 'isCampaigned' in variables)
+        return new Promise((resolve) => later.push(resolve));
+      return { data: { createUsersSearchQueries: { id: 's' } } };
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(later).toHaveLength(1);
+    const logs = () => api.mock.calls.filter(([, v]) => v && 'data' in v).length;
+    const before = logs();
+    unmount();
+    await act(async () => {
+      later[0]({ data: { listings: [{ listing }], listingsConnection: { _count: { id: 1 } } } });
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(logs()).toBe(before + 1);
+  });
 });
 
 describe('the search screen', () => {
