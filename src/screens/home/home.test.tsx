@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../api/client';
+import { answerAny, resetScripted } from '../../api/testing/scriptedApi';
 import { testHistory, withHistory } from '../../components/testing';
 import { setAnalyticsSink } from '../../platform/analytics';
 import { store } from '../../store';
@@ -22,7 +23,7 @@ import { HomeSearchBox } from './HomeSearchBox';
 import { createHomeStart, type HomeStart } from './homeStart';
 import { chipLabel, chipRestore } from './searchBoxRules';
 
-jest.mock('../../api/client', () => ({ ApiCall: jest.fn() }));
+jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 // Each test that needs one makes its own early start, sent through the mocked client.
 let mockStart: HomeStart | null = null;
 jest.mock('./homeStart', () => ({
@@ -48,7 +49,7 @@ const homeQueries = () => api.mock.calls.filter(([, v]) => v && 'userID' in v &&
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.mockReset();
+  resetScripted();
   events.length = 0;
   store.dispatch(logout());
   store.dispatch(resetFilterAll());
@@ -179,7 +180,7 @@ function renderWith(node: React.ReactElement, start = '/home') {
 describe('the home screen', () => {
   it('sends its nine queries one after another and goes on past a failure', async () => {
     let pending: ((reply: unknown) => void)[] = [];
-    api.mockImplementation((_doc: unknown, vars: Record<string, unknown>) =>
+    answerAny((vars: Record<string, unknown>) =>
       'userID' in vars && 'where' in vars
         ? new Promise((resolve) => pending.push(resolve))
         : Promise.resolve({ data: { bannerAds: [] } }),
@@ -223,7 +224,7 @@ describe('the home screen after an early start', () => {
   // Strip queries wait for the test to answer them, in the order they were sent.
   function heldHomeQueries() {
     const pending: ((reply: unknown) => void)[] = [];
-    api.mockImplementation((_doc: unknown, vars: Record<string, unknown>) =>
+    answerAny((vars: Record<string, unknown>) =>
       isStripQuery(vars)
         ? new Promise((resolve) => pending.push(resolve))
         : Promise.resolve({ data: {} }),
