@@ -1,6 +1,6 @@
 // Loads one listing for its page: the visit record, the listing, the media lists and
 // the similar listings, in the order the page draws them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiCall } from '../../api/client';
 import { isFailedReply } from '../../api/reply';
@@ -8,6 +8,7 @@ import { Ad, listingOf, listingsOf } from '../../api/catalogue/ad';
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
 import { listingMediaUrl } from '../../components/listing/rules';
+import { useRequests } from '../../components/useRequests';
 import { preloadImages } from '../../platform/image';
 import { store } from '../../store';
 import { joinSimilar, SIMILAR_ENOUGH, similarWheres } from './rules';
@@ -85,28 +86,31 @@ export function useViewAd(listingId: string | undefined) {
   const [failed, setFailed] = useState(false);
   const [media, setMedia] = useState<ViewAdMedia>(NO_MEDIA);
   const [similarAds, setSimilar] = useState<Listing[]>([]);
-  const current = useRef(listingId);
+  // A reply for an id the page has left, or for a page that has gone, is dropped.
+  const requests = useRequests('latest');
 
-  const load = useCallback(async (id: string | undefined) => {
-    current.current = id;
-    if (id) void creatInsight({ adId: id, type: 'VISIT' });
-    setMedia(NO_MEDIA);
-    setFailed(false);
-    const { query, variables } = Ad.adForViewAd(id ?? '');
-    const reply = id ? await ApiCall(query, variables) : null;
-    // A reply for an id the page has left is dropped.
-    if (current.current !== id) return;
-    const listing = listingOf(reply);
-    setAd(listing);
-    setFailed(reply !== null && !listing && isFailedReply(reply, 'listingOrCommercialAd'));
-    setLoading(false);
-    if (!listing) return;
-    const lists = mediaLists(listing);
-    void preloadImages(lists.preload);
-    setMedia(lists);
-    const similar = await loadSimilar(listing);
-    if (current.current === id && similar) setSimilar(similar);
-  }, []);
+  const load = useCallback(
+    async (id: string | undefined) => {
+      const current = requests.begin();
+      if (id) void creatInsight({ adId: id, type: 'VISIT' });
+      setMedia(NO_MEDIA);
+      setFailed(false);
+      const { query, variables } = Ad.adForViewAd(id ?? '');
+      const reply = id ? await ApiCall(query, variables) : null;
+      if (!current()) return;
+      const listing = listingOf(reply);
+      setAd(listing);
+      setFailed(reply !== null && !listing && isFailedReply(reply, 'listingOrCommercialAd'));
+      setLoading(false);
+      if (!listing) return;
+      const lists = mediaLists(listing);
+      void preloadImages(lists.preload);
+      setMedia(lists);
+      const similar = await loadSimilar(listing);
+      if (current() && similar) setSimilar(similar);
+    },
+    [requests],
+  );
 
   useEffect(() => {
     // The page loads when it is shown and again when its id changes.
