@@ -28,8 +28,8 @@ export interface Requests {
   run<T>(reply: Promise<T>, apply?: (reply: T) => Applied): Promise<boolean>;
   /**
    * Sends the steps one after another: each only once the previous reply has been applied
-   * (and its `apply` promise settled). Stops when the screen goes or a reply is stale;
-   * resolves true when every step was applied.
+   * (and its `apply` promise settled). Stops when the screen goes, a reply is stale or
+   * its `apply` answers false; resolves true when every step was applied.
    */
   chain<T>(
     steps: readonly (() => Promise<T>)[],
