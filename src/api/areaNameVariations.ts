@@ -2,7 +2,7 @@
 // or without the article, final ha or ta marbuta). Rather than normalising stored names,
 // a name search sends an OR of substring filters, one per spelling of the typed term.
 
-export type NameFilter = Record<string, { contains: string }>;
+type NameFilter = Record<string, { contains: string }>;
 
 const ALEF = 'ا';
 const ALEF_HAMZA_ABOVE = 'أ';

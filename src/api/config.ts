@@ -22,7 +22,7 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 /** "latitude,longitude" in decimal degrees; the fallback when it does not read as both. */
-export function coordinatesOf(
+function coordinatesOf(
   value: string | undefined,
   fallback: { latitude: number; longitude: number },
 ): { latitude: number; longitude: number } {
@@ -122,5 +122,3 @@ export const AppConfig = Object.freeze({
   /** Test builds only: the widget script may come over plain http from this machine. */
   PAYMENT_ALLOW_LOOPBACK: process.env.EXPO_PUBLIC_PAYMENT_ALLOW_LOOPBACK === '1',
 });
-
-export type AppConfigType = typeof AppConfig;

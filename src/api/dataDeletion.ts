@@ -2,10 +2,10 @@
 import { AppConfig } from './config';
 import { withinTimeLimit } from './transport';
 
-export const DELETE_USER_ROUTE = '/rest/v1/data-deletions/delete-user';
+const DELETE_USER_ROUTE = '/rest/v1/data-deletions/delete-user';
 
 /** How the request ended: a 2xx reply, another reply, or none at all. */
-export type DeletionOutcome = 'deleted' | 'refused' | 'noReply';
+type DeletionOutcome = 'deleted' | 'refused' | 'noReply';
 
 export function requestAccountDeletion(userId: string, token: unknown): Promise<DeletionOutcome> {
   // A hung line must not hold the dialog's spinner for good; the user may ask again.

@@ -8,14 +8,14 @@ import type { ApiReply } from './types';
 /** The four kinds kept as records; any other name is a counter field. */
 const RECORD_KINDS = new Set(['FAV', 'CALL', 'VISIT', 'WHATSAPP']);
 
-export interface InsightRequest {
+interface InsightRequest {
   adId?: string | null;
   type?: string | null;
   isCommercialAd?: boolean;
 }
 
 /** The reply, the error value in its place, false when nothing came back, or nothing when asked nothing. */
-export type InsightResult = ApiReply | false | undefined;
+type InsightResult = ApiReply | false | undefined;
 
 function signedInUserId(): string | false {
   // Read at each call: a card built before a sign-in records for the new user.

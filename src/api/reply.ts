@@ -18,7 +18,7 @@ export function isFailedReply(reply: ApiReply<unknown>, field: string): boolean 
 }
 
 /** What a screen says for a failure of the app's own side: no reply, or none it can read. */
-export const CLIENT_FAILURE_TEXT = 'حدث خطأ ';
+const CLIENT_FAILURE_TEXT = 'حدث خطأ ';
 
 /**
  * The message a screen shows for a refusal: the first validation message, else the

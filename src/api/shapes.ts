@@ -118,7 +118,7 @@ const LandsShape: Shape = {
   Hod: HodShape,
 };
 
-export const LocationShape: Shape = {
+const LocationShape: Shape = {
   ...texts('id', 'city', 'area', 'address', 'street', 'country'),
   ...numbers('lat', 'lng'),
   ...flags('isAccurate'),
@@ -164,7 +164,7 @@ const ContactMethodShape: Shape = texts(
 
 const RangeNodeShape: Shape = { value: 'id', nodeId: 'text', position: 'number' };
 
-export const FeaturesShape: Shape = {
+const FeaturesShape: Shape = {
   ...texts('id', 'listingId', 'floor', 'expectedFinish', 'incline', 'zone', 'commercialType'),
   ...numbers(
     'bedRooms',
@@ -307,7 +307,7 @@ export function readPlaces<T extends { id?: string; name?: string }>(
 }
 
 /** An ordered campaign as the owner's campaign list shows it, with the ad it promotes. */
-export const CampaignRowShape: Shape = {
+const CampaignRowShape: Shape = {
   ...OrderedCampaignShape,
   ...texts('createdAt', 'updatedAt'),
   ...flags('isAdditional'),

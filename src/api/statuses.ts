@@ -1,14 +1,12 @@
 // The status vocabulary every owner screen decides by: which statuses go together,
 // what a rejection code reads as, and the few rules over an item's campaigns.
 // Pure: no store, no request, so lists, cards, modals and the purchase share one copy.
-import type { ListingStatus, OrderedCampaign, OrderedCampaignStatus } from './types';
+import type { ListingStatus, OrderedCampaign } from './types';
 
 // ---- listing groups ----
 
 /** Found and seen by everybody. */
 export const PUBLIC_STATUSES: readonly ListingStatus[] = ['ACTIVE', 'ACTIVEUPDATED'];
-/** Waiting for moderation. */
-export const IN_REVIEW_STATUSES: readonly ListingStatus[] = ['PENDING', 'REJECTEDUPDATED'];
 /** Covered by the ad view for everybody but the author. */
 export const HIDDEN_STATUSES: readonly ListingStatus[] = [
   'DRAFT',
@@ -21,25 +19,6 @@ export const HIDDEN_STATUSES: readonly ListingStatus[] = [
 
 export const isPublicStatus = (status: string | null | undefined): boolean =>
   PUBLIC_STATUSES.includes(status as ListingStatus);
-
-// ---- campaign groups ----
-
-/** The item may be promoted again: a new purchase, a payment to finish, or a renewal. */
-export const OPEN_FOR_PAYMENT: readonly OrderedCampaignStatus[] = [
-  'PENDING_PAYMENT',
-  'REJECTED_PAYMENT',
-  'ABANDONED',
-  'COMPLETED',
-];
-/** The classic listings show the campaign's type in place of a promote button. */
-export const IN_PROGRESS: readonly OrderedCampaignStatus[] = [
-  'PENDING_PAYMENT_REVIEW',
-  'PENDING_FROM_PROVIDER',
-  'CHECKING_STATUS',
-  'PENDING_BY_ADMIN',
-  'PENDING_BY_CLIENT',
-  'ACTIVE',
-];
 
 // ---- rejection codes ----
 

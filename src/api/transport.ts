@@ -13,7 +13,7 @@ export function transportFailure(message: string): ApiReply {
   return { data: null, errors: [error] };
 }
 
-export function isGraphQLReply(body: unknown): body is ApiReply {
+function isGraphQLReply(body: unknown): body is ApiReply {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
   const { data, errors } = body as { data?: unknown; errors?: unknown };
   return (

@@ -68,10 +68,9 @@ export type OrderType = 'CAMPAIGN' | 'BUNDLE';
 export type ProviderType = 'HYPER_PAY';
 export type PaymentStatus = 'SUCCESS' | 'PENDING' | 'REQUIRES_MANUAL_REVIEW' | 'REJECTED';
 export type InsightType = 'FAV' | 'CALL' | 'VISIT' | 'WHATSAPP';
-export type DisplayMode = 'SINGLE' | 'MULTI_HORIZONTAL' | 'SLIDER';
-export type ContactType = 'PHONE' | 'WHATSAPP';
-export type UserStatus = 'ACTIVE' | 'PENDING' | 'BLOCKED';
-export type SortOrder = 'asc' | 'desc';
+type DisplayMode = 'SINGLE' | 'MULTI_HORIZONTAL' | 'SLIDER';
+type ContactType = 'PHONE' | 'WHATSAPP';
+type UserStatus = 'ACTIVE' | 'PENDING' | 'BLOCKED';
 export type CommercialAdCategory =
   | 'KITCHENS'
   | 'FURNITURE'
@@ -550,7 +549,7 @@ export interface MobileAppConfig {
   huawei?: string | null;
 }
 
-export interface BannerImageFile {
+interface BannerImageFile {
   id?: string;
   fileName?: string | null;
 }

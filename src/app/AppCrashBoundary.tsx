@@ -6,7 +6,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FailedLoadView } from '../components/FailedLoadView';
 import { forgetOpeningLink } from './openingLink';
 
-export const APP_CRASHED_TEXT = 'حدث خطأ';
+const APP_CRASHED_TEXT = 'حدث خطأ';
 
 export function AppCrashBoundary({ children }: { children: ReactNode }) {
   return (

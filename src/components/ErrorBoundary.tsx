@@ -6,7 +6,7 @@ import { logEvent } from '../platform/analytics';
 
 export const RENDER_ERROR_EVENT = 'render_error';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   /** Which part this guards, for the log; never anything the user typed or received. */
   name: string;
   /** What shows instead; `retry` draws the children again from scratch. */

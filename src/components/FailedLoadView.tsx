@@ -15,7 +15,7 @@ import { WText } from './text/WText';
 export const LOAD_FAILED_TEXT = 'حدث خطأ ';
 const LEAVE_TEXT = 'عودة';
 
-export interface FailedLoadViewProps {
+interface FailedLoadViewProps {
   onRetry: () => void;
   message?: string;
   /** `page` fills its place and centres itself; `inline` sits at a list's foot. */

@@ -3,7 +3,7 @@ import { ThemeConstants } from '../theme/colors';
 import { regularFont } from './labels';
 import { WView } from './layout/boxes';
 
-export interface FormErrorTextProps {
+interface FormErrorTextProps {
   error?: { message?: string } | null | false;
 }
 

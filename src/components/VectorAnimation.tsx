@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors, Palette } from '../theme/colors';
 
-export type VectorDrawingName = 'emptyBundle' | 'thanks' | 'unavailable' | 'sold';
+type VectorDrawingName = 'emptyBundle' | 'thanks' | 'unavailable' | 'sold';
 
 // An open, empty box with a coin that keeps dropping into it.
 function EmptyBundle({ size }: { size: number }) {
@@ -76,7 +76,7 @@ function Coin({ size }: { size: number }) {
   );
 }
 
-export interface VectorAnimationProps {
+interface VectorAnimationProps {
   name: VectorDrawingName;
   size?: number;
   /** One round of the loop. */

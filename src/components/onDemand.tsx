@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { loadOnce } from '../platform/onDemand';
 import { useRequests } from './useRequests';
 
-export interface OnDemandComponent<P> {
+interface OnDemandComponent<P> {
   /** Fetches the component now, so a later draw finds it in; never fails. */
   warm(): Promise<void>;
   /** The component if it is in already; null otherwise. */

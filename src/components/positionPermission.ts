@@ -3,7 +3,7 @@
 import { showAlert } from '../platform/alert';
 import { devicePosition } from '../platform/location';
 
-export const NO_POSITION_PERMISSION = 'لم تعطي لتطبيق زوراندا الصلاحية للوصول الي موقعك الحالي';
+const NO_POSITION_PERMISSION = 'لم تعطي لتطبيق زوراندا الصلاحية للوصول الي موقعك الحالي';
 
 export function showNoPositionPermission(): void {
   showAlert({

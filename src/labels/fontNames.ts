@@ -6,7 +6,7 @@ export { ARABIC_BOLD, ARABIC_REGULAR, ENGLISH_BOLD, ENGLISH_REGULAR } from './fa
 
 // iOS finds a registered font by the family name inside the file and picks the
 // face by the drawn weight, so both Arabic keys name that one family there.
-export const ARABIC_IOS_FAMILY = 'Noto Kufi Arabic';
+const ARABIC_IOS_FAMILY = 'Noto Kufi Arabic';
 export const ENGLISH_IOS_REGULAR = 'Muli Regular';
 export const ENGLISH_IOS_BOLD = 'Muli Bold';
 

@@ -4,13 +4,7 @@ import { installLabelSets, type LabelSet } from './service';
 
 export { ArabicLabels } from './arabic';
 export { EnglishLabels } from './english';
-export {
-  activeLanguage,
-  installLabelSets,
-  lookupLabel,
-  setActiveLanguage,
-  type LabelSet,
-} from './service';
+export { installLabelSets, lookupLabel, setActiveLanguage, type LabelSet } from './service';
 
 export const Vocabularies: Readonly<Record<'ar' | 'en', LabelSet>> = Object.freeze({
   ar: ArabicLabels,

@@ -22,10 +22,6 @@ export function setActiveLanguage(code: string): void {
   active = code;
 }
 
-export function activeLanguage(): string {
-  return active;
-}
-
 /**
  * The text of a key in the active set, or the key itself when the set has none:
  * screens pass finished Arabic messages and data values through here on purpose.

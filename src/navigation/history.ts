@@ -6,7 +6,7 @@ export type LeaveConfirmation = (message: string, answer: (leave: boolean) => vo
 let lastKey = 0;
 
 /** Splits a pushed text at its first "?": routes match on the path alone. */
-export function toLocation(path: string, state?: unknown): AppLocation {
+function toLocation(path: string, state?: unknown): AppLocation {
   const cut = path.indexOf('?');
   const pathname = cut === -1 ? path : path.slice(0, cut);
   const search = cut === -1 ? '' : path.slice(cut);

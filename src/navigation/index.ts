@@ -8,6 +8,6 @@ export {
   type AppHistory,
   type AppLocation,
 } from './HistoryContext';
-export { matchPath, type PathParams, type RouteMatch, type RouteParams } from './matchPath';
+export { matchPath, type PathParams, type RouteMatch } from './matchPath';
 export { purchasePath, routeNames, routes } from './routeNames';
 export type { RouteScreenProps } from './types';

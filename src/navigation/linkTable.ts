@@ -6,7 +6,7 @@
 
 export type QueryRecord = Record<string, string | undefined>;
 
-export type LinkKind =
+type LinkKind =
   | 'blog'
   | 'viewAd'
   | 'edit'
@@ -90,7 +90,7 @@ export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
   { kind: 'search', contains: 'search', openedOrder: 9, incomingOrder: 8, needsSegment: false },
 ]);
 
-export type LinkSide = 'opened' | 'incoming';
+type LinkSide = 'opened' | 'incoming';
 
 function ordered(side: LinkSide): LinkRow[] {
   const order = (row: LinkRow) => (side === 'opened' ? row.openedOrder : row.incomingOrder);

@@ -1,5 +1,5 @@
 /** The params of a route whose pattern is not known here: any name may be read. */
-export type RouteParams = Record<string, string>;
+type RouteParams = Record<string, string>;
 
 type Segments<Path extends string> = Path extends `${infer Head}/${infer Rest}`
   ? Head | Segments<Rest>

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { AppHistory, AppLocation } from './HistoryContext';
 import type { ParamsMatch, PathParams } from './matchPath';
 
-export interface ParamsScreenProps<Params> {
+interface ParamsScreenProps<Params> {
   history: AppHistory;
   location: AppLocation;
   match: ParamsMatch<Params>;
@@ -16,7 +16,7 @@ export interface ParamsScreenProps<Params> {
  */
 export type RouteScreenProps<Path extends string = string> = ParamsScreenProps<PathParams<Path>>;
 
-export type RouteScreen = ComponentType<RouteScreenProps>;
+type RouteScreen = ComponentType<RouteScreenProps>;
 
 export type RouteFrame = 'fullScreen' | 'tabbed';
 export type RouteTransition = 'none' | 'default';

@@ -10,7 +10,7 @@ export type FamilyModule = Record<string, unknown>;
  * one step of the classic, commercial and housing wizards. A family's index lists them in
  * its `modeScreens` table, by route screen name, instead of a file for each.
  */
-export interface ModeScreen {
+interface ModeScreen {
   readonly component: ComponentType<any>;
   readonly props: object;
 }

@@ -8,7 +8,7 @@ export const FarmFeatureFlags = [
   'centralConditioning',
   'playArea',
 ] as const;
-export type FarmFeatureFlag = (typeof FarmFeatureFlags)[number];
+type FarmFeatureFlag = (typeof FarmFeatureFlags)[number];
 
 export const FARM_AMENITY_ICONS: Readonly<Record<FarmFeatureFlag, string>> = {
   swimmingPool: 'swimmingPool',

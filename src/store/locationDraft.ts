@@ -5,7 +5,7 @@
 export type LocationStage = 'city' | 'area' | 'hod' | 'sect' | 'number' | 'land' | 'point';
 
 export type Connect = { connect: { id: string } };
-export type Disconnect = { disconnect: true };
+type Disconnect = { disconnect: true };
 
 /** The eighteen integer geohash cells of one position, coarse to fine. */
 export interface GeoHashCells {
@@ -29,7 +29,7 @@ export interface GeoHashCells {
   g1: number;
 }
 
-export type GeoHashKey = keyof GeoHashCells;
+type GeoHashKey = keyof GeoHashCells;
 
 /** The `location` key of the classic drafts; merged one field at a time, written whole. */
 export interface LocationDraft extends Partial<GeoHashCells> {

@@ -150,7 +150,7 @@ export function createTokenVaultStorage(
  * unusable slice keeps its initial value, and every other slice comes back with only its
  * damaged parts left out (see savedShape).
  */
-export async function restoreSavedState(storage: KeyValueStorage): Promise<Partial<AppState>> {
+async function restoreSavedState(storage: KeyValueStorage): Promise<Partial<AppState>> {
   let serialized: string | null;
   try {
     serialized = await storage.getItem(SAVED_STATE_KEY);

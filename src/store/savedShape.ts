@@ -7,7 +7,7 @@
 import { hasOwn, isRecord } from './slices/records';
 
 /** What a slice expects of one of its lists beyond the general rule. */
-export interface ListRule {
+interface ListRule {
   /** Every entry must be a record, even in a list that holds no record at all. */
   records?: true;
   /** Fields an entry cannot do without, each a text or a number. */
@@ -20,7 +20,7 @@ export interface ListRule {
  * text or a number), a record of the fields it may hold, or a one-entry list of the kind
  * its entries have.
  */
-export type FieldShape =
+type FieldShape =
   | 'text'
   | 'number'
   | 'flag'
@@ -33,7 +33,7 @@ export interface FieldRule extends ListRule {
   shape?: FieldShape;
 }
 
-export type SliceRules = Readonly<Record<string, FieldRule>>;
+type SliceRules = Readonly<Record<string, FieldRule>>;
 
 const bounds = { gte: 'number', lte: 'number' } as const;
 const equalsFlag = { equals: 'flag' } as const;

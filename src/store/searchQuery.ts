@@ -32,7 +32,7 @@ export const WHOLE_COUNTRY_REGION: Region = {
 /** Amman, where a map with nothing chosen opens. */
 export const DEFAULT_CENTRE = { latitude: 31.963158, longitude: 35.930359 };
 
-export type LocationBox = {
+type LocationBox = {
   is: { lat: { gte: number; lte: number }; lng: { gte: number; lte: number } };
 };
 
@@ -117,7 +117,7 @@ export function searchWhereListing(filter: FilterState): Record<string, unknown>
 
 export type SearchQueryKind = 'map' | 'listFirst' | 'listLater';
 
-export interface CampaignFlags {
+interface CampaignFlags {
   isCampaigned: boolean;
   featuredOnly?: true;
 }

@@ -3,7 +3,7 @@
 // each code is stored exactly as written here (a floor is the text "4", never 4), and its
 // text is looked up in the label set under the label key given.
 
-export const LISTING_CATEGORIES = [
+const LISTING_CATEGORIES = [
   'APARTMENT',
   'HOUSE',
   'DEVELOPMENT',
@@ -46,7 +46,7 @@ export const FEATURE_FORM_ROUTES: Readonly<
 
 export type FloorCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10' | '11';
 
-export interface FloorOption {
+interface FloorOption {
   code: FloorCode;
   /** A label key for the first six, the Arabic text itself for the rest. */
   label: string;
@@ -89,7 +89,7 @@ export function countOf(value: unknown): number {
 
 // ---- rooms -----------------------------------------------------------------
 
-export interface CountOption {
+interface CountOption {
   /** Label key, or the text itself. */
   label: string;
   value: number;
@@ -120,7 +120,7 @@ export const LAND_ZONES = [
   'COMMERCIAL',
   'INDUSTRIAL',
 ] as const;
-export type LandZone = (typeof LAND_ZONES)[number];
+type LandZone = (typeof LAND_ZONES)[number];
 
 /** The zoning codes as rows of two buttons; the last row has one. */
 export const zones: readonly (readonly [LandZone, LandZone?])[] = [
@@ -225,7 +225,7 @@ export const commercialTypeEnums: Readonly<
   ],
 };
 
-export interface OptionDefinition<V> {
+interface OptionDefinition<V> {
   /** Label key, or the text itself. */
   title: string;
   value: V;

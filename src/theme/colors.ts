@@ -60,8 +60,6 @@ const appColors = {
 
 export const AppColors: Readonly<typeof appColors> = Object.freeze(appColors);
 
-export type AppColorName = keyof typeof appColors;
-
 // Every other colour drawn in more than one place. A colour the two tables above already
 // hold is read from them under its name there, never repeated here; a colour drawn once
 // may stay where it is drawn.

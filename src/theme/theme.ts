@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-export type AppTheme = { color: string; lang: string };
+type AppTheme = { color: string; lang: string };
 
 export const appTheme: AppTheme = { color: 'blue', lang: 'ar' };
 

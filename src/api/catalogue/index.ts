@@ -82,5 +82,3 @@ export const Queries = {
     },
   },
 };
-
-export type QueriesTree = typeof Queries;

@@ -16,10 +16,10 @@ import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 export type Reply = { data?: Record<string, any> | null; errors?: unknown[] };
 type Variables = Record<string, any>;
 // A function may return anything, a promise the test settles later included.
-export type Answer = Reply | ((variables: Variables, document: DocumentNode) => unknown);
+type Answer = Reply | ((variables: Variables, document: DocumentNode) => unknown);
 export type Endpoint = 'main' | 'nosql';
 
-export type SentCall = {
+type SentCall = {
   /** The first root field of the document. */
   field: string;
   /** The operation's own name, when it has one. */

@@ -3,7 +3,7 @@
 import { fileName } from './naming';
 import type { ImageChanges, MediaPayload, PickedMedia, StoredMedia } from './types';
 
-export interface MediaLists {
+interface MediaLists {
   /** New picks, uploaded in this order. */
   picked?: readonly PickedMedia[] | null;
   /** Stored images the user removed (updates only). */

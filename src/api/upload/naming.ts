@@ -43,7 +43,7 @@ export function getUrl(title: string, prefix: number): string {
   return `${words.join('-')}-${prefix}`;
 }
 
-export type MediaSize = '540x380' | '640x400' | 'full';
+type MediaSize = '540x380' | '640x400' | 'full';
 
 /** Where a stored photo or video of an ad is loaded from. */
 export function ListingMediaUrl(size: MediaSize, prefix: unknown, storedName: unknown): string {
@@ -61,7 +61,7 @@ export function contactMessageFromTitle(title: unknown): string | undefined {
   return pieces.join(' ');
 }
 
-export type EditedListingKind = 'classic' | 'housing';
+type EditedListingKind = 'classic' | 'housing';
 
 /** The status an edited listing is sent with, from the one it was loaded with. */
 export function nextStatusOnEdit(status: unknown, kind: EditedListingKind): unknown {

@@ -18,7 +18,7 @@ export interface AdUploadVariables {
 }
 
 /** The operations field: the document and its variables, with null in place of each file. */
-export function operationsJson(document: DocumentNode, variables: AdUploadVariables): string {
+function operationsJson(document: DocumentNode, variables: AdUploadVariables): string {
   return JSON.stringify({
     query: documentText(document),
     variables: { ...variables, files: variables.files.map(() => ({ file: null })) },
@@ -32,7 +32,7 @@ export function mapJson(fileCount: number): string {
   );
 }
 
-export function uploadHeaders(token: unknown): Record<string, string> {
+function uploadHeaders(token: unknown): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     [CALLING_FROM_HEADER]: `mobile - ${Platform.OS}`,
@@ -45,13 +45,13 @@ export function uploadHeaders(token: unknown): Record<string, string> {
 }
 
 /** One file of a multipart request and the place in the variables it fills. */
-export interface UploadPlace {
+interface UploadPlace {
   path: string;
   file: UploadFile;
 }
 
 /** The map field: file field i fills the place of the i-th file. */
-export function mapOf(places: readonly Pick<UploadPlace, 'path'>[]): string {
+function mapOf(places: readonly Pick<UploadPlace, 'path'>[]): string {
   const map: Record<string, string[]> = {};
   places.forEach((place, i) => (map[String(i)] = [place.path]));
   return JSON.stringify(map);

@@ -28,7 +28,7 @@ export interface UploadFile {
   type: string;
 }
 
-export interface ImageRow {
+interface ImageRow {
   main?: boolean;
   fileName: string;
   fileType: string;

@@ -14,12 +14,12 @@ const UPDATE_USER_PHOTO = gql`
   }
 `;
 
-export const USER_PHOTO_PATH = 'variables.files.photo';
+const USER_PHOTO_PATH = 'variables.files.photo';
 
-export type UserPhotoReply = { updateUser?: { id?: string; photo?: string | null } | null };
+type UserPhotoReply = { updateUser?: { id?: string; photo?: string | null } | null };
 
 /** The operations field: the new name set on the account, null where the photo goes. */
-export function userPhotoOperations(userId: string, fileName: string): string {
+function userPhotoOperations(userId: string, fileName: string): string {
   return JSON.stringify({
     query: documentText(UPDATE_USER_PHOTO),
     variables: {

@@ -11,7 +11,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { lookupLabel } from '../../labels';
 import { TintedIcon } from '../../platform/image/TintedIcon';
 
-export interface TabSpec {
+interface TabSpec {
   path: string;
   labelKey: string;
   icon: ImageSourcePropType;

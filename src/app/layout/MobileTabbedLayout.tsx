@@ -16,7 +16,7 @@ import { NoInternetPage } from '../../components/NoInternetPage';
 import { useRequests } from '../../components/useRequests';
 import { AppColors } from '../../theme/colors';
 
-export const OVERLAY_REOPEN_MS = 200;
+const OVERLAY_REOPEN_MS = 200;
 
 interface LayoutState {
   activeKey: string;

@@ -1,2 +1,2 @@
-export { default as MobileTabbedLayout, OVERLAY_REOPEN_MS } from './MobileTabbedLayout';
+export { default as MobileTabbedLayout } from './MobileTabbedLayout';
 export { badgeText, MainTabs } from './MainTabs';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 /** Longer than the gap between a double tap's two touches, shorter than a person's reaction. */
-export const TAP_THROUGH_MS = 400;
+const TAP_THROUGH_MS = 400;
 /** Half the side of the guarded square: a finger's second touch lands this close to its first. */
 const REACH = 36;
 

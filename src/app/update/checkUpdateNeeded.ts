@@ -11,7 +11,7 @@ interface AppConfigRecord {
   huawei?: string | null;
 }
 
-export interface UpdateCheckDeps {
+interface UpdateCheckDeps {
   /** Refreshes the unread count; started first and not waited for. */
   notificationNumber: () => unknown;
   /** Switches the layout to the forced-update page. */

@@ -26,7 +26,7 @@ import {
 } from './rules';
 import { AppColors, Palette } from '../../theme/colors';
 
-export type BannerPage = 'HOME' | 'PROPERTY';
+type BannerPage = 'HOME' | 'PROPERTY';
 
 // A banner picture shipped with the app, shown while loading and when a page has none.
 const bannerPlaceholder: ImageSourcePropType = require('../../assets/banners/banner_placeholder.png');

@@ -1,3 +1,3 @@
 // The banner slider, shown by the home screen and by the ad view.
-export { BannerAdsSlider, type BannerPage } from './BannerAdsSlider';
+export { BannerAdsSlider } from './BannerAdsSlider';
 export { openableBannerUrl } from './rules';

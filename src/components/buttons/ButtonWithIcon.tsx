@@ -12,7 +12,7 @@ import { choiceBorder, choiceLabelColor, choiceLook, ERROR_BORDER } from './look
 // Categories that are not offered yet keep a grey fill, selected or not.
 const GREYED_FILL = '#cecece';
 
-export interface ButtonWithIconProps {
+interface ButtonWithIconProps {
   btnLabel?: string;
   iconPath?: KitPicture;
   iconStyle?: StyleProp<ImageStyle>;

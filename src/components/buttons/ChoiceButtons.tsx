@@ -14,7 +14,7 @@ import { choiceBorder, choiceLabelColor, choiceLook, ERROR_BORDER } from './look
 
 const SIZE: ViewStyle = { minWidth: 44, height: 36 };
 
-export interface NormalButtonProps {
+interface NormalButtonProps {
   btnLabel?: string;
   isSelected?: boolean;
   onPress?: () => void;
@@ -84,7 +84,7 @@ export function NormalButton({
   );
 }
 
-export interface SmallButtonProps {
+interface SmallButtonProps {
   btnLabel?: string;
   isSelected?: boolean;
   onPress?: () => void;

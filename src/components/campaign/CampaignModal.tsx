@@ -19,16 +19,7 @@ import {
 import { contactsOf, count, resultRows, type InteractorKind } from './counters';
 import { InteractorsList } from './InteractorsList';
 
-export {
-  CALL_SERVICE,
-  CHOOSE_NOW,
-  CHOOSER_TITLE,
-  LOCATION_CHECK_TEXT,
-  TOUR_INFO_TEXT,
-  UPSELL_TEXT,
-  type CampaignKind,
-  type CampaignModalProps,
-} from './campaignOffers';
+export { type CampaignKind, type CampaignModalProps } from './campaignOffers';
 
 /** One modal, five modes; the first mode flag that is set wins, else the chooser. */
 export function CampaignModal(props: CampaignModalProps) {

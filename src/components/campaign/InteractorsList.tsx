@@ -26,7 +26,7 @@ import {
 } from './counters';
 import { useRequests } from '../useRequests';
 
-export const INTERACTORS_TEXTS = {
+const INTERACTORS_TEXTS = {
   title: 'المشاهدات',
   notice: 'تظهر أسماء المستخدمين المسجلين في زوراندا فقط.',
   columns: ['أرقام التواصل', 'التكرار', 'الاسم', 'تاريخ الحركة'],
@@ -35,7 +35,7 @@ export const INTERACTORS_TEXTS = {
   noPhone: 'غير متوفر',
 } as const;
 
-export interface InteractorsListProps {
+interface InteractorsListProps {
   adId: string;
   type: InteractorKind;
   campaignId?: string | null;
@@ -49,7 +49,7 @@ export interface InteractorsListProps {
 const PAGE = 10;
 
 /** The list's and the count's conditions; an old campaign's users are the listing's. */
-export function interactorWheres(
+function interactorWheres(
   adId: string,
   type: InteractorKind,
   campaignId?: string | null,

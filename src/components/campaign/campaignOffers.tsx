@@ -12,11 +12,11 @@ import { CentredDialog } from '../dialogs/CentredDialog';
 import { NavigationBack } from '../navigation/headers';
 import type { Counters } from './counters';
 
-export const LOCATION_CHECK_TEXT =
+const LOCATION_CHECK_TEXT =
   'يرجى التواصل مع المعلن للتأكد من موقع الإعلان الدقيق قبل التوجه للعقار';
 
-export const TOUR_INFO_TEXT = 'يرجي التواصل مع إدارة زوراندا لتعديل رابط عرض °360';
-export const CALL_SERVICE = 'تواصل مع زوراندا';
+const TOUR_INFO_TEXT = 'يرجي التواصل مع إدارة زوراندا لتعديل رابط عرض °360';
+const CALL_SERVICE = 'تواصل مع زوراندا';
 
 export type CampaignKind = 'prime' | 'featured';
 
@@ -158,8 +158,8 @@ const CAMPAIGN_CARDS: {
   },
 ];
 
-export const CHOOSER_TITLE = 'ميّز اعلانك';
-export const CHOOSE_NOW = 'اختر الآن';
+const CHOOSER_TITLE = 'ميّز اعلانك';
+const CHOOSE_NOW = 'اختر الآن';
 
 function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: ModeProps) {
   return (
@@ -196,7 +196,7 @@ function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: Mod
   );
 }
 
-export const UPSELL_TEXT = 'لمشاهدة المزيد اشترك في احدى الباقات';
+const UPSELL_TEXT = 'لمشاهدة المزيد اشترك في احدى الباقات';
 
 function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModeProps) {
   return (

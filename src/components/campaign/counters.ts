@@ -45,7 +45,7 @@ export const COUNTER_SUBLABELS = {
   whatsapp: 'عدد المرات التي شارك المستخدمين الإعلان على واتساب',
 } as const;
 
-export interface CounterRow {
+interface CounterRow {
   label: string;
   subLabel: string;
   icon: KitPicture;
@@ -54,7 +54,7 @@ export interface CounterRow {
 }
 
 /** A row's label: the name, the figure and one blank. */
-export const counterLabel = (prefix: string, value: number | null | undefined) =>
+const counterLabel = (prefix: string, value: number | null | undefined) =>
   `${prefix}${value ?? ''} `;
 
 /** The seven rows of an ad's or a campaign's results, in the order the pages draw them. */
@@ -119,7 +119,7 @@ export const localPhone = (number: string): string =>
 export const localWhatsApp = (number: string): string =>
   number.replace('+962', '0').replace('009627', '07');
 
-export const INTERACTOR_GREETING = 'لاحظت اهتمامك بهذا العقار هل ترغب بالمزيد من المعلومات.';
+const INTERACTOR_GREETING = 'لاحظت اهتمامك بهذا العقار هل ترغب بالمزيد من المعلومات.';
 
 /** The message to an interested user: the greeting and the listing's web address. */
 export function interactorMessage(impression: Pick<Impression, 'listing'>): string {

@@ -15,7 +15,7 @@ import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from '../text/WText';
 
-export interface TitleCardProps {
+interface TitleCardProps {
   label?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -39,11 +39,11 @@ export function TitleCard({ label, containerStyle, textStyle }: TitleCardProps) 
 const TITLE_LIMIT = 30;
 
 /** A section title cut to fit one line of the home feed. */
-export function shortTitle(value: string): string {
+function shortTitle(value: string): string {
   return value.length < TITLE_LIMIT ? value : `${value.slice(0, TITLE_LIMIT)}...`;
 }
 
-export interface HomePageSectionTitleProps {
+interface HomePageSectionTitleProps {
   value: string;
   topSeparator?: boolean;
   showMore?: boolean;
@@ -120,7 +120,7 @@ export function HomePageSectionTitle({
   );
 }
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   value?: string;
   onLabelPress?: () => void;
   textColor?: ColorValue;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { Palette } from '../../theme/colors';
 
-export interface CentredDialogProps {
+interface CentredDialogProps {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;

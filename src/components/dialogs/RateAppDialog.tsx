@@ -12,9 +12,9 @@ import { VectorAnimation } from '../VectorAnimation';
 import { store } from '../../store';
 import { AppColors, Palette } from '../../theme/colors';
 
-export const YES_CLOSE_MS = 1300;
-export const SEND_CLOSE_MS = 1200;
-export const FEEDBACK_LIMIT = 1000;
+const YES_CLOSE_MS = 1300;
+const SEND_CLOSE_MS = 1200;
+const FEEDBACK_LIMIT = 1000;
 
 export function RateAppDialog({
   isOpen,

@@ -5,7 +5,7 @@ import { Modal } from '../../platform/modal';
 import type { DialogControl } from './control';
 import { AppColors, Palette } from '../../theme/colors';
 
-export interface SlideUpDialogProps {
+interface SlideUpDialogProps {
   control: Pick<DialogControl, 'isOpen' | 'close'>;
   children: ReactNode;
   /** Whether a tap on the dimmed backdrop closes it; the back key always does. */

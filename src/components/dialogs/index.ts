@@ -1,2 +1,2 @@
 export { useDialogControl, type DialogControl } from './control';
-export { SlideUpDialog, type SlideUpDialogProps } from './SlideUpDialog';
+export { SlideUpDialog } from './SlideUpDialog';

@@ -6,13 +6,13 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';
 
-export interface DropDownOption<K extends string = string> {
+interface DropDownOption<K extends string = string> {
   key: K;
   text: string;
   icon?: ReactNode;
 }
 
-export interface DropDownProps<K extends string> {
+interface DropDownProps<K extends string> {
   /** What the button shows. */
   children: ReactNode;
   options: readonly DropDownOption<K>[];

@@ -1,1 +1,1 @@
-export { DropDown, type DropDownOption, type DropDownProps } from './DropDown';
+export { DropDown } from './DropDown';

@@ -7,7 +7,7 @@ import { AppColors } from '../../theme/colors';
 // dropped the platform prefix, and the brand marks live in another set.
 const IONICONS_PREFIX = /^(md|ios)-/;
 
-export interface VectorIconProps {
+interface VectorIconProps {
   name: string;
   size?: number;
   color?: ColorValue;

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import type { PictureProps, SvgPicture } from '../../assets/kit';
 
-export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /**
  * A glyph of the icon font as a kit picture, so that menu rows and buttons that take the

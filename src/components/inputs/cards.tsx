@@ -14,7 +14,7 @@ import { WTextInput, type WTextInputProps } from '../text/WTextInput';
 import { AppColors } from '../../theme/colors';
 
 /** What every text card hands to its field under the same names. */
-export interface CommonFieldProps {
+interface CommonFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholderName?: string;
@@ -58,7 +58,7 @@ const cardFrame: ViewStyle = {
   justifyContent: 'center',
 };
 
-export interface TxtBxInputCardProps
+interface TxtBxInputCardProps
   extends CommonFieldProps, HeadingProps, Omit<Partial<WTextInputProps>, keyof CommonFieldProps> {
   headingFontSize?: number;
   headingLabelColor?: ColorValue;
@@ -120,7 +120,7 @@ export function TxtBxInputCard(props: TxtBxInputCardProps) {
   );
 }
 
-export interface MultiTxtBxInputCardProps extends CommonFieldProps, HeadingProps {
+interface MultiTxtBxInputCardProps extends CommonFieldProps, HeadingProps {
   accessibilityLabel?: string;
   multiline?: boolean;
   multilineStyle?: StyleProp<ViewStyle>;
@@ -148,7 +148,7 @@ export function MultiTxtBxInputCard(props: MultiTxtBxInputCardProps) {
   );
 }
 
-export interface TxtBx2LinesInputCardProps extends CommonFieldProps, HeadingProps {
+interface TxtBx2LinesInputCardProps extends CommonFieldProps, HeadingProps {
   accessibilityLabel?: string;
   multiline?: boolean;
   multilineStyle?: StyleProp<ViewStyle>;

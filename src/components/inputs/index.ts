@@ -2,7 +2,6 @@ export { MultiTxtBxInputCard, TxtBx2LinesInputCard, TxtBxInputCard } from './car
 export { NumberInputCard, SearchBarClose } from './more';
 export {
   allCountries,
-  callingCodeOf,
   DEFAULT_COUNTRY,
   internationalNumber,
   isValidPhoneNumber,

@@ -19,7 +19,7 @@ import { Info } from '../sections/Info';
 import { WText } from '../text/WText';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
-export interface NumberInputCardProps {
+interface NumberInputCardProps {
   isHeading?: boolean;
   headingLabel?: string;
   icon?: KitPicture;
@@ -60,7 +60,7 @@ export function NumberInputCard({
   );
 }
 
-export interface SearchBarCloseProps extends Omit<
+interface SearchBarCloseProps extends Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'style' | 'placeholder'
 > {

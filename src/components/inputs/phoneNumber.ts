@@ -57,10 +57,6 @@ export function allCountries(): CountryCode[] {
   return getCountries();
 }
 
-export function callingCodeOf(country: CountryCode = DEFAULT_COUNTRY): string {
-  return getCountryCallingCode(country);
-}
-
 /**
  * The national digits of a typed or given number: Arabic-Indic digits folded, the calling code
  * taken off when the text is in international form, and every leading zero dropped (Jordanian

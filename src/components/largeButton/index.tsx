@@ -5,7 +5,7 @@ import { WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { Palette } from '../../theme/colors';
 
-export interface LargeButtonFrameProps extends LargeProps {
+interface LargeButtonFrameProps extends LargeProps {
   style?: StyleProp<ViewStyle>;
   isError?: boolean;
 }

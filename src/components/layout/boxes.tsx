@@ -19,8 +19,8 @@ interface BoxProps extends BoxLayoutProps {
   children?: ReactNode;
 }
 
-export type WViewProps = BoxProps & Omit<ViewProps, 'style'> & { backgroundColor?: ColorValue };
-export type WTouchableProps = BoxProps & Omit<TouchableOpacityProps, 'style'>;
+type WViewProps = BoxProps & Omit<ViewProps, 'style'> & { backgroundColor?: ColorValue };
+type WTouchableProps = BoxProps & Omit<TouchableOpacityProps, 'style'>;
 
 function splitBox<P extends BoxProps & { backgroundColor?: ColorValue }>(props: P, kind: BoxKind) {
   const {
@@ -58,7 +58,7 @@ export const WRow = forwardRef<View, WViewProps>(function WRow(props, ref) {
 });
 
 /** The dim a press gives every pressable box of the app, whatever the caller asks. */
-export const PRESSED_OPACITY = 0.6;
+const PRESSED_OPACITY = 0.6;
 
 /** A pressable column box. */
 export const WTouchable = forwardRef<View, WTouchableProps>(function WTouchable(props, ref) {

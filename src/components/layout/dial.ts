@@ -9,7 +9,7 @@ export type BoxKind = 'row' | 'column';
  * Places children the way the keys of a telephone keypad are laid out: the key's
  * column is the horizontal place, its row the vertical one.
  */
-export function dialPlacement(
+function dialPlacement(
   dial: unknown,
   kind: BoxKind,
 ): Pick<FlexStyle, 'justifyContent' | 'alignItems'> {

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export type SpacingValue = number | `${number}%`;
+type SpacingValue = number | `${number}%`;
 /** One value for every side, or an array in the order the design tools write it. */
 export type Spacing = SpacingValue | readonly SpacingValue[];
 

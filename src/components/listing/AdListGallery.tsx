@@ -33,7 +33,7 @@ import {
 } from './rules';
 import { useListingCard } from './useListingCard';
 
-export interface AdListGalleryProps {
+interface AdListGalleryProps {
   item?: Listing | null;
   containerStyle?: { width?: number; height?: number };
   cardImageStyle?: { width?: number };

@@ -13,15 +13,15 @@ import { AppColors, Palette } from '../../theme/colors';
 
 mendLists();
 
-export const STRIP_ITEM = 270;
+const STRIP_ITEM = 270;
 
 /** A strip entry: the caller marks at most its last listing with `last` and `onClick`. */
-export type StripListing = Listing & { last?: boolean; onClick?: () => void };
+type StripListing = Listing & { last?: boolean; onClick?: () => void };
 export interface StripItem {
   listing: StripListing;
 }
 
-export interface AdSliderProps {
+interface AdSliderProps {
   data: { ads: StripItem[] };
   label: string;
   textColor?: string;

@@ -23,7 +23,7 @@ const subtitleOf = (adType: string | null | undefined) => SUBTITLES[adType ?? ''
 
 type Picked = { path?: string; mime?: string };
 /** What the wizards' previews hand over of their draft. */
-export interface PromotedDraft {
+interface PromotedDraft {
   newImages?: Picked[];
   editAdImages?: StoredImage[];
   s3Prefix?: number | string | null;

@@ -15,7 +15,7 @@ const BUTTONS = {
   WHATSAPP: { label: 'واتساب الان', icon: 'whatsapp' },
 } as const;
 
-export interface ContactBarProps {
+interface ContactBarProps {
   adId?: string | null;
   title?: string | null;
   buttonIcon?: string | null;
@@ -25,7 +25,7 @@ export interface ContactBarProps {
 }
 
 /** The web page of the item, as the greeting names it. */
-export function itemWebAddress(
+function itemWebAddress(
   adId: string | null | undefined,
   isCommercialAd: boolean,
   s3Prefix: string | number | null | undefined,

@@ -12,9 +12,9 @@ import { AdViewPopup, NumberDateLine, OwnAdIcons, RowCardBody } from './parts';
 import { useListingCard } from './useListingCard';
 import { AppColors, Palette } from '../../theme/colors';
 
-export const REJECTED_HEADING = 'الاعلان مرفوض للأسباب التالية:';
+const REJECTED_HEADING = 'الاعلان مرفوض للأسباب التالية:';
 
-export interface MyAdCardProps {
+interface MyAdCardProps {
   item?: Listing | null;
   myAdsPage?: boolean;
   hideBackGroundColor?: boolean;

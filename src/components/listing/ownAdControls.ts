@@ -30,7 +30,7 @@ export const TEXTS = {
   ok: 'موافق',
 } as const;
 
-export interface OwnAdVariant {
+interface OwnAdVariant {
   /** How a pause (and the confirmation-style delete) is asked. */
   confirm: 'systemAlert' | 'slideUp';
   /** Delete with the two reason dialogs, or with one confirmation and no reasons. */
@@ -58,7 +58,7 @@ const ROW: OwnAdVariant = {
   deleteRefreshes: false,
 };
 
-export const OWN_AD_VARIANTS = {
+const OWN_AD_VARIANTS = {
   row: ROW,
   // The owner's list card acts exactly as the row card.
   myAdCard: ROW,
@@ -79,18 +79,18 @@ export const OWN_AD_VARIANTS = {
   },
 } as const satisfies Record<string, OwnAdVariant>;
 
-export type OwnAdVariantName = keyof typeof OWN_AD_VARIANTS;
+type OwnAdVariantName = keyof typeof OWN_AD_VARIANTS;
 
-export type OpenDialog = null | 'reason' | 'soldBy' | 'confirmPause' | 'confirmDelete';
+type OpenDialog = null | 'reason' | 'soldBy' | 'confirmPause' | 'confirmDelete';
 
-export interface OwnAdTarget {
+interface OwnAdTarget {
   id: string;
   status?: ListingStatus | null;
   approvedAt?: string | null;
   isHousing?: boolean | null;
 }
 
-export interface OwnAdOptions {
+interface OwnAdOptions {
   /** The viewer's role is ADMIN. */
   isAdmin?: boolean;
   /** Told when the owner's delete (with its reasons) goes out. */

@@ -64,15 +64,15 @@ export function firstFeatures(listing: Pick<Listing, 'features'>): Features | nu
 }
 
 /** A feature value that shows: negative, zero or absent values do not. */
-export function featureNumber(value: number | string | null | undefined): number | null {
+function featureNumber(value: number | string | null | undefined): number | null {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null;
 }
 
-export const bedroomsText = (n: number) => (n === 5 ? '5+' : String(n));
-export const areaText = (n: number) => `${formatAmount(n)}${lookupLabel('m²')}`;
+const bedroomsText = (n: number) => (n === 5 ? '5+' : String(n));
+const areaText = (n: number) => `${formatAmount(n)}${lookupLabel('m²')}`;
 
-export type FeatureKind =
+type FeatureKind =
   'floor' | 'bedrooms' | 'buildingArea' | 'landArea' | 'zone' | 'commercialType' | 'terraceArea';
 
 export interface FeatureItem {
@@ -147,7 +147,7 @@ export function photoFeatureItems(listing: Pick<Listing, 'features'>): FeatureIt
   return items.filter((i): i is FeatureItem => i !== null);
 }
 
-export type BadgeKind = 'bank' | 'campaign' | 'installment' | 'valuation';
+type BadgeKind = 'bank' | 'campaign' | 'installment' | 'valuation';
 
 export interface BadgeFlags {
   bank: boolean;
@@ -179,7 +179,7 @@ export function reasonLabels(disapproveType: string | null | undefined): string[
   return rejectionCodesOf(disapproveType).map((code) => lookupLabel(code));
 }
 
-export const hasReason = (disapproveType: string | null | undefined, code: string) =>
+const hasReason = (disapproveType: string | null | undefined, code: string) =>
   hasRejectionCode(disapproveType, code as RejectionCode);
 
 /** The row card's line under the row: a rejection that names the moderator's own note. */

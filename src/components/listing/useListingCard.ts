@@ -14,7 +14,7 @@ import { useRequests } from '../useRequests';
 
 export const SIGN_IN_FOR_FAVOURITES = 'الرجاء تسجيل الدخول للاستفادة من هذه الميزة';
 
-export interface CardState {
+interface CardState {
   status?: Listing['status'];
   /** The reason codes as the comma text they are. */
   disapproveType?: string | null;

@@ -4,7 +4,7 @@ import { AppColors } from '../../theme/colors';
 import { WSpinner } from '../text/basics';
 import { WText } from '../text/WText';
 
-export const LOADING = 'تحميل ...';
+const LOADING = 'تحميل ...';
 
 /** The loading page of a screen: a large spinner in the theme colour with its text under it (or over it). */
 export function LoadingView({

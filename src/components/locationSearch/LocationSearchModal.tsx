@@ -58,7 +58,7 @@ import {
   type ResultRow,
 } from './rules';
 
-export interface LocationSearchModalProps {
+interface LocationSearchModalProps {
   onClosed: () => void;
   isHomePage?: boolean;
   cityOnly?: boolean;

@@ -1,3 +1,3 @@
 // The search by place name or ad number that the home screen and the search header open.
-export { LocationSearchModal, type LocationSearchModalProps } from './LocationSearchModal';
+export { LocationSearchModal } from './LocationSearchModal';
 export * from './rules';

@@ -3,13 +3,13 @@ import { getAreaNameVariations } from '../../api/areaNameVariations';
 import { AppConfig } from '../../api/config';
 import type { SearchHistoryEntry } from '../../store/types';
 
-export const HISTORY_SHOWN = 15;
+const HISTORY_SHOWN = 15;
 export const NO_RESULT_TEXT = 'نعتذر لا يوجد نتائج';
 export const MY_LOCATION = 'موقعي الحالي';
-export const AD_ROW_PREFIX = 'اعلان رقم ';
+const AD_ROW_PREFIX = 'اعلان رقم ';
 
 /** The alef forms become a bare alef, and the ends are trimmed. */
-export const searchTextOf = (typed: string) => typed.replace(/[آأإ]/g, 'ا').trim();
+const searchTextOf = (typed: string) => typed.replace(/[آأإ]/g, 'ا').trim();
 
 /** Arabic-Indic digits read as ASCII digits. */
 export const asciiDigits = (text: string) =>
@@ -22,7 +22,7 @@ export function adNumberOf(searchText: string): string | null {
   return /^\d+$/.test(number) ? number : null;
 }
 
-export type SearchPlan =
+type SearchPlan =
   { kind: 'number'; number: string } | { kind: 'name'; text: string } | { kind: 'history' };
 
 export function planSearch(typed: string): SearchPlan {

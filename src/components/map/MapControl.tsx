@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { MapKind } from '../../platform/map';
 import { AppColors, Palette } from '../../theme/colors';
 
-export interface MapControlProps {
+interface MapControlProps {
   onGetMyLocation: () => void;
   changeMapType: (type: MapKind) => void;
   mapType: MapKind | string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Palette } from '../../theme/colors';
 
-export interface PriceMarkerProps {
+interface PriceMarkerProps {
   amount: string | number;
   isBank?: boolean;
   featured?: boolean;

@@ -25,7 +25,7 @@ import { setRateUsCount } from '../../store/actions';
 import { AppColors, Palette } from '../../theme/colors';
 import { RateAppDialog } from '../dialogs/RateAppDialog';
 
-export const DIRECTIONS_SPINNER_MS = 4000;
+const DIRECTIONS_SPINNER_MS = 4000;
 const RATE_US_CAP = 3;
 
 const asNumber = (v: unknown): number | null => {
@@ -34,7 +34,7 @@ const asNumber = (v: unknown): number | null => {
 };
 
 /** The plot's outline from its JSON text of [longitude, latitude] pairs; none when unreadable. */
-export function outlineOf(polygon: string | null | undefined): MapCoordinate[] {
+function outlineOf(polygon: string | null | undefined): MapCoordinate[] {
   if (!polygon) return [];
   try {
     const pairs: unknown = JSON.parse(polygon);
@@ -51,7 +51,7 @@ export function outlineOf(polygon: string | null | undefined): MapCoordinate[] {
   }
 }
 
-export function directionsUrl(from: MapCoordinate, to: MapCoordinate, ios: boolean): string {
+function directionsUrl(from: MapCoordinate, to: MapCoordinate, ios: boolean): string {
   const pair = (c: MapCoordinate) => `${c.latitude},${c.longitude}`;
   return ios
     ? `http://maps.apple.com/?saddr=${pair(from)}&daddr=${pair(to)}&dirflg=w`
@@ -68,7 +68,7 @@ export function raiseRateUsCount(): boolean {
   return (store.getState().rateUsCount?.count ?? 0) === 2;
 }
 
-export interface PropertyLocationMapProps {
+interface PropertyLocationMapProps {
   title?: string;
   location: { latitude?: number | string | null; longitude?: number | string | null };
   isAccurate: boolean;

@@ -1,3 +1,3 @@
 export { LabelOverMap } from './LabelOverMap';
-export { MapControl, type MapControlProps } from './MapControl';
-export { PriceMarker, priceMarkerColor, type PriceMarkerProps } from './PriceMarker';
+export { MapControl } from './MapControl';
+export { PriceMarker, priceMarkerColor } from './PriceMarker';

@@ -8,7 +8,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { AppColors, Palette } from '../../theme/colors';
 import { initialVideoState, videoReducer, type ControlsState } from './videoControls';
 
-export interface AdVideoPlayerProps {
+interface AdVideoPlayerProps {
   uri: string;
   pauseVideo?: unknown;
   playVideo?: boolean;

@@ -7,7 +7,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { boldFont, regularFont } from '../labels';
 import { AdVideoPlayer } from './AdVideoPlayer';
 
-export interface ImageUploadProps {
+interface ImageUploadProps {
   source: { uri: string };
   mediaType?: string;
   main?: boolean;
@@ -16,8 +16,8 @@ export interface ImageUploadProps {
   testID?: string;
 }
 
-export const MAIN_TAG = 'الصورة الرئيسية';
-export const MAKE_MAIN_TAG = 'حدد الصورة الرئيسية';
+const MAIN_TAG = 'الصورة الرئيسية';
+const MAKE_MAIN_TAG = 'حدد الصورة الرئيسية';
 
 export function ImageUpload({
   source,
@@ -76,7 +76,7 @@ export function ImageUpload({
   );
 }
 
-export const UPLOAD_TILE_TEXT = 'تحميل الوسائط';
+const UPLOAD_TILE_TEXT = 'تحميل الوسائط';
 
 /** The dashed upload tile; each step wraps it in its own pressable area. */
 export function UploadBtn() {

@@ -8,7 +8,7 @@ import { AppColors, Palette } from '../../theme/colors';
 
 export type { MediaEntry } from './layout';
 
-export interface MediaCollageProps {
+interface MediaCollageProps {
   displayMode?: string | null;
   images: MediaEntry[];
   countFrom?: number;

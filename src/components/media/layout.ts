@@ -5,12 +5,12 @@ export interface MediaEntry {
   type: 'image' | 'video' | (string & {});
 }
 
-export type CollageMode = 'SINGLE' | 'SLIDER' | 'MULTI_HORIZONTAL';
+type CollageMode = 'SINGLE' | 'SLIDER' | 'MULTI_HORIZONTAL';
 
 export const modeOf = (mode: string | null | undefined): CollageMode =>
   mode === 'SINGLE' || mode === 'SLIDER' ? mode : 'MULTI_HORIZONTAL';
 
-export interface GridCell {
+interface GridCell {
   index: number;
   /** A fraction of the width. */
   width: 1 | 0.5 | 0.3333;

@@ -33,7 +33,7 @@ export function mediaType(item: AdMediaItem): string {
 export const isVideo = (item: AdMediaItem) => mediaType(item).includes('video');
 export const isPicture = (item: AdMediaItem) => mediaType(item).includes('image');
 
-export interface PickOutcome<T> {
+interface PickOutcome<T> {
   accepted: T[];
   /** One snackbar per refused file, in file order. */
   messages: string[];
@@ -97,7 +97,7 @@ export function removeWithPromotion<T extends AdMediaItem>(list: readonly T[], i
   return next;
 }
 
-export interface ContinueInput {
+interface ContinueInput {
   items: readonly AdMediaItem[];
   /** Message when there is no item, or null when that check passes. */
   emptyMessage: string | null;

@@ -2,7 +2,7 @@
 
 export type ControlsState = 'PLAYING' | 'PAUSED' | 'ENDED';
 
-export interface VideoState {
+interface VideoState {
   duration: number;
   paused: boolean;
   position: number;

@@ -16,7 +16,7 @@ import { isRtl } from '../labels';
 import { WRow, WTouchable } from '../layout/boxes';
 import { HeaderBar, usePush } from './bar';
 
-export interface WizardStepHeaderProps {
+interface WizardStepHeaderProps {
   currentIndex?: number;
   allowedIndex?: number;
   adId?: string | null;
@@ -43,7 +43,7 @@ const STEPS: Record<StepWizard, readonly StepSpec[]> = {
 };
 
 /** The route of each dot, first to sixth. */
-export function stepRoutes(wizard: StepWizard, adId: string | null | undefined): string[] {
+function stepRoutes(wizard: StepWizard, adId: string | null | undefined): string[] {
   const id = adId || 'false';
   return wizard === 'commercial'
     ? [

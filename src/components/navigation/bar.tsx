@@ -39,7 +39,7 @@ export function usePush(): (path: string) => void {
 // Side insets a bar gets unless it names its own.
 const TOOLKIT_SIDE_INSET = 16;
 
-export interface HeaderBarProps {
+interface HeaderBarProps {
   background?: ColorValue;
   statusBarColor?: ColorValue;
   lightContent?: boolean;

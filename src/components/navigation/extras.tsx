@@ -9,7 +9,7 @@ import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { devicePixels } from '../scaling';
 import { WText } from '../text/WText';
 
-export interface NewSectionProps {
+interface NewSectionProps {
   label?: string;
   onPress?: () => void;
   leftIconSource?: KitPicture;
@@ -55,14 +55,14 @@ export function NewSection({
 }
 
 /** The page view a tab bar drives. */
-export interface TabPager {
+interface TabPager {
   setPage(index: number): void;
   setPageWithoutAnimation(index: number): void;
   /** Reports each page the pager settles on; returns the unsubscribe. */
   addPageSelectedListener?(listener: (position: number) => void): () => void;
 }
 
-export interface NavTabItem {
+interface NavTabItem {
   iconSource: KitPicture;
   /** The tab's name, read out in place of its picture. */
   label?: string;
@@ -70,7 +70,7 @@ export interface NavTabItem {
   onTabPress?: () => void;
 }
 
-export interface NavTabProps {
+interface NavTabProps {
   tabs: NavTabItem[];
   pager?: TabPager | null;
   initialPage?: number;

@@ -30,7 +30,7 @@ import {
 
 type Action = (() => void) | null | false;
 
-export interface NavigationBackProps {
+interface NavigationBackProps {
   placeholderName?: string;
   headerContainer?: StyleProp<ViewStyle>;
   onPress?: Action;
@@ -99,7 +99,7 @@ export function NavigationBackPrimary({ headerContainer, onPress }: NavigationBa
   );
 }
 
-export interface StepPagerProps {
+interface StepPagerProps {
   currentIndex?: number;
   allowedIndex?: number;
   onPress1?: () => void;
@@ -175,7 +175,7 @@ function ProgressDots({ currentIndex }: { currentIndex: number }) {
   );
 }
 
-export interface NavigationBackPaginationProps {
+interface NavigationBackPaginationProps {
   currentIndex?: number;
   isCreate?: boolean;
   hideBack?: boolean;

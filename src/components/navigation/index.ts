@@ -1,12 +1,6 @@
-export {
-  NavigationPagination,
-  NavigationPaginationHousing,
-  stepRoutes,
-  stepTint,
-  type WizardStepHeaderProps,
-} from './WizardStepHeaders';
+export { NavigationPagination, NavigationPaginationHousing, stepTint } from './WizardStepHeaders';
 export { SectionList, SectionListLarg } from '../rows/SectionList';
-export { NavTab, NewSection, type NavTabItem, type TabPager } from './extras';
+export { NavTab, NewSection } from './extras';
 export {
   NavigationBack,
   NavigationBackPagination,

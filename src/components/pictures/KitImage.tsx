@@ -15,11 +15,11 @@ import type { SvgPicture } from '../../assets/kit';
 /** A picture the kit draws: one of its own vector pictures, or any image source. */
 export type KitPicture = SvgPicture | ImageSourcePropType;
 
-export function isSvgPicture(source: unknown): source is SvgPicture {
+function isSvgPicture(source: unknown): source is SvgPicture {
   return typeof source === 'function';
 }
 
-export interface KitImageProps {
+interface KitImageProps {
   source: KitPicture | null | undefined;
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';

@@ -15,9 +15,9 @@ import { lookupLabel } from '../../labels';
 import { placesService, type PlaceDetails, type PlaceSuggestion } from '../../platform/places';
 import { AppColors, Palette } from '../../theme/colors';
 
-export const MIN_CHARACTERS = 2;
+const MIN_CHARACTERS = 2;
 
-export interface PlaceAutocompleteProps {
+interface PlaceAutocompleteProps {
   placeholder: string;
   /** A suggestion was chosen; details are null when the service could not place it. */
   onPlaceChosen: (suggestion: PlaceSuggestion, details: PlaceDetails | null) => void;

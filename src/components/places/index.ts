@@ -1,5 +1,1 @@
-export {
-  PlaceAutocomplete,
-  MIN_CHARACTERS,
-  type PlaceAutocompleteProps,
-} from './PlaceAutocomplete';
+export { PlaceAutocomplete } from './PlaceAutocomplete';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../theme/colors';
 import { WText } from '../text/WText';
 
-export interface InfoPopoverProps {
+interface InfoPopoverProps {
   title: string;
   text: string;
   testID?: string;

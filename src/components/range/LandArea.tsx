@@ -8,9 +8,9 @@ import { Info } from '../sections/Info';
 import { WText } from '../text/WText';
 import { RangeSlider } from './RangeSlider';
 
-export type RangeValues = [number, number];
+type RangeValues = [number, number];
 
-export interface LandAreaProps {
+interface LandAreaProps {
   isHeading?: boolean;
   headingLabel?: string;
   withSaiga?: boolean;

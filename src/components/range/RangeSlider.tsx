@@ -82,7 +82,7 @@ class MarkerGestures {
   }
 }
 
-export interface RangeSliderProps {
+interface RangeSliderProps {
   min: number;
   max: number;
   step: number;

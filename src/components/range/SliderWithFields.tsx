@@ -12,7 +12,7 @@ import { valueToPosition } from './math';
 import { boxText, formatNumber, readWholeNumber } from './numbers';
 import { RangeSlider } from './RangeSlider';
 
-export interface SliderWithFieldsProps {
+interface SliderWithFieldsProps {
   isHeading?: boolean;
   withSaiga?: boolean;
   /** Label key; a text that is no key shows as it stands. */

@@ -1,4 +1,4 @@
-export { LandArea, type LandAreaProps, type RangeValues } from './LandArea';
+export { LandArea } from './LandArea';
 export { CustomMarker, RangeSlider } from './RangeSlider';
-export { SliderWithFields, type SliderWithFieldsProps } from './SliderWithFields';
+export { SliderWithFields } from './SliderWithFields';
 export { boxText, formatNumber, readWholeNumber } from './numbers';

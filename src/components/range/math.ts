@@ -21,7 +21,7 @@ export function valueToPosition(value: number, scale: SliderScale): number {
   return ((clamp(value, scale.min, scale.max) - scale.min) / span) * scale.length;
 }
 
-export function positionToValue(position: number, scale: SliderScale): number {
+function positionToValue(position: number, scale: SliderScale): number {
   const span = scale.max - scale.min;
   if (scale.length <= 0) return scale.min;
   return snap(scale.min + (clamp(position, 0, scale.length) / scale.length) * span, scale);

@@ -6,7 +6,7 @@ import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { WText } from '../text/WText';
 
-export interface RadioRowProps {
+interface RadioRowProps {
   text?: string;
   checked?: boolean;
   onPress?: () => void;

@@ -48,7 +48,7 @@ interface RowCommon {
   testID?: string;
 }
 
-export interface SectionListProps extends RowCommon {
+interface SectionListProps extends RowCommon {
   rightIconSource?: KitPicture;
   rightIconStyle?: StyleProp<ImageStyle>;
   loadingDeleteTopic?: boolean;
@@ -139,7 +139,7 @@ export function SectionList({
   );
 }
 
-export interface SectionListLargProps extends RowCommon {
+interface SectionListLargProps extends RowCommon {
   subLabel?: string;
   icon?: KitPicture;
   noBorder?: boolean;

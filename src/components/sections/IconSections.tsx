@@ -79,7 +79,7 @@ export function TwoBtnWithIcon(props: SectionProps) {
   return <IconRows props={props} rows={1} />;
 }
 
-export interface SearchTypeProps {
+interface SearchTypeProps {
   onPressBtn1?: () => void;
   onPressBtn2?: () => void;
   isSeleced1?: boolean;

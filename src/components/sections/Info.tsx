@@ -5,7 +5,7 @@ import { AppText } from '../text/AppText';
 import { WRow } from '../layout/boxes';
 import { WText } from '../text/WText';
 
-export interface InfoProps {
+interface InfoProps {
   isHeading?: boolean;
   label?: string;
   center?: boolean;

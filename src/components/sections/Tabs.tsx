@@ -12,7 +12,7 @@ import { TabBase } from '../text/basics';
 import { WText } from '../text/WText';
 import { nth } from './family';
 
-export interface AdsCategoryProps {
+interface AdsCategoryProps {
   label1?: string;
   label2?: string;
   label3?: string;
@@ -99,7 +99,7 @@ function RadioMark({ selected, isCircle }: { selected?: boolean; isCircle?: bool
   );
 }
 
-export interface RadioSectionListProps {
+interface RadioSectionListProps {
   label?: string;
   subLabel?: string;
   selected?: boolean;

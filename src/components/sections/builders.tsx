@@ -12,7 +12,7 @@ import { ChoiceRow, gapAfter } from './ChoiceRow';
 import { Info } from './Info';
 import { TwoBtn } from './TextSections';
 
-export interface GenerateDoubleBtnProps {
+interface GenerateDoubleBtnProps {
   mappingValues: readonly (readonly [string, string?])[];
   checkingValue: unknown;
   addPropParentWithoutRemove: (parent: string, child: string, value: string) => void;
@@ -51,7 +51,7 @@ export function GenerateDoubleBtn({
   );
 }
 
-export interface GenerateHorizontalBtnProps {
+interface GenerateHorizontalBtnProps {
   /** Shown as passed. */
   headingLabel: string;
   isHeading?: boolean;
@@ -87,7 +87,7 @@ export function GenerateHorizontalBtn({
   );
 }
 
-export interface InputFiledComponentProps {
+interface InputFiledComponentProps {
   inputDetails: FieldDescriptor;
   inputValue: string;
   isError?: boolean;

@@ -3,11 +3,11 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { KitPicture } from '../pictures/KitImage';
 import type { Spacing } from '../layout/spacing';
 
-export type ButtonIndex =
+type ButtonIndex =
   0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20;
 
 /** The numbered props of one button family: `btnText1`, `isSelected1`, … */
-export type ButtonFamily = { [K in `btnText${ButtonIndex}`]?: string } & {
+type ButtonFamily = { [K in `btnText${ButtonIndex}`]?: string } & {
   [K in `isSelected${ButtonIndex}`]?: boolean;
 } & { [K in `btnTextOnPress${ButtonIndex}`]?: (...args: never[]) => void } & {
   [K in `isError${ButtonIndex}`]?: boolean;
@@ -19,7 +19,7 @@ export type ButtonFamily = { [K in `btnText${ButtonIndex}`]?: string } & {
   [K in `backgroundColor${ButtonIndex}`]?: ColorValue;
 };
 
-export interface SectionCommon {
+interface SectionCommon {
   isError?: boolean;
   isHeading?: boolean;
   headingLabel?: string;

@@ -15,7 +15,7 @@ import { VectorIcon } from '../icons/VectorIcon';
 import { regularFont } from '../labels';
 import { AppTextInput } from '../text/AppText';
 
-export interface IconTextFieldInput {
+interface IconTextFieldInput {
   /** Receives the whole text at every change. */
   onChange?: (text: string) => void;
   secureTextEntry?: boolean;

@@ -9,7 +9,7 @@ import {
 
 import { AppText } from '../text/AppText';
 
-export interface TextLinkButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+interface TextLinkButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,3 +1,3 @@
 export { IconTextField, type IconTextFieldHandle, type IconTextFieldProps } from './IconTextField';
-export { TextLinkButton, type TextLinkButtonProps } from './TextLinkButton';
+export { TextLinkButton } from './TextLinkButton';
 export { VectorIcon, iconGlyph } from '../icons/VectorIcon';

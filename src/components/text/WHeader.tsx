@@ -6,7 +6,7 @@ import { WRow, WTouchable } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from './WText';
 
-export interface WHeaderProps {
+interface WHeaderProps {
   onPress?: () => void;
   iconName?: string;
   iconType?: string;

@@ -13,9 +13,9 @@ import { WView } from '../layout/boxes';
 import { useRequests } from '../useRequests';
 
 // The image host's stock photograph, shown until the caller gives a picture of its own.
-export const PLACEHOLDER_PHOTO = { uri: `${AppConfig.IMAGES_BASE_URL}/za/mobile/placeholder.png` };
+const PLACEHOLDER_PHOTO = { uri: `${AppConfig.IMAGES_BASE_URL}/za/mobile/placeholder.png` };
 
-export interface WImageProps {
+interface WImageProps {
   source?: ImageSourcePropType;
   dial?: number;
   containerStyle?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/colors';
 import { boldFont, regularFont } from '../labels';
 import { layerStyles, toSpacingStyle, type Spacing } from '../layout/spacing';
 
-export interface WTextProps extends Omit<TextProps, 'style'> {
+interface WTextProps extends Omit<TextProps, 'style'> {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   fontFamily?: string;
@@ -23,7 +23,7 @@ export interface WTextProps extends Omit<TextProps, 'style'> {
 }
 
 /** The family a weight draws in: only "bold" picks the bold face. */
-export function fontFamilyFor(fontWeight: unknown, fontFamily?: string): string {
+function fontFamilyFor(fontWeight: unknown, fontFamily?: string): string {
   if (fontFamily) return fontFamily;
   return fontWeight === 'bold' ? boldFont() : regularFont();
 }

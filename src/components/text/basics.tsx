@@ -12,7 +12,7 @@ import { WTouchable, WView } from '../layout/boxes';
 import { layerStyles, type Spacing } from '../layout/spacing';
 import { WText } from './WText';
 
-export interface WSpinnerProps {
+interface WSpinnerProps {
   size?: 'small' | 'large';
   color?: ColorValue;
 }
@@ -26,7 +26,7 @@ export function WSpinner({ size = 'small', color = AppColors.theme_color }: WSpi
 
 const doNothing = () => undefined;
 
-export interface WButtonProps {
+interface WButtonProps {
   component: () => ReactNode;
   label?: string;
   fontSize?: number;
@@ -78,7 +78,7 @@ export function WButton({
   );
 }
 
-export interface TabBaseProps {
+interface TabBaseProps {
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -54,7 +54,7 @@ export function ContinueButton({
   );
 }
 
-export interface FeatureFormFrameProps {
+interface FeatureFormFrameProps {
   form: FeatureForm;
   /** Label key of the title line. */
   title: string;

@@ -7,7 +7,7 @@ import type { SectionProps } from '../sections/family';
 import { optionButtons, type OptionSpec } from './fields';
 import type { FeatureForm } from './useFeatureForm';
 
-export interface OptionSectionProps {
+interface OptionSectionProps {
   form: FeatureForm;
   featureKey: string;
   /** The kit section that draws the row: `TwoBtn`, `Bedrooms`, `Incline`, … */

@@ -27,7 +27,7 @@ export const filledUnless = (key: string, flag: string): Condition => ({
   when: (features) => features[flag] !== true,
 });
 
-export function conditionMet(features: Draft, condition: Condition): boolean {
+function conditionMet(features: Draft, condition: Condition): boolean {
   if (condition.when && !condition.when(features)) return true;
   if (condition.kind === 'answered') return condition.key in features;
   return isFilledNumber(features[condition.key]);

@@ -53,7 +53,7 @@ export const NEW_USED: readonly OptionSpec[] = [
   { label: 'Used', value: false },
 ];
 
-export interface NumberFieldProps {
+interface NumberFieldProps {
   form: FeatureForm;
   featureKey: string;
   /** Label keys, or texts shown as they stand. */
@@ -86,7 +86,7 @@ export function NumberField({
   );
 }
 
-export interface AmenityGridProps {
+interface AmenityGridProps {
   form: FeatureForm;
   heading: string;
   /** The flags in button order and the picture of each; the twenty amenities unless given. */

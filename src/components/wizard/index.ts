@@ -1,7 +1,6 @@
 export {
   answered,
   checkFeatures,
-  conditionMet,
   filled,
   filledUnless,
   filledWhile,
@@ -23,7 +22,7 @@ export {
 } from './FeatureFormFrame';
 export { DETAILS_ROUTE, FILL_ALL_FIELDS, SAVE_AND_EXIT, UPDATE_ROUTES } from './routes';
 export { useFeatureForm, type FeatureForm } from './useFeatureForm';
-export { OptionSection, type OptionSectionProps } from './OptionSection';
+export { OptionSection } from './OptionSection';
 export {
   RoomsAndArea,
   ROOMS_AND_AREA_CONDITIONS,

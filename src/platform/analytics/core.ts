@@ -24,7 +24,7 @@ export function logEvent(name: string, params?: AnalyticsParams): void {
 }
 
 /** How long a screen that waits for an event before moving on waits at most. */
-export const SETTLE_LIMIT_MS = 300;
+const SETTLE_LIMIT_MS = 300;
 
 export function logEventSettled(name: string, params?: AnalyticsParams): Promise<void> {
   const pending = send(name, params);

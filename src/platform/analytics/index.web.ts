@@ -4,7 +4,7 @@ import type { AnalyticsParams } from './types';
 export * from './types';
 export { logEvent, logEventSettled, setAnalyticsSink } from './core';
 
-export interface RecordedEvent {
+interface RecordedEvent {
   name: string;
   params?: AnalyticsParams;
 }

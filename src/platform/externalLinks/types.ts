@@ -1,4 +1,4 @@
-export interface ShareContent {
+interface ShareContent {
   message: string;
   /** A link to share beside the text where the platform takes one. */
   url?: string;

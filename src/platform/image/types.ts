@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-export type ImagePriority = 'low' | 'normal' | 'high';
+type ImagePriority = 'low' | 'normal' | 'high';
 
 export interface CachedImageProps {
   /** The picture's address; none draws the fallback at once. */

@@ -3,7 +3,7 @@ import Supercluster from 'supercluster';
 
 import type { ClusteredMarker, MapRegion } from './types';
 
-export const CLUSTER_RADIUS = 50;
+const CLUSTER_RADIUS = 50;
 export const CLUSTER_COLOR = '#00A699';
 export const CLUSTER_TEXT_COLOR = '#FFFFFF';
 const TILE_SIZE = 256;
@@ -16,13 +16,13 @@ export function zoomForRegion(region: Pick<MapRegion, 'longitudeDelta'>, widthPx
 }
 
 /** The longitude span that a map `widthPx` wide shows at `zoom`. */
-export function longitudeDeltaForZoom(zoom: number, widthPx: number): number {
+function longitudeDeltaForZoom(zoom: number, widthPx: number): number {
   return (360 * Math.max(widthPx, 1)) / (TILE_SIZE * 2 ** zoom);
 }
 
-export type ClusterPoint = { marker: ClusteredMarker };
+type ClusterPoint = { marker: ClusteredMarker };
 
-export type ClusterOrMarker =
+type ClusterOrMarker =
   | { kind: 'marker'; marker: ClusteredMarker }
   | {
       kind: 'cluster';
@@ -33,7 +33,7 @@ export type ClusterOrMarker =
       expansionZoom: () => number;
     };
 
-export interface ClusterIndex {
+interface ClusterIndex {
   at(region: MapRegion, widthPx: number): ClusterOrMarker[];
 }
 

@@ -47,7 +47,7 @@ const TILES: Record<string, string | undefined> = {
 };
 
 /** What browser tests reach: settle the shown map on a region, as a finished pan would. */
-export interface MapTestHook {
+interface MapTestHook {
   settle(region: MapRegion): void;
   region(): MapRegion | null;
 }

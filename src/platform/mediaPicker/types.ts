@@ -10,13 +10,13 @@ export interface PickedFile {
 }
 
 /** How a pick ended: refused access is its own answer, never a message to read. */
-export type PickResult =
+type PickResult =
   | { kind: 'picked'; files: PickedFile[] }
   | { kind: 'cancelled' }
   | { kind: 'denied' }
   | { kind: 'failed' };
 
-export interface PickOptions {
+interface PickOptions {
   /** Most files one pick may bring. */
   limit: number;
 }
@@ -27,7 +27,7 @@ export type PickMedia = (options: PickOptions) => Promise<PickResult>;
 /** Pictures wider than this are reduced before they are kept. */
 export const MAX_PICTURE_WIDTH = 800;
 
-export interface PhotoPickOptions {
+interface PhotoPickOptions {
   /** The side of the square the picture is cropped and scaled to. */
   size: number;
 }

@@ -2,7 +2,7 @@
  * Code fetched when it is first needed: the web build splits each `import()` off into a
  * chunk of its own, which phones resolve from the app's bundle.
  */
-export interface LoadOnce<T> {
+interface LoadOnce<T> {
   /** Fetches once; a failed fetch is forgotten, so the next call tries again. */
   load(): Promise<T>;
   /** The value once fetched, so a caller that finds it in can go on at once. */

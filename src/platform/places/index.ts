@@ -6,8 +6,8 @@ import type { PlaceDetails, PlacesService, PlacesSettings, PlaceSuggestion } fro
 
 export * from './types';
 
-export const LANGUAGE = 'ar';
-export const RESTRICTION = 'country:jo';
+const LANGUAGE = 'ar';
+const RESTRICTION = 'country:jo';
 
 // Without an address of its own the service is looked for beside the back end, where the
 // local back end keeps its stand-in.
@@ -20,7 +20,7 @@ function besideTheBackEnd(): string {
   }
 }
 
-export function placesSettings(): PlacesSettings {
+function placesSettings(): PlacesSettings {
   const base = process.env.EXPO_PUBLIC_PLACES_URL?.trim() || besideTheBackEnd();
   return { baseUrl: base.replace(/\/+$/, ''), apiKey: process.env.EXPO_PUBLIC_PLACES_KEY ?? '' };
 }

@@ -33,9 +33,9 @@ export const appBadge: AppBadge = {
 /** The installation's push id, drawn once and kept for the life of the installation. */
 export const PUSH_ID_KEY = 'zoranda-push-id';
 /** Set once the push service has accepted this installation; only then is the id reported. */
-export const PUSH_REGISTERED_KEY = 'zoranda-push-registered';
+const PUSH_REGISTERED_KEY = 'zoranda-push-registered';
 /** The buttons of an expiry notice belong to this category. */
-export const EXPIRY_CATEGORY = 'expiry_period';
+const EXPIRY_CATEGORY = 'expiry_period';
 
 /**
  * Where the device's token is registered with the push service. Without an address (as

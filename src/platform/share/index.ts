@@ -19,13 +19,13 @@ const isWebAddress = (value: string) => {
   }
 };
 
-export function facebookSharerUrl({ contentUrl, contentDescription }: LinkShare): string {
+function facebookSharerUrl({ contentUrl, contentDescription }: LinkShare): string {
   return `${FACEBOOK_SHARER_URL}?u=${encodeURIComponent(
     contentUrl,
   )}&quote=${encodeURIComponent(contentDescription)}`;
 }
 
-export const whatsAppShareUrl = (message: string) =>
+const whatsAppShareUrl = (message: string) =>
   `https://api.whatsapp.com/send?text=${encodeURIComponent(message)}`;
 
 const service: ShareService = {

@@ -5,7 +5,7 @@ import type { ShowSnackbar, SnackbarDuration } from './types';
 
 export * from './types';
 
-export const SNACKBAR_MS: Record<SnackbarDuration, number> = { short: 2000, long: 3500 };
+const SNACKBAR_MS: Record<SnackbarDuration, number> = { short: 2000, long: 3500 };
 
 interface Shown {
   text: string;

@@ -64,7 +64,7 @@ export function framedPage(html: string, baseUrl: string): string {
   return html.slice(0, end) + head + html.slice(end);
 }
 
-export interface FrameNavigation {
+interface FrameNavigation {
   n: number;
   url: string;
 }

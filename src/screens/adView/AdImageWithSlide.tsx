@@ -36,16 +36,16 @@ import { AppColors, Palette } from '../../theme/colors';
 
 mendLists();
 
-export const STRIP_HEIGHT = 270;
+const STRIP_HEIGHT = 270;
 
-export type OpenViewer = (
+type OpenViewer = (
   open: boolean,
   index: number,
   kind: 'image' | 'video',
   autoplay?: boolean,
 ) => void;
 
-export interface AdImageWithSlideProps {
+interface AdImageWithSlideProps {
   images: MediaEntry[];
   adId?: string;
   price?: string;
@@ -152,7 +152,7 @@ const FIRST: OverlayState = {
   approvedAt: null,
 };
 
-export const REJECTION_HEADING = 'الاعلان مرفوض للأسباب التالية:';
+const REJECTION_HEADING = 'الاعلان مرفوض للأسباب التالية:';
 
 export function AdImage(
   props: AdImageWithSlideProps & {

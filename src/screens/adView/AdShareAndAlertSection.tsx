@@ -35,7 +35,7 @@ import {
 
 const AlertSettings = otherScreen('AlertSettings');
 
-export const SIGN_IN_FOR_ALERTS = 'قم بتسجيل الدخول لتتمكن من اضافة تنبيهات!';
+const SIGN_IN_FOR_ALERTS = 'قم بتسجيل الدخول لتتمكن من اضافة تنبيهات!';
 export const ALERT_FAILED = 'حدث خطء ما الرجاء المحاولة لاحقا !';
 
 const viewer = () => {

@@ -21,7 +21,7 @@ import { mendLists } from '../../platform/lists';
 
 mendLists();
 
-export interface ViewerState {
+interface ViewerState {
   modalVisible: boolean;
   index: number;
   selectedMedia: 'image' | 'video';
@@ -60,7 +60,7 @@ export function useMediaViewer(listingId: string | undefined) {
   return { state, setState, open };
 }
 
-export type MediaViewerControl = ReturnType<typeof useMediaViewer>;
+type MediaViewerControl = ReturnType<typeof useMediaViewer>;
 
 export function MediaViewer({
   control,

@@ -17,7 +17,7 @@ import { logEvent } from '../../platform/analytics';
 import { AppColors, Palette } from '../../theme/colors';
 import { mortgage, mortgageStart, type MortgageInput } from './rules';
 
-export const MORTGAGE_BLOG = '/blog/حاسبة-القروض-العقارية/';
+const MORTGAGE_BLOG = '/blog/حاسبة-القروض-العقارية/';
 
 export function LabeledSlider({
   sliderTitel,

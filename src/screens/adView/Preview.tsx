@@ -44,29 +44,29 @@ const REASONS: Reason<ReportedUsersReason>[] = [
   { value: 'OFFENDED_ME_OR_SOMEONE_ELSE', label: 'اساء لي او لشخص اخر' },
 ];
 
-export const NO_LISTINGS = 'لم يقم بإضافة اعلانات';
+const NO_LISTINGS = 'لم يقم بإضافة اعلانات';
 const ABOUT_FOLD = 80;
 
-export const liveListingsOf = (userId: string) => ({
+const liveListingsOf = (userId: string) => ({
   status: { in: ['ACTIVE', 'ACTIVEUPDATED'] },
   author: { is: { id: { equals: userId } } },
 });
 
 /** The WhatsApp link's number: "9627…" on iOS, "+9627…" elsewhere. */
-export function profileChatNumber(number: string, ios: boolean): string {
+function profileChatNumber(number: string, ios: boolean): string {
   return ios
     ? number.replace('009627', '9627').replace('+9627', '9627')
     : number.replace('009627', '+9627');
 }
 
-export function countLine(user: Pick<User, 'company' | 'name'>, count: number) {
+function countLine(user: Pick<User, 'company' | 'name'>, count: number) {
   const word = ((user.company || user.name || '') as string).split(' ')[0];
   const label = ` اعلانات ${word} `;
   return { label: label.length > 20 ? `${label.slice(0, 20)}... ` : label, count: `(${count})` };
 }
 
 /** The business address over up to three lines of 30 characters, and the row's height. */
-export function addressLines(address: string) {
+function addressLines(address: string) {
   let label = ` ${address.slice(0, 30)} `;
   if (address.length > 60) label += `\n${address.slice(30, 60)} `;
   if (address.length > 90) label += `\n${address.slice(60, 90)}`;

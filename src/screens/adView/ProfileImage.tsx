@@ -28,7 +28,7 @@ const REASONS: Reason<AbuseCategory>[] = [
   { value: 'INVALID_LOCATION_LISTING', label: 'الموقع خطأ' },
 ];
 
-export function abuseRecord(category: AbuseCategory, details: string, adId: string) {
+function abuseRecord(category: AbuseCategory, details: string, adId: string) {
   return {
     type: 'LISTING',
     category,

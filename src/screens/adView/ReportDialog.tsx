@@ -10,11 +10,11 @@ import { VectorAnimation } from '../../components/VectorAnimation';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors, Palette } from '../../theme/colors';
 
-export const CHOOSE_REASON = 'الرجاء اختيار سبب التبليغ';
-export const CLEAR_REASON = 'الرجاء كتابة سبب واضح للتبيغ';
-export const REPORT_FAILED = 'حدث خطأ الرجاء المحاولة لاحقا';
-export const OTHER_LABEL = 'غير ذلك - حدد ';
-export const THANKS_MS = 3500;
+const CHOOSE_REASON = 'الرجاء اختيار سبب التبليغ';
+const CLEAR_REASON = 'الرجاء كتابة سبب واضح للتبيغ';
+const REPORT_FAILED = 'حدث خطأ الرجاء المحاولة لاحقا';
+const OTHER_LABEL = 'غير ذلك - حدد ';
+const THANKS_MS = 3500;
 const MIN_DETAILS = 6;
 
 export interface Reason<T extends string> {
@@ -23,18 +23,14 @@ export interface Reason<T extends string> {
 }
 
 /** What "تابع" may send: a message to show, or nothing when the report can go. */
-export function reportRefusal(
-  reason: string | null,
-  other: string,
-  details: string,
-): string | null {
+function reportRefusal(reason: string | null, other: string, details: string): string | null {
   if (!reason) return CHOOSE_REASON;
   // Blanks count: the length is the text as typed.
   if (reason === other && details.length < MIN_DETAILS) return CLEAR_REASON;
   return null;
 }
 
-export interface ReportState<T extends string> {
+interface ReportState<T extends string> {
   reportType: T | null;
   details: string;
   detailsError: boolean;

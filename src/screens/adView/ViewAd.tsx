@@ -64,8 +64,8 @@ import { FLOATING } from '../../components/layout/floating';
 type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewAd/:id'>>;
 
 export const LOADING_TEXT = 'تحميل ...';
-export const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
-export const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
+const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
+const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
 
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 

@@ -39,11 +39,11 @@ import { Preview } from './Preview';
 import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
 
-export const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';
+const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';
 
 type Face = { kind: 'loading' } | { kind: 'missing' } | { kind: 'ad'; ad: CommercialAd };
 
-export function commercialMedia(ad: Pick<CommercialAd, 'images' | 's3Prefix'>) {
+function commercialMedia(ad: Pick<CommercialAd, 'images' | 's3Prefix'>) {
   return (ad.images ?? [])
     .filter((image) => image?.fileName)
     .map((image) => {

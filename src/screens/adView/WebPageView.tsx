@@ -8,7 +8,7 @@ import { NavigationBack } from '../../components/navigation/headers';
 import { WebPage } from '../../platform/webPage';
 import { AppColors } from '../../theme/colors';
 
-export function valuationViewerUrl(s3Prefix: unknown): string {
+function valuationViewerUrl(s3Prefix: unknown): string {
   const documentUrl = `${AppConfig.IMAGES_BASE_URL}/listings/valuation-pdf/${encodeURIComponent(
     String(s3Prefix ?? ''),
   )}`;

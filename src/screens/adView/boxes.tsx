@@ -11,7 +11,7 @@ import { explorerPrice, explorerRange, whatsAppPhone } from './rules';
 import { LabelValueRow, RowIcon } from './sections';
 import { AppColors, Palette } from '../../theme/colors';
 
-export const PRICE_EXPLORER_BLOG = '/blog/مستكشف-الأسعار/';
+const PRICE_EXPLORER_BLOG = '/blog/مستكشف-الأسعار/';
 
 export function PriceExplorer({ price }: { price: number }) {
   const [expanded, setExpanded] = useState(false);

@@ -29,7 +29,7 @@ export const listingWebAddress = (s3Prefix: unknown) =>
   `${AppConfig.FRONTEND_BASE_URL}/properties/${encodeURIComponent(String(s3Prefix ?? ''))}`;
 export const commercialWebAddress = (id: string) =>
   `${AppConfig.FRONTEND_BASE_URL}/commercials/${encodeURIComponent(id)}`;
-export const appDownloadAddress = () => `${AppConfig.FRONTEND_BASE_URL}/zo-app`;
+const appDownloadAddress = () => `${AppConfig.FRONTEND_BASE_URL}/zo-app`;
 
 /**
  * A Jordanian mobile number in international form, or null when it has none. The
@@ -58,7 +58,7 @@ export const localPhone = (n: string | null | undefined) =>
 
 // ---- texts of the page ------------------------------------------------------
 
-export function shortAreaName(name: string | null | undefined): string {
+function shortAreaName(name: string | null | undefined): string {
   const value = text(name);
   return value.length > 23 ? `${value.slice(0, 24)}...` : value;
 }
@@ -98,7 +98,7 @@ export function isCovered(
 export const isPublic = (status: string | null | undefined) =>
   (PUBLIC_STATUSES as readonly string[]).includes(status ?? '');
 
-export interface PriceBlock {
+interface PriceBlock {
   price1: string;
   price2?: string;
   price2lable?: string;
@@ -178,7 +178,7 @@ export type DetailIcon =
   | 'terms'
   | 'valuation';
 
-export interface DetailLine {
+interface DetailLine {
   slot: number;
   label: string;
   icon: DetailIcon;
@@ -369,7 +369,7 @@ export function similarWheres(
   ];
 }
 
-export const SIMILAR_LIMIT = 10;
+const SIMILAR_LIMIT = 10;
 /** Fewer same-area listings than this asks the other areas too. */
 export const SIMILAR_ENOUGH = 5;
 
@@ -440,7 +440,7 @@ const RELATED_WORDS: Partial<Record<string, string>> = {
 };
 const RELATED_TYPES: Partial<Record<string, string>> = { SALE: 'للبيع', RENT: 'للايجار' };
 
-export interface RelatedQuery {
+interface RelatedQuery {
   kind: RelatedKind;
   where: Where;
 }

@@ -18,7 +18,7 @@ export interface MediaEntry {
   type: 'image' | 'video';
 }
 
-export interface ViewAdMedia {
+interface ViewAdMedia {
   /** The strip's entries: photos first, main photo at the front. */
   slider: MediaEntry[];
   /** The viewer's entries, full size, in listing order. */
@@ -28,7 +28,7 @@ export interface ViewAdMedia {
 
 const NO_MEDIA: ViewAdMedia = { slider: [], viewer: [], isWithVideo: false };
 
-export function mediaLists(listing: Pick<Listing, 'images' | 's3Prefix'>): ViewAdMedia & {
+function mediaLists(listing: Pick<Listing, 'images' | 's3Prefix'>): ViewAdMedia & {
   preload: string[];
 } {
   const slider: MediaEntry[] = [];

@@ -41,7 +41,7 @@ dayjs.extend(relativeTime);
 // dropped from the web build, whose bundler takes the library's files for side-effect free.
 dayjs.locale(ar, undefined, true);
 
-export const RESEND_WAIT_MS = 60_000;
+const RESEND_WAIT_MS = 60_000;
 const TICK_MS = 1000;
 const TICKING_MS = 90_000;
 const AUTO_SUBMIT_MS = 50;
@@ -49,9 +49,9 @@ const CODE_LENGTH = 4;
 const MIN_NAME = 3;
 const MIN_PASSWORD = 6;
 
-export const ONLY_IN_JORDAN = 'الخدمة متاحة فقط بالمملكة الأردنية الهاشمية';
-export const NAME_TOO_SHORT = 'الاسم يجب ان لا يقل عن ٣ حروف';
-export const PASSWORD_TOO_SHORT = 'كلمة السر يجب ان لا تقل عن ٦ حروف';
+const ONLY_IN_JORDAN = 'الخدمة متاحة فقط بالمملكة الأردنية الهاشمية';
+const NAME_TOO_SHORT = 'الاسم يجب ان لا يقل عن ٣ حروف';
+const PASSWORD_TOO_SHORT = 'كلمة السر يجب ان لا تقل عن ٦ حروف';
 
 type Reply<K extends string, V> = { [key in K]?: V | null };
 

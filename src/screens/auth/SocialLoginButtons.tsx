@@ -13,8 +13,8 @@ import { BLOCKED_MESSAGE } from './status';
 import { AppColors } from '../../theme/colors';
 import { useRequests } from '../../components/useRequests';
 
-export const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
-export const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
+const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
+const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
 
 function SignInButton({
   text,

@@ -14,7 +14,7 @@ import { Large } from '../../components/buttons';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
 
-export const SLIDES = [
+const SLIDES = [
   { title: 'إبحث مباشرة \n  عن طريق الخريطة', Picture: slide1 },
   { title: 'إتصل مع صاحب \n العقار أو الوسيط', Picture: slide2 },
   { title: 'إعلانات موثوقة \n غير مكررة', Picture: slide3 },

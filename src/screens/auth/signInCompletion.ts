@@ -11,7 +11,7 @@ export interface SignInReply {
 
 export type ProviderKey = 'facebookLogin' | 'googleLogin' | 'appleLogin';
 
-export interface CompletionContext {
+interface CompletionContext {
   dispatch: AppDispatch;
   history: AppHistory;
   /** The device's push id, the empty text while the push service has given none. */

@@ -33,7 +33,7 @@ import {
   saleActive,
 } from './searchBoxRules';
 
-export const PLACE_HINT = 'ابحث باسم المنطقة (خلدا،…) أو رقم الإعلان';
+const PLACE_HINT = 'ابحث باسم المنطقة (خلدا،…) أو رقم الإعلان';
 
 export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   const dispatch = useAppDispatch();

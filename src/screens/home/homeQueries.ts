@@ -13,7 +13,7 @@ export type HomeReply = ApiReply<{ listings?: ListingsItem[] | null }>;
 const publicStatuses = () => ({ status: { in: [...PUBLIC_STATUSES] } });
 const equals = (value: unknown) => ({ equals: value });
 
-export interface HomeSection {
+interface HomeSection {
   where: () => Where;
   flags?: HomeStripFlags;
 }

@@ -23,7 +23,7 @@ import {
   type SearchRouteState,
 } from '../../store/searchQuery';
 
-export { homeSections, type HomeSection } from './homeQueries';
+export { homeSections } from './homeQueries';
 
 type Action = AppAction;
 
@@ -109,15 +109,15 @@ export const homeStrips: readonly HomeStrip[] = [
   },
 ];
 
-export const SEARCH_ROUTE_STATE: SearchRouteState = {
+const SEARCH_ROUTE_STATE: SearchRouteState = {
   orderBy: DEFAULT_ORDER_BY,
   withoutRegion: true,
 };
 
-export const PRESET_WRITE_MS = 50;
-export const PRESET_PUSH_MS = 100;
+const PRESET_WRITE_MS = 50;
+const PRESET_PUSH_MS = 100;
 
-export type PresetKind = 'title' | 'overlay';
+type PresetKind = 'title' | 'overlay';
 
 /**
  * Clears the search at once and writes the strip's search from a timer, so the search

@@ -15,7 +15,7 @@ import { sendHomeQuery, type HomeReply } from './homeQueries';
 export const EARLY_QUERIES = 2;
 
 /** What a home screen is handed of the early queries. */
-export interface EarlyReplies {
+interface EarlyReplies {
   /**
    * The reply of query `index` once it is in: null when it was not sent early, failed, or
    * came for a user who is no longer the one signed in. The screen then sends it itself.

@@ -1,7 +1,7 @@
 // The home search box's tabs and its chips of recent place searches.
 import type { FilterState, SearchHistoryEntry } from '../../store/types';
 
-export const CHIP_LABELS: Record<string, string> = {
+const CHIP_LABELS: Record<string, string> = {
   APARTMENT: 'شقة',
   HOUSE: 'منزل/فيلا',
   LAND: 'أرض/مزرعة',

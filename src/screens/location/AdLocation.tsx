@@ -24,7 +24,7 @@ import { ask, fetchCities, usePlaceRequests } from './placeQuery';
 import { recordOf } from '../../store/slices/records';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
-export const CHOOSE_AREA = 'الرجاء اختيار منطقة';
+const CHOOSE_AREA = 'الرجاء اختيار منطقة';
 const AREA_LIMIT = 200;
 
 type Rec = Record<string, any>;

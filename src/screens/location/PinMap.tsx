@@ -50,7 +50,7 @@ async function devicePlace(): Promise<MapCoordinate | null> {
   return 'fix' in result ? { latitude: result.fix.lat, longitude: result.fix.lng } : null;
 }
 
-export interface PinMapProps {
+interface PinMapProps {
   testID: string;
   /** Where the map opens. */
   initialRegion: MapRegion;

@@ -236,7 +236,7 @@ function usePaging(p: PickerProps, list: 'areas' | 'lands') {
   return { loading, setLoading, setTotal, page };
 }
 
-export function ChooseCity(p: PickerProps) {
+function ChooseCity(p: PickerProps) {
   const s = p.ctx.read();
   const [ticked, setTicked] = useState(s.city);
   const [busy, setBusy] = useState(false);
@@ -321,7 +321,7 @@ async function loadPoints(
   done();
 }
 
-export function ChooseArea(p: PickerProps) {
+function ChooseArea(p: PickerProps) {
   const s = p.ctx.read();
   const own = usePicker(s.area, text(s.area.name));
   const paging = usePaging(p, 'areas');
@@ -402,7 +402,7 @@ async function loadOnlySectorPlots(p: PickerProps, hod: Rec, row: Rec, before: S
   show(p, { lands: reply.data.lands ?? [], nextAfterModal: 'land' });
 }
 
-export function ChooseHod(p: PickerProps) {
+function ChooseHod(p: PickerProps) {
   const s = p.ctx.read();
   const own = usePicker(s.hod);
 
@@ -459,7 +459,7 @@ export function ChooseHod(p: PickerProps) {
   );
 }
 
-export function ChooseSect(p: PickerProps) {
+function ChooseSect(p: PickerProps) {
   const s = p.ctx.read();
   const own = usePicker(s.sect);
 
@@ -510,7 +510,7 @@ export function ChooseSect(p: PickerProps) {
   );
 }
 
-export function ChooseLand(p: PickerProps) {
+function ChooseLand(p: PickerProps) {
   const s = p.ctx.read();
   const own = usePicker(s.land);
   const paging = usePaging(p, 'lands');
@@ -556,7 +556,7 @@ export function ChooseLand(p: PickerProps) {
   );
 }
 
-export function ChoosePoint(p: PickerProps) {
+function ChoosePoint(p: PickerProps) {
   const s = p.ctx.read();
   const own = usePicker(s.point);
 

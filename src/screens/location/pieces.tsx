@@ -28,7 +28,7 @@ export interface StageRow {
   tickColor?: string;
 }
 
-export interface StageInput {
+interface StageInput {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -63,7 +63,7 @@ function Tick({ color = AppColors.PRIMARY }: { color?: string }) {
   );
 }
 
-export interface StageViewProps {
+interface StageViewProps {
   stage: string;
   title: string;
   input?: StageInput;
@@ -170,7 +170,7 @@ const PLOT_LINES = [
   '- إضافة مخطط الأرض يزيد من التفاعل و انتشار الأعلان بشكل كبير',
 ];
 
-export interface PlotNumberModalProps {
+interface PlotNumberModalProps {
   visible: boolean;
   width: number;
   onClose: () => void;

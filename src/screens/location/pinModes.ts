@@ -14,7 +14,7 @@ export type PinMode = DraftMode | AdWizard;
 
 export const EXACT_PLACE = 'الرجاء اضافة موقع دقيق';
 
-export interface PinStart {
+interface PinStart {
   /** Where the map opens. */
   view: MapRegion;
   /** Where the pin stands until the map moves, and the spans of a move to the device. */
@@ -23,7 +23,7 @@ export interface PinStart {
   mustMove: boolean;
 }
 
-export interface PinModeRules {
+interface PinModeRules {
   /** The ids the browser roads find the screen, its map and its save button by. */
   testIDs: { screen: string; map: string; save: string };
   draft(state: RootState): Draft;

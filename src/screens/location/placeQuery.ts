@@ -27,7 +27,7 @@ export async function placeQuery<D>(built: BuiltDocument, what: string): Promise
 }
 
 /** The lists a location step asks for, each superseding only its own older asks. */
-export type PlaceList =
+type PlaceList =
   | 'cities'
   | 'areas'
   | 'areasPage'

@@ -13,7 +13,7 @@ import type { PlaceRequests } from './placeQuery';
 export type SearchMode = 'create' | 'update';
 export type Rec = Record<string, any>;
 export type TermKey = 'area' | 'hod' | 'sect' | 'lands' | 'point';
-export type ListKey = 'cities' | 'areas' | 'hods' | 'sects' | 'lands' | 'points';
+type ListKey = 'cities' | 'areas' | 'hods' | 'sects' | 'lands' | 'points';
 export type Choice = 'area' | 'hod' | 'sect' | 'land' | 'point';
 
 /** The new listing's stages: its plot stage is "number". */
@@ -25,9 +25,9 @@ const STAGES: Record<SearchMode, readonly LocationStage[]> = {
   create: ['city', 'area', 'hod', 'sect', 'number', 'point'],
   update: ['city', 'area', 'hod', 'sect', 'land', 'point'],
 };
-export const isSearchStage = (value: unknown): value is SearchStage =>
+const isSearchStage = (value: unknown): value is SearchStage =>
   STAGES.create.includes(value as SearchStage);
-export const isUpdateStage = (value: unknown): value is UpdateStage =>
+const isUpdateStage = (value: unknown): value is UpdateStage =>
   STAGES.update.includes(value as UpdateStage);
 
 export interface SearchState extends Record<ListKey, Rec[]>, Record<Choice, Rec> {
@@ -78,7 +78,7 @@ export type SearchAction =
   | { type: 'moveOnStopped' };
 
 const NO_TERMS: Record<TermKey, string> = { area: '', hod: '', sect: '', lands: '', point: '' };
-export const DISCONNECT = { disconnect: true } as const;
+const DISCONNECT = { disconnect: true } as const;
 /** The link of each choice that a removal mark stands on. */
 export const MARKS: Partial<Record<string, string>> = {
   hod: 'listedHod',
@@ -135,7 +135,7 @@ function linked(value: unknown): Rec | undefined {
   return present(link) ? link : undefined;
 }
 
-export interface OpeningChoices {
+interface OpeningChoices {
   stage: UpdateStage;
   back: UpdateStage | '';
   city: string;
@@ -164,7 +164,7 @@ export function openingChoices(draft: Draft): OpeningChoices {
 }
 
 /** The back stage a reopened edited listing's search starts with. */
-export function openingBack(draft: Draft): UpdateStage | '' {
+function openingBack(draft: Draft): UpdateStage | '' {
   if (draft.stage === 'land') return 'hod';
   if (draft.stage === 'point')
     return draft.category === 'LAND' && present(draft.hod) ? 'hod' : 'area';
@@ -257,7 +257,7 @@ export function openingState(mode: SearchMode, draft: Draft): SearchState {
 
 // ---- The back control ----
 
-export interface BackContext {
+interface BackContext {
   isLand: boolean;
   /** Sectors listed now, and whether a sector term is typed. */
   sectCount: number;

@@ -3,7 +3,7 @@ import { MediaLimits, MEDIA_MESSAGES, COUNTER_ENDINGS } from '../../components/m
 
 export type MediaMode = 'create' | 'update' | 'commercial' | 'housing';
 
-export interface MediaModeRules {
+interface MediaModeRules {
   perPick: number;
   /** Picks get a main flag when they open an empty list. */
   markPicks: boolean;

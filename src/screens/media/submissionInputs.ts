@@ -34,7 +34,7 @@ const idOf = (value: unknown): string | null => {
 };
 
 /** A listing's own scalar fields that the classic wizard edits. */
-export const LISTING_FIELDS = [
+const LISTING_FIELDS = [
   'type',
   'category',
   'title',
@@ -76,7 +76,7 @@ const RANGE_KEYS = ['bedroomsRange', 'bathroomsRange', 'floorRange'];
 const TEXT_CODES = ['incline', 'expectedFinish'];
 
 /** The features record as the back end types it: the coded choices as their text. */
-export function featuresOnWire(features: Rec): Rec {
+function featuresOnWire(features: Rec): Rec {
   const out = { ...features };
   for (const key of TEXT_CODES) {
     if (typeof out[key] === 'number') out[key] = String(out[key]);
@@ -84,14 +84,14 @@ export function featuresOnWire(features: Rec): Rec {
   return out;
 }
 
-export interface CreateContext {
+interface CreateContext {
   userId: string;
   s3Prefix: number;
   images: ImageChanges;
   fileCount: number;
 }
 
-export interface UpdateContext {
+interface UpdateContext {
   images: ImageChanges;
 }
 

@@ -21,7 +21,7 @@ export type AttemptKind = 'create' | 'update';
 
 type Rec = Record<string, unknown>;
 
-export interface BuiltAttempt {
+interface BuiltAttempt {
   document: DocumentNode;
   field: string;
   variables: AdUploadVariables;

@@ -54,7 +54,7 @@ function withDisplayPath(images: StoredMedia[], prefix: unknown): StoredMedia[] 
   }));
 }
 
-export interface MediaCard {
+interface MediaCard {
   key: string;
   uri: string;
   mediaType: string;

@@ -28,7 +28,7 @@ import {
   type SubmissionKind,
 } from './submissionKinds';
 
-export type SubmissionView = 'error' | 'progress' | 'success';
+type SubmissionView = 'error' | 'progress' | 'success';
 
 export function useSubmission(kind: SubmissionKind) {
   const history = useAppHistory();

@@ -41,7 +41,7 @@ const PAGE = 30;
 const RELOAD_AFTER_REMOVAL_MS = 50;
 const RECHECK_AFTER_SWITCH_MS = 5;
 
-export interface AlertTopic {
+interface AlertTopic {
   id: string;
   title: string;
   docId: string;
@@ -81,7 +81,7 @@ function merged(shown: AlertTopic[], more: AlertTopic[]): AlertTopic[] {
   return next;
 }
 
-export interface AlertSettingsProps {
+interface AlertSettingsProps {
   /** Given by the ad view's modal box: its back arrow closes the box. */
   onClose?: () => void;
 }

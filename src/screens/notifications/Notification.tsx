@@ -23,9 +23,9 @@ import { useRequests } from '../../components/useRequests';
 
 dayjs.extend(relativeTime);
 
-export type DialogKind = 'rePost' | 'delete' | '';
+type DialogKind = 'rePost' | 'delete' | '';
 
-export interface NotificationProps {
+interface NotificationProps {
   history: Pick<AppHistory, 'push'>;
   item: InboxItem;
   userId: string;
@@ -43,7 +43,7 @@ const PAIR_LOOK = {
 const EXPIRY = 'expiry_period';
 
 /** The age of a notification in Arabic words, or null when its date is not ISO 8601 text. */
-export function ageOf(createdAt: unknown): string | null {
+function ageOf(createdAt: unknown): string | null {
   if (!isIso8601(createdAt)) return null;
   const when = dayjs(createdAt as string);
   return when.isValid() ? when.locale(ar).fromNow() : null;

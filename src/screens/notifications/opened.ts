@@ -13,9 +13,9 @@ import {
 } from '../../navigation/linkTable';
 import { EXPIRY_ACTIONS, type OpenedNotification, type PushData } from '../../platform/push/types';
 
-export const INBOX_ROUTE = '/notifications/null/null';
+const INBOX_ROUTE = '/notifications/null/null';
 
-export interface GoToLinkDeps {
+interface GoToLinkDeps {
   history: Pick<AppHistory, 'push' | 'replace'>;
   /** Resets the search filter from a search link and shows the search. */
   applySearchLink: (decodedLink: string, query: QueryRecord) => void;

@@ -197,7 +197,7 @@ export function CampaignResultRow({
   );
 }
 
-export interface CampaignResultsModalProps {
+interface CampaignResultsModalProps {
   isModalViewCampaignVisible: boolean;
   item: OrderedCampaign;
   adId: string;

@@ -20,7 +20,7 @@ import { CounterRows } from './AdResultsModal';
 import { ROW_TEXTS } from './rowButton';
 import { Palette } from '../../theme/colors';
 
-export interface AdTotalResultsModalProps {
+interface AdTotalResultsModalProps {
   isModalInsightResultVisible: boolean;
   adId: string;
   onPressBack: () => void;

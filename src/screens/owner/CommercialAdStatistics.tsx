@@ -42,14 +42,14 @@ const WITHOUT_RESULTS: readonly OrderedCampaignStatus[] = [
   'REJECTED_PAYMENT',
 ];
 
-export interface StatisticsRow {
+interface StatisticsRow {
   label: string;
   subLabel: string;
   icon: KitPicture;
 }
 
 /** The counter rows of a campaign's item; a commercial ad has no favourites. */
-export function statisticsRows(
+function statisticsRows(
   item: Parameters<typeof contactsOf>[0],
   commercial: boolean,
 ): StatisticsRow[] {
@@ -91,7 +91,7 @@ export function statisticsRows(
   return rows;
 }
 
-export interface CommercialAdStatisticsProps {
+interface CommercialAdStatisticsProps {
   orderedCampaignId: string;
   onClosed: () => void;
 }

@@ -40,7 +40,7 @@ import { ListFooterSpinner, ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, resultsControlOf } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 
-export const SEARCH_STEP_MS = 500;
+const SEARCH_STEP_MS = 500;
 // A view of the whole country, for the search on the owner's own listings.
 const COUNTRY_REGION = {
   latitude: 30.928220102517336,

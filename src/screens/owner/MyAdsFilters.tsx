@@ -23,7 +23,7 @@ const CATEGORY_CHOICES = [
   },
 ] as const;
 
-export interface MyAdsFilterBarProps {
+interface MyAdsFilterBarProps {
   filters: MyAdsFilters;
   open: FilterPanel | null;
   onToggle: (panel: FilterPanel) => void;

@@ -143,7 +143,7 @@ export function BundleChoice(props: {
   );
 }
 
-export const purchaseStyles = StyleSheet.create({
+const purchaseStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 24 },
 });

@@ -27,7 +27,7 @@ import { buttonTextAndAction, type RowAction } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 import { AppColors, Palette } from '../../theme/colors';
 
-export type PromotedListKind = 'housing' | 'commercial';
+type PromotedListKind = 'housing' | 'commercial';
 type Row = Listing | CommercialAd;
 
 const TAB_NAMES: Record<OwnPromotedTab, () => string> = {

@@ -27,7 +27,7 @@ import { purchaseRoute, PURCHASE_TEXTS, type PaymentData } from './purchaseRules
 
 export const DEEP_LINK_KEY = 'deepLinkUrl';
 
-export interface PaymentEntryPointProps {
+interface PaymentEntryPointProps {
   history: AppHistory;
   /** The order to pay; none at "/payment/entrypoint". */
   data?: PaymentData;

@@ -23,7 +23,7 @@ import { AppColors, Palette } from '../../theme/colors';
 
 type TabKey = (typeof CAMPAIGN_TABS)[number]['key'];
 
-export function kindOfCampaign(row: CampaignItemAndViews): PromotedItemType {
+function kindOfCampaign(row: CampaignItemAndViews): PromotedItemType {
   if (row.item?.commercialAd) return 'COMMERCIAL_AD';
   return row.item?.listing?.isHousing ? 'HOUSING' : 'REAL_ESTATE';
 }

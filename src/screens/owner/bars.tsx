@@ -19,7 +19,7 @@ const BADGED: readonly string[] = [
   'PENDING_FROM_PROVIDER',
 ];
 
-export function VisitsTrack({ visits }: { visits: number }) {
+function VisitsTrack({ visits }: { visits: number }) {
   return (
     <View style={styles.track} testID="visits-track">
       <View style={[styles.fill, { width: `${visitsFill(visits)}%` }]} testID="visits-fill" />
@@ -27,7 +27,7 @@ export function VisitsTrack({ visits }: { visits: number }) {
   );
 }
 
-export interface AdPromotionBarProps {
+interface AdPromotionBarProps {
   visits: number;
   buttonText: string;
   onPress: () => void;
@@ -96,7 +96,7 @@ export function AdPromotionBar({
   );
 }
 
-export interface AdsFooterProps {
+interface AdsFooterProps {
   visits: number;
   buttonText: string;
   onPress: () => void;

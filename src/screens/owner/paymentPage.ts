@@ -41,7 +41,7 @@ export function resolveAgainst(base: string, relative: string): string {
 export const returnAddressOf = (settings: Pick<PaymentSettings, 'baseUrl' | 'marker'>): string =>
   resolveAgainst(settings.baseUrl, `${settings.marker}/`);
 
-export type Interception =
+type Interception =
   { kind: 'load' } | { kind: 'refuse' } | { kind: 'failed' } | { kind: 'return'; id: string };
 
 function decodedOrAsIs(url: string): string {
@@ -143,7 +143,7 @@ ${script ? `<script src="${html(script)}"></script>` : ''}
 </html>`;
 }
 
-export type PaymentOutcome =
+type PaymentOutcome =
   | { toast: null; then: 'success' }
   | { toast: string; then: 'item' }
   | { toast: string; then: 'error' }

@@ -10,7 +10,7 @@ import { returnIdOf } from '../../platform/linking/returnLink';
 
 export const TRANSACTION_STATUS = 'transactionStatus';
 
-export interface MountedPaymentStep {
+interface MountedPaymentStep {
   /** The step's checkout id; empty while it has none. */
   checkoutID(): string;
   /** A return for the step's own checkout: run the status check. */

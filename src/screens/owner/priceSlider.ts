@@ -2,9 +2,9 @@
 // its markers start, what a release sends, and the line that names the chosen range.
 import type { MyAdsFilters } from '../../api/ownerWhere';
 
-export type PriceSliderKind = 'sale' | 'monthlyRent' | 'dailyRent';
+type PriceSliderKind = 'sale' | 'monthlyRent' | 'dailyRent';
 
-export interface PriceSlider {
+interface PriceSlider {
   kind: PriceSliderKind;
   max: number;
   step: number;

@@ -118,7 +118,7 @@ export const bundleSubLabel = (b: Bundle): string =>
 export const totalLabel = (...prices: (number | null | undefined)[]): string =>
   `المجـــــــموع: ${prices.reduce<number>((sum, p) => sum + (typeof p === 'number' ? p : 0), 0)} `;
 
-export interface ResultVariant {
+interface ResultVariant {
   lines: string[];
   button: string;
   to: string;

@@ -9,7 +9,7 @@ import type {
   PromotedItemType,
 } from '../../api/types';
 
-export type OwnerList = 'MyAds' | 'MyAdsHousing' | 'MyCommercialAds' | 'UserCommercialAds';
+type OwnerList = 'MyAds' | 'MyAdsHousing' | 'MyCommercialAds' | 'UserCommercialAds';
 
 export type RowAction =
   /** The campaign-type chooser; its choice leads to the purchase of this listing. */
@@ -30,7 +30,7 @@ export type RowAction =
   /** A disabled badge of the running campaign's type. */
   | { kind: 'badge' };
 
-export interface RowButton {
+interface RowButton {
   text: string;
   action: RowAction;
 }

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useRequests } from '../../components/useRequests';
 
-export interface OwnerPagesOptions<Row> {
+interface OwnerPagesOptions<Row> {
   /** One page: the first without `skip`; null when the reply held no list. */
   fetchPage: (skip: number | undefined) => Promise<Row[] | null>;
   keyOf: (row: Row) => string;

@@ -8,7 +8,7 @@ import { RadioSectionList } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, Palette } from '../../theme/colors';
 
-export const ACCOUNT_TYPES = ['حساب أفراد', 'مكتب عقاري', 'شركة إسكانات', 'شركة تجارية'];
+const ACCOUNT_TYPES = ['حساب أفراد', 'مكتب عقاري', 'شركة إسكانات', 'شركة تجارية'];
 
 // The choice is shown only: the account has nowhere to keep it yet.
 const onSave = () => undefined;

@@ -58,7 +58,7 @@ function DialogFrame({
   );
 }
 
-export interface DeleteAccountDialogsProps {
+interface DeleteAccountDialogsProps {
   warningOpen: boolean;
   confirmOpen: boolean;
   deleteName: string;

@@ -19,7 +19,7 @@ import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { Palette } from '../../theme/colors';
 
 /** The header's text: the company and " / " when it is longer than two characters, then the name. */
-export function headerText(user: Pick<User, 'company' | 'name'>): string {
+function headerText(user: Pick<User, 'company' | 'name'>): string {
   const company = user.company && user.company.length > 2 ? `${user.company} / ` : '';
   return `${company}${user.name ?? ''}`;
 }

@@ -54,7 +54,7 @@ type PerTab<T> = Record<TabKey, T>;
 const ACTIVE = { in: ['ACTIVE', 'ACTIVEUPDATED'] };
 
 /** A tab's label as the strip shows it: its name and its count. */
-export function tabLabel(key: TabKey, counts: Partial<PerTab<number>>): string {
+function tabLabel(key: TabKey, counts: Partial<PerTab<number>>): string {
   return `${label(key)} (${counts[key] ?? 0})`;
 }
 

@@ -43,7 +43,7 @@ async function remainingAds(userId: string): Promise<number | undefined> {
   return user.remainingListingsCreateCount || 0;
 }
 
-export const COUNTER_STEPS: readonly Step[] = [
+const COUNTER_STEPS: readonly Step[] = [
   {
     key: 'adsCount',
     run: count(Ad.getAdsCount, 'listingsConnection', (u) => ({

@@ -4,7 +4,7 @@ import { wrapSetTruthy } from '../../api/upload';
 import { parseArabic } from '../../labels';
 
 /** The account fields the form holds; `mobile` travels along unseen. */
-export const PROFILE_FORM_FIELDS = [
+const PROFILE_FORM_FIELDS = [
   'name',
   'mobile',
   'whatsApp',
@@ -16,14 +16,14 @@ export const PROFILE_FORM_FIELDS = [
   'businessAddress',
 ] as const;
 
-export type ProfileField = (typeof PROFILE_FORM_FIELDS)[number];
+type ProfileField = (typeof PROFILE_FORM_FIELDS)[number];
 export type ProfileForm = Partial<Record<ProfileField, string | null>>;
 export type PhoneField = 'phone' | 'whatsApp' | 'businessPhone';
-export const PHONE_FIELDS: readonly PhoneField[] = ['phone', 'whatsApp', 'businessPhone'];
+const PHONE_FIELDS: readonly PhoneField[] = ['phone', 'whatsApp', 'businessPhone'];
 
 export const NAME_MIN = 3;
-export const NAME_EMPTY = 'يجب إدخال اسم!';
-export const NAME_SHORT = 'يجب ان لا يقل الاسم عن ٣ حروف!';
+const NAME_EMPTY = 'يجب إدخال اسم!';
+const NAME_SHORT = 'يجب ان لا يقل الاسم عن ٣ حروف!';
 export const NAME_REFUSED = 'لا يمكن للإسم ان يكون فارغا او اقل من ٣ حروف';
 export const EMAIL_REFUSED = 'الرجاء ادخال عنوان بريد صحيح';
 export const EMAIL_TAKEN = 'البريد الالكتروني مستخدم بالفعل';

@@ -1,6 +1,6 @@
 // The password change's checks before anything is sent, in the order the user meets them.
-export const PASSWORD_MIN = 6;
-export const PASSWORD_MAX = 12;
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 12;
 
 export const OLD_MISSING = 'يرجى إدخال كلمة المرور القديمة';
 export const TOO_SHORT = 'يجب ألا يقل طول كلمة المرور عن 6 خانات';

@@ -3,7 +3,7 @@
 import { sendUserPhoto } from '../../api/upload';
 import { pickPhoto } from '../../platform/mediaPicker';
 
-export const PROFILE_PHOTO_SIZE = 200;
+const PROFILE_PHOTO_SIZE = 200;
 
 /**
  * Picks and uploads a new photo; resolves with the name the back end kept, or null when the

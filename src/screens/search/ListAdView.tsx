@@ -39,7 +39,7 @@ import { hasNextPage, nextSkip, resultsPill } from './reloadRules';
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 
-export interface ListAdViewProps {
+interface ListAdViewProps {
   orderBy?: Record<string, 'asc' | 'desc'>;
   withoutRegion?: boolean;
   closeAllModals?: () => void;
@@ -54,7 +54,7 @@ const hasList = (reply: ApiReply<Page>) => Array.isArray(reply.data?.listings);
 const isFailedPage = (reply: ApiReply<Page>) => isFailedReply(reply, 'listings');
 
 /** Which card a row of the reply draws. */
-export function rowKind(item: ListingsItem): 'commercial' | 'prime' | 'row' {
+function rowKind(item: ListingsItem): 'commercial' | 'prime' | 'row' {
   if (item.commercialAd) return 'commercial';
   if (item.activeCampaignType === 'PRIME') return 'prime';
   return 'row';

@@ -11,7 +11,7 @@ import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';
 import { sortLabel, sortOptions, type Order, type SortKey } from './sortRules';
 
-export interface NavigationBackWithSearchProps {
+interface NavigationBackWithSearchProps {
   hideBack?: boolean;
   placeholderName?: string;
   searchText?: string;

@@ -23,7 +23,7 @@ export interface PanelFlags {
   isOpen5: boolean;
 }
 
-export interface SearchFilterChipsProps {
+interface SearchFilterChipsProps {
   history?: AppHistory;
   /** Which of the search's five panels are open. */
   isOpen: () => PanelFlags;

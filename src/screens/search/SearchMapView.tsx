@@ -50,7 +50,7 @@ import {
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 
-export interface SearchMapViewProps {
+interface SearchMapViewProps {
   hideMapTools?: boolean;
   listViewDisplayed?: boolean;
   disableMapMovement?: boolean;

@@ -20,7 +20,7 @@ import type { FilterState } from '../../store/types';
 import type { SearchChip } from './searchValues';
 
 /** The pause between dropping a list and setting what remains of it. */
-export const RESET_DELAY_MS = 100;
+const RESET_DELAY_MS = 100;
 
 const SINGLE: Partial<Record<SearchChip['value'], () => AppAction>> = {
   isFeatured: removeFeturedFilter,

@@ -7,7 +7,7 @@ import { deviceIdentifier } from '../../platform/deviceIdentity';
 import { store } from '../../store';
 import type { LocationLastSearchState, MapState } from '../../store/types';
 
-export interface SearchLogInput {
+interface SearchLogInput {
   whereListing?: Record<string, any>;
   orderByListing?: unknown;
   skipAmount?: number;

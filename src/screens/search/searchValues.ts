@@ -2,7 +2,7 @@
 import { label } from '../../components/labels';
 import type { FilterState } from '../../store/types';
 
-export type ChipKind =
+type ChipKind =
   | 'type'
   | 'category'
   | 'category_a'

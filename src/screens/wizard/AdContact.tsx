@@ -31,7 +31,7 @@ import { isValidContactNumber } from './detailsRules';
 import { useSignedInOnly } from './parts';
 import { localFormOf, savedNumberOf } from './phone';
 
-export const CONTACT_TEXT_LIMIT = 40;
+const CONTACT_TEXT_LIMIT = 40;
 const ONLY_JORDAN = ['JO'] as const;
 const BAR_HINT = ' يمكنك إضافة جملة لتشجيع المستخدم على الضغط';
 
@@ -43,7 +43,7 @@ const METHODS = [
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the step opens with: the draft's answers, or the profile's number for a fresh draft. */
-export function contactPrefill(
+function contactPrefill(
   wizard: AdWizard,
   draft: { phone?: unknown; contactMethod?: unknown; text?: unknown },
   profilePhone: unknown,

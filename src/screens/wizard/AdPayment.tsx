@@ -19,8 +19,8 @@ import { isOnline, StepScreen, useOnOpen, useWizardStep, useOnePress } from './b
 import { LoadingView, useSignedInOnly } from './parts';
 import { useRequests } from '../../components/useRequests';
 
-export const CHOOSE_CAMPAIGN = 'الرجاء اختيار احد الخيارات ';
-export const NO_CAMPAIGNS = 'نعتذر لا يوجد باقات حاول لاحقا';
+const CHOOSE_CAMPAIGN = 'الرجاء اختيار احد الخيارات ';
+const NO_CAMPAIGNS = 'نعتذر لا يوجد باقات حاول لاحقا';
 const DECLINE = 'لا ارغب بالنشر على Facebook';
 
 type Offer = Pick<Campaign, 'id' | 'price' | 'validForDays' | 'description'>;
@@ -35,14 +35,14 @@ export interface CampaignChoice {
 }
 
 /** A row's label: the days, the word, eight blanks, the price, the currency. */
-export const offerLabel = (offer: Offer) =>
+const offerLabel = (offer: Offer) =>
   `${String(offer.validForDays)} يوم        ${String(offer.price)} دينار`;
 
 export const totalLabel = (choice: CampaignChoice) =>
   `المجـــــــموع: ${(choice.facebookPrice ?? 0) + (choice.primePrice ?? 0)} `;
 
 /** What the step opens with: an earlier choice, as far as the draft holds its ids. */
-export function restoredChoice(draft: Record<string, unknown>): CampaignChoice {
+function restoredChoice(draft: Record<string, unknown>): CampaignChoice {
   const choice: CampaignChoice = { withAdditionalCampaigns: false };
   if (typeof draft.primeCampaign === 'string' && draft.primeCampaign) {
     choice.primeCampaign = draft.primeCampaign;

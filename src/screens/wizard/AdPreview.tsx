@@ -20,7 +20,7 @@ import {
 } from './businessStep';
 import { useSignedInOnly } from './parts';
 
-export const CHOOSE_DISPLAY_MODE = 'الرجاء اختيار طريقة العرض';
+const CHOOSE_DISPLAY_MODE = 'الرجاء اختيار طريقة العرض';
 
 const MODES = [
   { mode: 'SINGLE', label: 'صورة واحدة' },
@@ -31,7 +31,7 @@ const MODES = [
 const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** The layouts offered for a draft: several pictures are laid out only when there are several. */
-export function offeredModes(draft: { editAdImages?: unknown; newImages?: unknown }) {
+function offeredModes(draft: { editAdImages?: unknown; newImages?: unknown }) {
   return count(draft.editAdImages) + count(draft.newImages) > 1 ? MODES : MODES.slice(0, 1);
 }
 

@@ -24,7 +24,7 @@ const KIND_ICONS: Readonly<Partial<Record<ListingCategory, string>>> = {
 
 const OFFERED = OFFERED_CATEGORY_PAIRS.flat();
 
-export interface AdTypeChoiceProps {
+interface AdTypeChoiceProps {
   type: unknown;
   category: unknown;
   /** Red marks on the rows whose choice is missing. */

@@ -25,7 +25,7 @@ import { FLOORS, floorAllowed } from '../../store/vocabulary';
 
 // The number of floors is required as well: a floor is chosen against it, and a listing
 // that names its floor but not the building's height would read oddly on its card.
-export const APARTMENT_CONDITIONS: readonly Condition[] = [
+const APARTMENT_CONDITIONS: readonly Condition[] = [
   answered('isNew'),
   answered('isFurnished'),
   ...ROOMS_AND_AREA_CONDITIONS,

@@ -12,7 +12,7 @@ import {
 } from '../../components/wizard';
 import type { DraftMode } from '../../store/draftEditing';
 
-export const BUILDING_CONDITIONS: readonly Condition[] = [
+const BUILDING_CONDITIONS: readonly Condition[] = [
   filled('totalFloors'),
   filled('totalUnits'),
   filled('buildingArea'),

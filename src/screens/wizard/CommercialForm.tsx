@@ -60,7 +60,7 @@ import {
   type CommercialType,
 } from '../../store/vocabulary';
 
-export const CHOOSE_TYPE = 'الرجاء اختيار نوع الاعلان';
+const CHOOSE_TYPE = 'الرجاء اختيار نوع الاعلان';
 
 type OptionMaker = (current: unknown, setter: (value: unknown) => void) => OptionRecord[];
 
@@ -131,7 +131,7 @@ const ROWS: readonly (OptionRow | NumberRow)[] = [
 ];
 
 /** The feature keys of `removeValues` that `features` holds: those a change of type clears. */
-export function keysClearedOnTypeChange(features: Draft): string[] {
+function keysClearedOnTypeChange(features: Draft): string[] {
   return removeValues.filter((key) => key in features);
 }
 

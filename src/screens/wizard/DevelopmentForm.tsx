@@ -21,7 +21,7 @@ import {
 import type { DraftMode } from '../../store/draftEditing';
 import { BATHROOM_OPTIONS, BEDROOM_OPTIONS, FLOORS } from '../../store/vocabulary';
 
-export type DevelopmentKind = 'development' | 'underConstruction';
+type DevelopmentKind = 'development' | 'underConstruction';
 
 const RANGE_CONDITIONS: readonly Condition[] = [
   answered('bedroomsRange'),
@@ -35,7 +35,7 @@ const RANGE_CONDITIONS: readonly Condition[] = [
   ...TERRACE_AND_ROOF_CONDITIONS,
 ];
 
-export const DEVELOPMENT_CONDITIONS: Readonly<Record<DevelopmentKind, readonly Condition[]>> = {
+const DEVELOPMENT_CONDITIONS: Readonly<Record<DevelopmentKind, readonly Condition[]>> = {
   development: RANGE_CONDITIONS,
   underConstruction: [answered('expectedFinish'), ...RANGE_CONDITIONS],
 };

@@ -22,7 +22,7 @@ import { FARM_AMENITY_ICONS, FarmFeatureFlags } from '../../store/farmFeatures';
 const withBuilding = (features: Record<string, unknown>) => features.withBuilding === true;
 
 // The building's block is asked only while the farm has one; hidden, its answers stay.
-export const FARM_CONDITIONS: readonly Condition[] = [
+const FARM_CONDITIONS: readonly Condition[] = [
   filled('landArea'),
   answered('withBuilding'),
   ...ROOMS_AND_AREA_CONDITIONS.map((condition) => ({ ...condition, when: withBuilding })),

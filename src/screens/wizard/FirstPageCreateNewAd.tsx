@@ -23,7 +23,7 @@ import { useRequests } from '../../components/useRequests';
 const LOCATION_KEYS = ['location', 'hod', 'sect', 'land', 'point', 'stage'];
 const TIPS_ROUTE = '/blog/كيف-تحصل-على-10000-مشاهدة-لإعلانك-العقاري؟/';
 
-export const bundlesRoute = (userId: unknown) =>
+const bundlesRoute = (userId: unknown) =>
   `/user_page/advertise_ur_ad/${String(userId)}/bundles/featured`;
 
 /** The balance as the listing card words it. */

@@ -14,7 +14,7 @@ import {
 import type { DraftMode } from '../../store/draftEditing';
 import { zones } from '../../store/vocabulary';
 
-export const LAND_CONDITIONS: readonly Condition[] = [
+const LAND_CONDITIONS: readonly Condition[] = [
   filled('landArea'),
   filled('streetFront'),
   answered('incline'),

@@ -29,10 +29,10 @@ import { FailedLoadView } from '../../components/FailedLoadView';
 import { useLoad } from '../../components/useRequests';
 import { LoadingView, useSignedInOnly } from './parts';
 
-export const LOCKED_TYPE = 'لا يمكن تغيير قسم الإعلان أو نوعه';
+const LOCKED_TYPE = 'لا يمكن تغيير قسم الإعلان أو نوعه';
 
 /** The update draft of a loaded listing: its fields, and its first feature record. */
-export function draftOfListing(listing: Listing): Draft {
+function draftOfListing(listing: Listing): Draft {
   const { features, ...fields } = listing as Listing & { features?: unknown };
   const first = Array.isArray(features) ? features[0] : undefined;
   return first ? { ...fields, features: first } : fields;

@@ -26,7 +26,7 @@ const COMMON: readonly Condition[] = [
 
 // A used house states its age when it is listed, as the apartment does; a listing opened for
 // change always carries one.
-export const VILLA_CONDITIONS: Readonly<Record<DraftMode, readonly Condition[]>> = {
+const VILLA_CONDITIONS: Readonly<Record<DraftMode, readonly Condition[]>> = {
   create: [...COMMON, filledUnless('buildingAge', 'isNew'), filled('landArea')],
   update: [...COMMON, filled('buildingAge'), filled('landArea')],
 };

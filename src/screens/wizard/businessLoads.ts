@@ -17,7 +17,7 @@ const idsOf = (removed: unknown): Set<string> =>
  * The stored media as loaded, less those the photo step already removed in this edit: each
  * opening reloads them, and an image both kept and removed would go out twice.
  */
-export function keptImages(images: unknown, removed: unknown): Rec[] {
+function keptImages(images: unknown, removed: unknown): Rec[] {
   const gone = idsOf(removed);
   return (Array.isArray(images) ? images : []).filter(
     (image) => !(isRecord(image) && typeof image.id === 'string' && gone.has(image.id)),

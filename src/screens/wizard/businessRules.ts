@@ -5,9 +5,9 @@ import { checkedPrice, MESSAGES } from './detailsRules';
 
 export const DESCRIPTION_MIN = 6;
 export const SHORT_DESCRIPTION = 'يجب ان لايقل وصف الاعلان عن ٦ حروف';
-export const LOWEST_PRICE = 1000;
+const LOWEST_PRICE = 1000;
 
-export interface HousingDetailsValues {
+interface HousingDetailsValues {
   title: string;
   Details: string;
   isOwner?: unknown;

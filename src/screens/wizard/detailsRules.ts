@@ -130,7 +130,7 @@ export function checkedPrice(price: unknown): number | null {
   return /^\d+(?:\.\d+)?$/.test(folded) ? Number(folded) : NaN;
 }
 
-export type PriceVerdict = 'unreal' | 'confirm' | 'ok';
+type PriceVerdict = 'unreal' | 'confirm' | 'ok';
 
 /** The two price checks that follow the logged event. */
 export function priceVerdict(draft: Draft): PriceVerdict {

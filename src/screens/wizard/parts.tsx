@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { WText } from '../../components';
 import { AppColors, Palette } from '../../theme/colors';
 
-export { LOADING, LoadingView } from '../../components/loading/LoadingView';
+export { LoadingView } from '../../components/loading/LoadingView';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 

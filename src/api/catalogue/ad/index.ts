@@ -15,7 +15,5 @@ export const Ad = {
 
 export type { Built, WhereInput } from './built';
 export type { HomeStripFlags } from './homeFeed';
-export type { StatusChange } from './listingMutations';
-export type { UserListingsOptions } from './statistics';
 
 export * from './readers';

@@ -5,7 +5,7 @@ import type { Built } from './built';
 
 type SetValue<T> = { set: T };
 
-export type StatusChange = {
+type StatusChange = {
   where: { id: string };
   data: {
     status: SetValue<ListingStatus>;

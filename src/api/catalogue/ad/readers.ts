@@ -51,9 +51,6 @@ export function listingsOf(reply: Reply, field = 'listings'): Listing[] {
     .filter((listing): listing is Listing => Boolean(listing));
 }
 
-export const isCommercialItem = (item: ListingsItem): boolean =>
-  item.promotedItemType === 'COMMERCIAL_AD';
-
 /** A count of a connection root field; 0 when it is missing. */
 export function countOf(reply: Reply, field = 'listingsConnection'): number {
   const count = (

@@ -219,7 +219,7 @@ export function userCampaignsAndViews() {
   return USER_CAMPAIGNS_AND_VIEWS;
 }
 
-export type UserListingsOptions = {
+type UserListingsOptions = {
   userId?: string | null;
   whereListing?: WhereInput | null;
   whereCommercialAd?: WhereInput | null;

@@ -11,7 +11,7 @@ import {
 } from '../pieces';
 
 /** Every detail of a listing, in the order the edit form reads them. */
-export const EDIT_FEATURE_FIELDS: readonly string[] = [
+const EDIT_FEATURE_FIELDS: readonly string[] = [
   'id',
   'isNew',
   'isFurnished',

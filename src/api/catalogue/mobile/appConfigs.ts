@@ -1,7 +1,5 @@
 import { gql } from '../../gql';
 
-import type { MobileAppConfig } from '../../types';
-
 const FORCE_UPDATE_STATUS = gql`
   query {
     mobileAppConfigs {
@@ -26,6 +24,3 @@ export const MobileAppConfigs = {
   getForceUpdateStatus: () => FORCE_UPDATE_STATUS,
   getHuaweiVersionNumber: () => HUAWEI_VERSION_NUMBER,
 };
-
-export type ForceUpdateStatusReply = { mobileAppConfigs: MobileAppConfig[] | null };
-export type HuaweiVersionReply = { getHuaweiVersionNumber: string | boolean | null };

@@ -7,7 +7,6 @@ import type {
   Connection,
   Hod,
   Lands,
-  ListingsItem,
   PointOfInterest,
   Sect,
 } from '../../types';
@@ -307,11 +306,9 @@ export const AreaQueries = {
 
 // ---- what the replies hold, by root field ----
 
-export type AreasAndCitiesReply = { cities: City[] | null; areas: Area[] | null };
 export type CitiesReply = { cities: City[] | null };
 export type AreasReply = { areas: Area[] | null };
 export type AreasPageReply = { areas: Area[] | null; areasConnection: Connection | null };
-export type ListingsByNumberReply = { listings: ListingsItem[] | null };
 export type HodsReply = { hods: Hod[] | null; hodsConnection: Connection | null };
 export type SectsReply = { lands: Sect[] | null };
 export type LandsReply = { lands: Lands[] | null; landsConnection: Connection | null };

@@ -2,7 +2,6 @@ import { gql } from '../../gql';
 import type { DocumentNode } from 'graphql';
 
 import { PROFILE_FIELDS, SIGNED_IN_USER } from './userFields';
-import type { AuthPayload, BillingAddress, Listing, User } from '../../types';
 
 // ---- sign-in, registration, one-time codes and passwords ----
 
@@ -307,17 +306,3 @@ export const UserQueries = {
   createReportedUsers: () => CREATE_REPORTED_USERS,
   createUsersTrackingLocations: () => CREATE_USERS_TRACKING_LOCATIONS,
 };
-
-// ---- what the replies hold, by root field ----
-
-export type LoginReply = { login: AuthPayload | null };
-export type SignupReply = { signup: AuthPayload | null };
-export type SocialLoginReply = Partial<
-  Record<'loginFacebook' | 'loginGoogle' | 'loginApple', AuthPayload | null>
->;
-export type UserReply = { user: User | null };
-export type UpdateUserReply = { updateUser: User | null };
-export type SendCodeReply = { sendCode: { id: string } | null };
-export type VerifyUserReply = { verifyUser: Pick<User, 'status'> | null };
-export type ListingsByImpressionReply = { listingsByImpression: Listing[] | null };
-export type BillingAddressesReply = { billingAddresses: BillingAddress[] | null };

@@ -68,4 +68,3 @@ export type BannerAdsReply = {
   bannerAds: BannerAd[] | null;
   bannerAdsConnection: Connection | null;
 };
-export type BannerClickReply = { increaseBannerAdClicks: Pick<BannerAd, 'id'> | null };

@@ -21,7 +21,7 @@ const GET_SYSTEM_CONFIG = gql`
 
 export const SystemConfigQueries = { GET_SYSTEM_CONFIG };
 
-export type SystemConfigReply = { findFirstSystemConfig: SystemConfig | null };
+type SystemConfigReply = { findFirstSystemConfig: SystemConfig | null };
 
 /** Card payments need 3-D Secure details unless the back end says otherwise. */
 export function requires3DSecure(reply: { data?: SystemConfigReply | null }): boolean {

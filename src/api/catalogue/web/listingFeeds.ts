@@ -17,14 +17,14 @@ import type { Built, WhereInput } from '../ad/built';
 
 type Order = unknown;
 
-export interface FeedFlags {
+interface FeedFlags {
   isCampaigned?: boolean;
   featuredOnly?: boolean;
   housingOnly?: boolean;
   recordInsights?: boolean;
 }
 
-export interface HomePageFeed extends FeedFlags {
+interface HomePageFeed extends FeedFlags {
   whereListing?: WhereInput;
   orderByListing?: Order;
   numberOfRecords?: number;
@@ -32,7 +32,7 @@ export interface HomePageFeed extends FeedFlags {
   skip?: number;
 }
 
-export interface ListingsFeed extends HomePageFeed {
+interface ListingsFeed extends HomePageFeed {
   userId?: string;
   whereCommercialAd?: WhereInput;
   orderByCommercialAd?: Order;

@@ -87,7 +87,7 @@ const SUB_FORMS: Record<string, { SALE: Form; RENT: Form }> = {
 const MONTHLY_KINDS = ['APARTMENT', 'BUILDING', 'COMMERCIAL_PROPERTY', 'HOUSE'];
 
 /** Daily rent for land and farms, monthly for dwellings and buildings, none for a mix of both. */
-export function rentScale(filter: FilterState): RangeScale | null {
+function rentScale(filter: FilterState): RangeScale | null {
   const list = filter.category?.in;
   if (!Array.isArray(list)) return null;
   if (!list.some((code) => MONTHLY_KINDS.includes(code))) return SCALES.dailyRent;

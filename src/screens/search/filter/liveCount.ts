@@ -11,7 +11,7 @@ import type { FilterState } from '../../../store/types';
  * The count's variables. The count always asks for public listings, as the search does,
  * whatever statuses the filter holds or lacks; the store keeps its own.
  */
-export function countVariables(filter: FilterState) {
+function countVariables(filter: FilterState) {
   const featured = filter.score !== undefined;
   return {
     where: { ...filter, status: { in: [...PUBLIC_STATUSES] } },
