@@ -15,6 +15,7 @@ import { HomeSearchBox } from './HomeSearchBox';
 import { homeSections, sendHomeQuery, type HomeReply } from './homeQueries';
 import { homeStrips, runPreset, sortAds, type HomeStrip } from './homeSections';
 import { EARLY_QUERIES, homeStart } from './homeStart';
+import { AppColors } from '../../theme/colors';
 
 type Lists = StripItem[][];
 
@@ -139,7 +140,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
               <AdSlider
                 data={{ ads: lists[strip.section] }}
                 label={strip.title}
-                textColor="#000"
+                textColor={AppColors.black}
                 homePage
                 showMore
                 sliderType={strip.sliderType}
@@ -174,7 +175,7 @@ const HomeTop = memo(function HomeTop({ openSearch }: { openSearch: () => void }
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  band: { height: 11, backgroundColor: '#fff', alignSelf: 'stretch' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  band: { height: 11, backgroundColor: AppColors.white, alignSelf: 'stretch' },
   strip: { marginHorizontal: 10 },
 });

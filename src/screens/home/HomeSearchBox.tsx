@@ -85,10 +85,16 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
                 { width: kindWidth, height: 38 },
                 i === 0 && styles.outerRight,
                 i === KIND_TABS.length - 1 && styles.outerLeft,
-                { backgroundColor: active ? AppColors.secondary_theme_color : '#fff' },
+                { backgroundColor: active ? AppColors.secondary_theme_color : AppColors.white },
               ]}
             >
-              <Text style={[styles.tabText, font, { color: active ? '#fff' : '#000' }]}>
+              <Text
+                style={[
+                  styles.tabText,
+                  font,
+                  { color: active ? AppColors.white : AppColors.black },
+                ]}
+              >
                 {tab.label}
               </Text>
             </Pressable>
@@ -112,10 +118,14 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
               styles.tab,
               { width: dealWidth, height: 39 },
               i === 0 ? styles.topRight : styles.topLeft,
-              { backgroundColor: active ? AppColors.PRIMARY : '#fff' },
+              { backgroundColor: active ? AppColors.PRIMARY : AppColors.white },
             ]}
           >
-            <Text style={[styles.tabText, font, { color: active ? '#fff' : '#000' }]}>{label}</Text>
+            <Text
+              style={[styles.tabText, font, { color: active ? AppColors.white : AppColors.black }]}
+            >
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -185,5 +195,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginHorizontal: 4,
   },
-  chipText: { fontSize: 12, color: '#000' },
+  chipText: { fontSize: 12, color: AppColors.black },
 });

@@ -193,7 +193,7 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   cityRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { useLoad, useRequests } from '../../components/useRequests';
 import { LIST_FAILED, StageView } from './pieces';
 import { fetchCities, placeQuery } from './placeQuery';
+import { AppColors } from '../../theme/colors';
 
 type Rec = Record<string, any>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -134,5 +135,5 @@ export const UpdateAddLocationArea = (props: RouteScreenProps) => (
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -16,9 +16,8 @@ import {
   type MapKind,
   type MapRegion,
 } from '../../platform/map';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 
-const OUTLINE_FILL = '#00a6991a';
 const ZOOM_RANGE = [1, 20] as const;
 
 /** The pin over the map's centre, its tip on the centre; hollow when approximate. */
@@ -32,12 +31,12 @@ function CentrePin({ exact }: { exact: boolean }) {
       <Svg width={150} height={150} viewBox="0 0 150 150" aria-hidden>
         <Path
           d="M75 75 C63 58 55 50 55 40 A20 20 0 1 1 95 40 C95 50 87 58 75 75 Z"
-          fill={exact ? AppColors.PRIMARY : '#fff'}
+          fill={exact ? AppColors.PRIMARY : AppColors.white}
           stroke={AppColors.PRIMARY}
           strokeWidth={3}
           strokeDasharray={exact ? undefined : '5 4'}
         />
-        <Circle cx={75} cy={40} r={7} fill={exact ? '#fff' : AppColors.PRIMARY} />
+        <Circle cx={75} cy={40} r={7} fill={exact ? AppColors.white : AppColors.PRIMARY} />
       </Svg>
     </View>
   );
@@ -119,7 +118,7 @@ export function PinMap({
             coordinates={outline}
             strokeColor={AppColors.PRIMARY}
             strokeWidth={1}
-            fillColor={OUTLINE_FILL}
+            fillColor={Palette.tealTint}
           />
         ) : null}
       </AppMapView>

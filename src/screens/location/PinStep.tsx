@@ -21,7 +21,7 @@ import type { DraftMode } from '../../store/draftEditing';
 import { useAppSelector } from '../../store/hooks';
 import { recordOf } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
-import { AppColors } from '../../theme/colors';
+import { AppColors, Palette } from '../../theme/colors';
 import { accuracyAnswered, confirmedPlotLocation, isPlotMode, locationOf } from './mapRules';
 import { EXACT_PLACE, PIN_MODES, type PinMode } from './pinModes';
 import { PinMap } from './PinMap';
@@ -251,18 +251,18 @@ export function PinStep({ mode }: { mode: PinMode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  title: { backgroundColor: AppColors.white },
   overMap: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#fff' },
+  bottom: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: AppColors.white },
   saveExit: {
-    color: '#4285f4',
+    color: AppColors._BLUE,
     fontSize: 16,
     textAlign: 'center',
     fontFamily: regularFont(),
     paddingVertical: 6,
   },
-  card: { padding: 16, backgroundColor: '#fff' },
+  card: { padding: 16, backgroundColor: AppColors.white },
   cardTitle: {
     textAlign: 'center',
     fontSize: 17,
@@ -285,6 +285,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.TEXT_COLOR,
   },
-  note: { color: 'red', textAlign: 'right', fontFamily: regularFont(), fontSize: 13, marginTop: 6 },
+  note: {
+    color: Palette.red,
+    textAlign: 'right',
+    fontFamily: regularFont(),
+    fontSize: 13,
+    marginTop: 6,
+  },
   choices: { height: 60, marginTop: 8 },
 });

@@ -24,6 +24,7 @@ import {
   type SearchContext,
   type SearchMode,
 } from './searchState';
+import { AppColors } from '../../theme/colors';
 
 const SEARCH_MODES = {
   create: {
@@ -140,6 +141,6 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
 });

@@ -229,7 +229,7 @@ export function PlotNumberModal({
             accessibilityRole="button"
             testID="plot-add-number"
           >
-            <Text style={[styles.buttonText, { color: '#fff' }]}>اضف رقم القطعة</Text>
+            <Text style={[styles.buttonText, { color: AppColors.white }]}>اضف رقم القطعة</Text>
           </Pressable>
         </View>
       </View>
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   modal: {
     height: 400,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
