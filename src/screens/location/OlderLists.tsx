@@ -58,7 +58,10 @@ function CityList({ mode, history }: { mode: DraftMode } & Pick<RouteScreenProps
   );
 }
 
-function AreaList({ mode, history, match }: { mode: DraftMode } & RouteScreenProps) {
+// Each mode has a pattern of its own; both give the city.
+type AreaRoute = '/add-location-area/:cityId' | '/add-location-area-update/:cityId';
+
+function AreaList({ mode, history, match }: { mode: DraftMode } & RouteScreenProps<AreaRoute>) {
   const editor = useDraftEditor(mode);
   const cityId = String(match.params.cityId ?? '');
   const [areas, setAreas] = useState<Rec[]>([]);
@@ -129,10 +132,12 @@ export const AddLocationCity = (props: RouteScreenProps) => <CityList mode="crea
 export const UpdateAddLocationCity = (props: RouteScreenProps) => (
   <CityList mode="update" {...props} />
 );
-export const AddLocationArea = (props: RouteScreenProps) => <AreaList mode="create" {...props} />;
-export const UpdateAddLocationArea = (props: RouteScreenProps) => (
-  <AreaList mode="update" {...props} />
+export const AddLocationArea = (props: RouteScreenProps<'/add-location-area/:cityId'>) => (
+  <AreaList mode="create" {...props} />
 );
+export const UpdateAddLocationArea = (
+  props: RouteScreenProps<'/add-location-area-update/:cityId'>,
+) => <AreaList mode="update" {...props} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
