@@ -3,7 +3,15 @@
  * registered in `families` comes as a stand-in that fetches the family on first draw,
  * any other straight from the static exports of the registry.
  */
-import { lazy, Suspense, useContext, type ComponentType, type JSXElementConstructor } from 'react';
+import {
+  createElement,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type JSXElementConstructor,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -12,7 +20,7 @@ import { NoInternetPage } from '../components/NoInternetPage';
 import { WSpinner } from '../components/text/basics';
 import { HistoryContext } from '../navigation/HistoryContext';
 import * as Registry from '.';
-import { screenOf, type FamilyModule, type FamilyScreenProps, type ScreenFamily } from './family';
+import { screenOf, type FamilyScreenProps, type ScreenFamily } from './family';
 import { provideScreens } from './otherScreen';
 import { AppColors } from '../theme/colors';
 
@@ -79,22 +87,15 @@ function ScreenFailed({
 
 /**
  * `Screen` inside its own error boundary: what it throws while drawing shows the failed
- * view in its place, and "try again" draws it anew (`reload` first, for a fresh fetch).
+ * view in its place, and "try again" draws it anew.
  */
-function guarded(name: string, Screen: ComponentType<any>, reload?: () => void) {
+function guarded(name: string, Screen: ComponentType<any>) {
   function GuardedScreen(props: Record<string, unknown>) {
     return (
       <ErrorBoundary
         name={name}
         fallback={(retry, error) => (
-          <ScreenFailed
-            error={error}
-            screenProps={props}
-            retry={() => {
-              reload?.();
-              retry();
-            }}
-          />
+          <ScreenFailed error={error} screenProps={props} retry={retry} />
         )}
       >
         <Screen {...props} />
@@ -105,41 +106,41 @@ function guarded(name: string, Screen: ComponentType<any>, reload?: () => void) 
   return GuardedScreen;
 }
 
-// A thenable that answers at once: React reads a lazy component whose loader settles
-// synchronously without suspending, so a family already fetched shows no spinner.
-function settled(value: { default: ComponentType<any> }): Promise<typeof value> {
-  const thenable: PromiseLike<typeof value> = {
-    then: (onFulfilled) => (onFulfilled ? onFulfilled(value) : value) as any,
-  };
-  return thenable as Promise<typeof value>;
-}
-
-/** A stand-in for `name` of `screens` that fetches the family when first drawn. */
+/**
+ * A stand-in for `name` of `screens` that fetches the family when first drawn.
+ *
+ * The screen is drawn by a state update when the family arrives, not by suspending: React
+ * retries a suspended tree in time slices, which spread a large first screen (the home
+ * screen at start) over many frames, while an update from a settled promise draws it in
+ * one pass. A family already in draws at once. A failed fetch is thrown while drawing, so
+ * the boundary shows the offline page; its retry mounts the stand-in anew, which fetches
+ * again (a failed fetch is forgotten).
+ */
 export function lazyScreen(screens: ScreenFamily, name: string): ComponentType<any> {
-  const fresh = () =>
-    lazy(() => {
-      const module = screens.loaded();
-      if (module) return settled({ default: screenOf(module, name) });
-      return screens.load().then(
-        (loaded: FamilyModule) => ({ default: screenOf(loaded, name) }),
-        (error: unknown) => {
-          throw new ScreenLoadError(error);
-        },
-      );
-    });
-  let Loaded = fresh();
-
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenSpinner />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [failure, setFailure] = useState<ScreenLoadError | null>(null);
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const module = screens.loaded();
+    // Asked for while drawing, as a lazy component would, so the fetch starts before paint.
+    const pending = module || failure ? null : screens.load();
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      pending.then(
+        () => live && arrived(),
+        (error: unknown) => live && setFailure(new ScreenLoadError(error)),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    if (failure) throw failure;
+    if (!module) return <ScreenSpinner />;
+    // The same component on every draw: a family's export, or its mode row's one wrapper.
+    return createElement(screenOf(module, name), props);
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return guarded(name, LazyScreen, () => {
-    Loaded = fresh();
-  });
+  return guarded(name, LazyScreen);
 }
 
 const byName = new Map<string, ScreenFamily>();
