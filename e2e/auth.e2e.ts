@@ -230,7 +230,11 @@ describe('a later start', () => {
     await byTestId(page, 'social-login-buttons').waitFor();
     await page.reload();
     await byTestId(page, 'social-login-buttons').waitFor();
-    await page.waitForFunction(() => localStorage.getItem('zoranda3') !== null);
+    // The seed already saved a record; wait for the one the app writes, which holds the filter.
+    await page.waitForFunction(() => {
+      const saved = localStorage.getItem('zoranda3');
+      return saved !== null && 'filter' in JSON.parse(saved);
+    });
     expect((await readSavedStore(page))?.filter).toEqual({});
     await byTestId(page, 'login-google').click();
     const [google] = await backend.waitFor('loginGoogle');
