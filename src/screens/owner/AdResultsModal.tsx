@@ -100,7 +100,7 @@ export function AdResultsModal(props: AdResultsModalProps) {
         ) : null}
         {lines.length ? (
           <>
-            <Text style={styles.heading}>نتائج الحملات</Text>
+            <ResultsHeading>نتائج الحملات</ResultsHeading>
             {lines.map((campaign) => (
               <CampaignResultRow
                 key={campaign.id}
@@ -231,6 +231,11 @@ export function CampaignResultsModal(props: CampaignResultsModalProps) {
       ) : null}
     </ScreenModal>
   );
+}
+
+/** The title over a group of results, as both results pages draw it. */
+export function ResultsHeading({ children }: { children: string }) {
+  return <Text style={styles.heading}>{children}</Text>;
 }
 
 /** The seven counter rows; three of them list their users. */

@@ -1,7 +1,7 @@
 // A classic listing's total results, loaded by its id each time the modal is created,
 // with the way into promoting it.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Ad, listingOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
@@ -16,9 +16,8 @@ import { NavigationBack } from '../../components/navigation/headers';
 import { SectionList } from '../../components/rows/SectionList';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
-import { CounterRows } from './AdResultsModal';
+import { CounterRows, ResultsHeading } from './AdResultsModal';
 import { ROW_TEXTS } from './rowButton';
-import { Palette } from '../../theme/colors';
 
 interface AdTotalResultsModalProps {
   isModalInsightResultVisible: boolean;
@@ -66,7 +65,7 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
           last
           onPress={() => setChooser(true)}
         />
-        <Text style={styles.heading}>النتائج الكلية</Text>
+        <ResultsHeading>النتائج الكلية</ResultsHeading>
         <CounterRows item={listing} onOpen={setKind} />
       </ScrollView>
       <CampaignModal
@@ -85,13 +84,3 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
     </ScreenModal>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlign: 'right',
-    padding: 12,
-    color: Palette.gray22,
-  },
-});
