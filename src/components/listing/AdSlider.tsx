@@ -1,14 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
@@ -22,8 +14,6 @@ import { AppColors, Palette } from '../../theme/colors';
 mendLists();
 
 const STRIP_ITEM = 270;
-// The home screen's and the ad view's strips hold at most this many; a map point may hold more.
-const PLAIN_ROW_MAX = 5;
 
 /** A strip entry: the caller marks at most its last listing with `last` and `onClick`. */
 type StripListing = Listing & { last?: boolean; onClick?: () => void };
@@ -67,18 +57,8 @@ function AdSliderView({
   firstCardTestID,
   initialCards,
 }: AdSliderProps) {
-  // A few cards of fixed width: a plain row draws them without a virtualised list's
-  // windowing, cell measuring and batched redraws, the bulk of a strip's first render. It is
-  // mirrored, and each card mirrored back, as the inverted list does, so that the first card
-  // stands at the right edge and the row scrolls towards the left.
-  const [allDrawn, setAllDrawn] = useState(initialCards === undefined);
-  // Like a list's first batch: the rest follow once the first cards are laid out.
-  const drawRest = useCallback((width: number) => {
-    if (width > 0) setAllDrawn(true);
-  }, []);
-  const ads = allDrawn || initialCards === undefined ? data.ads : data.ads.slice(0, initialCards);
-  const renderCard = useCallback(
-    (item: StripItem, index: number) => {
+  const renderItem: ListRenderItem<StripItem> = useCallback(
+    ({ item, index }) => {
       const listing = item.listing;
       return (
         <View style={styles.item} testID={index === 0 ? firstCardTestID : undefined}>
@@ -119,10 +99,6 @@ function AdSliderView({
     },
     [list, firstCardTestID],
   );
-  const renderItem: ListRenderItem<StripItem> = useCallback(
-    ({ item, index }) => renderCard(item, index),
-    [renderCard],
-  );
 
   return (
     <View style={styles.block} testID="ad-slider">
@@ -137,31 +113,16 @@ function AdSliderView({
       ) : (
         <SectionTitle value={label} textColor={textColor} onLabelPress={onLabelPress} />
       )}
-      {data.ads.length <= PLAIN_ROW_MAX ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.mirrored}
-          onContentSizeChange={drawRest}
-        >
-          {ads.map((item, index) => (
-            <View key={keyOf(item, index)} style={styles.cell}>
-              {renderCard(item, index)}
-            </View>
-          ))}
-        </ScrollView>
-      ) : (
-        <FlatList
-          horizontal
-          inverted
-          showsHorizontalScrollIndicator={false}
-          data={data.ads}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          renderItem={renderItem}
-          initialNumToRender={initialCards}
-        />
-      )}
+      <FlatList
+        horizontal
+        inverted
+        showsHorizontalScrollIndicator={false}
+        data={data.ads}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        renderItem={renderItem}
+        initialNumToRender={initialCards}
+      />
     </View>
   );
 }
@@ -183,8 +144,6 @@ export function HomeHeader() {
 
 const styles = StyleSheet.create({
   block: { height: 339, alignSelf: 'stretch' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  cell: { flexDirection: 'row-reverse', transform: [{ scaleX: -1 }] },
   item: { width: STRIP_ITEM, marginLeft: 10 },
   overlay: {
     position: 'absolute',
