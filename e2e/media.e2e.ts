@@ -378,7 +378,11 @@ describe('the commercial create', () => {
       whatsApp: '+962791234567',
       message: 'اتصل الآن',
     });
-    const id = (await readSavedStore(page))?.newAd as { id: string };
+    // The new listing's id reaches the saved record a moment after the screen shows it.
+    const id = (await eventually(
+      async () => (await readSavedStore(page))?.newAd as { id?: unknown } | undefined,
+      (saved) => typeof saved?.id === 'string',
+    )) as { id: string };
     await expect(appPath(page)).resolves.toBe(
       `/user_page/advertise_ur_ad/${id.id}/COMMERCIAL_AD/featured`,
     );
