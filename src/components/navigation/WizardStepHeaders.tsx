@@ -96,11 +96,11 @@ function StepHeader({
   return (
     <HeaderBar style={styles.bar} testID="wizard-steps">
       <WRow flex dial={5} reverse={isRtl()}>
-        {STEPS[wizard].map((spec, i) => {
+        {STEPS[wizard].map((item, i) => {
           const step = i + 1;
           const open = allowedIndex >= step;
           const tint = stepTint(wizard, step, currentIndex, allowedIndex);
-          const Picture = spec.picture;
+          const Picture = item.picture;
           return (
             <Fragment key={step}>
               {i > 0 ? <View style={styles.connector} testID={`wizard-connector-${i}`} /> : null}
@@ -108,7 +108,7 @@ function StepHeader({
                 dial={5}
                 testID={`wizard-step-${step}`}
                 accessibilityRole="button"
-                accessibilityLabel={spec.name}
+                accessibilityLabel={item.name}
                 accessibilityState={{ disabled: !open, selected: currentIndex === step }}
                 onPress={() => {
                   if (open) push(routes[i]);

@@ -355,18 +355,18 @@ export function CreateStage({ ctx }: { ctx: SearchContext }) {
     },
   };
   const stage = state.stage as SearchStage;
-  const spec = stages[stage];
-  const box = spec.box;
-  const rows: StageRow[] = spec.list.map((row) => ({
-    key: String(spec.key(row) ?? ''),
-    text: spec.text(row),
-    ticked: spec.ticked(row),
-    onPress: () => spec.choose(row),
+  const shownStage = stages[stage];
+  const box = shownStage.box;
+  const rows: StageRow[] = shownStage.list.map((row) => ({
+    key: String(shownStage.key(row) ?? ''),
+    text: shownStage.text(row),
+    ticked: shownStage.ticked(row),
+    onPress: () => shownStage.choose(row),
   }));
   return (
     <StageView
       stage={stage}
-      title={spec.title}
+      title={shownStage.title}
       input={
         box
           ? searchBox(box[1], state.terms[box[0]], (text) => steps.typed(box[0], text), box[2])
