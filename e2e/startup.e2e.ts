@@ -229,6 +229,28 @@ describe("the home screen's first queries", () => {
     await context.close();
   });
 
+  it('leave from the page before its first bundle has run, as the app sends them', async () => {
+    const { page, context } = await openApp(browser(), signedInAs('active'));
+    // The page's load waits for its deferred scripts, the first bundle among them.
+    const firstBundleRan = await page.evaluate(() => {
+      const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return performance.timeOrigin + nav.domContentLoadedEventStart;
+    });
+    await homeQueryCount(9);
+    const sent = await homeQueries();
+    expect(Date.parse(sent[0].at)).toBeLessThan(firstBundleRan);
+    // The screen sent the last one itself: the page's requests carry the same headers.
+    const wire = ({ headers }: (typeof sent)[number]) => ({
+      authorization: headers.authorization,
+      type: headers['content-type'],
+      from: headers['zoranda-user-calling-from'],
+    });
+    expect(wire(sent[0])).toEqual(wire(sent[8]));
+    expect(wire(sent[1])).toEqual(wire(sent[8]));
+    await firstStripCards(page).first().waitFor();
+    await context.close();
+  });
+
   it('are sent again by the home screen when the early one failed, and shown once', async () => {
     await backend.fail('listings');
     const chunk = heldHomeChunk();

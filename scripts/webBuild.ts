@@ -14,6 +14,7 @@ import {
 import { createServer } from 'node:net';
 import { delimiter, join, relative } from 'node:path';
 
+import { apiUrlOf } from '../src/api/config';
 import {
   deferSharedChunk,
   hintEagerCompile,
@@ -198,7 +199,7 @@ export function exportWeb({
         preloadFonts(outputDir);
         const shared = splitPageSharedChunk(outputDir);
         deferSharedChunk(outputDir, shared?.needs);
-        preloadHomeStart(outputDir);
+        preloadHomeStart(outputDir, apiUrlOf(env.EXPO_PUBLIC_API_URL), { testHooks });
         hintEagerCompile(outputDir);
       }
       writeFileSync(stamp, key);

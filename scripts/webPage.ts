@@ -7,7 +7,9 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
+import { PAGE_START_GLOBAL, pageStartRequests } from '../src/api/pageStart';
 import { FACE_FILES, PAGE_FACES_ID } from '../src/labels/faces';
+import { TEST_LINK_HOOKS } from '../src/platform/linking/types';
 import { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from '../src/store/savedKeys';
 import { JS_DIR, splitSharedChunk, type SharedParts } from './sharedChunk';
 
@@ -147,6 +149,46 @@ export function deferSharedChunk(webDir: string, needs: SharedParts['needs'] = {
 // The home screen's own testID, found only in the home family's chunk.
 const HOME_CHUNK_MARK = '"screen-HomePage"';
 
+// Whether a home query's reply lets the next one go: the app's own test of a usable reply
+// (src/api/reply.ts) or stricter, so that the page never sends what the app would not.
+const USABLE = `function (body) {
+  var data = body && body.data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) && data.listings != null;
+}`;
+
+// The early home queries are sent from a worker: on the page's main thread each reply
+// would wait behind the first bundle and the first render before the next could leave.
+// One query after another, each only once the reply before it is usable; every reply,
+// read, goes back to the page.
+const SENDER = `function () {
+  var usable = ${USABLE};
+  var controllers = [];
+  self.onmessage = function (event) {
+    var order = event.data;
+    if (order.abort !== undefined) {
+      if (controllers[order.abort]) controllers[order.abort].abort();
+      return;
+    }
+    var send = function (index) {
+      if (index >= order.bodies.length) return self.close();
+      var controller = (controllers[index] = new AbortController());
+      fetch(order.url, { method: 'POST', headers: order.headers, body: order.bodies[index], signal: controller.signal })
+        .then(function (response) {
+          return response.json().catch(function () { return undefined; }).then(function (body) {
+            self.postMessage({ index: index, status: response.status, body: body });
+            if (usable(body)) send(index + 1);
+            else self.close();
+          });
+        })
+        .catch(function (error) {
+          self.postMessage({ index: index, failed: String((error && error.message) || error) });
+          self.close();
+        });
+    };
+    send(0);
+  };
+}`;
+
 // Runs first in the page. A start at the app's root by a returning user, signed in and
 // active, past the slides, goes straight home (the same test as the first route's; the
 // token counts from the key store or the record, as the restore reads it). For that start
@@ -155,14 +197,21 @@ const HOME_CHUNK_MARK = '"screen-HomePage"';
 // prefetches, the home family's part first: fetched early at full priority, even that part
 // alone held the first bundle, and the tab bar, back. Any other
 // start (signed out, a first run, an incoming link) fetches nothing more.
-const EARLY_HOME = `(function (chunks, recordKey, tokenKey) {
+//
+// When no link opened the app either (the bare root, no query, no hash, as the app reads
+// it), the page also sends the home screen's first queries, the very requests the app would
+// send (src/api/pageStart.ts), each only after the reply before it was usable, and leaves
+// them for the app under `globalName`, with the user and token they were sent for.
+const EARLY_HOME = `(function (chunks, recordKey, tokenKey, early, globalName) {
+  var SENDER = ${JSON.stringify(SENDER)};
+  var USABLE = ${USABLE};
   try {
     if (location.pathname !== '/' && location.pathname !== '/index.html') return;
     var record = JSON.parse(localStorage.getItem(recordKey) || 'null');
     var auth = record && typeof record.auth === 'string' ? JSON.parse(record.auth) : null;
     var welcome = record && typeof record.welcomeScreen === 'string' ? JSON.parse(record.welcomeScreen) : null;
     var token = localStorage.getItem(tokenKey) || (auth && typeof auth.token === 'string' ? auth.token : '');
-    if (!auth || !auth.userId || auth.status !== 'ACTIVE' || !token) return;
+    if (!auth || typeof auth.userId !== 'string' || !auth.userId || auth.status !== 'ACTIVE' || !token) return;
     if (!welcome || welcome.isFirstRun !== false) return;
     chunks.forEach(function (href) {
       var link = document.createElement('link');
@@ -171,10 +220,46 @@ const EARLY_HOME = `(function (chunks, recordKey, tokenKey) {
       link.href = href;
       document.head.appendChild(link);
     });
+    if (!early || location.search || location.hash || typeof Worker !== 'function') return;
+    var hooks = early.testLinkHooks && window[early.testLinkHooks];
+    if (hooks && hooks.startLink !== undefined) return;
+    var headers = {};
+    Object.keys(early.headers).forEach(function (name) {
+      headers[name] = early.headers[name].split(early.tokenMark).join(token);
+    });
+    var bodies = early.bodies.map(function (body) {
+      return body.split(early.userMark).join(JSON.stringify(auth.userId));
+    });
+    var worker = new Worker(URL.createObjectURL(new Blob(['(' + SENDER + ')()'], { type: 'text/javascript' })));
+    var read = [];
+    var replies = bodies.map(function (body, index) {
+      var reply = {};
+      reply.promise = new Promise(function (resolve, reject) { reply.resolve = resolve; reply.reject = reject; });
+      reply.promise.catch(function () {});
+      reply.sent = { reply: reply.promise, abort: function () { worker.postMessage({ abort: index }); } };
+      return reply;
+    });
+    worker.onmessage = function (event) {
+      var got = event.data;
+      if (got.failed !== undefined) return replies[got.index].reject(new Error(got.failed));
+      read[got.index] = { status: got.status, body: got.body };
+      replies[got.index].resolve(read[got.index]);
+    };
+    var requests = [];
+    replies.forEach(function (reply, index) {
+      requests.push(index === 0 ? Promise.resolve(reply.sent) : requests[index - 1].then(function (sent) {
+        return sent && sent.reply.then(function (got) { return USABLE(got.body) ? reply.sent : null; });
+      }).catch(function () { return null; }));
+    });
+    worker.postMessage({ url: early.url, headers: headers, bodies: bodies });
+    window[globalName] = { userId: auth.userId, token: token, requests: requests, read: read };
   } catch (error) {
     // A damaged record is the app's to deal with; the start just fetches nothing early.
   }
 })`;
+
+// JSON inside a script element: a "</script>" or "<!--" in a text must not end it.
+const inlineJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** The home family's chunk among the export's scripts `names`, by file name. */
 function homeChunk(webDir: string, names: readonly string[]): string | undefined {
@@ -188,10 +273,14 @@ function homeChunk(webDir: string, names: readonly string[]): string | undefined
 
 /**
  * Adds the script that fetches the home family's chunk for a signed-in start, as early as
- * the page can. Returns the chunks it fetches for such a start, or null when the export has
- * no home family chunk.
+ * the page can, and sends the first home queries to `apiUrl` when one is given. Returns the
+ * chunks it fetches for such a start, or null when the export has no home family chunk.
  */
-export function preloadHomeStart(webDir: string): string[] | null {
+export function preloadHomeStart(
+  webDir: string,
+  apiUrl?: string,
+  { testHooks = false }: { testHooks?: boolean } = {},
+): string[] | null {
   const dir = join(webDir, ...JS_DIR);
   const toHref = (name: string) => '/' + relative(webDir, join(dir, name)).split(sep).join('/');
   const home = homeChunk(
@@ -204,7 +293,8 @@ export function preloadHomeStart(webDir: string): string[] | null {
   const chunks = [toHref(home)];
   const script =
     `<script>${EARLY_HOME}(${JSON.stringify(chunks)}, ` +
-    `${JSON.stringify(SAVED_STATE_KEY)}, ${JSON.stringify(TOKEN_SECRET_KEY)});</script>`;
+    `${JSON.stringify(SAVED_STATE_KEY)}, ${JSON.stringify(TOKEN_SECRET_KEY)}, ` +
+    `${inlineJson(apiUrl ? pageStartRequests(apiUrl, testHooks ? TEST_LINK_HOOKS : null) : null)}, ${JSON.stringify(PAGE_START_GLOBAL)});</script>`;
   writeFileSync(page, html.replace('</title>', `</title>${script}`));
   return chunks;
 }

@@ -6,25 +6,15 @@ import { AppConfig } from './config';
 import { documentText } from './gql';
 import { timedRequest } from './transport';
 import type { ApiReply, Variables } from './types';
+import { CALLING_FROM_HEADER, requestBody, requestHeaders } from './wire';
 
-export const CALLING_FROM_HEADER = 'zoranda-user-calling-from';
+export { CALLING_FROM_HEADER };
 
 function currentToken(): string | null {
   // Read at each call, so a sign-in or sign-out counts from the next request on.
   const state = store.getState() as { auth?: { token?: unknown } } | undefined;
   const token = state?.auth?.token;
   return typeof token === 'string' && token !== '' ? token : null;
-}
-
-function headersForThisRequest(): Record<string, string> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    [CALLING_FROM_HEADER]: `mobile - ${Platform.OS}`,
-  };
-  const token = currentToken();
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return headers;
 }
 
 /**
@@ -55,8 +45,8 @@ function send(
     endpoint,
     {
       method: 'POST',
-      headers: headersForThisRequest(),
-      body: JSON.stringify({ query, variables: variables ?? {} }),
+      headers: requestHeaders(Platform.OS, currentToken()),
+      body: requestBody(query, variables),
     },
     limit,
   );

@@ -9,7 +9,11 @@ function setting(value: string | undefined, fallback: string): string {
   return chosen.replace(/\/+$/, '');
 }
 
-const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://localhost:4000/v1');
+/** The main endpoint's address from its setting, as the app reads it (the web page too). */
+export const apiUrlOf = (value: string | undefined): string =>
+  setting(value, 'http://localhost:4000/v1');
+
+const API_URL = apiUrlOf(process.env.EXPO_PUBLIC_API_URL);
 const FRONTEND_BASE_URL = setting(
   process.env.EXPO_PUBLIC_FRONTEND_BASE_URL,
   'http://localhost:4000/site',

@@ -51,6 +51,13 @@ function envelopeOf(body: ApiReply): ApiReply {
   return reply;
 }
 
+/** What a request's reply reads as, from its status and its body (undefined: not JSON). */
+export function readReply(status: number, body: unknown): ApiReply {
+  return isGraphQLReply(body)
+    ? envelopeOf(body)
+    : transportFailure(`The server answered ${status} without a GraphQL reply`);
+}
+
 async function replyOf(response: Response): Promise<ApiReply> {
   let body: unknown;
   try {
@@ -58,9 +65,7 @@ async function replyOf(response: Response): Promise<ApiReply> {
   } catch {
     body = undefined;
   }
-  return isGraphQLReply(body)
-    ? envelopeOf(body)
-    : transportFailure(`The server answered ${response.status} without a GraphQL reply`);
+  return readReply(response.status, body);
 }
 
 /**
@@ -74,6 +79,43 @@ export function timedRequest(url: string, init: RequestInit, limitMs: number): P
     async (signal) => {
       try {
         return await replyOf(await fetch(url, { ...init, signal }));
+      } catch (error) {
+        return transportFailure(error instanceof Error ? error.message : 'Network request failed');
+      }
+    },
+    () => transportFailure(`No reply within ${Math.round(limitMs / 1000)} s`),
+  );
+}
+
+/** A reply as the page read it: its status and its body (undefined when not JSON). */
+export interface ReadReply {
+  status: number;
+  body: unknown;
+}
+
+/** A request sent before the app ran: its reply once read (rejecting when none came), and how to give up on it. */
+export interface StartedRequest {
+  reply: Promise<ReadReply>;
+  abort(): void;
+}
+
+/**
+ * Reads the reply of a request sent before the app ran (./pageStart) as `timedRequest`
+ * reads its own, under the same limit counted from now; null when it was never sent.
+ */
+export function startedReply(
+  started: Promise<StartedRequest | null>,
+  limitMs: number,
+): Promise<ApiReply | null> {
+  return withinTimeLimit<ApiReply | null>(
+    limitMs,
+    async (signal) => {
+      try {
+        const request = await started;
+        if (!request) return null;
+        signal.addEventListener('abort', () => request.abort());
+        const { status, body } = await request.reply;
+        return readReply(status, body);
       } catch (error) {
         return transportFailure(error instanceof Error ? error.message : 'Network request failed');
       }

@@ -3,7 +3,7 @@
 // the app loads and send incoming links, as a phone's system would.
 import * as Linking from 'expo-linking';
 
-import type { IncomingLinks } from './types';
+import { TEST_LINK_HOOKS, type IncomingLinks } from './types';
 
 export * from './types';
 
@@ -16,15 +16,15 @@ interface LinkHooks {
   startLink?: string;
   emit?: (url: string) => void;
 }
-const hooks = (): LinkHooks | undefined =>
-  (globalThis as { __zorandaLinks?: LinkHooks }).__zorandaLinks;
+const holder = globalThis as Record<string, unknown>;
+const hooks = (): LinkHooks | undefined => holder[TEST_LINK_HOOKS] as LinkHooks | undefined;
 
 if (testHooks) {
   const existing = hooks() ?? {};
   existing.emit = (url: string) => {
     for (const listener of [...testListeners]) listener({ url });
   };
-  (globalThis as { __zorandaLinks?: LinkHooks }).__zorandaLinks = existing;
+  holder[TEST_LINK_HOOKS] = existing;
 }
 
 export const incomingLinks: IncomingLinks = {

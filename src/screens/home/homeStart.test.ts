@@ -1,17 +1,22 @@
+import type { TakenPageStart } from '../../api/pageStart';
 import type { HomeReply } from './homeQueries';
 import { createHomeStart } from './homeStart';
 
 const ok = (id: string): HomeReply => ({ data: { listings: [{ listing: { id } }] } });
 const failed: HomeReply = { data: null, errors: [{ message: 'down' }] };
 
-function fakeChain(userId: unknown = 'u1') {
-  const auth = { userId };
+function fakeChain(userId: unknown = 'u1', takePage: () => TakenPageStart | null = () => null) {
+  const auth = { userId, token: 't1' };
   const sent: { index: number; userId: unknown; answer: (reply: HomeReply) => void }[] = [];
   const send = jest.fn(
     (index: number, user: unknown) =>
       new Promise<HomeReply>((resolve) => sent.push({ index, userId: user, answer: resolve })),
   );
-  const start = createHomeStart({ send, store: { getState: () => ({ auth }) as never } });
+  const start = createHomeStart({
+    send,
+    store: { getState: () => ({ auth }) as never },
+    takePage,
+  });
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { auth, sent, send, start, flush };
 }
@@ -79,6 +84,30 @@ describe('the early home start', () => {
     auth.userId = 'u2';
     expect(early.settled(0)).toBeNull();
     await expect(early.reply(0)).resolves.toBeNull();
+  });
+
+  // What the page sent: query 0 answered and read; query 1 as the case has it.
+  it.each<[string, Promise<HomeReply | null> | undefined, number[], HomeReply | null]>([
+    ['both queries', Promise.resolve(ok('first')), [], ok('first')],
+    ['the first only, the second held back by its failure', Promise.resolve(null), [], null],
+    ['the first only, the page sending no more', undefined, [1], ok('own')],
+  ])('takes what the page sent for the user: %s', async (_name, second, ownSends, reply1) => {
+    const page: TakenPageStart = {
+      reply: (index) => (index === 0 ? Promise.resolve(ok('bank')) : second),
+      settled: (index) => (index === 0 ? ok('bank') : undefined),
+    };
+    const takePage = jest.fn(() => page);
+    const { sent, start, flush } = fakeChain('u1', takePage);
+    start.send();
+    expect(takePage).toHaveBeenCalledWith('u1', 't1');
+    // The page's reply is there for the first frame before the chain has come to it.
+    expect(start.peek()!.settled(0)).toEqual(ok('bank'));
+    expect(start.peek()!.settled(1)).toBeNull();
+    await flush();
+    sent.forEach((s) => s.answer(ok('own')));
+    const early = start.take()!;
+    await expect(early.reply(1)).resolves.toEqual(reply1);
+    expect(sent.map((s) => s.index)).toEqual(ownSends);
   });
 
   it.each([[false], [''], [null]])(

@@ -7,12 +7,14 @@
  * The home queries record impressions, so nothing is sent unless the start really lands
  * home; and a reply is only ever handed to the user it was asked for.
  */
+import { AppConfig } from '../../api/config';
+import { EARLY_HOME_QUERIES, takePageStart, type TakenPageStart } from '../../api/pageStart';
 import { isFailedReply } from '../../api/reply';
 import { store as appStore } from '../../store';
 import { sendHomeQuery, type HomeReply } from './homeQueries';
 
 /** The bank listings, which no strip shows, then the first strip's. */
-export const EARLY_QUERIES = 2;
+export const EARLY_QUERIES = EARLY_HOME_QUERIES;
 
 /** What a home screen is handed of the early queries. */
 interface EarlyReplies {
@@ -28,7 +30,12 @@ interface EarlyReplies {
 interface Deps {
   send: (index: number, userId: unknown) => Promise<HomeReply>;
   store: Pick<typeof appStore, 'getState'>;
+  /** What the exported page already sent for this user (see api/pageStart). */
+  takePage: (userId: string, token: unknown) => TakenPageStart | null;
 }
+
+const takeFromPage: Deps['takePage'] = (userId, token) =>
+  takePageStart(userId, token, AppConfig.QUERY_TIME_LIMIT_MS);
 
 export interface HomeStart {
   /** Sends the early queries for the signed-in user; at most once. */
@@ -39,9 +46,13 @@ export interface HomeStart {
   take(): EarlyReplies | null;
 }
 
+const usableOf = (answer: HomeReply): HomeReply | null =>
+  isFailedReply(answer, 'listings') ? null : answer;
+
 export function createHomeStart({
   send = sendHomeQuery,
   store = appStore,
+  takePage = takeFromPage,
 }: Partial<Deps> = {}): HomeStart {
   let started = false;
   let waiting: EarlyReplies | null = null;
@@ -53,6 +64,7 @@ export function createHomeStart({
       const userId = store.getState().auth.userId;
       if (typeof userId !== 'string' || userId === '') return;
       const stillTheirs = () => store.getState().auth.userId === userId;
+      const page = takePage(userId, store.getState().auth.token);
 
       const settled: (HomeReply | null)[] = [];
       const replies: Promise<HomeReply | null>[] = [];
@@ -62,8 +74,10 @@ export function createHomeStart({
         // again, and every later one after it, so the order stays the screen's own.
         const reply = previous.then(async (goOn) => {
           if (!goOn || !stillTheirs()) return null;
-          const answer = await send(index, userId);
-          const usable = isFailedReply(answer, 'listings') ? null : answer;
+          // The page sends a query only after the reply before it was usable, as here.
+          const answer = (await (page?.reply(index) ?? send(index, userId))) ?? null;
+          if (!answer) return null;
+          const usable = usableOf(answer);
           settled[index] = usable;
           return usable;
         });
@@ -76,7 +90,13 @@ export function createHomeStart({
           (replies[index] ?? Promise.resolve(null)).then((answer) =>
             answer && stillTheirs() ? answer : null,
           ),
-        settled: (index) => (stillTheirs() ? (settled[index] ?? null) : null),
+        // A reply the page has read is there before the chain has come to it.
+        settled: (index) => {
+          if (!stillTheirs()) return null;
+          if (settled[index] !== undefined) return settled[index];
+          const read = page?.settled(index);
+          return read ? usableOf(read) : null;
+        },
       };
     },
     peek: () => waiting,
