@@ -16,10 +16,12 @@ import { delimiter, join, relative } from 'node:path';
 
 import { apiUrlOf } from '../src/api/config';
 import {
+  declareIconFaces,
   deferSharedChunk,
   hintEagerCompile,
   preloadFonts,
   preloadHomeStart,
+  sharedParts,
   splitPageSharedChunk,
 } from './webPage';
 
@@ -197,10 +199,16 @@ export function exportWeb({
       // Another app (the benchmark's bare app) is left as the bundler made it.
       if (appDir === projectRoot) {
         preloadFonts(outputDir);
+        declareIconFaces(outputDir);
         const shared = splitPageSharedChunk(outputDir);
         deferSharedChunk(outputDir, shared?.needs);
-        preloadHomeStart(outputDir, apiUrlOf(env.EXPO_PUBLIC_API_URL), { testHooks });
-        hintEagerCompile(outputDir);
+        const home = preloadHomeStart(outputDir, apiUrlOf(env.EXPO_PUBLIC_API_URL), {
+          testHooks,
+        });
+        // What a signed-in start runs before its first home card: the home family's chunk
+        // and the shared chunk's part that it needs (the first part, when it was cut).
+        const homeShared = shared ? sharedParts(outputDir).slice(0, 1) : [];
+        hintEagerCompile(outputDir, [...(home ?? []), ...homeShared]);
       }
       writeFileSync(stamp, key);
       writeFileSync(built, buildKey);

@@ -5,7 +5,13 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { deferSharedChunk, EAGER_COMPILE_HINT, hintEagerCompile, preloadFonts } from './webPage';
+import {
+  declareIconFaces,
+  deferSharedChunk,
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
+  preloadFonts,
+} from './webPage';
 
 it("preloads and declares the app's own faces, not the icon fonts", () => {
   const web = mkdtempSync(join(tmpdir(), 'page-'));
@@ -26,6 +32,26 @@ it("preloads and declares the app's own faces, not the icon fonts", () => {
       'src:url("/assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.231941f3.ttf");' +
       'font-display:auto}</style>' +
       '</head></html>',
+  );
+});
+
+it("declares the icon sets' faces where their font loader looks, and nothing else", () => {
+  const web = mkdtempSync(join(tmpdir(), 'page-'));
+  const icons = join(web, 'assets/node_modules/@expo/vector-icons/build/vendor/Fonts');
+  mkdirSync(icons, { recursive: true });
+  writeFileSync(join(icons, 'MaterialCommunityIcons.6e4355.ttf'), '');
+  writeFileSync(join(icons, 'Ionicons.b4eb09.ttf'), '');
+  // Several faces under one set: none of them is the set's one font.
+  writeFileSync(join(icons, 'FontAwesome5_Solid.605ed7.ttf'), '');
+  writeFileSync(join(web, 'index.html'), '<html><head><title>app</title></head></html>');
+
+  expect(declareIconFaces(web)).toEqual(['ionicons', 'material-community']);
+  const fonts = '/assets/node_modules/@expo/vector-icons/build/vendor/Fonts';
+  expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(
+    '<html><head><title>app</title><style id="expo-generated-fonts">' +
+      `@font-face{font-family:ionicons;src:url("${fonts}/Ionicons.b4eb09.ttf");font-display:auto}` +
+      `@font-face{font-family:material-community;src:url("${fonts}/MaterialCommunityIcons.6e4355.ttf");font-display:auto}` +
+      '</style></head></html>',
   );
 });
 
@@ -87,7 +113,7 @@ describe('the shared chunk', () => {
   });
 });
 
-it("marks the page's own scripts for eager compilation, and only them", () => {
+it("marks the page's own scripts for eager compilation, and only them and those named", () => {
   const web = mkdtempSync(join(tmpdir(), 'page-'));
   const js = join(web, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
@@ -108,6 +134,12 @@ it("marks the page's own scripts for eager compilation, and only them", () => {
   );
   // The map's lines move down by the one the hint takes.
   expect(JSON.parse(readFileSync(join(js, 'index-1.js.map'), 'utf8')).mappings).toBe(';AAAA');
-  // A chunk loaded on demand is compiled as it runs.
+  // A chunk loaded on demand is compiled as it runs, unless it is named.
   expect(readFileSync(join(js, 'home-2.js'), 'utf8')).toBe('__d(function(){},1);');
+  expect(hintEagerCompile(web, ['/_expo/static/js/web/home-2.js'])).toContain(
+    '/_expo/static/js/web/home-2.js',
+  );
+  expect(readFileSync(join(js, 'home-2.js'), 'utf8')).toBe(
+    EAGER_COMPILE_HINT + '__d(function(){},1);',
+  );
 });

@@ -65,6 +65,61 @@ export function preloadFonts(webDir: string): string[] {
   return hrefs;
 }
 
+// Where the icon sets' font loader looks for the faces it has declared (expo-font on the web).
+const ICON_FACES_ID = 'expo-generated-fonts';
+const ICON_FONT = /\/@expo\/vector-icons\/.*\/Fonts\/(\w+)\.[0-9a-f]+\.ttf$/;
+const ICON_SETS = join(__dirname, '..', 'node_modules', '@expo', 'vector-icons', 'build');
+
+/** The family an icon set of `@expo/vector-icons` declares its font under, if it has one font. */
+function iconFamily(set: string): string | undefined {
+  let code: string;
+  try {
+    code = readFileSync(join(ICON_SETS, `${set}.js`), 'utf8');
+  } catch {
+    return undefined;
+  }
+  if (!code.includes(`/Fonts/${set}.ttf`)) return undefined;
+  return /createIconSet\(glyphMap, '([\w-]+)', font\)/.exec(code)?.[1];
+}
+
+/**
+ * Declares the icon sets' faces in the page, where their font loader finds them. An icon
+ * otherwise draws nothing on its first render, has a font observer measure test texts on
+ * the page until the file is in, and draws again: on the home screen's first frame, once
+ * per icon. The browser fetches a face's file when a text first uses it.
+ * Returns the families declared.
+ */
+export function declareIconFaces(webDir: string): string[] {
+  let assets: string[];
+  try {
+    assets = filesUnder(join(webDir, 'assets'));
+  } catch {
+    return [];
+  }
+  const faces = assets
+    .map((file) => '/' + relative(webDir, file).split(sep).join('/'))
+    .sort()
+    .flatMap((href) => {
+      const set = ICON_FONT.exec(href)?.[1];
+      const family = set && iconFamily(set);
+      return family ? [{ family, href }] : [];
+    });
+  if (faces.length === 0) return [];
+  const rules = faces
+    .map(
+      ({ family, href }) =>
+        `@font-face{font-family:${family};src:url(${JSON.stringify(href)});font-display:auto}`,
+    )
+    .join('');
+  const page = join(webDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(
+    page,
+    html.replace('</title>', `</title><style id="${ICON_FACES_ID}">${rules}</style>`),
+  );
+  return faces.map(({ family }) => family);
+}
+
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
@@ -156,39 +211,6 @@ const USABLE = `function (body) {
   return data !== null && typeof data === 'object' && !Array.isArray(data) && data.listings != null;
 }`;
 
-// The early home queries are sent from a worker: on the page's main thread each reply
-// would wait behind the first bundle and the first render before the next could leave.
-// One query after another, each only once the reply before it is usable; every reply,
-// read, goes back to the page.
-const SENDER = `function () {
-  var usable = ${USABLE};
-  var controllers = [];
-  self.onmessage = function (event) {
-    var order = event.data;
-    if (order.abort !== undefined) {
-      if (controllers[order.abort]) controllers[order.abort].abort();
-      return;
-    }
-    var send = function (index) {
-      if (index >= order.bodies.length) return self.close();
-      var controller = (controllers[index] = new AbortController());
-      fetch(order.url, { method: 'POST', headers: order.headers, body: order.bodies[index], signal: controller.signal })
-        .then(function (response) {
-          return response.json().catch(function () { return undefined; }).then(function (body) {
-            self.postMessage({ index: index, status: response.status, body: body });
-            if (usable(body)) send(index + 1);
-            else self.close();
-          });
-        })
-        .catch(function (error) {
-          self.postMessage({ index: index, failed: String((error && error.message) || error) });
-          self.close();
-        });
-    };
-    send(0);
-  };
-}`;
-
 // Runs first in the page. A start at the app's root by a returning user, signed in and
 // active, past the slides, goes straight home (the same test as the first route's; the
 // token counts from the key store or the record, as the restore reads it). For that start
@@ -203,7 +225,6 @@ const SENDER = `function () {
 // send (src/api/pageStart.ts), each only after the reply before it was usable, and leaves
 // them for the app under `globalName`, with the user and token they were sent for.
 const EARLY_HOME = `(function (chunks, recordKey, tokenKey, early, globalName) {
-  var SENDER = ${JSON.stringify(SENDER)};
   var USABLE = ${USABLE};
   try {
     if (location.pathname !== '/' && location.pathname !== '/index.html') return;
@@ -220,7 +241,7 @@ const EARLY_HOME = `(function (chunks, recordKey, tokenKey, early, globalName) {
       link.href = href;
       document.head.appendChild(link);
     });
-    if (!early || location.search || location.hash || typeof Worker !== 'function') return;
+    if (!early || location.search || location.hash || typeof XMLHttpRequest !== 'function') return;
     var hooks = early.testLinkHooks && window[early.testLinkHooks];
     if (hooks && hooks.startLink !== undefined) return;
     var headers = {};
@@ -230,28 +251,37 @@ const EARLY_HOME = `(function (chunks, recordKey, tokenKey, early, globalName) {
     var bodies = early.bodies.map(function (body) {
       return body.split(early.userMark).join(JSON.stringify(auth.userId));
     });
-    var worker = new Worker(URL.createObjectURL(new Blob(['(' + SENDER + ')()'], { type: 'text/javascript' })));
+    // A request's load event comes in the very task that hands its last byte to the page,
+    // so the next query leaves at once, however busy the page is with the first bundle
+    // (a fetch's body waits for further turns; a worker, for the page to start it).
     var read = [];
-    var replies = bodies.map(function (body, index) {
-      var reply = {};
-      reply.promise = new Promise(function (resolve, reject) { reply.resolve = resolve; reply.reject = reject; });
-      reply.promise.catch(function () {});
-      reply.sent = { reply: reply.promise, abort: function () { worker.postMessage({ abort: index }); } };
-      return reply;
-    });
-    worker.onmessage = function (event) {
-      var got = event.data;
-      if (got.failed !== undefined) return replies[got.index].reject(new Error(got.failed));
-      read[got.index] = { status: got.status, body: got.body };
-      replies[got.index].resolve(read[got.index]);
+    var send = function (index) {
+      var xhr = new XMLHttpRequest();
+      var reply = new Promise(function (resolve, reject) {
+        xhr.onload = function () {
+          var body;
+          try {
+            body = JSON.parse(xhr.responseText);
+          } catch (error) {
+            body = undefined;
+          }
+          read[index] = { status: xhr.status, body: body };
+          resolve(read[index]);
+        };
+        xhr.onerror = xhr.onabort = function () { reject(new Error('Network request failed')); };
+      });
+      reply.catch(function () {});
+      xhr.open('POST', early.url);
+      Object.keys(headers).forEach(function (name) { xhr.setRequestHeader(name, headers[name]); });
+      xhr.send(bodies[index]);
+      return { reply: reply, abort: function () { xhr.abort(); } };
     };
     var requests = [];
-    replies.forEach(function (reply, index) {
-      requests.push(index === 0 ? Promise.resolve(reply.sent) : requests[index - 1].then(function (sent) {
-        return sent && sent.reply.then(function (got) { return USABLE(got.body) ? reply.sent : null; });
+    bodies.forEach(function (body, index) {
+      requests.push(index === 0 ? Promise.resolve(send(0)) : requests[index - 1].then(function (sent) {
+        return sent && sent.reply.then(function (got) { return USABLE(got.body) ? send(index) : null; });
       }).catch(function () { return null; }));
     });
-    worker.postMessage({ url: early.url, headers: headers, bodies: bodies });
     window[globalName] = { userId: auth.userId, token: token, requests: requests, read: read };
   } catch (error) {
     // A damaged record is the app's to deal with; the start just fetches nothing early.
@@ -318,14 +348,15 @@ export function pageScripts(webDir: string): string[] {
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the scripts the page loads by itself for eager compilation. Nearly all of the first
- * bundle runs before the first screen is drawn, and a browser otherwise parses each of its
- * functions twice, the second time on the main thread in the middle of the first render.
- * A source map beside a script is moved down the line the hint takes.
- * Returns the scripts marked.
+ * Marks the scripts the page loads by itself, and the scripts in `also`, for eager
+ * compilation. Nearly all of the first bundle runs before the first screen is drawn, as
+ * most of the home family's chunk and its part of the shared chunk run before the first
+ * home card; a browser otherwise parses each of their functions twice, the second time on
+ * the main thread in the middle of a render. A source map beside a script is moved down
+ * the line the hint takes. Returns the scripts marked.
  */
-export function hintEagerCompile(webDir: string): string[] {
-  const scripts = pageScripts(webDir);
+export function hintEagerCompile(webDir: string, also: readonly string[] = []): string[] {
+  const scripts = [...pageScripts(webDir), ...also];
   for (const script of scripts) {
     const file = join(webDir, script);
     const code = readFileSync(file, 'utf8');
