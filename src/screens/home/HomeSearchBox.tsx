@@ -15,7 +15,7 @@ import {
   resetFilterAll,
   setType,
 } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { SearchRouteState } from '../../store/searchQuery';
 import type { SearchHistoryEntry } from '../../store/types';
 import { AppColors } from '../../theme/colors';
@@ -37,13 +37,16 @@ const PLACE_HINT = 'ابحث باسم المنطقة (خلدا،…) أو رقم
 
 export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const history = useAppHistory();
   const filter = useAppSelector((s) => s.filter);
   const entries = useAppSelector((s) => s.searchHistory.data);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    const { setSale, setApartment } = boxDefaults(filter);
+    // The filter as it is now, not as it was drawn: a search link applied in between (a
+    // start by a link mounts the home tab too) must not be overwritten by the defaults.
+    const { setSale, setApartment } = boxDefaults(appStore.getState().filter);
     if (setSale) dispatch(setType('SALE'));
     if (setApartment) dispatch(removeAllCategoriesAndSetNew(['APARTMENT']));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the defaults apply when the box shows

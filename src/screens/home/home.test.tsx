@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../api/client';
@@ -16,6 +17,7 @@ import {
   SearchHistory,
   setType,
 } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { WHOLE_COUNTRY_REGION } from '../../store/searchQuery';
 import { homeStrips, runPreset, sortAds } from './homeSections';
 import { HomePage } from './HomePage';
@@ -329,6 +331,28 @@ describe('the home search box', () => {
       category: { in: ['LAND', 'FARM'] },
     });
     expect(checked('home-kind-LAND')).toBe(true);
+  });
+
+  it('leaves a search link applied after it was drawn and before its defaults', () => {
+    // Applied between the box's drawing and its effects, as a start by a search link does.
+    function LinkArrives() {
+      const dispatch = useAppDispatch();
+      useLayoutEffect(() => {
+        dispatch(setType('RENT'));
+        dispatch(removeAllCategoriesAndSetNew(['FARM']));
+      }, [dispatch]);
+      return null;
+    }
+    renderWith(
+      <>
+        <HomeSearchBox />
+        <LinkArrives />
+      </>,
+    );
+    expect(store.getState().filter).toEqual({
+      type: { equals: 'RENT' },
+      category: { in: ['FARM'] },
+    });
   });
 
   it('keeps an ad-number search without a type', () => {
