@@ -33,7 +33,7 @@ import {
 } from './catalogueModels';
 import { isSearchList, searchListCount, searchListPage } from './searchList';
 import { matches, page, query, sortBy, type OrderBy, type Where } from './where';
-import { nextRandom } from '../random';
+import { keyedRandom } from '../random';
 
 export type ListArgs = {
   whereListing?: Where | null;
@@ -114,7 +114,7 @@ export function mixedItems(args: ListArgs): Item[] {
 
   if (args.isRandomFeatured) {
     items = items
-      .map((item) => ({ item, key: nextRandom() }))
+      .map((item) => ({ item, key: keyedRandom(item.listing?.id ?? item.commercialAd?.id ?? '') }))
       .sort((x, y) => x.key - y.key)
       .map((x) => x.item);
   } else if (args.isCampaigned) {
