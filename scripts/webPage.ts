@@ -28,21 +28,23 @@ function familyOf(href: string): string | undefined {
   return Object.keys(FACE_FILES).find((family) => FACE_FILES[family] === base);
 }
 
+/** The export's asset files as the page names them, sorted; none when it has no assets. */
+function assetHrefs(webDir: string): string[] {
+  let files: string[];
+  try {
+    files = filesUnder(join(webDir, 'assets'));
+  } catch {
+    return [];
+  }
+  return files.map((file) => '/' + relative(webDir, file).split(sep).join('/')).sort();
+}
+
 /**
  * Adds a preload link for each of the app's font files to the page's head, and the
  * declarations of their faces under the family names the label sets give.
  */
 export function preloadFonts(webDir: string): string[] {
-  let assets: string[];
-  try {
-    assets = filesUnder(join(webDir, 'assets'));
-  } catch {
-    return [];
-  }
-  const hrefs = assets
-    .map((file) => '/' + relative(webDir, file).split(sep).join('/'))
-    .filter((href) => APP_FACES.test(href))
-    .sort();
+  const hrefs = assetHrefs(webDir).filter((href) => APP_FACES.test(href));
   if (hrefs.length === 0) return hrefs;
   const page = join(webDir, 'index.html');
   const links = hrefs
@@ -90,20 +92,11 @@ function iconFamily(set: string): string | undefined {
  * Returns the families declared.
  */
 export function declareIconFaces(webDir: string): string[] {
-  let assets: string[];
-  try {
-    assets = filesUnder(join(webDir, 'assets'));
-  } catch {
-    return [];
-  }
-  const faces = assets
-    .map((file) => '/' + relative(webDir, file).split(sep).join('/'))
-    .sort()
-    .flatMap((href) => {
-      const set = ICON_FONT.exec(href)?.[1];
-      const family = set && iconFamily(set);
-      return family ? [{ family, href }] : [];
-    });
+  const faces = assetHrefs(webDir).flatMap((href) => {
+    const set = ICON_FONT.exec(href)?.[1];
+    const family = set && iconFamily(set);
+    return family ? [{ family, href }] : [];
+  });
   if (faces.length === 0) return [];
   const rules = faces
     .map(

@@ -2,6 +2,7 @@
 // screen's first listings: the exported page sends those queries itself while the first
 // bundle loads (scripts/webPage.ts), the very requests the app would send, and leaves them
 // under a global for the app to take. On a phone nothing is left there.
+import { isRecord } from '../store/slices/records';
 import { homeFeedQuery } from './catalogue/ad/homeFeed';
 import { documentText } from './gql';
 import { readReply, startedReply, type ReadReply, type StartedRequest } from './transport';
@@ -64,9 +65,6 @@ export function pageStartRequests(url: string, testLinkHooks: string | null): Pa
     testLinkHooks,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Takes what the page sent for the start of `userId` signed in with `token`, once: later
