@@ -23,7 +23,7 @@
  */
 import { family } from './family';
 
-export { WelcomeScreen } from './auth/WelcomeScreen';
+export { forwardSignedInStart, WelcomeScreen } from './auth/WelcomeScreen';
 export { withNotifications } from './withNotifications';
 
 export const families = {

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { withNotifications } from '../../screens';
+import { forwardSignedInStart, withNotifications } from '../../screens';
+import { useAppStore } from '../../store/hooks';
 import MobileTabbedLayout from '../layout/MobileTabbedLayout';
 import { confirmLeave } from '../../navigation/confirmLeave';
 import { HardwareBackHandler } from '../../navigation/HardwareBackHandler';
@@ -51,8 +52,10 @@ export function Router({ history, children }: { history: AppHistory; children?: 
 
 /** The route table with the router around it; its history lives as long as it does. */
 export default function AppRoutes() {
+  const store = useAppStore();
   const [history] = useState(() => {
     const created = createAppHistory(confirmLeave);
+    forwardSignedInStart(created, store.getState(), store.dispatch);
     exposeHistoryToBrowserTests(created);
     return created;
   });

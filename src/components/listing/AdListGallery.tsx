@@ -129,7 +129,7 @@ function PhotoCard({
           </View>
         </View>
       </Pressable>
-      <OwnAdDialogs controls={controls} />
+      <OwnAdDialogs controls={controls} withControls={owner} />
       <AdViewPopup card={card} adId={item.id} />
     </View>
   );

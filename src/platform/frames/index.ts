@@ -1,6 +1,23 @@
 // A hidden page draws no frames; work waiting for one must not wait for ever.
 const FRAME_WAIT_LIMIT_MS = 250;
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Queues `run` behind every other task that is waiting, where the platform can rank its
+ * tasks (a browser's task scheduler): what the drawn screen fetched for its next frame (a
+ * family's code, a reply) and that frame itself then come first, and the work that merely
+ * waited for a paint after them. False where nothing ranks tasks.
+ */
+function postLast(run: () => void): boolean {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return false;
+  scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
+  return true;
+}
+
 /**
  * Runs `run` once the next frame has been drawn. Work that a new screen starts (requests,
  * subscriptions, the code they fetch) waits for it, so the screen is on the glass first.
@@ -18,7 +35,8 @@ export function afterNextPaint(run: () => void): () => void {
   // The frame's callback runs before it is drawn; the task after it runs once it is.
   const frame = requestAnimationFrame(() => {
     if (timer !== null) clearTimeout(timer);
-    timer = setTimeout(fire, 0);
+    // A page kept busy without a pause would hold work ranked last back for ever.
+    timer = setTimeout(fire, postLast(fire) ? FRAME_WAIT_LIMIT_MS : 0);
   });
   timer = setTimeout(fire, FRAME_WAIT_LIMIT_MS);
   function cancel() {

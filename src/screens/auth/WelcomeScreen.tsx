@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
-import type { RouteScreenProps } from '../../navigation';
+import type { AppHistory, RouteScreenProps } from '../../navigation';
+import type { AppDispatch, RootState } from '../../store';
 import { resetFilterAll, welcomeScreenRunOnce } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { otherScreen } from '../otherScreen';
@@ -8,6 +9,30 @@ import { startsHome } from './status';
 
 // The slides are in the auth family's chunk, fetched only for a first run.
 const Slides = otherScreen<Pick<RouteScreenProps, 'history'>>('WelcomeSlides');
+
+function leaveFirstRoute(history: AppHistory, home: boolean): void {
+  history.push('/auth/login');
+  // The sign-in screen would only send a signed-in user on home at once; doing it here
+  // leaves the same history and spares a start drawing a screen nobody sees.
+  if (home) history.replace('/home');
+}
+
+/**
+ * A returning signed-in user's start, forwarded on the history before the app's first draw:
+ * the first route would only draw nothing and forward in its layout effect, which costs the
+ * start a whole extra render of the frame. The same entries and the same filter reset as
+ * when the first route forwards. Anyone else's start still passes the first route.
+ */
+export function forwardSignedInStart(
+  history: AppHistory,
+  state: Pick<RootState, 'auth' | 'welcomeScreen'>,
+  dispatch: AppDispatch,
+): void {
+  if (history.location.pathname !== '/') return;
+  if (!startsHome(state.auth, state.welcomeScreen.isFirstRun)) return;
+  dispatch(resetFilterAll());
+  leaveFirstRoute(history, true);
+}
 
 /**
  * The first route: the slides on the very first run, otherwise straight on to sign-in.
@@ -30,10 +55,7 @@ export function WelcomeScreen({ history }: RouteScreenProps) {
       dispatch(welcomeScreenRunOnce());
       return;
     }
-    history.push('/auth/login');
-    // The sign-in screen would only send a signed-in user on home at once; doing it here
-    // leaves the same history and spares a start drawing a screen nobody sees.
-    if (startsHome(auth, showSlides)) history.replace('/home');
+    leaveFirstRoute(history, startsHome(auth, showSlides));
     // Runs once, when the screen opens, like the sign-in screen's own decision.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, history, showSlides]);

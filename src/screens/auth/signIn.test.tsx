@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteScreenProps } from '../../navigation/types';
@@ -13,7 +13,12 @@ import { answer } from '../../api/testing/scriptedApi';
 import { decodeSegment, emailLoginPath, registerPath } from './routes';
 import { forwardOf } from './status';
 import { resetFake, sent, sentFields, showScreen } from './testing';
-import { WelcomeScreen } from './WelcomeScreen';
+import { forwardSignedInStart, WelcomeScreen } from './WelcomeScreen';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { testHistory } from '../../components/testing';
+import { matchPath } from '../../navigation/matchPath';
+import { rootReducer } from '../../store/rootReducer';
 
 jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const mockRegister = jest.fn(async (_args: unknown) => undefined);
@@ -116,6 +121,45 @@ describe('welcome screen', () => {
     fireEvent.press(screen.getByTestId('welcome-close'));
     expect(history.paths().at(-1)).toBe('/auth/login');
   });
+
+  // A signed-in start is forwarded on the history before the app draws: it must leave what
+  // the first route leaves when it forwards, and leave every other start to the first route.
+  it.each([
+    ['a returning active user', { first: false, status: 'ACTIVE' }, ['/', '/home']],
+    ['an active user on the first run', { first: true, status: 'ACTIVE' }, ['/']],
+    ['a pending user', { first: false, status: 'PENDING' }, ['/']],
+    ['nobody signed in', { first: false, status: null }, ['/']],
+  ] as const)(
+    'forwards the start of %s before the first draw as the first route would',
+    (_who, saved, paths) => {
+      const prepare = (s: ReturnType<typeof createStore>) => {
+        s.dispatch(setType('RENT'));
+        if (!saved.first) s.dispatch(welcomeScreenRunOnce());
+        if (saved.status) s.dispatch(login({ token: 't', userId: 'u', status: saved.status }));
+      };
+      const early = createStore(rootReducer);
+      prepare(early);
+      const history = testHistory('/');
+      forwardSignedInStart(history, early.getState(), early.dispatch);
+      expect(history.paths()).toEqual(paths);
+      if (paths.length === 1) {
+        expect(early.getState().filter).not.toEqual({});
+        return;
+      }
+      // The first route, drawn for the same start, forwards to the same entries and filter.
+      const drawn = createStore(rootReducer);
+      prepare(drawn);
+      const own = testHistory('/');
+      render(
+        <Provider store={drawn}>
+          <WelcomeScreen history={own} location={own.location} match={matchPath('/', '/')!} />
+        </Provider>,
+      );
+      expect(own.paths()).toEqual(history.paths());
+      expect(early.getState().filter).toEqual({});
+      expect(drawn.getState().filter).toEqual({});
+    },
+  );
 
   it('moves on at once on a later run', () => {
     const { history } = showScreen(WelcomeScreen, '/', '/auth/login', (s) =>

@@ -4,7 +4,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState } from 
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerAdsSlider } from '../../components/banners';
-import { AdSlider, HomeHeader, type StripItem } from '../../components/listing';
+import { AdSlider, HomeHeader, type StripItem } from '../../components/listing/AdSlider';
 import { LocationSearchModal } from '../../components/locationSearch';
 import { useRequests } from '../../components/useRequests';
 import { useAppHistory } from '../../navigation/HistoryContext';
