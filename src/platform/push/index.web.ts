@@ -20,6 +20,9 @@ export const appBadge: AppBadge = {
  */
 export function createPushService(): PushService {
   let opened: ((event: OpenedNotification) => void) | null = null;
+  // An opening with no handler yet is the one a phone keeps for the app it launches: the
+  // handler set next is handed it, once.
+  let launching: OpenedNotification | null = null;
   let foreground: ForegroundHandler | null = null;
   const observers = new Set<(pushId: string | undefined) => void>();
 
@@ -37,6 +40,9 @@ export function createPushService(): PushService {
     },
     setOpenedHandler(handler) {
       opened = handler;
+      const kept = launching;
+      launching = null;
+      if (kept) handler(kept);
     },
     addIdObserver(observer) {
       observers.add(observer);
@@ -53,7 +59,10 @@ export function createPushService(): PushService {
   // The variable is inlined at build time, so any build but the browser tests' drops the hook.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     (globalThis as { __zorandaPush?: unknown }).__zorandaPush = {
-      open: (event: OpenedNotification) => opened?.(event),
+      open: (event: OpenedNotification) => {
+        if (opened) opened(event);
+        else launching = event;
+      },
       changeId: (pushId: string | undefined) => {
         for (const observer of [...observers]) observer(pushId);
       },

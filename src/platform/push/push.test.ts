@@ -199,4 +199,16 @@ describe('the browser twin', () => {
     expect(ids).toEqual(['5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21']);
     await expect(hooked()!.foreground({ data: {} })).resolves.toBe(false);
   });
+
+  it('hands an opening that came before any handler to the next handler set, once', () => {
+    const push = load('1');
+    hooked()!.open({ data: { docId: 'n1' } });
+    hooked()!.open({ data: { docId: 'n2' } });
+    const first: OpenedNotification[] = [];
+    push.setOpenedHandler((event) => first.push(event));
+    expect(first).toEqual([{ data: { docId: 'n2' } }]);
+    const second: OpenedNotification[] = [];
+    push.setOpenedHandler((event) => second.push(event));
+    expect(second).toEqual([]);
+  });
 });
