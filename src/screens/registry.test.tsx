@@ -84,6 +84,23 @@ describe('screens of a family that loads on demand', () => {
     expect(fetches).toHaveLength(1);
   });
 
+  it('draw the spinner only for a family that takes its time', async () => {
+    jest.useFakeTimers();
+    try {
+      const { screens, fetches } = controlledFamily();
+      showRoute(screens, '/viewAd/7');
+      act(() => jest.advanceTimersByTime(399));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      await act(async () => fetches[0].resolve());
+      expect(screen.getByText('listing 7')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('show the offline page when the code does not arrive, and fetch again on retry', async () => {
     // React reports every error a boundary catches; this one is expected.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -18,6 +18,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FailedLoadView } from '../components/FailedLoadView';
 import { NoInternetPage } from '../components/NoInternetPage';
 import { WSpinner } from '../components/text/basics';
+import { useLater } from '../components/useLater';
 import { HistoryContext } from '../navigation/HistoryContext';
 import * as Registry from '.';
 import { screenOf, type FamilyScreenProps, type ScreenFamily } from './family';
@@ -54,10 +55,18 @@ class ScreenLoadError extends Error {
   }
 }
 
+// A family whose code comes within a moment (a signed-in start's home screen, which the
+// page fetched early) is drawn with no spinner in between: one shown for a frame or two
+// only flickers, and costs the frames before the screen its drawing.
+const SPINNER_DELAY_MS = 400;
+
 function ScreenSpinner() {
+  const [late, setLate] = useState(false);
+  const later = useLater();
+  useEffect(() => later(() => setLate(true), SPINNER_DELAY_MS), [later]);
   return (
     <View style={styles.fill} testID="screen-loading">
-      <WSpinner size="large" />
+      {late ? <WSpinner size="large" /> : null}
     </View>
   );
 }
