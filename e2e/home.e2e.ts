@@ -76,6 +76,35 @@ describe('the home screen', () => {
 });
 
 describe('a listing opened from a home strip', () => {
+  it('leaves in the page no box of a pop-up that is closed', async () => {
+    await backend.reset('seed');
+    const { page, context } = await openApp(browser(), signedInAs('active'));
+    await byTestId(page, 'screen-HomePage').waitFor(FIRST_SCREEN);
+    const cards = byTestId(page, 'ad-gallery-card');
+    await cards.first().waitFor();
+    await expectAccessible(page, { exclude: CARD_PHOTOS });
+    await expectLayout(page);
+    // A pop-up's box stands in the page's body beside the app's own root: each card holds
+    // one, closed, and a closed box kept the renderer's listeners on it.
+    const boxes = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.body.children).filter(
+            (child) => child.tagName === 'DIV' && child.id !== 'root',
+          ).length,
+      );
+    expect(await boxes()).toBe(0);
+    const popup = byTestId(page, 'ad-view-modal');
+    await cards.first().click();
+    await popup.getByTestId('view-ad').waitFor();
+    expect(await boxes()).toBeGreaterThan(0);
+    await popup.getByTestId('view-ad-close').click();
+    await popup.waitFor({ state: 'hidden' });
+    // Its box goes once its closing has played out.
+    expect(await eventually(boxes, 0)).toBe(0);
+    await context.close();
+  });
+
   it('shows the pop-up with its photos and its similar listings laid out in rows', async () => {
     await backend.reset('seed');
     const { page, context } = await openApp(browser(), signedInAs('active'));

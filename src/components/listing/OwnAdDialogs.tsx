@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
 import { SlideUpDialog } from '../dialogs';
+import { Modal } from '../../platform/modal';
 import { TEXTS, type OwnAdControls } from './ownAdControls';
 import { AppColors, Palette } from '../../theme/colors';
 
@@ -24,7 +25,13 @@ function ChoiceBox({
   testID: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.centre}>
         <Pressable
           style={styles.backdrop}

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Modal as WebModal } from 'react-native';
 // The web build's own copy of the lists' context: the one its FlatList reads.
 import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
@@ -16,10 +16,31 @@ const ALWAYS_A_DIALOG = { accessibilityRole: 'dialog' } as object;
  * inside a modal opened from a list's row (a card's full-screen pop-up) took itself for a
  * part of that row's list and drew a plain column: a horizontal strip's items stacked one
  * under another, without a scroller.
+ *
+ * Nor does it draw nothing while closed, as the phone's does: it keeps a box of its own
+ * at the end of the page, and the renderer's listeners on it (some 140), for as long as it
+ * is drawn, open or not; a home screen's forty cards held forty of them. So a closed one
+ * is not drawn: it is drawn from its opening until its closing has played out.
  */
-export function Modal({ children, ...props }: ComponentProps<typeof WebModal>) {
+export function Modal({
+  children,
+  visible = true,
+  onDismiss,
+  ...props
+}: ComponentProps<typeof WebModal>) {
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  if (!drawn) return null;
   return (
-    <WebModal {...props} {...ALWAYS_A_DIALOG}>
+    <WebModal
+      {...props}
+      {...ALWAYS_A_DIALOG}
+      visible={visible}
+      onDismiss={() => {
+        setDrawn(false);
+        onDismiss?.();
+      }}
+    >
       <VirtualizedListContextResetter>{children}</VirtualizedListContextResetter>
     </WebModal>
   );

@@ -25,12 +25,17 @@ export function createPushService(): PushService {
   let launching: OpenedNotification | null = null;
   let foreground: ForegroundHandler | null = null;
   const observers = new Set<(pushId: string | undefined) => void>();
+  // The id the tests' hook last reported: the device's own, as a phone's state would give it
+  // to a service that starts after the id came.
+  let reported: string | undefined;
 
   const service: PushService = {
     setAppId() {},
     setLogLevel() {},
     async getDeviceState() {
-      return { hasPermission: false };
+      return reported === undefined
+        ? { hasPermission: false }
+        : { hasPermission: true, pushId: reported };
     },
     async promptForPushNotifications() {
       return false;
@@ -64,6 +69,7 @@ export function createPushService(): PushService {
         else launching = event;
       },
       changeId: (pushId: string | undefined) => {
+        reported = pushId;
         for (const observer of [...observers]) observer(pushId);
       },
       foreground: (notification: ForegroundNotification) =>

@@ -200,6 +200,15 @@ describe('the browser twin', () => {
     await expect(hooked()!.foreground({ data: {} })).resolves.toBe(false);
   });
 
+  it('gives the id reported before the service started in the device state', async () => {
+    const push = load('1');
+    hooked()!.changeId('5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21');
+    expect(await push.getDeviceState()).toEqual({
+      hasPermission: true,
+      pushId: '5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21',
+    });
+  });
+
   it('hands an opening that came before any handler to the next handler set, once', () => {
     const push = load('1');
     hooked()!.open({ data: { docId: 'n1' } });
