@@ -23,7 +23,7 @@ import { homeStrips, runPreset, sortAds } from './homeSections';
 import { HomePage } from './HomePage';
 import { HomeSearchBox } from './HomeSearchBox';
 import { createHomeStart, type HomeStart } from './homeStart';
-import { chipLabel, chipRestore } from './searchBoxRules';
+import { chipLabel, chipRestore, KIND_TABS, kindTabActive, saleActive } from './searchBoxRules';
 
 jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 // Each test that needs one makes its own early start, sent through the mocked client.
@@ -353,6 +353,17 @@ describe('the home search box', () => {
       type: { equals: 'RENT' },
       category: { in: ['FARM'] },
     });
+  });
+
+  it.each([
+    [{}, ['APARTMENT'], true],
+    [{ category: { in: [] } }, ['APARTMENT'], true],
+    [{ category: { in: ['LAND', 'FARM'] }, type: { equals: 'RENT' } }, ['LAND'], false],
+  ])('lights before its defaults are written what they will be: %j', (filter, lit, sale) => {
+    expect(KIND_TABS.filter((tab) => kindTabActive(filter, tab.key)).map((tab) => tab.key)).toEqual(
+      lit,
+    );
+    expect(saleActive(filter)).toBe(sale);
   });
 
   it('keeps an ad-number search without a type', () => {

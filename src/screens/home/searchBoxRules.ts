@@ -52,8 +52,14 @@ export function chipRestore(entry: SearchHistoryEntry) {
   };
 }
 
-export const kindTabActive = (filter: FilterState, key: string) =>
-  Boolean((filter.category as { in?: unknown[] } | undefined)?.in?.includes(key));
+/**
+ * Whether a kind tab is lit. With no kind chosen yet it is apartments, as with no deal it
+ * is the sale: the box writes both as it shows, and its first frame already draws them.
+ */
+export function kindTabActive(filter: FilterState, key: string): boolean {
+  const kinds = (filter.category as { in?: unknown[] } | undefined)?.in;
+  return kinds && kinds.length > 0 ? kinds.includes(key) : key === 'APARTMENT';
+}
 
 export const saleActive = (filter: FilterState) =>
   !filter.type || (filter.type as { equals?: unknown }).equals === 'SALE';
