@@ -61,7 +61,20 @@ describe('afterNextPaint', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('runs in the task after the frame where nothing ranks tasks', () => {
+  it.each([
+    ['nothing ranks tasks', () => undefined],
+    [
+      'the scheduler knows no such rank',
+      () => {
+        scope.scheduler = {
+          postTask: () => {
+            throw new TypeError('unknown priority');
+          },
+        };
+      },
+    ],
+  ])('runs in the task after the frame where %s', (_where, install) => {
+    install();
     const run = jest.fn();
     afterNextPaint(run);
     drawFrame();

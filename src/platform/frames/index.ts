@@ -14,8 +14,13 @@ interface TaskScheduler {
 function postLast(run: () => void): boolean {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
   if (typeof scheduler?.postTask !== 'function') return false;
-  scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
-  return true;
+  try {
+    scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
+    return true;
+  } catch {
+    // A scheduler that knows no such rank: the work goes in the next task, as elsewhere.
+    return false;
+  }
 }
 
 /**
