@@ -94,7 +94,7 @@ function RowCard({
           {other}
         </Text>
       ) : null}
-      <OwnAdDialogs controls={controls} withControls={Boolean(myAdsPage)} />
+      <OwnAdDialogs controls={controls} />
       <AdViewPopup card={card} adId={item.id} />
     </View>
   );

@@ -129,7 +129,7 @@ function PhotoCard({
           </View>
         </View>
       </Pressable>
-      <OwnAdDialogs controls={controls} withControls={owner} />
+      <OwnAdDialogs controls={controls} />
       <AdViewPopup card={card} adId={item.id} />
     </View>
   );

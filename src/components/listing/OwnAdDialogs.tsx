@@ -77,22 +77,9 @@ function ChoiceBox({
   );
 }
 
-/**
- * The dialogs of the owner's controls; each card draws this once beside itself. Only the
- * owner's icons open them, so a card that does not show those icons (`withControls`
- * false: a stranger's listing on the home strips, in the search list) draws them only
- * while one is still open: three closed pop-ups per card, drawn for nothing, cost the strips'
- * first frame.
- */
-export function OwnAdDialogs({
-  controls,
-  withControls = true,
-}: {
-  controls: OwnAdControls;
-  withControls?: boolean;
-}) {
+/** The dialogs of the owner's controls; each card draws this once beside itself. */
+export function OwnAdDialogs({ controls }: { controls: OwnAdControls }) {
   const { dialog, close } = controls;
-  if (!withControls && dialog === null) return null;
   const sheetOpen = dialog === 'confirmPause' || dialog === 'confirmDelete';
   return (
     <>
