@@ -127,10 +127,13 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     context,
     page,
     pageErrors,
-    seenTestIds: () =>
-      page.evaluate(() => Array.from((window as unknown as { __e2eSeen: Set<string> }).__e2eSeen)),
+    seenTestIds: () => seenTestIdsOf(page),
   };
 }
+
+/** Every testID that has appeared in the page's current document, in order of appearance. */
+export const seenTestIdsOf = (page: Page): Promise<string[]> =>
+  page.evaluate(() => Array.from((window as unknown as { __e2eSeen: Set<string> }).__e2eSeen));
 
 /**
  * One browser for the file and a back end reset to `scenario` before each case; call it at

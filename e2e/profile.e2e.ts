@@ -12,6 +12,7 @@ import {
   keepOpenedLinks,
   openApp,
   readSavedStore,
+  seenTestIdsOf,
   sharedBrowser,
   signedInAs,
   type OpenOptions,
@@ -181,20 +182,24 @@ describe('leaving the account', () => {
     expect(saved?.filter).not.toHaveProperty('author');
   });
 
-  it.each(['/user_page/logout', '/user_page/edit/'])(
-    'sends a signed-out visitor of %s to sign in, sending nothing',
-    async (path) => {
-      const page = await open({ savedStore: { welcomeScreen: { isFirstRun: false } } });
-      await page.goto(`${appUrl()}${path}`);
-      await eventually(
-        () => appPath(page).catch(() => ''),
-        (at) => at === '/auth/login',
-      );
-      expect(await appPath(page)).toBe('/auth/login');
-      expect(await backend.operations('createRegisteredUsers')).toHaveLength(0);
-      expect(await backend.operations('updateUser')).toHaveLength(0);
-    },
-  );
+  it.each([
+    ['/user_page/logout', 'screen-Logout'],
+    ['/user_page/edit/', 'screen-Edit'],
+  ])('sends a signed-out visitor of %s to sign in, sending nothing', async (path, screen) => {
+    const page = await open({ savedStore: { welcomeScreen: { isFirstRun: false } } });
+    await page.goto(`${appUrl()}${path}`);
+    // The start passes sign-in on its way from "/" before it follows the address it was
+    // opened at, so sign-in counts only once the screen of that address has been drawn.
+    await eventually(
+      async () =>
+        (await seenTestIdsOf(page).catch(() => [] as string[])).includes(screen) &&
+        (await appPath(page).catch(() => '')) === '/auth/login',
+      true,
+    );
+    expect(await appPath(page)).toBe('/auth/login');
+    expect(await backend.operations('createRegisteredUsers')).toHaveLength(0);
+    expect(await backend.operations('updateUser')).toHaveLength(0);
+  });
 
   /** Through the hub, which puts the account's name in the store for the form. */
   async function openDeletion(): Promise<Page> {
