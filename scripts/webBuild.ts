@@ -157,7 +157,8 @@ export function exportWeb({
   // The finished build is kept too: with the same settings and the same files it is the
   // same build, and a second start serves it without bundling at all.
   const built = join(cacheDir, 'build.sha256');
-  const buildKey = `${key}:${sourcesKey(appDir)}`;
+  // Maps or none is not a bundler setting, but a build asked for with maps needs them.
+  const buildKey = `${key}:${sourceMaps ? 'maps' : 'no maps'}:${sourcesKey(appDir)}`;
   if (readStamp(built) === buildKey && existsSync(join(outputDir, 'index.html'))) {
     if (!quiet) console.log(`Nothing changed since the last build; serving ${outputDir}`);
     return Promise.resolve();
