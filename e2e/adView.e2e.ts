@@ -221,6 +221,23 @@ describe('the ad view', () => {
     await expectAccessible(page, { include: '[data-testid="mortgage-calculator"]' });
     await expectLayout(page, { include: '[data-testid="mortgage-calculator"]' });
   });
+
+  it('builds the location map only once it is scrolled to, and opens it full size', async () => {
+    const { page } = await openApp(browser(), notFirstRun);
+    await openAdRoute(page, 'listing-road-sale');
+    const small = byTestId(page, 'location-map');
+    await small.waitFor();
+    const drawn = small.locator('.leaflet-container');
+    expect(await drawn.count()).toBe(0);
+    await small.scrollIntoViewIfNeeded();
+    await drawn.waitFor();
+    // Scrolled, the page's floating close control stands over what passes under it.
+    const section = { include: '[data-testid="property-location"]' };
+    await expectAccessible(page, section);
+    await expectLayout(page, section);
+    await small.getByRole('button', { name: 'تكبير الخريطة' }).click();
+    await byTestId(page, 'location-map-full').locator('.leaflet-container').waitFor();
+  });
 });
 
 describe('the owner and sharing', () => {

@@ -156,7 +156,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
       {region ? (
         // The small map only shows; a layer over it takes the press.
         <View pointerEvents="none" style={{ flex: 1 }} aria-hidden>
-          <AppMapView initialRegion={region} movable={false} style={{ flex: 1 }}>
+          <AppMapView initialRegion={region} movable={false} drawnWhenSeen style={{ flex: 1 }}>
             {marks(false)}
           </AppMapView>
         </View>

@@ -266,10 +266,35 @@ function Events({
   return null;
 }
 
+// What the map is drawn on before (or without) its tiles.
+const groundOf = (mapType: string) => (mapType === 'hybrid' ? '#5b6b58' : '#eef0ea');
+
 function Tiles({ mapType }: { mapType: string }) {
   const url = TILES[mapType];
   useMap();
   return url ? <TileLayer key={mapType} url={url} /> : null;
+}
+
+/**
+ * True once the box has come on screen (at once where the browser cannot tell), and from
+ * then on. Its scrolling parents clip it as they clip what the user sees; where the browser
+ * knows of a margin for them, the box counts half a screen before it is reached.
+ */
+function useSeen(box: React.RefObject<View | null>, wanted: boolean): boolean {
+  const [seen, setSeen] = useState(() => !wanted || typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    const element = box.current as unknown as Element | null;
+    if (seen || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+      },
+      { rootMargin: '50% 0px', scrollMargin: '50% 0px' } as IntersectionObserverInit,
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, seen]);
+  return seen;
 }
 
 export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView(
@@ -283,6 +308,7 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
     onRegionMoving,
     zoomRange,
     onReady,
+    drawnWhenSeen = false,
     style,
     testID,
     clusteredMarkers,
@@ -291,6 +317,8 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
   },
   ref,
 ) {
+  const box = useRef<View>(null);
+  const seen = useSeen(box, drawnWhenSeen);
   const reports = useRef<Reporter>({});
   // A layout effect, so the map's own first report (from a child's effect) finds them.
   useLayoutEffect(() => {
@@ -307,41 +335,50 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
   const [width, setWidth] = useState(390);
   const [zoom] = useState(() => zoomForRegion(initialRegion, 390));
   return (
-    <View style={style} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <MapContainer
-        center={[initialRegion.latitude, initialRegion.longitude]}
-        zoom={zoom}
-        zoomSnap={0}
-        minZoom={zoomRange?.[0]}
-        maxZoom={zoomRange?.[1]}
-        zoomControl={false}
-        attributionControl={false}
-        style={{
-          width: '100%',
-          height: '100%',
-          background: mapType === 'hybrid' ? '#5b6b58' : '#eef0ea',
-        }}
-      >
-        <Tiles mapType={mapType} />
-        <Events
-          reports={reports}
-          onRegion={setRegion}
-          attach={attach}
-          initialRegion={initialRegion}
-          movable={movable}
-        />
-        {clusteredMarkers ? (
-          <ClusterLayer
-            markers={clusteredMarkers}
-            region={region}
-            widthPx={width}
-            Marker={MapMarker}
-            onClusterPress={onClusterPress}
-            moveTo={(target) => inner.current?.animateToRegion(target)}
+    <View
+      ref={box}
+      style={style}
+      testID={testID}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {seen ? (
+        <MapContainer
+          center={[initialRegion.latitude, initialRegion.longitude]}
+          zoom={zoom}
+          zoomSnap={0}
+          minZoom={zoomRange?.[0]}
+          maxZoom={zoomRange?.[1]}
+          zoomControl={false}
+          attributionControl={false}
+          style={{
+            width: '100%',
+            height: '100%',
+            background: groundOf(mapType),
+          }}
+        >
+          <Tiles mapType={mapType} />
+          <Events
+            reports={reports}
+            onRegion={setRegion}
+            attach={attach}
+            initialRegion={initialRegion}
+            movable={movable}
           />
-        ) : null}
-        {children}
-      </MapContainer>
+          {clusteredMarkers ? (
+            <ClusterLayer
+              markers={clusteredMarkers}
+              region={region}
+              widthPx={width}
+              Marker={MapMarker}
+              onClusterPress={onClusterPress}
+              moveTo={(target) => inner.current?.animateToRegion(target)}
+            />
+          ) : null}
+          {children}
+        </MapContainer>
+      ) : (
+        <View style={{ flex: 1, backgroundColor: groundOf(mapType) }} />
+      )}
     </View>
   );
 });

@@ -48,6 +48,11 @@ export interface AppMapProps {
   /** The zoom levels the user may reach, outermost first. */
   zoomRange?: readonly [number, number];
   onReady?: () => void;
+  /**
+   * A map far down a scrolling page: drawn once its box first comes on screen, so a page
+   * that is left before it is reached never builds it. A phone draws it at once.
+   */
+  drawnWhenSeen?: boolean;
   loadingColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
