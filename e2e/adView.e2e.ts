@@ -222,9 +222,23 @@ describe('the ad view', () => {
     await expectLayout(page, { include: '[data-testid="mortgage-calculator"]' });
   });
 
-  it('builds the location map only once it is scrolled to, and opens it full size', async () => {
+  it('builds the similar listings and the location map only once they are scrolled to', async () => {
     const { page } = await openApp(browser(), notFirstRun);
+    // A smaller phone: the strip stands more than a screen and a quarter down the page.
+    await page.setViewportSize({ width: 390, height: 640 });
     await openAdRoute(page, 'listing-road-sale');
+    const cards = byTestId(page, 'view-ad').getByTestId('ad-gallery-card');
+    const waiting = byTestId(page, 'drawn-when-seen');
+    await waiting.waitFor();
+    // The browser tells what is on screen with its next frames.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await cards.count()).toBe(0);
+    await waiting.scrollIntoViewIfNeeded();
+    await cards.first().waitFor();
+    await waiting.waitFor({ state: 'detached' });
+
     const small = byTestId(page, 'location-map');
     await small.waitFor();
     const drawn = small.locator('.leaflet-container');

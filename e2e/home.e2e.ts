@@ -9,7 +9,14 @@ import {
   sharedBrowser,
   signedInAs,
 } from './harness';
-import { FIRST_SCREEN, isHomeQuery, isListQuery, notFirstRun, waitForLog } from './steps';
+import {
+  FIRST_SCREEN,
+  isHomeQuery,
+  isListQuery,
+  notFirstRun,
+  scrollUntilDrawn,
+  waitForLog,
+} from './steps';
 
 const browser = sharedBrowser('listing-roads');
 const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
@@ -127,8 +134,8 @@ describe('a listing opened from a home strip', () => {
       await popup.waitFor({ state: 'hidden' });
     }
     const similar = popup.getByTestId('ad-slider').first();
+    await scrollUntilDrawn(popup.getByTestId('view-ad-scroll'), similar);
     await similar.getByTestId('ad-gallery-card').first().waitFor();
-    await similar.scrollIntoViewIfNeeded();
     await expectLayout(page);
     // Each strip scrolls sideways: its photos and cards stand in one row.
     // A list draws its first item before the rest, so the row is read once it has more.

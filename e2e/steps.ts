@@ -1,6 +1,6 @@
 // Steps that many browser roads take. A road imports them from here rather than writing
 // its own; the harness below holds the browser, the back end's controls and the checks.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { backend, byTestId, readSavedStore, type LoggedOperation } from './harness';
 
@@ -96,6 +96,22 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
     if (Date.now() > deadline) throw new Error(`never came: ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Scrolls `scroller` down half a screen at a time, as a reader would, until `target` is
+ * drawn: a page builds its lower parts only as they come near the screen.
+ */
+export async function scrollUntilDrawn(scroller: Locator, target: Locator) {
+  await until(
+    async () => {
+      if ((await target.count()) > 0) return true;
+      await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+      return false;
+    },
+    (drawn) => drawn,
+  );
+  await target.first().scrollIntoViewIfNeeded();
 }
 
 /** Reads until the value is there (not undefined). */

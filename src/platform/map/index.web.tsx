@@ -26,6 +26,7 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 
+import { useSeen } from '../seen';
 import { ClusterLayer } from './ClusterLayer';
 import { zoomForRegion } from './clustering';
 import type {
@@ -273,28 +274,6 @@ function Tiles({ mapType }: { mapType: string }) {
   const url = TILES[mapType];
   useMap();
   return url ? <TileLayer key={mapType} url={url} /> : null;
-}
-
-/**
- * True once the box has come on screen (at once where the browser cannot tell), and from
- * then on. Its scrolling parents clip it as they clip what the user sees; where the browser
- * knows of a margin for them, the box counts half a screen before it is reached.
- */
-function useSeen(box: React.RefObject<View | null>, wanted: boolean): boolean {
-  const [seen, setSeen] = useState(() => !wanted || typeof IntersectionObserver !== 'function');
-  useEffect(() => {
-    const element = box.current as unknown as Element | null;
-    if (seen || !element) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
-      },
-      { rootMargin: '50% 0px', scrollMargin: '50% 0px' } as IntersectionObserverInit,
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [box, seen]);
-  return seen;
 }
 
 export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView(

@@ -35,6 +35,7 @@ import { OwnerContactBox, PriceExplorer } from './boxes';
 import { ProfileImage } from './ProfileImage';
 import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { RelatedListingsCounts } from './RelatedListingsCounts';
+import { DrawnWhenSeen } from '../../components/layout/DrawnWhenSeen';
 import {
   categoryLine,
   coverSearchText,
@@ -66,6 +67,9 @@ type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewA
 export const LOADING_TEXT = 'تحميل ...';
 const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
 const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
+
+// The strip of similar listings as drawn, at any width: its title over one row of cards.
+const SIMILAR_STRIP_HEIGHT = 339;
 
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 
@@ -183,17 +187,21 @@ export function ViewAd(props: ViewAdProps) {
           />
         </View>
         {similarAds.length > 0 ? (
-          // Inset as on the home screen: the strip's title kept off the screen's edge.
-          <View style={styles.strip}>
-            <AdSlider
-              data={{ ads: similarAds.map((listing) => ({ listing })) }}
-              label={line}
-              homePage
-              showMore
-              onLabelPress={() => showMore('similar')}
-              sliderType="farmRentAds_HomePage"
-            />
-          </View>
+          // Its cards are the costliest part of the page, and most readers never scroll to
+          // them.
+          <DrawnWhenSeen height={SIMILAR_STRIP_HEIGHT}>
+            {/* Inset as on the home screen: the strip's title kept off the screen's edge. */}
+            <View style={styles.strip}>
+              <AdSlider
+                data={{ ads: similarAds.map((listing) => ({ listing })) }}
+                label={line}
+                homePage
+                showMore
+                onLabelPress={() => showMore('similar')}
+                sliderType="farmRentAds_HomePage"
+              />
+            </View>
+          </DrawnWhenSeen>
         ) : null}
         {!ad.isHousing ? <RelatedListingsCounts ad={ad} /> : null}
         <BannerAdsSlider page="PROPERTY" />
