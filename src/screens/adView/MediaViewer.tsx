@@ -3,7 +3,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { AdVideoPlayer } from '../../components/media/AdVideoPlayer';
 import { NO_IMAGE } from '../../components/listing/pictures';

@@ -1,15 +1,8 @@
 // What a loan for the listed property would cost each month.
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { NavigationBack } from '../../components/navigation/headers';
 import { useAppHistory } from '../../navigation/HistoryContext';

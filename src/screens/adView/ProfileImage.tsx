@@ -2,7 +2,8 @@
 // profile, and the report of the listing.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { ApiCall } from '../../api/client';
 import { Ad } from '../../api/catalogue/ad';

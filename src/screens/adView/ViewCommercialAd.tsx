@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { ApiCall } from '../../api/client';
 import { Ad, commercialAdOf } from '../../api/catalogue/ad';
