@@ -25,6 +25,24 @@ const layerZones = layers.flatMap((rank, index) => {
   }));
 });
 
+// The root of `graphql` drags its schema, validation and execution code into the bundle;
+// the app parses with src/api/gql.ts and prints with the language printer.
+const graphqlPaths = [
+  {
+    name: 'graphql',
+    allowTypeImports: true,
+    message: 'Import from graphql/language/* (or gql from src/api/gql.ts).',
+  },
+  { name: 'graphql-tag', message: 'Use gql from src/api/gql.ts.' },
+];
+// On the web the kit's Modal keeps a box and the renderer's listeners in the page while
+// closed, and names itself a dialog only once it has finished opening.
+const kitModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use Modal from src/platform/modal.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -52,25 +70,16 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { disableScc: true }] },
   },
   {
-    // The root of `graphql` drags its schema, validation and execution code into the
-    // bundle; the app parses with src/api/gql.ts and prints with the language printer.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'graphql',
-              allowTypeImports: true,
-              message: 'Import from graphql/language/* (or gql from src/api/gql.ts).',
-            },
-            { name: 'graphql-tag', message: 'Use gql from src/api/gql.ts.' },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...graphqlPaths, kitModal] }],
     },
+  },
+  {
+    // The modal layer itself wraps the kit's Modal.
+    files: ['src/platform/modal/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: graphqlPaths }] },
   },
   {
     // jest.mock factories run before imports are bound, so they can only require().

@@ -22,6 +22,8 @@ import { InteractorsList } from './InteractorsList';
 export { type CampaignKind, type CampaignModalProps } from './campaignOffers';
 
 /** One modal, five modes; the first mode flag that is set wins, else the chooser. */
+const TOTAL_TITLE = 'نتائج الحملة الكلية';
+
 export function CampaignModal(props: CampaignModalProps) {
   if (!props.loadMore && props.totalInsightCampaign) return <TotalResults {...modeProps(props)} />;
   return <CampaignOffer {...props} />;
@@ -60,8 +62,8 @@ function TotalResults({ isModalVisible, onPressBack, item, adId, isOld }: ModePr
     item?.shareToWhatsappClicks,
   ];
   return (
-    <FullPage visible={isModalVisible} testID="campaign-total-results">
-      <NavigationBack placeholderName="نتائج الحملة الكلية" onPress={onPressBack} />
+    <FullPage visible={isModalVisible} label={TOTAL_TITLE} testID="campaign-total-results">
+      <NavigationBack placeholderName={TOTAL_TITLE} onPress={onPressBack} />
       <ScrollView>
         {resultRows(item).map((row, i) => (
           <SectionListLarg

@@ -3,7 +3,8 @@
 // ten and is invited to buy one.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { Ad, interactorsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
@@ -126,7 +127,11 @@ export function InteractorsList(props: InteractorsListProps) {
   const showMore = total !== null && total > PAGE && total > rows.length;
 
   return (
-    <Modal visible={isModalViewsVisible} onRequestClose={() => undefined}>
+    <Modal
+      visible={isModalViewsVisible}
+      onRequestClose={() => undefined}
+      aria-label={INTERACTORS_TEXTS.title}
+    >
       <View style={styles.page} testID="interactors-list">
         <NavigationBack placeholderName={INTERACTORS_TEXTS.title} onPress={props.onPressBack} />
         <View style={styles.notice}>

@@ -5,7 +5,8 @@
 // results, which open that list, are in ./CampaignModal.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { AppColors, Palette } from '../../theme/colors';
 import { CentredDialog } from '../dialogs/CentredDialog';
@@ -67,15 +68,18 @@ export function CampaignOffer(props: CampaignModalProps) {
 /** A full white page over the screen; the back key leaves it to its own controls. */
 export function FullPage({
   visible,
+  label,
   testID,
   children,
 }: {
   visible: boolean;
+  /** The page's name, as its title reads (or would). */
+  label: string;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent onRequestClose={nothing}>
+    <Modal visible={visible} transparent onRequestClose={nothing} aria-label={label}>
       {visible ? (
         <View style={styles.page} testID={testID}>
           {children}
@@ -163,7 +167,7 @@ const CHOOSE_NOW = 'اختر الآن';
 
 function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: ModeProps) {
   return (
-    <FullPage visible={isModalVisible} testID="campaign-chooser">
+    <FullPage visible={isModalVisible} label={CHOOSER_TITLE} testID="campaign-chooser">
       <NavigationBack placeholderName={CHOOSER_TITLE} onPress={onPressBack} />
       <ScrollView contentContainerStyle={styles.cards}>
         {CAMPAIGN_CARDS.map((card) => (
@@ -200,7 +204,7 @@ const UPSELL_TEXT = 'لمشاهدة المزيد اشترك في احدى الب
 
 function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModeProps) {
   return (
-    <FullPage visible={isModalVisible} testID="campaign-upsell">
+    <FullPage visible={isModalVisible} label={UPSELL_TEXT} testID="campaign-upsell">
       <View style={styles.band}>
         <Pressable
           accessibilityRole="button"

@@ -1,7 +1,8 @@
 // A button that opens a small list of choices under it, in a transparent modal so it
 // stands above everything and closes on the back key or a tap outside.
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   type ColorValue,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { AppColors } from '../../theme/colors';
 import { AppTextInput } from '../text/AppText';
@@ -101,7 +101,13 @@ function CountryPicker({ countries, preferred, withFilter, onPick, onClose }: Pi
       )
     : ordered;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="رمز الدولة"
+    >
       <WView flex backgroundColor={AppColors.white} testID="phone-country-picker">
         <WRow dial={5} style={{ padding: 12 }}>
           <WTouchable

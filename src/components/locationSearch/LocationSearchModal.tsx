@@ -7,7 +7,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
 import type { Area, City, ListingsItem } from '../../api/types';

@@ -2,15 +2,8 @@
 // error view with its retry, and the success page of the kind that has one.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { NormalButton } from '../../components/buttons/ChoiceButtons';
 import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
@@ -37,7 +30,13 @@ function CommercialPreview({ adId, onClose }: { adId: string; onClose: () => voi
     return () => subscription.remove();
   }, [onClose]);
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="اعلان تجاري"
+    >
       <ViewCommercialAd adId={adId} onClosed={onClose} />
     </Modal>
   );

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
 import { countOf, listingItemsOf } from '../../api/catalogue/ad/readers';
@@ -295,6 +295,7 @@ export function ListAdView({
         transparent
         animationType="fade"
         onRequestClose={() => setIsOpen(false)}
+        aria-label={INFO_TEXT}
       >
         <View style={styles.backdrop}>
           <View style={[styles.dialog, { width: width - 40 }]} testID="results-info">

@@ -2,15 +2,8 @@
 // listings inside it show as grouped price markers, and a marker shows its listings.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
 import { countOf, listingItemsOf } from '../../api/catalogue/ad/readers';
@@ -359,6 +352,7 @@ export function SearchMapView({
         transparent
         animationType="fade"
         onRequestClose={() => setSunPathInfo(false)}
+        aria-label="مسار حركة الشمس"
       >
         <View style={styles.backdrop}>
           <View style={styles.sunPanel} testID="sun-path-info">

@@ -1,7 +1,8 @@
 // Pieces the wizard's entry screens share: the loading view, the
 // centred modal panel, the notice lines and the guard of screens that need a signed-in user.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 
 import { WText } from '../../components';
 import { AppColors, Palette } from '../../theme/colors';
