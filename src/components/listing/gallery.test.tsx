@@ -13,6 +13,7 @@ import { testHistory, withHistory } from '../testing';
 import { AdListGallery } from './AdListGallery';
 import { AdSlider, type StripItem } from './AdSlider';
 import { HostedScreensContext } from './hostedScreens';
+import * as rules from './rules';
 
 jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
@@ -121,6 +122,27 @@ describe('AdListGallery', () => {
     await settle();
     expect(screen.queryByTestId('ad-view-modal')).toBeNull();
     expect(api.mock.calls.map(([d]) => d)).toContain(Ad.getAdforListItem('b1').query);
+  });
+
+  it('redraws only its pop-up as the ad view opens and closes, the card only for news', async () => {
+    answer('listing', { data: { listing: { ...BANK, status: 'ACTIVE' } } });
+    draw(<AdListGallery item={BANK} />);
+    // Read on every drawing of the card itself.
+    const drawn = jest.spyOn(rules, 'photoCardPrice');
+    const trip = async () => {
+      fireEvent.press(screen.getByTestId('ad-gallery-card'));
+      expect(screen.getByText('ad b1 fav false')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('fake-close'));
+      await settle();
+      expect(screen.queryByTestId('ad-view-modal')).toBeNull();
+    };
+    await trip();
+    // The first refresh brings the status the card had not read yet.
+    expect(drawn).toHaveBeenCalledTimes(1);
+    await trip();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(api.mock.calls.filter(([d]) => d === Ad.getAdforListItem('b1').query)).toHaveLength(2);
+    drawn.mockRestore();
   });
 });
 

@@ -26,7 +26,7 @@ import {
   type BadgeFlags,
   type FeatureItem,
 } from './rules';
-import type { ListingCard } from './useListingCard';
+import { useAdViewOpen, type ListingCard } from './useListingCard';
 import type { OwnAdControls } from './ownAdControls';
 import { TOUCH_PRESS } from '../actOnTouch';
 import { AppColors, Palette } from '../../theme/colors';
@@ -244,11 +244,12 @@ export function OwnAdIcons({
 
 /** The card's own ad-view pop-up, holding the screen the root hands down. */
 export function AdViewPopup({ card, adId }: { card: ListingCard; adId: string }) {
+  const open = useAdViewOpen(card.adView);
   return (
     <HostedScreensContext.Consumer>
       {({ ViewAd }) => (
         <ScreenModal
-          visible={card.adViewOpen}
+          visible={open}
           onBackKey={card.dismissAdView}
           animation="fade"
           testID="ad-view-modal"

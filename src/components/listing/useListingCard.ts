@@ -1,6 +1,6 @@
 // What a listing card knows of its listing beyond the host's record: the refreshed
 // status and flags, the favourite mark, and its own ad-view pop-up.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
@@ -28,6 +28,41 @@ interface CardState {
   activeCampaignType?: string | null;
   /** Set only by a refresh. */
   isAuthor: boolean;
+}
+
+const sameState = (a: CardState, b: CardState) =>
+  (Object.keys(b) as (keyof CardState)[]).every((key) => a[key] === b[key]);
+
+/**
+ * Whether the card's ad view is open, kept outside the card's own state: opening or
+ * closing it redraws the pop-up alone, not the card it stands beside.
+ */
+export interface AdViewSwitch {
+  isOpen(): boolean;
+  set(open: boolean): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function adViewSwitch(): AdViewSwitch {
+  let open = false;
+  const listeners = new Set<() => void>();
+  return {
+    isOpen: () => open,
+    set(next) {
+      if (next === open) return;
+      open = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** Whether the card's ad view is open; the caller redraws when it opens or closes. */
+export function useAdViewOpen(adView: AdViewSwitch): boolean {
+  return useSyncExternalStore(adView.subscribe, adView.isOpen, adView.isOpen);
 }
 
 function initialState(item: Listing): CardState {
@@ -60,7 +95,7 @@ export function useListingCard(item: Listing) {
   const photoUrl = useMemo(() => cardPhotoUrl(item), [item]);
   const [favourite, setFavourite] = useState(() => isFavourite(item));
   const [state, setState] = useState<CardState>(() => initialState(item));
-  const [adViewOpen, setAdViewOpen] = useState(false);
+  const [adView] = useState(adViewSwitch);
   const requests = useRequests();
 
   const refresh = useCallback(async () => {
@@ -71,18 +106,22 @@ export function useListingCard(item: Listing) {
     const listing = listingOf(reply);
     // A card that has gone, or a reply without the listing, changes nothing.
     if (!requests.shown() || !listing) return;
-    setState((old) => ({
-      ...old,
-      status: listing.status,
-      disapproveType: listing.disapproveType,
-      reasonsText: reasonLabels(listing.disapproveType).join(', '),
-      disapproveMessage: listing.disapproveMessage,
-      installment: Boolean(listing.installment),
-      isWithValuation: Boolean(listing.isWithValuation),
-      activeCampaignType: listing.activeCampaignType,
-      approvedAt: listing.approvedAt,
-      isAuthor: Boolean(viewer && listing.author?.id === viewer),
-    }));
+    setState((old) => {
+      const next = {
+        ...old,
+        status: listing.status,
+        disapproveType: listing.disapproveType,
+        reasonsText: reasonLabels(listing.disapproveType).join(', '),
+        disapproveMessage: listing.disapproveMessage,
+        installment: Boolean(listing.installment),
+        isWithValuation: Boolean(listing.isWithValuation),
+        activeCampaignType: listing.activeCampaignType,
+        approvedAt: listing.approvedAt,
+        isAuthor: Boolean(viewer && listing.author?.id === viewer),
+      };
+      // The refresh after every closed ad view mostly finds nothing new: the card stays.
+      return sameState(old, next) ? old : next;
+    });
     // A refresh only ever sets the mark.
     if (isFavourite(listing)) setFavourite(true);
   }, [requests, item.id]);
@@ -110,14 +149,14 @@ export function useListingCard(item: Listing) {
     if (result !== undefined && requests.shown()) setFavourite(!was);
   }, [requests, favourite, item.id]);
 
-  const openAdView = useCallback(() => setAdViewOpen(true), []);
+  const openAdView = useCallback(() => adView.set(true), [adView]);
   /** The ad view's own close: a favourite changed inside shows on the card. */
   const closeAdView = useCallback(() => {
-    setAdViewOpen(false);
+    adView.set(false);
     void refresh();
-  }, [refresh]);
+  }, [adView, refresh]);
   /** The back key closes without a refresh. */
-  const dismissAdView = useCallback(() => setAdViewOpen(false), []);
+  const dismissAdView = useCallback(() => adView.set(false), [adView]);
 
   return {
     userId,
@@ -126,7 +165,7 @@ export function useListingCard(item: Listing) {
     state,
     refresh,
     toggleFavourite,
-    adViewOpen,
+    adView,
     openAdView,
     closeAdView,
     dismissAdView,
