@@ -1,15 +1,8 @@
-import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+
+import { addressOf } from './address';
 
 import type { TintedIconProps } from './types';
-
-// The web build hands a bundled bitmap over as its address with its size.
-function addressOf(source: ImageSourcePropType): string | null {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
-    return typeof source.uri === 'string' ? source.uri : null;
-  }
-  return null;
-}
 
 /**
  * An icon drawn in one colour, scaled to fit its box. The browser paints the colour

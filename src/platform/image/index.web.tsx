@@ -1,0 +1,74 @@
+// The browser twin of the cached picture: one element the browser loads, caches and decodes
+// itself. The platform's image builds a small tree of its own components for every
+// picture (transitions, placeholders, tint filters the app never asks for), which a home
+// screen of cards and banners paid for in its first frame.
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addressOf } from './address';
+import type { CachedImageProps, PreloadImages } from './types';
+
+export * from './types';
+
+const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
+
+/** A picture from the network, cached by the browser, with a fallback picture. */
+export function CachedImage({
+  uri,
+  fallback,
+  priority = 'normal',
+  contentFit = 'cover',
+  style,
+  testID,
+  accessibilityLabel,
+  onError,
+  blurRadius,
+}: CachedImageProps) {
+  // Only the address that failed falls back: a new address gets its own chance to load.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = !uri || failedUri === uri;
+  const address = failed ? addressOf(fallback) : uri;
+  return (
+    // The box takes the caller's style as the phone's image does; the picture fills it.
+    <View style={[styles.box, style]} testID={testID}>
+      {address
+        ? createElement('img', {
+            key: address,
+            src: address,
+            alt: accessibilityLabel ?? '',
+            decoding: 'async',
+            draggable: false,
+            fetchpriority: FETCH_PRIORITY[priority],
+            onError: () => {
+              if (failed) return;
+              setFailedUri(uri);
+              onError?.();
+            },
+            style: {
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: contentFit,
+              borderRadius: 'inherit',
+              filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+            },
+          })
+        : null}
+    </View>
+  );
+}
+
+export const preloadImages: PreloadImages = async (uris) => {
+  for (const uri of uris) {
+    if (typeof uri !== 'string' || uri === '') continue;
+    // The browser keeps what it fetched; a picture that fails now is fetched when drawn.
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = uri;
+  }
+};
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
