@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 
+import { useFallback } from './fallback';
 import type { CachedImageProps, PreloadImages } from './types';
 
 export * from './types';
@@ -17,10 +17,7 @@ export function CachedImage({
   onError,
   blurRadius,
 }: CachedImageProps) {
-  // Only the address that failed falls back: a new address gets its own chance to load.
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-
-  const failed = !uri || failedUri === uri;
+  const { failed, fail } = useFallback(uri, onError);
   const source = failed ? (fallback ?? null) : { uri };
   return (
     <Image
@@ -32,11 +29,7 @@ export function CachedImage({
       style={style as never}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      onError={() => {
-        if (!uri || failedUri === uri) return;
-        setFailedUri(uri);
-        onError?.();
-      }}
+      onError={fail}
     />
   );
 }

@@ -2,10 +2,11 @@
 // itself. The platform's image builds a small tree of its own components for every
 // picture (transitions, placeholders, tint filters the app never asks for), which a home
 // screen of cards and banners paid for in its first frame.
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addressOf } from './address';
+import { useFallback } from './fallback';
 import type { CachedImageProps, PreloadImages } from './types';
 
 export * from './types';
@@ -24,9 +25,7 @@ export function CachedImage({
   onError,
   blurRadius,
 }: CachedImageProps) {
-  // Only the address that failed falls back: a new address gets its own chance to load.
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  const failed = !uri || failedUri === uri;
+  const { failed, fail } = useFallback(uri, onError);
   const address = failed ? addressOf(fallback) : uri;
   return (
     // The box takes the caller's style as the phone's image does; the picture fills it.
@@ -39,11 +38,7 @@ export function CachedImage({
             decoding: 'async',
             draggable: false,
             fetchpriority: FETCH_PRIORITY[priority],
-            onError: () => {
-              if (failed) return;
-              setFailedUri(uri);
-              onError?.();
-            },
+            onError: fail,
             style: {
               position: 'absolute',
               inset: 0,
