@@ -49,7 +49,7 @@ export interface AppMapProps {
   zoomRange?: readonly [number, number];
   onReady?: () => void;
   /**
-   * A map far down a scrolling page: drawn once its box first comes on screen, so a page
+   * A map far down a scrolling page: built once its box is about to come on screen, so a page
    * that is left before it is reached never builds it. A phone draws it at once.
    */
   drawnWhenSeen?: boolean;
