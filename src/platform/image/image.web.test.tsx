@@ -23,7 +23,7 @@ describe('CachedImage in the browser', () => {
     expect(picture()?.props).toMatchObject({
       src: 'https://img/a.jpg',
       alt: 'صورة 1',
-      fetchpriority: 'high',
+      fetchPriority: 'high',
     });
     act(() => picture()?.props.onError());
     expect(picture()?.props.src).toBe('fallback.png');

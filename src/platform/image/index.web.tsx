@@ -37,7 +37,7 @@ export function CachedImage({
             alt: accessibilityLabel ?? '',
             decoding: 'async',
             draggable: false,
-            fetchpriority: FETCH_PRIORITY[priority],
+            fetchPriority: FETCH_PRIORITY[priority],
             onError: fail,
             style: {
               position: 'absolute',
