@@ -26,7 +26,8 @@ import {
   type BadgeFlags,
   type FeatureItem,
 } from './rules';
-import { useAdViewOpen, type ListingCard } from './useListingCard';
+import type { ListingCard } from './useListingCard';
+import { useCellValue } from '../valueCell';
 import type { OwnAdControls } from './ownAdControls';
 import { TOUCH_PRESS } from '../actOnTouch';
 import { AppColors, Palette } from '../../theme/colors';
@@ -244,7 +245,7 @@ export function OwnAdIcons({
 
 /** The card's own ad-view pop-up, holding the screen the root hands down. */
 export function AdViewPopup({ card, adId }: { card: ListingCard; adId: string }) {
-  const open = useAdViewOpen(card.adView);
+  const open = useCellValue(card.adView);
   return (
     <HostedScreensContext.Consumer>
       {({ ViewAd }) => (

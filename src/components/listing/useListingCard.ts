@@ -1,6 +1,6 @@
 // What a listing card knows of its listing beyond the host's record: the refreshed
 // status and flags, the favourite mark, and its own ad-view pop-up.
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
@@ -11,6 +11,7 @@ import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { cardPhotoUrl, reasonLabels } from './rules';
 import { useRequests } from '../useRequests';
+import { valueCell, type ValueCell } from '../valueCell';
 
 export const SIGN_IN_FOR_FAVOURITES = 'الرجاء تسجيل الدخول للاستفادة من هذه الميزة';
 
@@ -35,35 +36,9 @@ const sameState = (a: CardState, b: CardState) =>
 
 /**
  * Whether the card's ad view is open, kept outside the card's own state: opening or
- * closing it redraws the pop-up alone, not the card it stands beside.
+ * closing it redraws the pop-up alone (through `useCellValue`), not the card beside it.
  */
-export interface AdViewSwitch {
-  isOpen(): boolean;
-  set(open: boolean): void;
-  subscribe(listener: () => void): () => void;
-}
-
-function adViewSwitch(): AdViewSwitch {
-  let open = false;
-  const listeners = new Set<() => void>();
-  return {
-    isOpen: () => open,
-    set(next) {
-      if (next === open) return;
-      open = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-/** Whether the card's ad view is open; the caller redraws when it opens or closes. */
-export function useAdViewOpen(adView: AdViewSwitch): boolean {
-  return useSyncExternalStore(adView.subscribe, adView.isOpen, adView.isOpen);
-}
+export type AdViewSwitch = ValueCell<boolean>;
 
 function initialState(item: Listing): CardState {
   const carriesOwn = Array.isArray(item.impressions);
@@ -95,7 +70,7 @@ export function useListingCard(item: Listing) {
   const photoUrl = useMemo(() => cardPhotoUrl(item), [item]);
   const [favourite, setFavourite] = useState(() => isFavourite(item));
   const [state, setState] = useState<CardState>(() => initialState(item));
-  const [adView] = useState(adViewSwitch);
+  const [adView] = useState<AdViewSwitch>(() => valueCell(false));
   const requests = useRequests();
 
   const refresh = useCallback(async () => {

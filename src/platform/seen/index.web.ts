@@ -1,6 +1,10 @@
 // The browser twin: a box far down a page is built once it is about to come on screen, so a
 // page that is left before it is reached never builds it.
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
+
+import type { UseSeen } from './types';
+
+export type * from './types';
 
 // How far ahead of the screen a box counts as seen, in the screen's own height: enough to
 // build it while the user scrolls towards it, little enough that what sits a screen and a
@@ -11,7 +15,7 @@ const AHEAD = '25%';
  * True once `box` (a drawn view's element) has come within a quarter of a screen of the
  * screen, and from then on; at once where `wanted` is false or the browser cannot tell.
  */
-export function useSeen(box: RefObject<unknown>, wanted = true): boolean {
+export const useSeen: UseSeen = (box, wanted = true) => {
   const [seen, setSeen] = useState(() => !wanted || typeof IntersectionObserver !== 'function');
   useEffect(() => {
     // A drawn view's ref is its element on the web.
@@ -29,4 +33,4 @@ export function useSeen(box: RefObject<unknown>, wanted = true): boolean {
     return () => observer.disconnect();
   }, [box, seen]);
   return seen;
-}
+};

@@ -9,6 +9,7 @@ import type { Draft } from '../../store/types';
 import { recordOf } from '../../store/slices/records';
 import { locationOf } from './mapRules';
 import type { PlaceRequests } from './placeQuery';
+import { valueCell } from '../../components/valueCell';
 
 export type SearchMode = 'create' | 'update';
 export type Rec = Record<string, any>;
@@ -503,19 +504,10 @@ export function placeSearch(state: SearchState, action: SearchAction): SearchSta
 
 /** The state held outside React, so that taps and replies read it as it stands now. */
 export function searchStore(initial: SearchState) {
-  let state = initial;
-  const listeners = new Set<() => void>();
+  const cell = valueCell(initial);
   return {
-    read: () => state,
-    dispatch(action: SearchAction) {
-      state = placeSearch(state, action);
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    read: cell.get,
+    dispatch: (action: SearchAction) => cell.set(placeSearch(cell.get(), action)),
+    subscribe: cell.subscribe,
   };
 }
