@@ -5,8 +5,14 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chunkModules, splitSharedChunk } from './sharedChunk';
-import { deferSharedChunk, sharedParts, splitPageSharedChunk } from './webPage';
+import { chunkModules, splitFirstBundle, splitSharedChunk } from './sharedChunk';
+import {
+  deferSharedChunk,
+  pageScripts,
+  sharedParts,
+  splitPageFirstBundle,
+  splitPageSharedChunk,
+} from './webPage';
 
 const dir = '/_expo/static/js/web/';
 const mod = (id: number, deps: string, body = 'e.x=1') =>
@@ -130,4 +136,80 @@ it('has each chunk of the page wait only for the parts it needs', async () => {
   // A chunk the page has no word on waits for every part.
   await load(`${dir}late-1.js`);
   expect(loaded.slice(2)).toEqual([steps, `${dir}startWork-5.js`, rest, `${dir}late-1.js`]);
+});
+
+describe('cutting the first bundle by size', () => {
+  // A first bundle: module 0 reads the other five, and the bundle ends by running 0 (and
+  // a module of the runtime's, 9, which registers nothing here).
+  const body = (id: number) =>
+    id === 0 ? 'g.out=[1,2,3,4,5].map(r).join("")' : `m.exports="${id}"`;
+  const FIRST = [
+    ...[0, 1, 2, 3, 4, 5].map((id) => mod(id, id === 0 ? '[1,2,3,4,5]' : '[]', body(id))),
+    '__r(9);',
+    '__r(0);',
+    `//# sourceMappingURL=${dir}index-1.js.map`,
+    '//# debugId=1',
+  ].join('\n');
+
+  // What the page does with its deferred scripts: runs them in order, then the app runs.
+  function run(texts: string[]): string {
+    const factories = new Map<number, (...args: unknown[]) => void>();
+    const scope: { out?: string } = {};
+    const cache = new Map<number, unknown>();
+    const require = (id: number): unknown => {
+      if (!cache.has(id)) {
+        const module = { exports: {} as unknown };
+        factories.get(id)?.(scope, require, null, null, module, module.exports, []);
+        cache.set(id, module.exports);
+      }
+      return cache.get(id);
+    };
+    const define = (factory: (...args: unknown[]) => void, id: number) =>
+      factories.set(id, factory);
+    for (const text of texts) new Function('__d', '__r', text)(define, require);
+    return scope.out ?? '';
+  }
+
+  it('runs as the whole bundle did, its parts in the page in its place, in order', () => {
+    const web = exportWith(
+      { 'index-1.js': FIRST },
+      `<body><script src="${dir}index-1.js" defer></script></body>`,
+    );
+    const parts = splitPageFirstBundle(web, 3);
+    expect(parts).toHaveLength(3);
+    expect(existsSync(join(web, dir, 'index-1.js'))).toBe(false);
+    expect(pageScripts(web)).toEqual(parts);
+    const texts = parts!.map((part) => readFileSync(join(web, part), 'utf8'));
+    expect(run(texts)).toBe('12345');
+    expect(run([FIRST])).toBe('12345');
+    // Nothing runs before every module is registered.
+    expect(texts.slice(0, 2).join('\n')).not.toMatch(/__r\(/);
+    expect(texts[2].endsWith('},5,[]);\n__r(9);\n__r(0);')).toBe(true);
+  });
+
+  it.each([
+    [
+      'a module larger than a share stays whole, the rest shared',
+      [4000, 10, 10, 10, 10, 10],
+      [1, 3, 2],
+    ],
+    ['shares of about the same size', [100, 100, 100, 100, 100, 100], [2, 2, 2]],
+  ])('%s', (_case, sizes, inParts) => {
+    const text = [
+      ...sizes.map((size, id) => mod(id, '[]', `e.s="${'x'.repeat(size)}"`)),
+      '__r(0);',
+    ].join('\n');
+    const web = exportWith({ 'index-1.js': text });
+    const parts = splitFirstBundle(web, `${dir}index-1.js`, 3);
+    const modules = parts?.map(
+      (part) => chunkModules(readFileSync(join(web, part), 'utf8').split('\n'))?.length,
+    );
+    expect(modules).toEqual(inParts);
+  });
+
+  it('leaves a bundle it cannot read whole', () => {
+    const web = exportWith({ 'index-1.js': `var x = 1;\n${FIRST}` });
+    expect(splitFirstBundle(web, `${dir}index-1.js`, 3)).toBeNull();
+    expect(readFileSync(join(web, dir, 'index-1.js'), 'utf8')).toBe(`var x = 1;\n${FIRST}`);
+  });
 });

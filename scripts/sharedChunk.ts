@@ -1,5 +1,6 @@
 /**
- * Cutting the bundler's one shared chunk in two: what the home family needs, and the rest.
+ * Cutting the bundler's chunks: the one shared chunk by need (what the home family needs,
+ * and the rest), and the first bundle by size.
  *
  * Expo's bundler puts every module that two chunks loaded on demand share into one chunk,
  * so a returning user's start waits for the code of the wizards, the map and the phone
@@ -155,6 +156,51 @@ function reachIntoShared(
   return reach;
 }
 
+/** A run of a chunk's lines: a module (with its id), or the calls that end a first bundle. */
+type LineRun = Pick<ModuleLines, 'first' | 'end'> & { id?: number };
+
+/**
+ * Writes each group of runs of the chunk `name` (of `lines`) as a chunk of its own, named
+ * by its content, with its share of the chunk's source map, and removes the whole chunk.
+ * Returns each part's path as the page names it, with the modules it holds.
+ */
+function writeParts(
+  jsDir: string,
+  prefix: string,
+  name: string,
+  lines: readonly string[],
+  groups: readonly (readonly LineRun[])[],
+): { path: string; ids: Set<number> }[] {
+  const file = join(jsDir, name);
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; file?: string })
+    : null;
+  const segments = map ? decodeMappings(map.mappings) : null;
+  const parts = groups.map((group) => {
+    const body = group.flatMap((run) => lines.slice(run.first, run.end)).join('\n');
+    const hash = createHash('md5').update(body).digest('hex');
+    const partName = name.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+    const partPath = prefix + partName;
+    writeFileSync(
+      join(jsDir, partName),
+      segments ? `${body}\n//# sourceMappingURL=${partPath}.map` : body,
+    );
+    if (map && segments) {
+      const mapped = group.flatMap((run) => segments.slice(run.first, run.end));
+      writeFileSync(
+        join(jsDir, `${partName}.map`),
+        JSON.stringify({ ...map, file: partName, mappings: encodeMappings(mapped) }),
+      );
+    }
+    const ids = group.flatMap((run) => (run.id === undefined ? [] : [run.id]));
+    return { path: partPath, ids: new Set(ids) };
+  });
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  return parts;
+}
+
 export interface SharedParts {
   /** The parts' paths as the page names them, in the order of the chunks they serve. */
   parts: string[];
@@ -201,32 +247,7 @@ export function splitSharedChunk(
   }
   if (groups.length < 2) return null;
 
-  const mapFile = `${file}.map`;
-  const map = existsSync(mapFile)
-    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; file?: string })
-    : null;
-  const segments = map ? decodeMappings(map.mappings) : null;
-
-  const parts = groups.map((group) => {
-    const body = group.flatMap((module) => lines.slice(module.first, module.end)).join('\n');
-    const hash = createHash('md5').update(body).digest('hex');
-    const name = sharedName.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
-    const partPath = prefix + name;
-    writeFileSync(
-      join(jsDir, name),
-      segments ? `${body}\n//# sourceMappingURL=${partPath}.map` : body,
-    );
-    if (map && segments) {
-      const mapped = group.flatMap((module) => segments.slice(module.first, module.end));
-      writeFileSync(
-        join(jsDir, `${name}.map`),
-        JSON.stringify({ ...map, file: name, mappings: encodeMappings(mapped) }),
-      );
-    }
-    return { path: partPath, ids: new Set(group.map((module) => module.id)) };
-  });
-  rmSync(file);
-  rmSync(mapFile, { force: true });
+  const parts = writeParts(jsDir, prefix, sharedName, lines, groups);
 
   const needs: Record<string, string[]> = {};
   for (const [name, found] of reach) {
@@ -235,4 +256,50 @@ export function splitSharedChunk(
       .map((part) => part.path);
   }
   return { parts: parts.map((part) => part.path), needs };
+}
+
+/**
+ * Cuts the first bundle `path` (as the page names it) into `count` parts of about the same
+ * size, between modules, the calls that run its entry modules closing the last part. The
+ * page runs its deferred scripts in order, so every module is registered before the first
+ * runs, while the browser streams and compiles each part on a thread of its own: one
+ * bundle is compiled on one. Writes each with its map and removes the whole one. Returns
+ * the parts' paths in order, or null (and changes nothing) when the bundle cannot be read
+ * as modules.
+ */
+export function splitFirstBundle(webDir: string, path: string, count: number): string[] | null {
+  const jsDir = join(webDir, ...JS_DIR);
+  const name = path.split('/').pop() as string;
+  const file = join(jsDir, name);
+  if (count < 2 || !existsSync(file)) return null;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const modules = chunkModules(lines);
+  if (!modules || modules.length < count) return null;
+  const last = modules[modules.length - 1].end;
+  let callsEnd = last;
+  while (callsEnd < lines.length && /^__r\(\d+\);$/.test(lines[callsEnd])) callsEnd += 1;
+
+  const size = (module: ModuleLines) =>
+    lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+  const total = modules.reduce((sum, module) => sum + size(module), 0);
+  const groups: LineRun[][] = [[]];
+  // A part ends once it holds its share of what the parts before it left; a module larger
+  // than a share stays whole, and the parts after it share the rest.
+  let left = total;
+  let share = total / count;
+  let held = 0;
+  for (const module of modules) {
+    if (held >= share && groups.length < count) {
+      left -= held;
+      share = left / (count - groups.length);
+      held = 0;
+      groups.push([]);
+    }
+    groups[groups.length - 1].push(module);
+    held += size(module);
+  }
+  groups[groups.length - 1].push({ first: last, end: callsEnd });
+  if (groups.length < 2) return null;
+  const prefix = path.slice(0, path.length - name.length);
+  return writeParts(jsDir, prefix, name, lines, groups).map((part) => part.path);
 }

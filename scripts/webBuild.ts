@@ -18,10 +18,12 @@ import { apiUrlOf } from '../src/api/config';
 import {
   declareIconFaces,
   deferSharedChunk,
+  deferStylesheets,
   hintEagerCompile,
   preloadFonts,
   preloadHomeStart,
   sharedParts,
+  splitPageFirstBundle,
   splitPageSharedChunk,
 } from './webPage';
 
@@ -201,6 +203,7 @@ export function exportWeb({
       if (appDir === projectRoot) {
         preloadFonts(outputDir);
         declareIconFaces(outputDir);
+        deferStylesheets(outputDir);
         const shared = splitPageSharedChunk(outputDir);
         deferSharedChunk(outputDir, shared?.needs);
         const home = preloadHomeStart(outputDir, apiUrlOf(env.EXPO_PUBLIC_API_URL), {
@@ -209,6 +212,7 @@ export function exportWeb({
         // What a signed-in start runs before its first home card: the home family's chunk
         // and the shared chunk's part that it needs (the first part, when it was cut).
         const homeShared = shared ? sharedParts(outputDir).slice(0, 1) : [];
+        splitPageFirstBundle(outputDir);
         hintEagerCompile(outputDir, [...(home ?? []), ...homeShared]);
       }
       writeFileSync(stamp, key);

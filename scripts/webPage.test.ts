@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import {
   declareIconFaces,
   deferSharedChunk,
+  deferStylesheets,
   EAGER_COMPILE_HINT,
   hintEagerCompile,
   preloadFonts,
@@ -52,6 +53,23 @@ it("declares the icon sets' faces where their font loader looks, and nothing els
       `@font-face{font-family:ionicons;src:url("${fonts}/Ionicons.b4eb09.ttf");font-display:auto}` +
       `@font-face{font-family:material-community;src:url("${fonts}/MaterialCommunityIcons.6e4355.ttf");font-display:auto}` +
       '</style></head></html>',
+  );
+});
+
+it("has the page's stylesheets hold back neither its scripts nor its first frame", () => {
+  const web = mkdtempSync(join(tmpdir(), 'page-'));
+  const sheet = '/_expo/static/css/leaflet-4299c65e.css';
+  writeFileSync(
+    join(web, 'index.html'),
+    `<html><head><title>app</title><link rel="preload" href="${sheet}" as="style">\n` +
+      `<link rel="stylesheet" href="${sheet}"></head><body><script src="/a.js" defer></script></body></html>`,
+  );
+
+  expect(deferStylesheets(web)).toEqual([sheet]);
+  expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(
+    '<html><head><title>app</title>\n' +
+      `<link rel="stylesheet" href="${sheet}" media="print" onload="this.media='all'"></head>` +
+      '<body><script src="/a.js" defer></script></body></html>',
   );
 });
 

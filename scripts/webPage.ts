@@ -11,7 +11,7 @@ import { PAGE_START_GLOBAL, pageStartRequests } from '../src/api/pageStart';
 import { FACE_FILES, PAGE_FACES_ID } from '../src/labels/faces';
 import { TEST_LINK_HOOKS } from '../src/platform/linking/types';
 import { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from '../src/store/savedKeys';
-import { JS_DIR, splitSharedChunk, type SharedParts } from './sharedChunk';
+import { JS_DIR, splitFirstBundle, splitSharedChunk, type SharedParts } from './sharedChunk';
 
 // The label sets' faces; the icon fonts load with the screens that draw icons.
 const APP_FACES = /\/@expo-google-fonts\/[^/]+\/\w+\/\w+\.[0-9a-f]+\.(ttf|otf)$/;
@@ -320,6 +320,56 @@ export function preloadHomeStart(
     `${inlineJson(apiUrl ? pageStartRequests(apiUrl, testHooks ? TEST_LINK_HOOKS : null) : null)}, ${JSON.stringify(PAGE_START_GLOBAL)});</script>`;
   writeFileSync(page, html.replace('</title>', `</title>${script}`));
   return chunks;
+}
+
+const FIRST_BUNDLE_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+// Three parts came out best on a phone-sized CPU: the bundle's largest module (the
+// renderer) is near a third of it, so more parts wait for that one all the same.
+export const FIRST_BUNDLE_PARTS = 3;
+
+/**
+ * Cuts the page's first bundle into parts (see ./sharedChunk), each a deferred script of
+ * the page in its place, so that the browser compiles them side by side while they
+ * download. Returns the parts, or null when the page has no first bundle to cut.
+ */
+export function splitPageFirstBundle(webDir: string, count = FIRST_BUNDLE_PARTS): string[] | null {
+  const page = join(webDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = FIRST_BUNDLE_SCRIPT.exec(html);
+  if (!match) return null;
+  const parts = splitFirstBundle(webDir, match[1], count);
+  if (!parts) return null;
+  const scripts = parts.map((part) => `<script src="${part}" defer></script>`).join('');
+  writeFileSync(page, html.replace(match[0], scripts));
+  return parts;
+}
+
+const PAGE_STYLESHEET = /<link rel="stylesheet" href="(\/_expo\/static\/css\/[^"]+\.css)">/g;
+
+/**
+ * The bundler links every stylesheet a module imports from the page's head, where the
+ * browser holds the page's scripts until it is in, though only screens loaded on demand
+ * use them (the map's). The page asks for them at a media no screen matches, which blocks
+ * nothing, and turns them on once loaded, long before such a screen can be opened; their
+ * high-priority preloads go. Returns the stylesheets.
+ */
+export function deferStylesheets(webDir: string): string[] {
+  const page = join(webDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const sheets = [...html.matchAll(PAGE_STYLESHEET)].map((match) => match[1]);
+  let edited = html;
+  for (const sheet of sheets) {
+    edited = edited
+      .replace(`<link rel="preload" href="${sheet}" as="style">`, '')
+      .replace(
+        `<link rel="stylesheet" href="${sheet}">`,
+        `<link rel="stylesheet" href="${sheet}" media="print" onload="this.media='all'">`,
+      );
+  }
+  writeFileSync(page, edited);
+  return sheets;
 }
 
 /** The parts of the shared chunk the exported page prefetches, in the order it names them. */
