@@ -44,7 +44,7 @@ export function useMediaViewer(listingId: string | undefined) {
   const [state, setState] = useState<ViewerState>(CLOSED);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new listing closes the viewer
-    setState((s) => ({ ...s, modalVisible: false }));
+    setState((s) => (s.modalVisible ? { ...s, modalVisible: false } : s));
   }, [listingId]);
   const open = useCallback(
     (visible: boolean, index = 0, kind: 'image' | 'video' = 'image', autoplay = false) =>

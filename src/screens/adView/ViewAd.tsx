@@ -1,6 +1,6 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -36,6 +36,7 @@ import { ProfileImage } from './ProfileImage';
 import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { RelatedListingsCounts } from './RelatedListingsCounts';
 import { DrawnWhenSeen } from '../../components/layout/DrawnWhenSeen';
+import { useCellValue, type ValueCell } from '../../components/valueCell';
 import {
   categoryLine,
   coverSearchText,
@@ -186,23 +187,7 @@ export function ViewAd(props: ViewAdProps) {
             description={ad.description || 'No description found'}
           />
         </View>
-        {similarAds.length > 0 ? (
-          // Its cards are the costliest part of the page, and most readers never scroll to
-          // them.
-          <DrawnWhenSeen height={SIMILAR_STRIP_HEIGHT}>
-            {/* Inset as on the home screen: the strip's title kept off the screen's edge. */}
-            <View style={styles.strip}>
-              <AdSlider
-                data={{ ads: similarAds.map((listing) => ({ listing })) }}
-                label={line}
-                homePage
-                showMore
-                onLabelPress={() => showMore('similar')}
-                sliderType="farmRentAds_HomePage"
-              />
-            </View>
-          </DrawnWhenSeen>
-        ) : null}
+        <SimilarStrip listings={similarAds} label={line} onMore={() => showMore('similar')} />
         {!ad.isHousing ? <RelatedListingsCounts ad={ad} /> : null}
         <BannerAdsSlider page="PROPERTY" />
         <View style={styles.inset}>
@@ -241,6 +226,36 @@ export function ViewAd(props: ViewAdProps) {
         />
       ) : null}
     </View>
+  );
+}
+
+function SimilarStrip({
+  listings,
+  label,
+  onMore,
+}: {
+  listings: ValueCell<Listing[]>;
+  label: string;
+  onMore: () => void;
+}) {
+  const similar = useCellValue(listings);
+  const data = useMemo(() => ({ ads: similar.map((listing) => ({ listing })) }), [similar]);
+  if (similar.length === 0) return null;
+  return (
+    // Its cards are the costliest part of the page, and most readers never scroll to them.
+    <DrawnWhenSeen height={SIMILAR_STRIP_HEIGHT}>
+      {/* Inset as on the home screen: the strip's title kept off the screen's edge. */}
+      <View style={styles.strip}>
+        <AdSlider
+          data={data}
+          label={label}
+          homePage
+          showMore
+          onLabelPress={onMore}
+          sliderType="farmRentAds_HomePage"
+        />
+      </View>
+    </DrawnWhenSeen>
   );
 }
 

@@ -9,6 +9,7 @@ import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
 import { listingMediaUrl } from '../../components/listing/rules';
 import { useRequests } from '../../components/useRequests';
+import { valueCell } from '../../components/valueCell';
 import { preloadImages } from '../../platform/image';
 import { store } from '../../store';
 import { joinSimilar, SIMILAR_ENOUGH, similarWheres } from './rules';
@@ -85,7 +86,8 @@ export function useViewAd(listingId: string | undefined) {
   // A reply that did not come or could not be read: not the same as a listing that is gone.
   const [failed, setFailed] = useState(false);
   const [media, setMedia] = useState<ViewAdMedia>(NO_MEDIA);
-  const [similarAds, setSimilar] = useState<Listing[]>([]);
+  // Only the strip of similar listings draws again when they come, not the whole page.
+  const [similarAds] = useState(() => valueCell<Listing[]>([]));
   // A reply for an id the page has left, or for a page that has gone, is dropped.
   const requests = useRequests('latest');
 
@@ -107,9 +109,9 @@ export function useViewAd(listingId: string | undefined) {
       void preloadImages(lists.preload);
       setMedia(lists);
       const similar = await loadSimilar(listing);
-      if (current() && similar) setSimilar(similar);
+      if (current() && similar) similarAds.set(similar);
     },
-    [requests],
+    [requests, similarAds],
   );
 
   useEffect(() => {

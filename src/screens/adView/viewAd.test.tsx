@@ -13,6 +13,7 @@ import { login, logout, setRateUsCount } from '../../store/actions';
 import { ALERT_FAILED, useAreaAlert } from './AdShareAndAlertSection';
 import { raiseRateUsCount } from '../../components/map/PropertyLocationMap';
 import { loadRelatedCounts } from './RelatedListingsCounts';
+import * as rules from './rules';
 import { loadSimilar } from './useViewAd';
 import { ViewAd } from './ViewAd';
 
@@ -170,6 +171,25 @@ describe('the page', () => {
     fireEvent.press(screen.getByText('حاول مرة أخرى'));
     await screen.findByTestId('view-ad');
     jest.restoreAllMocks();
+  });
+
+  it('draws the page once for its listing, and only the strip for the similar listings', async () => {
+    let similarComes: () => void = () => undefined;
+    const similar = new Promise<void>((resolve) => (similarComes = resolve));
+    answerAny(async (v: Record<string, unknown>) => {
+      if (v && 'whereListing' in v) return { data: { listingOrCommercialAd: { listing } } };
+      if (v && isSimilar(v)) return similar.then(() => ({ data: { listings: items('s', 3) } }));
+      return { data: {} };
+    });
+    // Read on every drawing of the page with its listing.
+    const drawn = jest.spyOn(rules, 'sliderPrice');
+    renderPage();
+    await screen.findByTestId('view-ad');
+    expect(drawn).toHaveBeenCalledTimes(1);
+    await act(async () => similarComes());
+    expect(screen.getAllByTestId(/^ad-gallery-s\d/).length).toBeGreaterThan(0);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    drawn.mockRestore();
   });
 
   it('opens no chat for a number that is not a Jordanian mobile, but records the press', async () => {
