@@ -47,6 +47,8 @@ const CARD = '[data-testid="home-first-card"]';
 const CARD_TEXT = '[data-testid="card-price"]';
 const SIGN_IN = '[data-testid="screen-Login"]';
 const BARE_TEXT = '[data-testid="bare-text"]';
+// What the page's report of its times starts with.
+const REPORT = '__bench ';
 
 interface Timing {
   firstPaint: number;
@@ -84,9 +86,12 @@ const WATCH = `function (selector, also, card, cardText) {
       requestAnimationFrame(frame);
     });
   }
-  window.__benchReady = shown(selector);
-  window.__benchAlso = shown(also);
-  window.__benchCard = card ? shown(card, cardText) : window.__benchReady;
+  var ready = shown(selector);
+  var alsoAt = shown(also);
+  var cardAt = card ? shown(card, cardText) : ready;
+  Promise.all([window.__benchPaint, ready, alsoAt, cardAt]).then(function (times) {
+    console.debug(${JSON.stringify(REPORT)} + JSON.stringify(times));
+  });
 }`;
 
 async function measure(
@@ -106,19 +111,17 @@ async function measure(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The page reports its times itself once they are all in: anything the harness evaluated
+  // in it while it loads (its own helper scripts first) would run on the page's main thread
+  // at some point of the start, a different one from run to run.
+  const reported = new Promise<number[]>((resolve) => {
+    page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(REPORT)) resolve(JSON.parse(text.slice(REPORT.length)) as number[]);
+    });
+  });
   await page.goto(url, { waitUntil: 'commit' });
-  const ready = await page.evaluate(
-    () => (window as unknown as { __benchReady: Promise<number> }).__benchReady,
-  );
-  const alsoAt = await page.evaluate(
-    () => (window as unknown as { __benchAlso: Promise<number> }).__benchAlso,
-  );
-  const cardAt = await page.evaluate(
-    () => (window as unknown as { __benchCard: Promise<number> }).__benchCard,
-  );
-  const firstPaint = await page.evaluate(
-    () => (window as unknown as { __benchPaint: Promise<number> }).__benchPaint,
-  );
+  const [firstPaint, ready, alsoAt, cardAt] = await reported;
   await context.close();
   return { firstPaint, ready, also: alsoAt, card: cardAt };
 }
