@@ -13,7 +13,13 @@ import {
   keepOpenedLinks,
   openedLinks as opened,
 } from './harness';
-import { analyticsEvents as events, FIRST_SCREEN, notFirstRun, waitForValue } from './steps';
+import {
+  analyticsEvents as events,
+  FIRST_SCREEN,
+  notFirstRun,
+  scrollUntilDrawn,
+  waitForValue,
+} from './steps';
 
 const browser = sharedBrowser('listing-roads');
 const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
@@ -186,7 +192,9 @@ describe('the ad view', () => {
   it('refuses a short report reason and thanks for a clear one', async () => {
     const { page } = await openApp(browser(), notFirstRun);
     await openAdRoute(page, 'listing-road-sale');
-    await byTestId(page, 'report-ad-row').click();
+    const report = byTestId(page, 'report-ad-row');
+    await scrollUntilDrawn(byTestId(page, 'view-ad-scroll'), report);
+    await report.click();
     const dialog = byTestId(page, 'report-dialog');
     await dialog.getByText('غير ذلك - حدد ', { exact: true }).first().click();
     await byTestId(page, 'report-details').fill('قصير');
@@ -222,29 +230,29 @@ describe('the ad view', () => {
     await expectLayout(page, { include: '[data-testid="mortgage-calculator"]' });
   });
 
-  it('builds the similar listings and the location map only once they are scrolled to', async () => {
+  it('builds the similar listings and the sections under them only once they are scrolled to', async () => {
     const { page } = await openApp(browser(), notFirstRun);
     // A smaller phone: the strip stands more than a screen and a quarter down the page.
     await page.setViewportSize({ width: 390, height: 640 });
     await openAdRoute(page, 'listing-road-sale');
     const cards = byTestId(page, 'view-ad').getByTestId('ad-gallery-card');
+    const small = byTestId(page, 'location-map');
+    // The strip, the location section and the contact section, each holding its place.
     const waiting = byTestId(page, 'drawn-when-seen');
-    await waiting.waitFor();
+    await waiting.first().waitFor();
     // The browser tells what is on screen with its next frames.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
+    expect(await waiting.count()).toBe(3);
     expect(await cards.count()).toBe(0);
-    await waiting.scrollIntoViewIfNeeded();
+    expect(await small.count()).toBe(0);
+    await waiting.first().scrollIntoViewIfNeeded();
     await cards.first().waitFor();
-    await waiting.waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'contact-section').count()).toBe(0);
 
-    const small = byTestId(page, 'location-map');
-    await small.waitFor();
-    const drawn = small.locator('.leaflet-container');
-    expect(await drawn.count()).toBe(0);
-    await small.scrollIntoViewIfNeeded();
-    await drawn.waitFor();
+    await scrollUntilDrawn(byTestId(page, 'view-ad-scroll'), small);
+    await small.locator('.leaflet-container').waitFor();
     // Scrolled, the page's floating close control stands over what passes under it.
     const section = { include: '[data-testid="property-location"]' };
     await expectAccessible(page, section);
@@ -268,7 +276,9 @@ describe('the owner and sharing', () => {
     const [shareCount] = await backend.waitFor('updateListing');
     expect(shareCount.variables.data).toEqual({ shareToWhatsappClicks: { increment: 1 } });
 
-    await byTestId(page, 'owner-row').click();
+    const owner = byTestId(page, 'owner-row');
+    await scrollUntilDrawn(byTestId(page, 'view-ad-scroll'), owner);
+    await owner.click();
     const preview = byTestId(page, 'preview');
     await preview.getByTestId('preview-name').getByText('أحمد الخطيب').waitFor(FIRST_SCREEN);
     await preview.getByTestId('preview-count').getByText('(4)').waitFor();

@@ -71,6 +71,9 @@ const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
 
 // The strip of similar listings as drawn, at any width: its title over one row of cards.
 const SIMILAR_STRIP_HEIGHT = 339;
+// The location section (title, map, directions row) and the contact section as drawn.
+const LOCATION_SECTION_HEIGHT = 378;
+const CONTACT_SECTION_HEIGHT = 264;
 
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 
@@ -194,26 +197,31 @@ export function ViewAd(props: ViewAdProps) {
           <AdFeatures features={features} />
         </View>
         {isPublic(ad.status) ? <AdShareAndAlertSection ad={ad} /> : null}
-        <PropertyLocationMap
-          title="موقع العقار"
-          ShowSectionList
-          isAccurate={Boolean(ad.location?.isAccurate)}
-          adId={ad.id}
-          userId={viewerId}
-          location={{ latitude: ad.location?.lat, longitude: ad.location?.lng }}
-          polygon={ad.location?.listedLand?.polygon ?? null}
-        />
-        <ProfileImage
-          isSectionTitle
-          sectionTitle="للتواصل"
-          authorId={ad.author?.id ?? ''}
-          adId={ad.id ?? ''}
-          name={cut20(ad.author?.name)}
-          company={cut20(ad.author?.company)}
-          source={
-            ad.author?.id && ad.author.photo ? userPhotoUrl(ad.author.id, ad.author.photo) : null
-          }
-        />
+        {/* The page's last two sections, drawn as they come near, as the similar strip is. */}
+        <DrawnWhenSeen height={LOCATION_SECTION_HEIGHT}>
+          <PropertyLocationMap
+            title="موقع العقار"
+            ShowSectionList
+            isAccurate={Boolean(ad.location?.isAccurate)}
+            adId={ad.id}
+            userId={viewerId}
+            location={{ latitude: ad.location?.lat, longitude: ad.location?.lng }}
+            polygon={ad.location?.listedLand?.polygon ?? null}
+          />
+        </DrawnWhenSeen>
+        <DrawnWhenSeen height={CONTACT_SECTION_HEIGHT}>
+          <ProfileImage
+            isSectionTitle
+            sectionTitle="للتواصل"
+            authorId={ad.author?.id ?? ''}
+            adId={ad.id ?? ''}
+            name={cut20(ad.author?.name)}
+            company={cut20(ad.author?.company)}
+            source={
+              ad.author?.id && ad.author.photo ? userPhotoUrl(ad.author.id, ad.author.photo) : null
+            }
+          />
+        </DrawnWhenSeen>
       </ScrollView>
       <ContactButtons ad={ad} />
       <CloseControl onPress={close} />
