@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
@@ -77,9 +78,16 @@ function ChoiceBox({
   );
 }
 
-/** The dialogs of the owner's controls; each card draws this once beside itself. */
+/**
+ * The dialogs of the owner's controls; each card draws this once beside itself. They are
+ * drawn from the first time one of them opens, and kept then so that each closes as it
+ * opened: most cards never open one, and a home screen holds dozens of cards.
+ */
 export function OwnAdDialogs({ controls }: { controls: OwnAdControls }) {
   const { dialog, close } = controls;
+  const [used, setUsed] = useState(dialog !== null);
+  if (dialog !== null && !used) setUsed(true);
+  if (!used) return null;
   const sheetOpen = dialog === 'confirmPause' || dialog === 'confirmDelete';
   return (
     <>
