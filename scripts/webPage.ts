@@ -327,7 +327,7 @@ const FIRST_BUNDLE_SCRIPT =
 
 // Three parts came out best on a phone-sized CPU: the bundle's largest module (the
 // renderer) is near a third of it, so more parts wait for that one all the same.
-export const FIRST_BUNDLE_PARTS = 3;
+const FIRST_BUNDLE_PARTS = 3;
 
 /**
  * Cuts the page's first bundle into parts (see ./sharedChunk), each a deferred script of
