@@ -133,6 +133,11 @@ export function exportWeb({
     // Production tree shaking: exports nothing imports are left out of the bundles.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // A default import (every component taken from react-native) is read where it is used,
+    // as a named one is: with live bindings each was wrapped at its importer's start, so
+    // that the tab bar's first frame waited on the text input's and the spinner's setup,
+    // and the first card on the modal's. The sources import no cycle (see the linter).
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
     EXPO_PUBLIC_IMAGES_BASE_URL: backendUrl,
     EXPO_PUBLIC_FRONTEND_BASE_URL: `${backendUrl}/site`,
