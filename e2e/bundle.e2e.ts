@@ -149,3 +149,46 @@ describe('what a start fetches early', () => {
     if (requested !== null) expect(requested).toBeGreaterThan(firstBundleRan);
   });
 });
+
+describe('what a start sets up', () => {
+  const browser = sharedBrowser();
+
+  // Runs in the page before the app: in the first frame that shows the tab bar, reads which
+  // of react-native-web's components have put their own rules in its style sheet (a view's
+  // reset, a text input's reset, a spinner's turning).
+  const WATCH_SETUP = `(function () {
+    function frame() {
+      if (!document.querySelector('[data-testid="main-tabs"]')) return requestAnimationFrame(frame);
+      var sheet = document.getElementById('react-native-stylesheet');
+      var rules = Array.prototype.map.call((sheet && sheet.sheet && sheet.sheet.cssRules) || [], function (rule) {
+        return rule.cssText;
+      });
+      function some(test) { return rules.some(test); }
+      window.__setUpAtTabs = {
+        view: some(function (rule) { return /^\.css-[^{]*\{[^}]*align-content: flex-start/.test(rule); }),
+        textInput: some(function (rule) { return /^\.css-[^{]*\{[^}]*appearance: none[^}]*resize: none/.test(rule); }),
+        spinner: some(function (rule) { return /^@keyframes[^{]*\{[\s\S]*rotate\(360deg\)/.test(rule); }),
+      };
+    }
+    requestAnimationFrame(frame);
+  })();`;
+
+  it('draws the tab bar without setting up the components it does not draw', async () => {
+    const { page, context } = await openApp(browser(), {
+      ...signedInAs('active'),
+      beforeLoad: async (ctx) => {
+        await ctx.addInitScript({ content: WATCH_SETUP });
+      },
+    });
+    try {
+      const setUp = await page.waitForFunction(
+        () => (window as unknown as { __setUpAtTabs?: Record<string, boolean> }).__setUpAtTabs,
+      );
+      // The text input and the spinner are set up when a screen first draws one, not when a
+      // module that imports them starts.
+      expect(await setUp.jsonValue()).toEqual({ view: true, textInput: false, spinner: false });
+    } finally {
+      await context.close();
+    }
+  });
+});
