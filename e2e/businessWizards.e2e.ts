@@ -58,6 +58,29 @@ async function until(page: Page, path: string) {
   );
 }
 
+/** The screens, dialogs and guard on the page, and what a press on the fourth step lands on. */
+const pressSurroundings = (page: Page) =>
+  page.evaluate(() => {
+    const ids = (selector: string) =>
+      Array.from(document.querySelectorAll(selector)).map(
+        (element) =>
+          element.getAttribute('data-testid') || (element.textContent || '').slice(0, 60),
+      );
+    const step = document.querySelector('[data-testid="wizard-step-4"]');
+    const box = step ? step.getBoundingClientRect() : null;
+    const hit = box
+      ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+      : null;
+    const landed = hit ? hit.closest('[data-testid]') : null;
+    return {
+      screens: ids('[data-testid^="screen-"]'),
+      dialogs: ids('[role="dialog"], [role="alertdialog"]'),
+      guard: ids('[data-testid="tap-through-guard"]'),
+      step: step ? step.outerHTML.slice(0, 160) : null,
+      landsOn: landed ? landed.getAttribute('data-testid') : hit ? hit.tagName : null,
+    };
+  });
+
 describe('the commercial-ad wizard', () => {
   it('a new ad: category, contact and description, and the steps it opened kept over a reload', async () => {
     const { page, context, pageErrors } = await open('/select-commercial-ad-type/false');
@@ -122,6 +145,10 @@ describe('the commercial-ad wizard', () => {
       await page.waitForTimeout(500);
       return appPath(page);
     }, '/Commercial-Ad-Photos');
+    // Once in a few whole suites the press is not taken for all of those ten seconds; what
+    // the page shows then is the lead to why.
+    if (moved !== '/Commercial-Ad-Photos')
+      console.error('step 4 not taken', await pressSurroundings(page));
     expect(moved).toBe('/Commercial-Ad-Photos');
     expect(pageErrors).toEqual([]);
     await context.close();
