@@ -77,6 +77,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // On the web the kit's style sheet turns a style into CSS rules the moment it is handed
+    // one; createStyles hands each style over when something drawn first reads it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/styleSheet/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'Use createStyles from src/platform/styleSheet.',
+        },
+      ],
+    },
+  },
+  {
     // The modal layer itself wraps the kit's Modal.
     files: ['src/platform/modal/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: graphqlPaths }] },

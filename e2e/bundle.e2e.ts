@@ -155,8 +155,9 @@ describe('what a start sets up', () => {
 
   // Runs in the page before the app: in the first frame that shows the tab bar, reads which
   // of react-native-web's components have put their own rules in its style sheet (a view's
-  // reset, a text input's reset, a spinner's turning).
-  const WATCH_SETUP = `(function () {
+  // reset, a text input's reset, a spinner's turning), and whether the snackbar's band, which
+  // the root mounts but draws only with a message, has put its own.
+  const WATCH_SETUP = String.raw`(function () {
     function frame() {
       if (!document.querySelector('[data-testid="main-tabs"]')) return requestAnimationFrame(frame);
       var sheet = document.getElementById('react-native-stylesheet');
@@ -168,6 +169,7 @@ describe('what a start sets up', () => {
         view: some(function (rule) { return /^\.css-[^{]*\{[^}]*align-content: flex-start/.test(rule); }),
         textInput: some(function (rule) { return /^\.css-[^{]*\{[^}]*appearance: none[^}]*resize: none/.test(rule); }),
         spinner: some(function (rule) { return /^@keyframes[^{]*\{[\s\S]*rotate\(360deg\)/.test(rule); }),
+        snackbar: some(function (rule) { return /^\.r-[^{]*\{\s*z-index: 1100;/.test(rule); }),
       };
     }
     requestAnimationFrame(frame);
@@ -185,8 +187,14 @@ describe('what a start sets up', () => {
         () => (window as unknown as { __setUpAtTabs?: Record<string, boolean> }).__setUpAtTabs,
       );
       // The text input and the spinner are set up when a screen first draws one, not when a
-      // module that imports them starts.
-      expect(await setUp.jsonValue()).toEqual({ view: true, textInput: false, spinner: false });
+      // module that imports them starts; a style of the app's own is put in the page when
+      // something drawn first reads it, not when its module starts.
+      expect(await setUp.jsonValue()).toEqual({
+        view: true,
+        textInput: false,
+        spinner: false,
+        snackbar: false,
+      });
     } finally {
       await context.close();
     }

@@ -1,8 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { persistor } from '../store';
+import { createStyles } from '../platform/styleSheet';
 
 export function RestoreSpinner() {
   return (
@@ -31,6 +32,6 @@ export function RestoreGate({
   return restored ? children : <RestoreSpinner />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

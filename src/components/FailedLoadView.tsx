@@ -3,13 +3,14 @@
 // failure never looks like an empty result and always offers the same way out. It is
 // drawn from plain boxes and text only: the root's crash page is in the first bundle, and
 // must draw even when nothing more can be fetched.
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { label } from './labels';
 import { WTouchable, WView } from './layout/boxes';
 import { WButton } from './text/basics';
 import { WText } from './text/WText';
+import { createStyles } from '../platform/styleSheet';
 
 /** What a failure says when its screen has nothing more precise to say. */
 export const LOAD_FAILED_TEXT = 'حدث خطأ ';
@@ -77,7 +78,7 @@ export function FailedLoadView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   framed: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     flexDirection: 'row',

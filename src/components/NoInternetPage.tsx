@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { WView } from './layout/boxes';
 import { onDemand } from './onDemand';
 import { WButton } from './text/basics';
 import { WText } from './text/WText';
+import { createStyles } from '../platform/styleSheet';
 
 // The drawing and its animation code stay out of the first bundle; they are fetched
 // once a start is over (see the app's warm-up), so an offline page still has them.
@@ -65,7 +66,7 @@ export function NoInternetPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
   animation: { marginTop: 20, alignItems: 'center' },
   title: { marginTop: 100 },

@@ -5,12 +5,13 @@
  * registry (`./index.ts`) at its own module.
  */
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { WText } from '../components';
 import { NavigationBack } from '../components/navigation/headers';
 import type { RouteScreenProps } from '../navigation/types';
 import { AppColors } from '../theme/colors';
+import { createStyles } from '../platform/styleSheet';
 
 type PlaceholderProps = Partial<RouteScreenProps> & {
   adId?: string;
@@ -66,7 +67,7 @@ export function placeholder(name: string): ComponentType<PlaceholderProps> {
 // Classic ad wizard
 // Location picking
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, alignItems: 'stretch' },
 });

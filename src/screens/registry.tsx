@@ -12,7 +12,7 @@ import {
   type ComponentType,
   type JSXElementConstructor,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FailedLoadView } from '../components/FailedLoadView';
@@ -24,6 +24,7 @@ import * as Registry from '.';
 import { screenOf, type FamilyScreenProps, type ScreenFamily } from './family';
 import { provideScreens } from './otherScreen';
 import { AppColors } from '../theme/colors';
+import { createStyles } from '../platform/styleSheet';
 
 type Families = typeof Registry.families;
 type FamilyScreenName = {
@@ -185,7 +186,7 @@ export function preloadScreen(name: ScreenName): void {
     .catch(() => undefined);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: {
     flex: 1,
     alignItems: 'center',

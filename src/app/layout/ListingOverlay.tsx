@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, useWindowDimensions, View } from 'react-native';
 
 import { screenComponent } from '../../screens/registry';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 // When the ad view's family loads on demand, this stand-in fetches it at first draw.
 const Screen = screenComponent<{ adId: string; closeModal: () => void }>('ViewAd');
@@ -28,6 +29,6 @@ export function ListingOverlay({ adId, onClose }: { adId: string; onClose: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.white },
 });

@@ -1,15 +1,10 @@
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { WText } from '../../components';
 import { AppColors, Palette } from '../../theme/colors';
 import { lookupLabel } from '../../labels';
 import { TintedIcon } from '../../platform/image/TintedIcon';
+import { createStyles } from '../../platform/styleSheet';
 
 interface TabSpec {
   path: string;
@@ -102,7 +97,7 @@ export function TabBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row', backgroundColor: AppColors.LIGHT },
   tab: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { afterNextPaint } from '../../platform/frames';
@@ -15,6 +15,7 @@ import { TabBar } from './MainTabs';
 import { NoInternetPage } from '../../components/NoInternetPage';
 import { useRequests } from '../../components/useRequests';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const OVERLAY_REOPEN_MS = 200;
 
@@ -277,7 +278,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { findRoute, type MatchedRoute } from './routeTable';
 import type { RouteEntry } from '../../navigation/types';
 import { onDemand } from '../../components/onDemand';
 import type { CardProps } from './AnimatedCard';
+import { createStyles } from '../../platform/styleSheet';
 
 // The moving card and the animation library it runs are fetched once a start is over
 // (see the app's warm-up), or by the first transition; a transition asked for before
@@ -104,6 +105,6 @@ export function StackContainer({ routes }: { routes: readonly RouteEntry[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flex: 1, overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
+import { createStyles } from '../../platform/styleSheet';
 
 /** Longer than the gap between a double tap's two touches, shorter than a person's reaction. */
 const TAP_THROUGH_MS = 400;
@@ -54,7 +55,7 @@ export function TapThroughGuard({ routeKey, children }: { routeKey: string; chil
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   guard: { position: 'absolute' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { UpdateAnimation } from '../../assets/animations/UpdateAnimation';
 import { WText, WView } from '../../components';
@@ -7,6 +7,7 @@ import { Large } from '../../components/largeButton';
 import { useRequests } from '../../components/useRequests';
 import { appStores, type AppStores } from '../../platform/appstore';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 async function androidStoreLink(
   stores: Pick<AppStores, 'storeLink' | 'hasGooglePlayServices'>,
@@ -63,7 +64,7 @@ export function ForceUpdateScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
   animation: { marginTop: 10, alignItems: 'center' },
   title: { marginTop: 100 },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { Looping } from './Looping';
+import { createStyles } from '../../platform/styleSheet';
 
 const TEAL = '#00A699';
 const CORAL = '#f06664';
@@ -50,6 +51,6 @@ export function NoInternetAnimation({ height }: { height: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Looping } from './Looping';
+import { createStyles } from '../../platform/styleSheet';
 
 const TEAL = '#00A699';
 
@@ -41,7 +42,7 @@ export function UpdateAnimation({ width }: { width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

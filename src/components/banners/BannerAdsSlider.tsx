@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -25,6 +24,7 @@ import {
   type BannerSlide,
 } from './rules';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type BannerPage = 'HOME' | 'PROPERTY';
 
@@ -152,7 +152,7 @@ function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: { height: 6, backgroundColor: Palette.paleSlate, alignSelf: 'stretch' },
   pager: { height: PAGER_HEIGHT, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },

@@ -3,7 +3,7 @@
 // ten and is invited to buy one.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { Ad, interactorsOf } from '../../api/catalogue/ad';
@@ -26,6 +26,7 @@ import {
   type InteractorKind,
 } from './counters';
 import { useRequests } from '../useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const INTERACTORS_TEXTS = {
   title: 'المشاهدات',
@@ -236,7 +237,7 @@ export function InteractorRow({ info }: { info: { item: Impression; index: numbe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
   notice: {
     flexDirection: 'row',

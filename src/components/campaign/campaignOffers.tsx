@@ -5,13 +5,14 @@
 // results, which open that list, are in ./CampaignModal.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { AppColors, Palette } from '../../theme/colors';
 import { CentredDialog } from '../dialogs/CentredDialog';
 import { NavigationBack } from '../navigation/headers';
 import type { Counters } from './counters';
+import { createStyles } from '../../platform/styleSheet';
 
 const LOCATION_CHECK_TEXT =
   'يرجى التواصل مع المعلن للتأكد من موقع الإعلان الدقيق قبل التوجه للعقار';
@@ -251,7 +252,7 @@ function LocationCheck({ isModalVisible, onPressGoToDirection = nothing, onPress
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
   cards: { padding: 16, gap: 16 },
   offer: {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 interface CentredDialogProps {
   visible: boolean;
@@ -47,7 +48,7 @@ export function CentredDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -3,7 +3,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { sendFeedback } from '../../api/feedback';
 import { CentredDialog } from './CentredDialog';
@@ -11,6 +11,7 @@ import { TwoBtn } from '../sections';
 import { VectorAnimation } from '../VectorAnimation';
 import { store } from '../../store';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const YES_CLOSE_MS = 1300;
 const SEND_CLOSE_MS = 1200;
@@ -123,7 +124,7 @@ export function RateAppDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { backgroundColor: AppColors.white, borderRadius: 4, padding: 16 },
   icon: {
     width: 60,

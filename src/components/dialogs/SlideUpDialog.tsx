@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import type { DialogControl } from './control';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 interface SlideUpDialogProps {
   control: Pick<DialogControl, 'isOpen' | 'close'>;
@@ -51,7 +52,7 @@ export function SlideUpDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { Modal } from '../../platform/modal';
 
 import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 interface DropDownOption<K extends string = string> {
   key: K;
@@ -102,7 +103,7 @@ export function DropDown<K extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: {
     position: 'absolute',
     backgroundColor: AppColors.white,

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Listing } from '../../api/types';
 import { OwnAdDialogs } from './OwnAdDialogs';
@@ -16,6 +16,7 @@ import {
 import { otherReasonLine, rowFeatureItems } from './rules';
 import { useListingCard } from './useListingCard';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export interface AdListProps {
   item?: Listing | null;
@@ -100,7 +101,7 @@ function RowCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   other: {
     color: AppColors.ERROR_COLOR,
     backgroundColor: AppColors.white,

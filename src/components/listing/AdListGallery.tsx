@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -32,6 +31,7 @@ import {
   rejectionLine,
 } from './rules';
 import { useListingCard } from './useListingCard';
+import { createStyles } from '../../platform/styleSheet';
 
 interface AdListGalleryProps {
   item?: Listing | null;
@@ -153,7 +153,7 @@ export function UserImageChange({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: AppColors.white, borderRadius: 6 },
   fill: { flex: 1 },
   photo: { height: 190, borderRadius: 6, overflow: 'visible' },

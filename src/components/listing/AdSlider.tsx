@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
@@ -10,6 +10,7 @@ import { AdList } from './AdList';
 import { AdListGallery } from './AdListGallery';
 import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 mendLists();
 
@@ -142,7 +143,7 @@ export function HomeHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { height: 339, alignSelf: 'stretch' },
   item: { width: STRIP_ITEM, marginLeft: 10 },
   overlay: {

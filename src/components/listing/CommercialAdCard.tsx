@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CommercialAd, Image as StoredImage, Listing, User } from '../../api/types';
 import { lookupLabel } from '../../labels';
@@ -14,6 +14,7 @@ import { HostedScreensContext } from './hostedScreens';
 import { DEFAULT_OWNER } from './pictures';
 import { DESCRIPTION_FOLD, listingMediaUrl, userPhotoUrl } from './rules';
 import { ScreenModal } from './ScreenModal';
+import { createStyles } from '../../platform/styleSheet';
 
 const SUBTITLES: Record<string, string> = {
   HOUSING: 'مشاريع إسكانية',
@@ -244,7 +245,7 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: AppColors.white },
   header: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   names: { flex: 1, alignItems: 'flex-end' },

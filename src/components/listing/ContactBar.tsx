@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { creatInsight } from '../../api/insights';
 import { lookupLabel } from '../../labels';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export const CONTACT_GREETING =
   'مرحبا لقد شاهدت اعلانك على زوراندا و اود معرفة المزيد من التفاصيل . ';
@@ -87,7 +88,7 @@ export function ContactBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     minHeight: 60,

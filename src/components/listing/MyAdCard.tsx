@@ -1,7 +1,7 @@
 // One row of the owner's own listings: photo, price, title, number and date, the owner's
 // stop, start, delete and edit, and for a rejected listing the moderator's reasons.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OTHER_NOTES_PREFIX, hasRejectionCode, rejectionReasonsOf } from '../../api/statuses';
 import type { Listing } from '../../api/types';
@@ -11,6 +11,7 @@ import { useOwnAdControls } from './ownAdControls';
 import { AdViewPopup, NumberDateLine, OwnAdIcons, RowCardBody } from './parts';
 import { useListingCard } from './useListingCard';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const REJECTED_HEADING = 'الاعلان مرفوض للأسباب التالية:';
 
@@ -76,7 +77,7 @@ function Card({ item, removeItem }: MyAdCardProps & { item: Listing & { id: stri
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: AppColors.white },
   rejection: {
     color: Palette.darkRed,

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
 import { SlideUpDialog } from '../dialogs';
 import { Modal } from '../../platform/modal';
 import { TEXTS, type OwnAdControls } from './ownAdControls';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -144,7 +145,7 @@ export function OwnAdDialogs({ controls }: { controls: OwnAdControls }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 /**
  * The cards' full-screen pop-up: no backdrop, no swipe, the back key closes it. Its
@@ -36,4 +37,4 @@ export function ScreenModal({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: AppColors.white } });
+const styles = createStyles({ fill: { flex: 1, backgroundColor: AppColors.white } });

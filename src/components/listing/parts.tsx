@@ -3,7 +3,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -31,6 +30,7 @@ import { useCellValue } from '../valueCell';
 import type { OwnAdControls } from './ownAdControls';
 import { TOUCH_PRESS } from '../actOnTouch';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -171,7 +171,7 @@ export function CardPhoto({
   );
 }
 
-const BADGE_LOOKS = StyleSheet.create({
+const BADGE_LOOKS = createStyles({
   bank: { backgroundColor: Palette.deepBlue, paddingHorizontal: 6 },
   campaign: { backgroundColor: AppColors.secondary_theme_color, width: 50 },
   installment: { backgroundColor: Palette.amber, width: 50 },
@@ -338,7 +338,7 @@ export function RowCardBody({
   );
 }
 
-const rowStyles = StyleSheet.create({
+const rowStyles = createStyles({
   row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 120 },
   tinted: { backgroundColor: 'rgba(240,102,100,0.07)' },
   text: { flex: 3, padding: 8, gap: 4 },
@@ -355,7 +355,7 @@ const rowStyles = StyleSheet.create({
   small: { fontSize: 12, color: Palette.gray55 },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   featureLine: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   featureText: { fontSize: 12, color: Palette.gray55 },

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { WSpinner } from '../text/basics';
 import { WText } from '../text/WText';
+import { createStyles } from '../../platform/styleSheet';
 
 const LOADING = 'تحميل ...';
 
@@ -35,7 +36,7 @@ export function LoadingView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: {
     flex: 1,
     alignItems: 'center',

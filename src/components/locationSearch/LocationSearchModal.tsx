@@ -5,15 +5,7 @@ import { listingsOf } from '../../api/catalogue/ad/readers';
 import { AreaShape, CityShape, readPlaces } from '../../api/shapes';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
@@ -57,6 +49,7 @@ import {
   type PlaceRow,
   type ResultRow,
 } from './rules';
+import { createStyles } from '../../platform/styleSheet';
 
 interface LocationSearchModalProps {
   onClosed: () => void;
@@ -324,7 +317,7 @@ function NoResult({ typed }: { typed: string }) {
 
 const font = (bold = false) => ({ fontFamily: lookupLabel(bold ? 'fontFamily2' : 'fontFamily1') });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingTop: 20 },
   back: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 5 },
   backText: { color: AppColors.secondary_theme_color, fontSize: 14 },

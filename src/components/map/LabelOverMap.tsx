@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { arabicFonts } from '../../labels/fontNames';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 /** The result line centred across the top of a map. */
 export function LabelOverMap({ label }: { label: string | number }) {
@@ -14,7 +15,7 @@ export function LabelOverMap({ label }: { label: string | number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   box: {
     backgroundColor: AppColors.white,

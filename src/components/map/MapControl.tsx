@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import type { MapKind } from '../../platform/map';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 interface MapControlProps {
   onGetMyLocation: () => void;
@@ -70,7 +71,7 @@ export function MapControl({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { position: 'absolute', right: 10 },
   button: {
     width: 40,

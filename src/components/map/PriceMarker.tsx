@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 interface PriceMarkerProps {
   amount: string | number;
@@ -41,7 +42,7 @@ export const PriceMarker = memo(function PriceMarker({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center' },
   bubble: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
   amount: { color: AppColors.white, fontSize: 12, fontWeight: '300' },

@@ -17,6 +17,7 @@ import { store } from '../../store';
 import { setRateUsCount } from '../../store/actions';
 import { AppColors, Palette } from '../../theme/colors';
 import { RateAppDialog } from '../dialogs/RateAppDialog';
+import { createStyles } from '../../platform/styleSheet';
 
 const DIRECTIONS_SPINNER_MS = 4000;
 const RATE_US_CAP = 3;
@@ -284,7 +285,7 @@ function Tool({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   expand: {
     position: 'absolute',
     top: 8,

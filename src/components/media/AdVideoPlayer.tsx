@@ -3,10 +3,11 @@ import Slider from '@react-native-community/slider';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
 
 import { AppColors, Palette } from '../../theme/colors';
 import { initialVideoState, videoReducer, type ControlsState } from './videoControls';
+import { createStyles } from '../../platform/styleSheet';
 
 interface AdVideoPlayerProps {
   uri: string;
@@ -130,7 +131,7 @@ function OwnControlsPlayer({ uri, pauseVideo, playVideo, setState }: AdVideoPlay
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { height: 250, width: '100%', backgroundColor: AppColors.black },
   fill: { width: '100%', height: '100%' },
   overlay: {

@@ -1,11 +1,12 @@
 // The preview card of one medium of a wizard's media step, and the tile that opens the picker.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
 import { AppColors, Palette } from '../../theme/colors';
 import { boldFont, regularFont } from '../labels';
 import { AdVideoPlayer } from './AdVideoPlayer';
+import { createStyles } from '../../platform/styleSheet';
 
 interface ImageUploadProps {
   source: { uri: string };
@@ -88,7 +89,7 @@ export function UploadBtn() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { height: 250, marginTop: 12, justifyContent: 'flex-end' },
   picture: { height: 200, alignSelf: 'center', borderRadius: 6 },
   topRow: {

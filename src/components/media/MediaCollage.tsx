@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
 import { gridRows, modeOf, type MediaEntry } from './layout';
 import { VideoStill } from './VideoStill';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export type { MediaEntry } from './layout';
 
@@ -102,7 +103,7 @@ export function MediaCollage({ displayMode, images, countFrom = 5, onPress }: Me
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', width: '100%' },
   cell: { width: '100%', borderWidth: 1, borderColor: AppColors.white, overflow: 'hidden' },

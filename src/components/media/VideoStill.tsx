@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet } from 'react-native';
+import { createStyles } from '../../platform/styleSheet';
 
 /** A video that never plays: its first frame stands in for it. */
 export function VideoStill({ uri }: { uri: string }) {
@@ -15,4 +15,4 @@ export function VideoStill({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+const styles = createStyles({ fill: { width: '100%', height: '100%' } });

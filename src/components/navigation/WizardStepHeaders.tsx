@@ -15,6 +15,7 @@ import { propertyIcons } from '../icons/propertyIcons';
 import { isRtl } from '../labels';
 import { WRow, WTouchable } from '../layout/boxes';
 import { HeaderBar, usePush } from './bar';
+import { createStyles } from '../../platform/styleSheet';
 
 interface WizardStepHeaderProps {
   currentIndex?: number;
@@ -138,7 +139,7 @@ export function NavigationPaginationHousing(props: WizardStepHeaderProps) {
   return <StepHeader {...props} wizard="housing" />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.search_type_line_color,

@@ -1,19 +1,12 @@
 // A place field with the places service's suggestions under it.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lookupLabel } from '../../labels';
 import { placesService, type PlaceDetails, type PlaceSuggestion } from '../../platform/places';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const MIN_CHARACTERS = 2;
 
@@ -103,7 +96,7 @@ export function PlaceAutocomplete({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: {
     flexDirection: 'row',
     alignItems: 'center',

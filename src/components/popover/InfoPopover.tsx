@@ -3,10 +3,11 @@
 // floating, so it never covers what lies below it.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { WText } from '../text/WText';
+import { createStyles } from '../../platform/styleSheet';
 
 interface InfoPopoverProps {
   title: string;
@@ -46,7 +47,7 @@ export function InfoPopover({ title, text, testID = 'info-popover' }: InfoPopove
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { paddingHorizontal: 16, paddingVertical: 10 },
   row: { flexDirection: 'row-reverse', alignItems: 'center' },
   title: { flexShrink: 1 },

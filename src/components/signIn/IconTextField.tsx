@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
-  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import { AppColors, ThemeConstants } from '../../theme/colors';
 import { VectorIcon } from '../icons/VectorIcon';
 import { regularFont } from '../labels';
 import { AppTextInput } from '../text/AppText';
+import { createStyles } from '../../platform/styleSheet';
 
 interface IconTextFieldInput {
   /** Receives the whole text at every change. */
@@ -104,7 +104,7 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
   },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: {
     flexDirection: 'row',
     alignItems: 'center',

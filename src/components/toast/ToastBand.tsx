@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
 import { calcHeight, calcWidth } from '../../theme/screenSize';
@@ -7,6 +7,7 @@ import { AppText } from '../text/AppText';
 import { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
 import { FLOATING } from '../layout/floating';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type Look = 'error' | 'success' | 'warning';
 
@@ -114,7 +115,7 @@ export function ToastBand({ register }: { register: (open: Show) => () => void }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,7 @@
 // The frame every feature form draws in: the wizard header of its mode, the scrolling body
 // with the title, and the buttons under it that do not scroll.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { AppColors } from '../../theme/colors';
@@ -12,6 +12,7 @@ import { label } from '../labels';
 import { NavigationBackPagination } from '../navigation/headers';
 import { SAVE_AND_EXIT, UPDATE_ROUTES } from './routes';
 import type { FeatureForm } from './useFeatureForm';
+import { createStyles } from '../../platform/styleSheet';
 
 /** The wide "save and exit" button of the update steps. */
 export function SaveAndExitButton({ onPress }: { onPress: () => void }) {
@@ -98,14 +99,14 @@ export function FeatureFormFrame({
   );
 }
 
-export const wizardStyles = StyleSheet.create({
+export const wizardStyles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppColors.white },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ...wizardStyles,
   continue: { alignSelf: 'stretch' },
   saveAndExit: {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../modal';
 
 import type { AlertButton, AlertOptions } from './types';
+import { createStyles } from '../styleSheet';
 
 /** The question of `shown` with its buttons; any button or a cancel calls `close`. */
 export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () => void }) {
@@ -49,7 +50,7 @@ export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () =
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',

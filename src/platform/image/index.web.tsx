@@ -3,11 +3,12 @@
 // picture (transitions, placeholders, tint filters the app never asks for), which a home
 // screen of cards and banners paid for in its first frame.
 import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { addressOf } from './address';
 import { useFallback } from './fallback';
 import type { CachedImageProps, PreloadImages } from './types';
+import { createStyles } from '../styleSheet';
 
 export * from './types';
 
@@ -64,6 +65,6 @@ export const preloadImages: PreloadImages = async (uris) => {
   }
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { overflow: 'hidden' },
 });

@@ -1,8 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CLUSTER_COLOR, CLUSTER_TEXT_COLOR, clusterIndex, regionForCluster } from './clustering';
 import type { ClusteredMarker, MapMarkerProps, MapRegion } from './types';
+import { createStyles } from '../styleSheet';
 
 /** The markers of one view of the map, crowded ones drawn as one counted circle. */
 export function ClusterLayer({
@@ -58,7 +59,7 @@ export function ClusterLayer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cluster: {
     minWidth: 36,
     height: 36,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ShowSnackbar, SnackbarDuration } from './types';
+import { createStyles } from '../styleSheet';
 
 export * from './types';
 
@@ -71,7 +72,7 @@ export function SnackbarHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     position: 'absolute',
     left: 0,

@@ -1,10 +1,11 @@
 // The web twin: a sandboxed frame. Scripts of the page may run inside its own origin,
 // but it can neither navigate the app's window nor open pop-ups.
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FRAME_MESSAGE, frameNavigationOf, framedPage } from './pageFrame';
 import { loadableAddress, type WebPageFromTextProps, type WebPageProps } from './types';
+import { createStyles } from '../styleSheet';
 
 export * from './types';
 
@@ -74,4 +75,4 @@ export function WebPageFromText({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

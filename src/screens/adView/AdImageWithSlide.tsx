@@ -2,15 +2,7 @@
 // controls, the moderation notice, the paging arrows, the price and the counters.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Pressable, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
@@ -33,6 +25,7 @@ import { useRequests } from '../../components/useRequests';
 import type { MediaEntry } from './useViewAd';
 import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 mendLists();
 
@@ -333,7 +326,7 @@ export function AdImage(
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { height: STRIP_HEIGHT, backgroundColor: Palette.grayDD },
   play: {
     position: 'absolute',

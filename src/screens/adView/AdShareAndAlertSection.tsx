@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   Switch,
   Text,
   useWindowDimensions,
@@ -32,6 +31,7 @@ import {
   alertTopicTitle,
   listingWebAddress,
 } from './rules';
+import { createStyles } from '../../platform/styleSheet';
 
 const AlertSettings = otherScreen('AlertSettings');
 
@@ -248,7 +248,7 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { paddingHorizontal: 20 },
   alertRow: {
     height: 70,

@@ -1,15 +1,7 @@
 // The full-screen viewer of the listing's photos and videos, one per screen.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { AdVideoPlayer } from '../../components/media/AdVideoPlayer';
@@ -18,6 +10,7 @@ import { CachedImage } from '../../platform/image';
 import { AppColors } from '../../theme/colors';
 import type { MediaEntry } from './useViewAd';
 import { mendLists } from '../../platform/lists';
+import { createStyles } from '../../platform/styleSheet';
 
 mendLists();
 
@@ -175,7 +168,7 @@ function Tab({ text, on, onPress }: { text: string; on: boolean; onPress: () => 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.black },
   header: {
     flexDirection: 'row',

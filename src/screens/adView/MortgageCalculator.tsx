@@ -1,7 +1,7 @@
 // What a loan for the listed property would cost each month.
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { NavigationBack } from '../../components/navigation/headers';
@@ -9,6 +9,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
 import { AppColors, Palette } from '../../theme/colors';
 import { mortgage, mortgageStart, type MortgageInput } from './rules';
+import { createStyles } from '../../platform/styleSheet';
 
 const MORTGAGE_BLOG = '/blog/حاسبة-القروض-العقارية/';
 
@@ -185,7 +186,7 @@ export function MortgageCalculator({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   entry: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 8 },
   entryButton: {
     flex: 4,

@@ -1,15 +1,7 @@
 // The public profile of one user: photo, name, about text, contact rows, live listings
 // and the report of the user. A route screen, and the owner row's pop-up.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, Text, View } from 'react-native';
 
 import { ApiCall } from '../../api/client';
 import { Ad, listingsOf } from '../../api/catalogue/ad';
@@ -29,6 +21,7 @@ import { store } from '../../store';
 import { AppColors, Palette } from '../../theme/colors';
 import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
 import { companyNameLine, localPhone } from './rules';
+import { createStyles } from '../../platform/styleSheet';
 
 type ReportedUsersReason =
   | 'THE_PICTURE_IS_NOT_APPROPRIATE'
@@ -292,7 +285,7 @@ export function Preview(
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
   loading: { flex: 1, backgroundColor: AppColors.white },
   cover: { height: 250, alignItems: 'center', backgroundColor: Palette.grayEE },

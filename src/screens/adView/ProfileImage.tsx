@@ -14,6 +14,7 @@ import { CachedImage } from '../../platform/image';
 import { Preview } from './Preview';
 import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type AbuseCategory =
   | 'INAPPROPRIATE_IMAGE_LISTING'
@@ -137,7 +138,7 @@ export function ProfileImage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   owner: {
     height: 80,
     flexDirection: 'row-reverse',

@@ -2,13 +2,14 @@
 // Which reasons it offers and what it sends are the caller's; the checks are shared.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { CentredDialog } from '../../components/dialogs/CentredDialog';
 import { OneBtn, TwoBtn } from '../../components/sections';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const CHOOSE_REASON = 'الرجاء اختيار سبب التبليغ';
 const CLEAR_REASON = 'الرجاء كتابة سبب واضح للتبيغ';
@@ -174,7 +175,7 @@ export function useReportState<T extends string>() {
   return useState<ReportState<T>>({ reportType: null, details: '', detailsError: false });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 20,

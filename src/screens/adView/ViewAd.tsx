@@ -1,15 +1,7 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
@@ -62,6 +54,7 @@ import { runShowMore, type ShowMoreKind } from './showMore';
 import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
 import { FLOATING } from '../../components/layout/floating';
+import { createStyles } from '../../platform/styleSheet';
 
 type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewAd/:id'>>;
 
@@ -359,7 +352,7 @@ function UnavailableCover({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
   inset: { paddingHorizontal: 20 },
   strip: { marginHorizontal: 10 },

@@ -38,6 +38,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { Preview } from './Preview';
 import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
+import { createStyles } from '../../platform/styleSheet';
 
 const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';
 
@@ -253,7 +254,7 @@ export function ViewCommercialAd(
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: {
     flex: 1,

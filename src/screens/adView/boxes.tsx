@@ -2,7 +2,7 @@
 // record of the property owner.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { useAppHistory } from '../../navigation/HistoryContext';
@@ -10,6 +10,7 @@ import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalL
 import { explorerPrice, explorerRange, whatsAppPhone } from './rules';
 import { LabelValueRow, RowIcon } from './sections';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const PRICE_EXPLORER_BLOG = '/blog/مستكشف-الأسعار/';
 
@@ -109,7 +110,7 @@ export function OwnerContactBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   note: {
     fontSize: 12,
     color: AppColors.secondary_theme_color,

@@ -1,13 +1,14 @@
 // The display sections of the ad view. They only draw what the page works out.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Features, Listing } from '../../api/types';
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { lookupLabel } from '../../labels';
 import { AMENITY_FLAGS, DESCRIPTION_FOLD, detailLines, type DetailIcon } from './rules';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -269,7 +270,7 @@ export function AdFeatures({ features }: { features: Features | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   labelValue: { flexDirection: 'row-reverse', alignItems: 'center', marginBottom: 20 },
   rowIcon: { width: 30, alignItems: 'center' },
   rowLabel: { width: '40%', textAlign: 'right', fontSize: 14, color: Palette.gray22 },

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Logo } from '../../assets/auth';
 import { WText } from '../../components';
 import { AppColors, ThemeConstants } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 /**
  * Until a screen's opening check has run: the logo, a large white spinner and the title.
@@ -21,7 +22,7 @@ export function LoadingView({ testID }: { testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: {
     flex: 1,
     backgroundColor: ThemeConstants.PRIMARY,

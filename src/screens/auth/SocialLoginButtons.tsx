@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { WText } from '../../components';
@@ -12,6 +12,7 @@ import { completeSignIn, type ProviderKey, type SignInReply } from './signInComp
 import { BLOCKED_MESSAGE } from './status';
 import { AppColors } from '../../theme/colors';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
 const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
@@ -146,7 +147,7 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 12 },
   button: {
     flexDirection: 'row',

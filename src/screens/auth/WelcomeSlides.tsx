@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -13,6 +12,7 @@ import { WText } from '../../components';
 import { Large } from '../../components/buttons';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const SLIDES = [
   { title: 'إبحث مباشرة \n  عن طريق الخريطة', Picture: slide1 },
@@ -116,7 +116,7 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: ThemeConstants.PRIMARY },
   slide: { alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   close: { position: 'absolute', top: 40, left: 20, padding: 8 },

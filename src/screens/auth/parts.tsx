@@ -1,12 +1,13 @@
 // Pieces every screen of the sign-in road shares.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Logo } from '../../assets/auth';
 import { WText } from '../../components';
 import { TextLinkButton } from '../../components/signIn';
 import type { AppHistory } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export { LoadingView } from './LoadingView';
 
@@ -72,7 +73,7 @@ export function HelpButton({ history }: { history: AppHistory }) {
   );
 }
 
-export const formStyles = StyleSheet.create({
+export const formStyles = createStyles({
   form: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 14 },
   field: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, borderColor: AppColors.white },
   fieldText: { color: AppColors.white },
@@ -80,7 +81,7 @@ export const formStyles = StyleSheet.create({
   button: { backgroundColor: ThemeConstants.SECONDARY },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: ThemeConstants.PRIMARY },
   content: { flexGrow: 1, paddingBottom: 32 },
   logo: { alignItems: 'center', marginVertical: 24 },

@@ -1,7 +1,7 @@
 // The home tab: the header with the search box, the banners, and eight strips filled by
 // a chain of queries sent one after another.
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { BannerAdsSlider } from '../../components/banners';
 import { AdSlider, HomeHeader, type StripItem } from '../../components/listing/AdSlider';
@@ -16,6 +16,7 @@ import { homeSections, sendHomeQuery, type HomeReply } from './homeQueries';
 import { homeStrips, runPreset, sortAds, type HomeStrip } from './homeSections';
 import { EARLY_QUERIES, homeStart } from './homeStart';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type Lists = StripItem[][];
 
@@ -174,7 +175,7 @@ const HomeTop = memo(function HomeTop({ openSearch }: { openSearch: () => void }
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   band: { height: 11, backgroundColor: AppColors.white, alignSelf: 'stretch' },
   strip: { marginHorizontal: 10 },

@@ -1,7 +1,7 @@
 // The search panel over the home header: kind and deal tabs that write the filter at
 // once, the place field, and chips that search a recent place again in one tap.
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { PlaceAutocomplete } from '../../components/places';
 import { lookupLabel } from '../../labels';
@@ -32,6 +32,7 @@ import {
   rentActive,
   saleActive,
 } from './searchBoxRules';
+import { createStyles } from '../../platform/styleSheet';
 
 const PLACE_HINT = 'ابحث باسم المنطقة (خلدا،…) أو رقم الإعلان';
 
@@ -178,7 +179,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { position: 'absolute', top: 0, left: 0, right: 0, height: 240 },
   tabRow: { position: 'absolute', left: 5, right: 15, flexDirection: 'row-reverse' },
   tab: { alignItems: 'center', justifyContent: 'center' },

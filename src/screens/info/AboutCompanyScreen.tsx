@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Logo } from '../../assets/auth';
 import { WText } from '../../components';
@@ -13,6 +13,7 @@ import { logEvent } from '../../platform/analytics';
 import { appStores } from '../../platform/appstore';
 import { store } from '../../store';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 /** The logo, the installed version and who runs the service. */
 export function AboutCompanyBody() {
@@ -80,7 +81,7 @@ export function AboutCompanyScreen({ history }: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   header: { borderBottomWidth: hairline, borderBottomColor: AppColors.search_type_line_color },
   page: { flex: 1, backgroundColor: Palette.grayF7 },

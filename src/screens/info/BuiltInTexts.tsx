@@ -1,11 +1,12 @@
 // Texts the app carries itself. No route shows them: the policies people read are the
 // site's pages. They stay so that a page can be shown without a connection if ever needed.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { WText } from '../../components';
 import { boldFont } from '../../components/labels';
 import { NavigationBack } from '../../components/navigation';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 interface Section {
   title?: string;
@@ -114,7 +115,7 @@ export function DemoFeedList() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20, gap: 16 },
   section: { gap: 8 },

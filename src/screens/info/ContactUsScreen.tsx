@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { menuIcons } from '../../components/icons/menuIcons';
@@ -12,6 +12,7 @@ import { openExternal } from '../../platform/externalLinks';
 import { store } from '../../store';
 import { AppColors, Palette } from '../../theme/colors';
 import { companyMailUrl, companyWhatsAppUrl, landlineUrl } from './addresses';
+import { createStyles } from '../../platform/styleSheet';
 
 const currentUser = () => store.getState().auth.userId || undefined;
 
@@ -79,7 +80,7 @@ export function ContactUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   header: { borderBottomWidth: hairline, borderBottomColor: AppColors.search_type_line_color },
   page: { flex: 1 },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WTouchable } from '../../components';
 import { NavigationBack } from '../../components/navigation';
@@ -8,6 +8,7 @@ import { openExternal } from '../../platform/externalLinks';
 import { WebPage } from '../../platform/webPage';
 import { AppColors } from '../../theme/colors';
 import { landlineUrl } from './addresses';
+import { createStyles } from '../../platform/styleSheet';
 
 /** A page of the service's site under the app's own header, with the company's call button. */
 export function InfoWebPage({
@@ -45,7 +46,7 @@ export function InfoWebPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   header: { borderBottomWidth: hairline, borderBottomColor: AppColors.search_type_line_color },
   page: { flex: 1 },

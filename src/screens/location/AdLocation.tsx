@@ -22,6 +22,7 @@ import { AD_WIZARDS, adIdOf, type AdWizard } from '../../components/wizard/adWiz
 import { StageView } from './pieces';
 import { ask, fetchCities, usePlaceRequests } from './placeQuery';
 import { recordOf } from '../../store/slices/records';
+import { createStyles } from '../../platform/styleSheet';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 const CHOOSE_AREA = 'الرجاء اختيار منطقة';
@@ -192,7 +193,7 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   cityRow: {
     flexDirection: 'row-reverse',

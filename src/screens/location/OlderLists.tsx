@@ -1,7 +1,7 @@
 // The older city-then-area lists of the classic drafts. Nothing opens them but their own
 // taps; an area tap replaces the draft's location with the area's link and position.
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AreaQueries, type AreasReply } from '../../api/catalogue/mobile/places';
 import { NavigationBack } from '../../components/navigation/headers';
@@ -15,6 +15,7 @@ import { useLoad, useRequests } from '../../components/useRequests';
 import { LIST_FAILED, StageView } from './pieces';
 import { fetchCities, placeQuery } from './placeQuery';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type Rec = Record<string, any>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -139,6 +140,6 @@ export const UpdateAddLocationArea = (
   props: RouteScreenProps<'/add-location-area-update/:cityId'>,
 ) => <AreaList mode="update" {...props} />;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
 });

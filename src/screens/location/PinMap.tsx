@@ -17,6 +17,7 @@ import {
   type MapRegion,
 } from '../../platform/map';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const ZOOM_RANGE = [1, 20] as const;
 
@@ -134,7 +135,7 @@ export function PinMap({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   mapBox: { flex: 1, overflow: 'hidden' },
   pinBox: {
     position: 'absolute',

@@ -2,7 +2,7 @@
 // position is saved with its cells; in the classic wizards a chosen plot is confirmed on a
 // card instead, and the place is marked exact or approximate.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TitleCard } from '../../components/cards/titles';
@@ -25,6 +25,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { accuracyAnswered, confirmedPlotLocation, isPlotMode, locationOf } from './mapRules';
 import { EXACT_PLACE, PIN_MODES, type PinMode } from './pinModes';
 import { PinMap } from './PinMap';
+import { createStyles } from '../../platform/styleSheet';
 
 const MOVE_TITLE = 'حرك الخريطة لتحصل على الموقع';
 const PLOT_CONFIRM_DELAY_MS = 200;
@@ -250,7 +251,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   title: { backgroundColor: AppColors.white },
   overMap: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -2,7 +2,7 @@
 // time, then the map step. One screen over one state; what the new and the edited listing do
 // differently is in their rows below and in their flows.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { FailedLoadView } from '../../components/FailedLoadView';
 import { LoadingView } from '../../components/loading/LoadingView';
@@ -25,6 +25,7 @@ import {
   type SearchMode,
 } from './searchState';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const SEARCH_MODES = {
   create: {
@@ -140,7 +141,7 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
 });

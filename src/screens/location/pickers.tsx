@@ -3,7 +3,7 @@
 // the working location, stored when the step moves on. Removal marks go into both, so the
 // move-on keeps them. A picker holds only its own box, tick and spinners.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AreaQueries } from '../../api/catalogue/mobile/places';
 import type {
@@ -43,6 +43,7 @@ import {
   type SearchState,
   type UpdateStage,
 } from './searchState';
+import { createStyles } from '../../platform/styleSheet';
 
 const STORE_LOCATION_MS = 10;
 const CHECK_MS = 100;
@@ -615,6 +616,6 @@ export function UpdateStagePicker({ picker }: { picker: PickerProps }) {
   return <Picker key={stage} {...picker} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   paging: { paddingVertical: 12, alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { regularFont } from '../../components/labels';
 import { AppColors } from '../../theme/colors';
 import { FLOATING } from '../../components/layout/floating';
+import { createStyles } from '../../platform/styleSheet';
 
 export const NO_RESULTS = 'لا يوجد نتائج';
 
@@ -237,7 +238,7 @@ export function PlotNumberModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   title: {
     textAlign: 'center',

@@ -1,7 +1,7 @@
 // The one media step of the four wizards: header of its wizard, the 360 block where the
 // wizard has one, the counter, the upload tile, one card per medium and the continue bar.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { TitleCard } from '../../components/cards/titles';
@@ -17,6 +17,7 @@ import { dialUrl, openExternal } from '../../platform/externalLinks';
 import { AppColors, Palette } from '../../theme/colors';
 import { TOUR_TEXTS, type MediaMode } from './mediaModes';
 import { useMediaStep, type MediaStepState } from './useMediaStep';
+import { createStyles } from '../../platform/styleSheet';
 
 function Header({ mode, step }: { mode: MediaMode; step: MediaStepState }) {
   if (mode === 'create') return <NavigationBackPagination isCreate currentIndex={3} />;
@@ -154,7 +155,7 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },

@@ -2,7 +2,7 @@
 // error view with its retry, and the success page of the kind that has one.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { NormalButton } from '../../components/buttons/ChoiceButtons';
@@ -17,6 +17,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { otherScreen } from '../otherScreen';
 import { SUBMISSION_TEXTS as T, type SubmissionKind } from './submissionKinds';
 import { useSubmission } from './useSubmission';
+import { createStyles } from '../../platform/styleSheet';
 
 // The ad view's family loads on demand; its screen is taken by name, never imported.
 const ViewCommercialAd = otherScreen<{ adId?: string; onClosed?: () => void }>('ViewCommercialAd');
@@ -139,7 +140,7 @@ export function Submission({ kind }: { kind: SubmissionKind }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: {
     flex: 1,
     alignItems: 'stretch',

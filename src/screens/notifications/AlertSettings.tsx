@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { FlatList, Switch, View, useWindowDimensions } from 'react-native';
 
 import { NoSqlUtils, countOf } from '../../api/nosql/utils';
 import type { UsersSubscribeTopics } from '../../api/types';
@@ -27,6 +27,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { EmptyNotifications } from './EmptyNotifications';
 import { topicIcon, type TopicIcon } from './rowRules';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const TOPIC_ICONS: Record<TopicIcon, typeof building_s> = {
   icon_square_commercial,
@@ -245,7 +246,7 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.lavenderGray },
   header: { borderBottomWidth: hairline, borderBottomColor: AppColors.search_type_line_color },
   list: { flex: 1, backgroundColor: Palette.lavenderGray },

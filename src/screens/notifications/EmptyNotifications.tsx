@@ -1,9 +1,10 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { group_2, NotificationsEmpty } from '../../assets/notifications';
 import { WText } from '../../components';
 import { KitImage } from '../../components/pictures/KitImage';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 /** What the inbox and the alert list show with nothing in them, and how to get alerts. */
 export function EmptyNotifications({ height }: { height: number }) {
@@ -31,7 +32,7 @@ export function EmptyNotifications({ height }: { height: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   hint: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 10, marginBottom: 4 },
   alertIcon: { width: 30, height: 30, marginRight: 6 },

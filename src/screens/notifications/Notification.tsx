@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import ar from 'dayjs/locale/ar';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { NoSqlUtils, countOf } from '../../api/nosql/utils';
@@ -20,6 +20,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import type { InboxItem } from './inboxItems';
 import { adNumberOf, cutTitle, isIso8601, pictureOf } from './rowRules';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 dayjs.extend(relativeTime);
 
@@ -226,7 +227,7 @@ export const Notification = memo(function Notification({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

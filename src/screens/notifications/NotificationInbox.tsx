@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
-  StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { inboxItemsOf, type InboxItem } from './inboxItems';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { Notification } from './Notification';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const PAGE = 10;
 
@@ -206,7 +206,7 @@ function decodeParam(value: string): string {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   header: { borderBottomWidth: hairline * 2, borderBottomColor: '#d7d5da' },
   list: { flex: 1, backgroundColor: AppColors.white },

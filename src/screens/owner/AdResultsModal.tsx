@@ -25,6 +25,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { AppColors, Palette } from '../../theme/colors';
 import { campaignLinesOf, campaignStatusLine, paymentRow } from './resultsRules';
+import { createStyles } from '../../platform/styleSheet';
 
 export interface AdResultsModalProps {
   isModalCampaignVisible: boolean;
@@ -268,7 +269,7 @@ export function CounterRows({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   statusLine: {
     textAlign: 'right',
     padding: 12,

@@ -1,11 +1,12 @@
 // The account's overall campaign performance: fixed figures, nothing loaded or sent.
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { dollar } from '../../assets/kit/results';
 import { regularFont } from '../../components/labels';
 import { NavigationBack } from '../../components/navigation/headers';
 import { SectionListLarg } from '../../components/rows/SectionList';
 import { Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const SPENDING = [
   { label: 'الإنفاق الكلي: 500 دينار', subLabel: 'مبلغ الانفاق الكلي لجميع الإعلانات' },
@@ -70,7 +71,7 @@ export function Analytics() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF4 },
   content: { paddingTop: 15 },
   heading: {

@@ -1,7 +1,7 @@
 // The two billing stages of the purchase: the summary with the saved addresses, and the
 // form that makes a new one. Both belong to the purchase screen and read its state.
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { BillingAddress, Campaign } from '../../api/types';
 import { account_icon, add_icon, brand_home_icon, facebook_icon } from '../../assets/kit/purchase';
@@ -17,6 +17,7 @@ import {
   type BillingField,
   type BillingValues,
 } from './billingRules';
+import { createStyles } from '../../platform/styleSheet';
 
 export function BillingSummary({
   campaigns,
@@ -140,7 +141,7 @@ export function BillingAddressForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 24 },
   field: { marginHorizontal: 16, marginBottom: 6 },

@@ -28,6 +28,7 @@ import { SectionListLarg } from '../../components/rows/SectionList';
 import { useAppSelector } from '../../store/hooks';
 import { LoadingView } from './listStates';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export const LOAD_FAILED = 'لقد حدث خطأ الرجاء المحاولة لاحقا';
 
@@ -176,7 +177,7 @@ function Shown({ row }: { row: CampaignItemAndViews }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF4 },
   rule: {
     height: StyleSheet.hairlineWidth,

@@ -2,7 +2,7 @@
 // promotion bar, the results pop-ups and a shortcut into the search on the same listings.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, View } from 'react-native';
 
 import { Ad, countOf, listingsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
@@ -39,6 +39,7 @@ import { MyAdsFilterBar, type FilterPanel } from './MyAdsFilters';
 import { ListFooterSpinner, ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, resultsControlOf } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
+import { createStyles } from '../../platform/styleSheet';
 
 const SEARCH_STEP_MS = 500;
 // A view of the whole country, for the search on the owner's own listings.
@@ -286,7 +287,7 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF4 },
   list: { flex: 1 },
   listContent: { paddingBottom: 88 },

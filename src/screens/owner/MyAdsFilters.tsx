@@ -2,13 +2,14 @@
 // right to left, each dropping its panel under the bar.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { MyAdsFilters } from '../../api/ownerWhere';
 import { RangeSlider } from '../../components/range/RangeSlider';
 import { lookupLabel } from '../../labels';
 import { AppColors, Palette } from '../../theme/colors';
 import { priceSliderOf, rangeText, sliderBounds, sliderStart } from './priceSlider';
+import { createStyles } from '../../platform/styleSheet';
 
 export type FilterPanel = 'type' | 'category' | 'number' | 'price';
 
@@ -222,7 +223,7 @@ function PricePanel({ filters, onApply, onPriceDone, results }: MyAdsFilterBarPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   barScroll: { flexGrow: 0, backgroundColor: AppColors.white },
   bar: { flexDirection: 'row-reverse', gap: 8, padding: 8, flexGrow: 1 },
   button: {

@@ -1,7 +1,7 @@
 // The two choice stages of the purchase: a main campaign with an optional Facebook one, or
 // a bundle of ad creations. Both end in the total button, whose look follows the choice
 // but which always answers, so that the purchase's own check can say what is missing.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Bundle, Campaign } from '../../api/types';
 import { WText } from '../../components';
@@ -18,6 +18,7 @@ import {
   totalLabel,
 } from './purchaseRules';
 import { FLOATING } from '../../components/layout/floating';
+import { createStyles } from '../../platform/styleSheet';
 
 function EmptyOffer() {
   return (
@@ -143,12 +144,12 @@ export function BundleChoice(props: {
   );
 }
 
-const purchaseStyles = StyleSheet.create({
+const purchaseStyles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 24 },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ...purchaseStyles,
   empty: { padding: 20, margin: 16, borderRadius: 8, backgroundColor: Palette.grayF4 },
   shade: {

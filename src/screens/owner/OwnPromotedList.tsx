@@ -1,7 +1,7 @@
 // The owner's housing-project listings and commercial ads: one screen in two kinds, by
 // status tab with counts, ten per page, each ad in its large card over the visits footer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { Ad, commercialAdsOf, countOf, listingItemsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
@@ -26,6 +26,7 @@ import { ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, type RowAction } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type PromotedListKind = 'housing' | 'commercial';
 type Row = Listing | CommercialAd;
@@ -193,7 +194,7 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF4 },
   list: { flex: 1 },
   row: { marginBottom: 10, backgroundColor: AppColors.white },

@@ -1,12 +1,6 @@
 // The card payment's page: its header, the spinner while there is no checkout or a return
 // is being checked, and the provider's widget in a web view.
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { LoadingView } from '../../components/loading/LoadingView';
@@ -14,6 +8,7 @@ import { NavigationBack } from '../../components/navigation';
 import { WebPageFromText, type PageNavigation } from '../../platform/webPage';
 import { AppColors } from '../../theme/colors';
 import { paymentPageHtml, type PaymentSettings } from './paymentPage';
+import { createStyles } from '../../platform/styleSheet';
 
 export const paymentSettings: PaymentSettings = {
   scriptUrl: AppConfig.PAYMENT_WIDGET_SCRIPT_URL,
@@ -63,4 +58,4 @@ export function PaymentWebView({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.white } });
+const styles = createStyles({ screen: { flex: 1, backgroundColor: AppColors.white } });

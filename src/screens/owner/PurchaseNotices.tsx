@@ -1,6 +1,6 @@
 // The purchase's end pages: the notices that stop it and the success page.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Looping } from '../../assets/animations/Looping';
 import { WText } from '../../components';
@@ -8,6 +8,7 @@ import { Large } from '../../components/largeButton';
 import { NavigationBack } from '../../components/navigation';
 import { AppColors, Palette } from '../../theme/colors';
 import { PURCHASE_TEXTS, resultVariant } from './purchaseRules';
+import { createStyles } from '../../platform/styleSheet';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -118,7 +119,7 @@ export function PurchaseDone({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 24, alignItems: 'stretch' },
   art: { alignSelf: 'center', marginVertical: 24 },

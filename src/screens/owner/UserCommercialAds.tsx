@@ -1,7 +1,7 @@
 // The owner's ordered campaigns by campaign status, whatever they promote, each over the
 // visits footer that leads to its payment or its statistics.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
@@ -20,6 +20,7 @@ import { ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction } from './rowButton';
 import { useOwnerPages } from './useOwnerPages';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 type TabKey = (typeof CAMPAIGN_TABS)[number]['key'];
 
@@ -125,7 +126,7 @@ export function UserCommercialAds() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF4 },
   list: { flex: 1 },
   row: { marginBottom: 10, backgroundColor: AppColors.white },

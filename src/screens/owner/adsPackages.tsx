@@ -1,7 +1,7 @@
 // How many listing creations the owner has left and has used, and the way to buy more.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { enter_icon, exit_icon } from '../../assets/kit/results';
 import { UserQueries } from '../../api/catalogue/mobile/users';
@@ -18,6 +18,7 @@ import { cacheCounts } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { LoadingView } from './listStates';
+import { createStyles } from '../../platform/styleSheet';
 
 function AdsPackages({ history }: RouteScreenProps) {
   const userId = useAppSelector((s) => s.auth.userId);
@@ -93,7 +94,7 @@ function AdsPackages({ history }: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF4 },
   content: { paddingTop: 16, paddingBottom: 24 },
   bold: { fontWeight: 'bold' },

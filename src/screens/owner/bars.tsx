@@ -1,7 +1,7 @@
 // What stands under an owner's item: how often it was shown, as a sentence and a track,
 // and its one main button (with the results button and the campaign badge of the
 // classic listings).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { isPublicStatus } from '../../api/statuses';
 import type { OrderedCampaignStatus } from '../../api/types';
@@ -9,6 +9,7 @@ import { boldFont } from '../../components/labels';
 import { AppColors, Palette } from '../../theme/colors';
 import { ROW_TEXTS } from './rowButton';
 import { visitsFill } from './visitsBar';
+import { createStyles } from '../../platform/styleSheet';
 
 const BADGED: readonly string[] = [
   'PENDING_PAYMENT_REVIEW',
@@ -123,7 +124,7 @@ export function AdsFooter({ visits, buttonText, onPress }: AdsFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { backgroundColor: AppColors.white, paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
   sentence: { fontSize: 12, textAlign: 'right', color: Palette.gray22 },
   track: {

@@ -1,10 +1,11 @@
 // What an owner list shows without rows: a spinner while its first page is on the way,
 // then its empty text.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AdsCategory } from '../../components/sections/Tabs';
 import { WSpinner } from '../../components/text/basics';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export const LOADING_TEXT = 'تحميل ...';
 
@@ -34,7 +35,7 @@ export function ListFooterSpinner({ shown }: { shown: boolean }) {
   ) : null;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 8 },
   text: { fontSize: 14, color: AppColors.DARK, textAlign: 'center' },
   footer: { paddingVertical: 12, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Large } from '../../components/buttons';
 import { NavigationBack } from '../../components/navigation';
@@ -7,6 +7,7 @@ import { hairline } from '../../components/scaling';
 import { RadioSectionList } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 const ACCOUNT_TYPES = ['حساب أفراد', 'مكتب عقاري', 'شركة إسكانات', 'شركة تجارية'];
 
@@ -46,7 +47,7 @@ export function AccountType(_props: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   list: { paddingTop: 30 },
   bar: {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { WText } from '../../components';
 import { Large } from '../../components/buttons';
@@ -8,6 +8,7 @@ import { CentredDialog } from '../../components/dialogs/CentredDialog';
 import { TxtBxInputCard } from '../../components/inputs';
 import { boldFont } from '../../components/labels';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export const WRONG_NAME = 'الاسم المدخل غير صحيح';
 
@@ -147,7 +148,7 @@ export function DeleteAccountDialogs(props: DeleteAccountDialogsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { backgroundColor: AppColors.white, borderRadius: 20, overflow: 'hidden' },
   band: { height: 100, backgroundColor: AppColors.PRIMARY },
   warningPicture: {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
@@ -52,6 +52,7 @@ import { changeProfilePhoto } from './photo';
 import { PhotoRow } from './PhotoRow';
 import { deleteAccount } from './signOut';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const ONLY_JORDAN = [JORDAN.code];
 const isValid = (text: string) => isValidPhoneNumber(text, JORDAN.code);
@@ -413,7 +414,7 @@ function PhoneBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   scroll: { flex: 1 },
   column: { paddingBottom: 30 },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInput } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { Large } from '../../components/buttons';
@@ -18,6 +18,7 @@ import {
   oldPasswordProblem,
 } from './passwordRules';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 /** A new password once the old one is proved; the passwords never leave this screen's state. */
 export function EditPassword({ history }: RouteScreenProps) {
@@ -117,7 +118,7 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   form: { padding: 20, gap: 12 },
 });

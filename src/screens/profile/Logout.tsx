@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationBack } from '../../components/navigation';
 import { TwoBtn } from '../../components/sections';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { signOut } from './signOut';
+import { createStyles } from '../../platform/styleSheet';
 
 /** "Are you sure?" before the sign-out steps. */
 export function Logout({ history }: RouteScreenProps) {
@@ -36,7 +37,7 @@ export function Logout({ history }: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
 });

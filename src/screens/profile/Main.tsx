@@ -17,6 +17,7 @@ import { refreshCounters } from './counters';
 import { PhotoRow } from './PhotoRow';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 /** The header's text: the company and " / " when it is longer than two characters, then the name. */
 function headerText(user: Pick<User, 'company' | 'name'>): string {
@@ -172,7 +173,7 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   cover: { height: 250, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   portraitFrame: { width: 300, height: 250 },

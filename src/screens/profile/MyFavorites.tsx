@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { countOf } from '../../api/catalogue/ad';
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 type TabKey = 'Favorites' | 'Called' | 'History';
 
@@ -173,7 +174,7 @@ function Lists() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { chevron_left } from '../../assets/kit';
 import { WText, WTouchable } from '../../components';
 import { boldFont } from '../../components/labels';
@@ -7,6 +5,7 @@ import { DEFAULT_OWNER } from '../../components/listing/pictures';
 import { KitImage } from '../../components/pictures/KitImage';
 import { CachedImage } from '../../platform/image';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 /** The 80-point white row of the account's round photo, a bold text and a chevron. */
 export function PhotoRow({
@@ -58,7 +57,7 @@ export function PhotoRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     height: 80,
     backgroundColor: AppColors.white,

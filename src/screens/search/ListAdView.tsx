@@ -7,7 +7,6 @@ import {
   FlatList,
   Pressable,
   RefreshControl,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -38,6 +37,7 @@ import { CommercialAdCard as CommercialAd } from '../../components/listing/Comme
 import { hasNextPage, nextSkip, resultsPill } from './reloadRules';
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
+import { createStyles } from '../../platform/styleSheet';
 
 interface ListAdViewProps {
   orderBy?: Record<string, 'asc' | 'desc'>;
@@ -316,7 +316,7 @@ export function ListAdView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   headerRow: { height: 78, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@
 // search, and while the list shows, the drop-down that sorts it.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DropDown } from '../../components/dropDown';
 import { LocationSearchModal } from '../../components/locationSearch';
@@ -10,6 +10,7 @@ import { BackControl, barHeight, HeaderBar, useGoBack } from '../../components/n
 import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';
 import { sortLabel, sortOptions, type Order, type SortKey } from './sortRules';
+import { createStyles } from '../../platform/styleSheet';
 
 interface NavigationBackWithSearchProps {
   hideBack?: boolean;
@@ -87,7 +88,7 @@ export function NavigationBackWithSearch({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: {
     flex: 1,
     flexDirection: 'row',

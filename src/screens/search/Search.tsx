@@ -2,7 +2,7 @@
 // between them, and the two panels of the commercial-only mode.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { NavigationBack } from '../../components/navigation';
 import { TenButtonsWithIcons, TwoBtn } from '../../components/sections';
@@ -17,6 +17,7 @@ import { ListAdView } from './ListAdView';
 import { NavigationBackWithSearch } from './NavigationBackWithSearch';
 import { SearchFilterChips } from './SearchFilterChips';
 import { SearchMapView } from './SearchMapView';
+import { createStyles } from '../../platform/styleSheet';
 
 type Panel = 'kind' | 'category' | null;
 type Order = Record<string, 'asc' | 'desc'>;
@@ -171,7 +172,7 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   panel: {

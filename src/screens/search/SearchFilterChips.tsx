@@ -1,7 +1,7 @@
 // The bar under the search header: the filter button and the chips of the current
 // criteria, or, while commercial ads are listed, the two buttons of the search's panels.
 import { useContext, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { chevron_down, chevron_up, filter_icon, remove_icon_black } from '../../assets/kit';
 import { ControlNames } from '../../components/controlNames';
@@ -14,6 +14,7 @@ import { AppColors } from '../../theme/colors';
 import { removeChip } from './chipRemoval';
 import { COMMERCIAL_CATEGORIES } from '../../store/vocabulary';
 import { getSearchValues } from './searchValues';
+import { createStyles } from '../../platform/styleSheet';
 
 export interface PanelFlags {
   isOpen1: boolean;
@@ -173,7 +174,7 @@ export function SearchFilterChips({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexGrow: 0, backgroundColor: AppColors.white },
   row: {
     flexDirection: 'row-reverse',

@@ -2,7 +2,7 @@
 // listings inside it show as grouped price markers, and a marker shows its listings.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
@@ -42,6 +42,7 @@ import {
 } from './mapRules';
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
+import { createStyles } from '../../platform/styleSheet';
 
 interface SearchMapViewProps {
   hideMapTools?: boolean;
@@ -404,7 +405,7 @@ export function SearchMapView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   noMaps: {
     color: Palette.red,
     fontSize: 14,

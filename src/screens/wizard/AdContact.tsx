@@ -2,7 +2,7 @@
 // either, and an optional line beside the card's contact button. Written to the draft only
 // by a continue that passes.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TitleCard } from '../../components/cards/titles';
 import { PhoneNumberInput, TxtBxInputCard } from '../../components/inputs';
@@ -30,6 +30,7 @@ import {
 import { isValidContactNumber } from './detailsRules';
 import { useSignedInOnly } from './parts';
 import { localFormOf, savedNumberOf } from './phone';
+import { createStyles } from '../../platform/styleSheet';
 
 const CONTACT_TEXT_LIMIT = 40;
 const ONLY_JORDAN = ['JO'] as const;
@@ -181,7 +182,7 @@ export function HousingAdContact() {
   return <AdContact wizard="housing" />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   numberField: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: AppColors.white },
   bar: { marginTop: 16 },
 });

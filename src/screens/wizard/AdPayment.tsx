@@ -2,7 +2,7 @@
 // campaign for the draft's ad, with their total. No step leads here; the choice is kept in
 // the draft and the submission goes on as from the preview.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ApiCall } from '../../api/client';
 import { Ad } from '../../api/catalogue/ad';
@@ -18,6 +18,7 @@ import { AppColors } from '../../theme/colors';
 import { isOnline, StepScreen, useOnOpen, useWizardStep, useOnePress } from './businessStep';
 import { LoadingView, useSignedInOnly } from './parts';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const CHOOSE_CAMPAIGN = 'الرجاء اختيار احد الخيارات ';
 const NO_CAMPAIGNS = 'نعتذر لا يوجد باقات حاول لاحقا';
@@ -189,7 +190,7 @@ export function HousingAdPayment() {
   return <AdPayment wizard="housing" />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   none: {

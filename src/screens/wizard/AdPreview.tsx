@@ -1,7 +1,7 @@
 // Step 6 of both wizards: how the ad's media are laid out on its card, with the card drawn
 // from the draft as it will look.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CommercialAdCard, type CommercialAdCardProps } from '../../components/listing';
 import { RadioSectionList } from '../../components/sections';
@@ -19,6 +19,7 @@ import {
   useOnePress,
 } from './businessStep';
 import { useSignedInOnly } from './parts';
+import { createStyles } from '../../platform/styleSheet';
 
 const CHOOSE_DISPLAY_MODE = 'الرجاء اختيار طريقة العرض';
 
@@ -104,6 +105,6 @@ export function HousingAdPreview() {
   return <AdPreview wizard="housing" />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { paddingVertical: 12 },
 });

@@ -3,7 +3,7 @@
 // for agencies, their private bookkeeping. Mounted as the create step; the update step
 // reuses it by mode.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ApiCall, Queries } from '../../api';
@@ -63,6 +63,7 @@ import {
 import { CentredModal, useSignedInOnly } from './parts';
 import { localFormOf } from './phone';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 const PREFILL_DELAY_MS = 1000;
@@ -459,7 +460,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   titleBox: { height: 60 },
   descriptionBox: { height: 240 },
   contact: { alignSelf: 'stretch', marginVertical: 8 },

@@ -1,7 +1,7 @@
 // The add-ad tab, at "/first-page-new-ad": the three kinds of ad, the balance of listings the
 // user may still create, and the bundles that raise it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { WText, WTouchable } from '../../components';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { CentredModal, LoadingView, NoteLines, useSignedInOnly } from './parts';
 import { useRequests } from '../../components/useRequests';
+import { createStyles } from '../../platform/styleSheet';
 
 const LOCATION_KEYS = ['location', 'hod', 'sect', 'land', 'point', 'stage'];
 const TIPS_ROUTE = '/blog/كيف-تحصل-على-10000-مشاهدة-لإعلانك-العقاري؟/';
@@ -258,7 +259,7 @@ function OfferModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   bundleBox: {

@@ -1,7 +1,7 @@
 // Step 0 of a new listing, at "/new-ad": a fresh draft, sale or rent and the kind of
 // property, and a display number on the account before the listing can go on.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import type { User } from '../../api/types';
@@ -31,6 +31,7 @@ import { AppColors } from '../../theme/colors';
 import { AdTypeChoice } from './AdTypeChoice';
 import { CentredModal, LoadingView, NoteLines, OFFLINE, useSignedInOnly } from './parts';
 import { localFormOf, savedNumberOf } from './phone';
+import { createStyles } from '../../platform/styleSheet';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 const SAVED = 'لقد تم حفظ بياناتك بنجاح';
@@ -209,7 +210,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   notice: {
     marginTop: 28,
     padding: 14,

@@ -1,7 +1,7 @@
 // What every step of the commercial and housing wizards shares: its draft through the one
 // table of both wizards, the step header, the frame, the network check and the edit load.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { DocumentNode } from 'graphql';
@@ -18,6 +18,7 @@ import type { CommercialAdState } from '../../store/types';
 import { LOAD_FAILED_TEXT as LOAD_FAILED } from '../../components/FailedLoadView';
 import { OFFLINE } from './parts';
 import { AppColors } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export function useWizardStep(wizard: AdWizard) {
   const w = AD_WIZARDS[wizard];
@@ -149,11 +150,11 @@ export function StepScreen({ children, testID }: { children: ReactNode; testID: 
   );
 }
 
-export const stepStyles = StyleSheet.create({
+export const stepStyles = createStyles({
   footer: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppColors.white },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },

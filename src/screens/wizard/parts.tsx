@@ -6,6 +6,7 @@ import { Modal } from '../../platform/modal';
 
 import { WText } from '../../components';
 import { AppColors, Palette } from '../../theme/colors';
+import { createStyles } from '../../platform/styleSheet';
 
 export { LoadingView } from '../../components/loading/LoadingView';
 
@@ -72,7 +73,7 @@ export function CentredModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -47,6 +47,7 @@ import { Divider, firstCategory } from './parts';
 import { FLOATING } from '../../../components/layout/floating';
 import { useLater } from '../../../components/useLater';
 import { useRequests } from '../../../components/useRequests';
+import { createStyles } from '../../../platform/styleSheet';
 
 const PROPERTY_TYPES = [
   { code: 'APARTMENT', key: 'Apartment', icon: 'apartment' },
@@ -287,7 +288,7 @@ export function FilterMain() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: 16, paddingBottom: 140 },
   foot: {
