@@ -14,13 +14,16 @@ import {
   preloadFonts,
 } from './webPage';
 
-it("preloads and declares the app's own faces, not the icon fonts", () => {
+it("declares the app's own faces, not the icon fonts, and preloads the first frame's", () => {
   const web = mkdtempSync(join(tmpdir(), 'page-'));
   const faces = join(web, 'assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold');
+  const latin = join(web, 'assets/node_modules/@expo-google-fonts/mulish/700Bold');
   const icons = join(web, 'assets/node_modules/@expo/vector-icons/Fonts');
   mkdirSync(faces, { recursive: true });
+  mkdirSync(latin, { recursive: true });
   mkdirSync(icons, { recursive: true });
   writeFileSync(join(faces, 'NotoKufiArabic_700Bold.231941f3.ttf'), '');
+  writeFileSync(join(latin, 'Mulish_700Bold.146da79a.ttf'), '');
   writeFileSync(join(icons, 'Ionicons.b4eb097d.ttf'), '');
   writeFileSync(join(web, 'index.html'), '<html lang="ar"><head><title>app</title></head></html>');
 
@@ -29,7 +32,11 @@ it("preloads and declares the app's own faces, not the icon fonts", () => {
   expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(
     '<html lang="ar"><head><title>app</title>' +
       '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.231941f3.ttf" as="font" type="font/ttf" crossorigin>' +
-      '<style id="app-faces">@font-face{font-family:"NotoKufiArabic-Bold";' +
+      '<style id="app-faces">' +
+      '@font-face{font-family:"Muli-Bold";' +
+      'src:url("/assets/node_modules/@expo-google-fonts/mulish/700Bold/Mulish_700Bold.146da79a.ttf");' +
+      'font-display:auto}' +
+      '@font-face{font-family:"NotoKufiArabic-Bold";' +
       'src:url("/assets/node_modules/@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.231941f3.ttf");' +
       'font-display:auto}</style>' +
       '</head></html>',

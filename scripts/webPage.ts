@@ -8,7 +8,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
 import { PAGE_START_GLOBAL, pageStartRequests } from '../src/api/pageStart';
-import { FACE_FILES, PAGE_FACES_ID } from '../src/labels/faces';
+import { FACE_FILES, FIRST_FRAME_FACES, PAGE_FACES_ID } from '../src/labels/faces';
 import { TEST_LINK_HOOKS } from '../src/platform/linking/types';
 import { SAVED_STATE_KEY, TOKEN_SECRET_KEY } from '../src/store/savedKeys';
 import { JS_DIR, splitFirstBundle, splitSharedChunk, type SharedParts } from './sharedChunk';
@@ -40,14 +40,16 @@ function assetHrefs(webDir: string): string[] {
 }
 
 /**
- * Adds a preload link for each of the app's font files to the page's head, and the
- * declarations of their faces under the family names the label sets give.
+ * Declares the app's faces in the page's head under the family names the label sets give,
+ * and preloads the first frame's faces; the browser fetches any other when a text first
+ * uses it. Returns the files declared.
  */
 export function preloadFonts(webDir: string): string[] {
   const hrefs = assetHrefs(webDir).filter((href) => APP_FACES.test(href));
   if (hrefs.length === 0) return hrefs;
   const page = join(webDir, 'index.html');
   const links = hrefs
+    .filter((href) => FIRST_FRAME_FACES.includes(familyOf(href) ?? ''))
     .map((href) => {
       const type = href.endsWith('.otf') ? 'font/otf' : 'font/ttf';
       return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;

@@ -17,5 +17,13 @@ export const FACE_FILES: Readonly<Record<string, string>> = {
   [ENGLISH_BOLD]: 'Mulish_700Bold',
 };
 
+/**
+ * The faces the label set in use draws nearly every text in, from the first frame on. The
+ * page preloads only these: the browser decodes a preloaded face as soon as the page's
+ * faces are declared, before the bundle runs, and no screen the app opens at start draws
+ * the Latin ones.
+ */
+export const FIRST_FRAME_FACES: readonly string[] = [ARABIC_REGULAR, ARABIC_BOLD];
+
 /** The id of the style element with those declarations. */
 export const PAGE_FACES_ID = 'app-faces';
