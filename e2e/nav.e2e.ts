@@ -97,6 +97,9 @@ describe('moving through the app', () => {
     } else {
       await expect(badge.innerText()).resolves.toBe(shown);
     }
+    // A later count's request may still be in the handler when the page goes; its reply is
+    // thrown away with the page, which is no failure of the road.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 
