@@ -20,8 +20,8 @@ export const FACE_FILES: Readonly<Record<string, string>> = {
 /**
  * The faces the label set in use draws nearly every text in, from the first frame on. The
  * page preloads only these: the browser decodes a preloaded face as soon as the page's
- * faces are declared, before the bundle runs, and no screen the app opens at start draws
- * the Latin ones.
+ * faces are declared, before the bundle runs, and no screen draws the Latin ones (only the
+ * English label set, never switched on, names them).
  */
 export const FIRST_FRAME_FACES: readonly string[] = [ARABIC_REGULAR, ARABIC_BOLD];
 

@@ -1,8 +1,7 @@
 // The web twin: the browser's own address is the start link. A build exported for browser
 // tests also lets the test name another start link before the app loads and send incoming
 // links, as a phone's system would. On the web expo-linking only hands these two calls to
-// the kit's Linking, so the twin calls it directly and the first bundle goes without
-// expo-linking and the native-module layer it brings.
+// the kit's Linking, so the twin calls it directly and the first bundle goes without it.
 import { Linking } from 'react-native';
 
 import { TEST_LINK_HOOKS, type IncomingLinks } from './types';
