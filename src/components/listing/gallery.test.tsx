@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Ad } from '../../api/catalogue/ad';
+import * as ads from '../../api/catalogue/ad/readers';
 import { ApiCall } from '../../api/client';
 import { answer, resetScripted } from '../../api/testing/scriptedApi';
 import type { Listing } from '../../api/types';
@@ -14,6 +15,12 @@ import { AdListGallery } from './AdListGallery';
 import { AdSlider, type StripItem } from './AdSlider';
 import { HostedScreensContext } from './hostedScreens';
 import * as rules from './rules';
+
+/** A full collection, from the engine itself: what nothing holds is gone afterwards. */
+function collectGarbage() {
+  require('v8').setFlagsFromString('--expose-gc');
+  (require('vm').runInNewContext('gc') as () => void)();
+}
 
 jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
 const api = ApiCall as jest.Mock;
@@ -143,6 +150,30 @@ describe('AdListGallery', () => {
     expect(drawn).toHaveBeenCalledTimes(1);
     expect(api.mock.calls.filter(([d]) => d === Ad.getAdforListItem('b1').query)).toHaveLength(2);
     drawn.mockRestore();
+  });
+
+  it('keeps nothing of a refresh reply once the card has taken what it needs', async () => {
+    answer('listing', { data: { listing: { ...BANK, status: 'ACTIVE' } } });
+    // The listings the card reads from its refresh replies.
+    const read: WeakRef<object>[] = [];
+    const readListing = ads.listingOf;
+    const reader = jest.spyOn(ads, 'listingOf').mockImplementation((reply) => {
+      const listing = readListing(reply);
+      if (listing) read.push(new WeakRef(listing));
+      return listing;
+    });
+    draw(<AdListGallery item={BANK} />);
+    for (let trip = 0; trip < 3; trip += 1) {
+      fireEvent.press(screen.getByTestId('ad-gallery-card'));
+      fireEvent.press(screen.getByTestId('fake-close'));
+      await settle();
+    }
+    // The spy's own record of what it returned holds every one.
+    reader.mockRestore();
+    await settle();
+    collectGarbage();
+    // The first brought news and was read; the next two found nothing new.
+    expect(read.map((listing) => listing.deref())).toEqual([undefined, undefined, undefined]);
   });
 });
 

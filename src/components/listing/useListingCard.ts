@@ -1,6 +1,6 @@
 // What a listing card knows of its listing beyond the host's record: the refreshed
 // status and flags, the favourite mark, and its own ad-view pop-up.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
@@ -70,6 +70,16 @@ export function useListingCard(item: Listing) {
   const photoUrl = useMemo(() => cardPhotoUrl(item), [item]);
   const [favourite, setFavourite] = useState(() => isFavourite(item));
   const [state, setState] = useState<CardState>(() => initialState(item));
+  // What was last set, for a refresh to compare with. A refresh that finds nothing new must
+  // set nothing at all: an update that leaves a card as it was is still kept in the card's
+  // queue until the card next draws, which may be never, and an updater holds the whole
+  // reply; one kept per closed ad view added up over a sitting.
+  const shownState = useRef(state);
+  const shownFavourite = useRef(favourite);
+  const markFavourite = useCallback((value: boolean) => {
+    shownFavourite.current = value;
+    setFavourite(value);
+  }, []);
   const [adView] = useState<AdViewSwitch>(() => valueCell(false));
   const requests = useRequests();
 
@@ -81,32 +91,33 @@ export function useListingCard(item: Listing) {
     const listing = listingOf(reply);
     // A card that has gone, or a reply without the listing, changes nothing.
     if (!requests.shown() || !listing) return;
-    setState((old) => {
-      const next = {
-        ...old,
-        status: listing.status,
-        disapproveType: listing.disapproveType,
-        reasonsText: reasonLabels(listing.disapproveType).join(', '),
-        disapproveMessage: listing.disapproveMessage,
-        installment: Boolean(listing.installment),
-        isWithValuation: Boolean(listing.isWithValuation),
-        activeCampaignType: listing.activeCampaignType,
-        approvedAt: listing.approvedAt,
-        isAuthor: Boolean(viewer && listing.author?.id === viewer),
-      };
-      // The refresh after every closed ad view mostly finds nothing new: the card stays.
-      return sameState(old, next) ? old : next;
-    });
+    const old = shownState.current;
+    const next = {
+      ...old,
+      status: listing.status,
+      disapproveType: listing.disapproveType,
+      reasonsText: reasonLabels(listing.disapproveType).join(', '),
+      disapproveMessage: listing.disapproveMessage,
+      installment: Boolean(listing.installment),
+      isWithValuation: Boolean(listing.isWithValuation),
+      activeCampaignType: listing.activeCampaignType,
+      approvedAt: listing.approvedAt,
+      isAuthor: Boolean(viewer && listing.author?.id === viewer),
+    };
+    // The refresh after every closed ad view mostly finds nothing new: the card stays.
+    if (!sameState(old, next)) {
+      shownState.current = next;
+      setState(next);
+    }
     // A refresh only ever sets the mark.
-    if (isFavourite(listing)) setFavourite(true);
-  }, [requests, item.id]);
+    if (isFavourite(listing) && !shownFavourite.current) markFavourite(true);
+  }, [requests, item.id, markFavourite]);
 
   const carriesOwn = Array.isArray(item.impressions);
   useEffect(() => {
     // A record without the viewer's own marks is completed from the back end; state
     // changes only when that reply arrives. The card is keyed by the listing id, so
     // this runs once per listing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
     if (!carriesOwn && currentUserId()) void refresh();
   }, [carriesOwn, refresh]);
 
@@ -116,13 +127,13 @@ export function useListingCard(item: Listing) {
       return;
     }
     const was = favourite;
-    setFavourite(!was);
+    markFavourite(!was);
     const result = was
       ? await deleteInsight({ adId: item.id, type: 'FAV' })
       : await creatInsight({ adId: item.id, type: 'FAV' });
     // A failed call still counts as answered: the flipped mark stays.
-    if (result !== undefined && requests.shown()) setFavourite(!was);
-  }, [requests, favourite, item.id]);
+    if (result !== undefined && requests.shown()) markFavourite(!was);
+  }, [requests, favourite, item.id, markFavourite]);
 
   const openAdView = useCallback(() => adView.set(true), [adView]);
   /** The ad view's own close: a favourite changed inside shows on the card. */
