@@ -23,6 +23,7 @@ const GOAL = 1.1;
 const OUT = join(__dirname, '.out');
 const host = '127.0.0.1';
 const WAIT = { timeout: 60000 };
+const QUIET_MS = 300;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -49,7 +50,29 @@ async function homeListings(page: Page): Promise<string[]> {
   return [...new Set(ids)];
 }
 
-async function roundTrip(page: Page, id: string): Promise<void> {
+/**
+ * Counts the page's requests still in flight. A page's `networkidle` load state is reached
+ * once, after its first load, and waiting for it later returns at once, so it cannot tell
+ * when an ad view's own loads are over.
+ */
+function watchRequests(page: Page): () => Promise<void> {
+  const inFlight = new Set<unknown>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  // Quiet for QUIET_MS, or given up on after WAIT's time.
+  return async () => {
+    const end = Date.now() + WAIT.timeout;
+    let quietSince = Date.now();
+    while (Date.now() < end) {
+      if (inFlight.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= QUIET_MS) return;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  };
+}
+
+async function roundTrip(page: Page, id: string, settled: () => Promise<void>): Promise<void> {
   // The same listing may also be another strip's last card, under its "more" cover.
   const uncovered = `:not(:has(> ${testId('strip-more')})) > ${testId(`ad-gallery-${id}`)}`;
   await page
@@ -59,7 +82,7 @@ async function roundTrip(page: Page, id: string): Promise<void> {
   const view = page.locator(testId('view-ad'));
   await view.waitFor(WAIT);
   // Its own loads settle before it is closed, as a reader's would.
-  await page.waitForLoadState('networkidle');
+  await settled();
   await page.locator(testId('view-ad-close')).first().click();
   await view.waitFor({ state: 'detached', ...WAIT });
 }
@@ -89,16 +112,17 @@ async function main() {
       });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      const settled = watchRequests(page);
       await page.goto(app.url);
       await page.locator(testId('home-first-card')).waitFor(WAIT);
-      await page.waitForLoadState('networkidle');
+      await settled();
       const ids = (await homeListings(page)).slice(0, LISTINGS);
       if (ids.length < LISTINGS) {
         throw new Error(`the home screen shows ${ids.length} listings, not ${LISTINGS}`);
       }
-      await roundTrip(page, ids[0]);
+      await roundTrip(page, ids[0], settled);
       const first = await heapAfterGc(cdp);
-      for (const id of ids.slice(1)) await roundTrip(page, id);
+      for (const id of ids.slice(1)) await roundTrip(page, id, settled);
       const last = await heapAfterGc(cdp);
       firsts.push(first);
       lasts.push(last);
