@@ -75,11 +75,6 @@ export function useListingCard(item: Listing) {
   // queue until the card next draws, which may be never, and an updater holds the whole
   // reply; one kept per closed ad view added up over a sitting.
   const shownState = useRef(state);
-  const shownFavourite = useRef(favourite);
-  const markFavourite = useCallback((value: boolean) => {
-    shownFavourite.current = value;
-    setFavourite(value);
-  }, []);
   const [adView] = useState<AdViewSwitch>(() => valueCell(false));
   const requests = useRequests();
 
@@ -110,8 +105,8 @@ export function useListingCard(item: Listing) {
       setState(next);
     }
     // A refresh only ever sets the mark.
-    if (isFavourite(listing) && !shownFavourite.current) markFavourite(true);
-  }, [requests, item.id, markFavourite]);
+    if (isFavourite(listing)) setFavourite(true);
+  }, [requests, item.id]);
 
   const carriesOwn = Array.isArray(item.impressions);
   useEffect(() => {
@@ -127,13 +122,13 @@ export function useListingCard(item: Listing) {
       return;
     }
     const was = favourite;
-    markFavourite(!was);
+    setFavourite(!was);
     const result = was
       ? await deleteInsight({ adId: item.id, type: 'FAV' })
       : await creatInsight({ adId: item.id, type: 'FAV' });
     // A failed call still counts as answered: the flipped mark stays.
-    if (result !== undefined && requests.shown()) markFavourite(!was);
-  }, [requests, favourite, item.id, markFavourite]);
+    if (result !== undefined && requests.shown()) setFavourite(!was);
+  }, [requests, favourite, item.id]);
 
   const openAdView = useCallback(() => adView.set(true), [adView]);
   /** The ad view's own close: a favourite changed inside shows on the card. */
