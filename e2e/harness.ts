@@ -68,6 +68,11 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** The browser's time zone, such as "Asia/Amman"; the machine's own when not given. */
   timezoneId?: string;
+  /**
+   * The window's size, `VIEWPORT` when not given. The app reads it once when it loads,
+   * so a page is opened at a width, never resized to it.
+   */
+  viewport?: { width: number; height: number };
 }
 
 // Runs in the page before the app: seeds storage once per tab and notes every testID
@@ -110,7 +115,7 @@ export interface OpenedApp {
  */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: options.viewport ?? VIEWPORT,
     locale: 'ar-JO',
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
   });
