@@ -47,7 +47,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist.tmp/*', 'e2e/.out/*', 'bench/.out/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist.tmp/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+      'node_modules/*',
+      '**/*.generated.ts',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],

@@ -1,18 +1,12 @@
-// The profile photo's upload: its own small mutation, sent as a multipart request with the
-// one file at variables.files.photo, which also sets the account's photo name.
-import { documentText, gql } from '../gql';
+// The profile photo's upload: the catalogue's own small mutation, sent as a multipart
+// request with the one file at variables.files.photo.
+import { UserQueries } from '../catalogue/mobile/users';
+import { documentText } from '../gql';
 import type { ApiReply } from '../types';
 import { sendMultipart } from './request';
 import type { UploadFile } from './types';
 
-const UPDATE_USER_PHOTO = gql`
-  mutation ($data: UserUpdateInput!, $where: UserWhereUniqueInput!, $files: CreateUserImages) {
-    updateUser(data: $data, where: $where, files: $files) {
-      id
-      photo
-    }
-  }
-`;
+const UPDATE_USER_PHOTO = UserQueries.updateUserPhoto();
 
 const USER_PHOTO_PATH = 'variables.files.photo';
 

@@ -278,6 +278,17 @@ const CREATE_USERS_TRACKING_LOCATIONS = gql`
   }
 `;
 
+// Sent as a multipart request, with the one file at variables.files.photo; it also sets
+// the account's photo name.
+const UPDATE_USER_PHOTO = gql`
+  mutation ($data: UserUpdateInput!, $where: UserWhereUniqueInput!, $files: CreateUserImages) {
+    updateUser(data: $data, where: $where, files: $files) {
+      id
+      photo
+    }
+  }
+`;
+
 export const UserQueries = {
   login: () => LOGIN,
   signup: () => SIGNUP,
@@ -305,4 +316,5 @@ export const UserQueries = {
   saveInterest: () => SAVE_INTEREST,
   createReportedUsers: () => CREATE_REPORTED_USERS,
   createUsersTrackingLocations: () => CREATE_USERS_TRACKING_LOCATIONS,
+  updateUserPhoto: () => UPDATE_USER_PHOTO,
 };
