@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 
 // The layers of src/, top first. A module may import from its own layer and the layers
 // below it; layers on one rank are peers and may import each other.
@@ -41,6 +42,114 @@ const kitModal = {
   name: 'react-native',
   importNames: ['Modal'],
   message: 'Use Modal from src/platform/modal.',
+};
+
+// Every text is drawn through src/platform/text, which holds the app-wide defaults (no
+// scaling with the system font size, black input text): react-native's own Text and
+// TextInput are refused everywhere else. Type-only imports stay allowed, a ref typed `Text`
+// or `TextInput` for one, since a type draws nothing. The rules run under ids of their own,
+// so that no other block configuring the stock import or property rules replaces them.
+const typescriptRules = expoConfig.find((block) => block.plugins?.['@typescript-eslint']).plugins[
+  '@typescript-eslint'
+].rules;
+// Files still drawing react-native's own text, each taken off as it moves to the app text.
+const notYetAppText = [
+  'src/app/AppCrashBoundary.test.tsx',
+  'src/app/RestoreGate.test.tsx',
+  'src/app/routes/stackFixture.tsx',
+  'src/components/campaign/InteractorsList.tsx',
+  'src/components/campaign/campaignOffers.tsx',
+  'src/components/dialogs/RateAppDialog.tsx',
+  'src/components/dialogs/dialogs.test.tsx',
+  'src/components/dropDown/DropDown.tsx',
+  'src/components/listing/AdList.tsx',
+  'src/components/listing/AdListGallery.tsx',
+  'src/components/listing/AdSlider.tsx',
+  'src/components/listing/CommercialAdCard.tsx',
+  'src/components/listing/ContactBar.tsx',
+  'src/components/listing/MyAdCard.tsx',
+  'src/components/listing/OwnAdDialogs.tsx',
+  'src/components/listing/parts.tsx',
+  'src/components/locationSearch/LocationSearchModal.tsx',
+  'src/components/map/LabelOverMap.tsx',
+  'src/components/map/PriceMarker.tsx',
+  'src/components/map/PropertyLocationMap.tsx',
+  'src/components/media/AdVideoPlayer.tsx',
+  'src/components/media/ImageUpload.tsx',
+  'src/components/media/MediaCollage.tsx',
+  'src/components/places/PlaceAutocomplete.tsx',
+  'src/components/sections/Tabs.test.tsx',
+  'src/components/signIn/signIn.test.tsx',
+  'src/components/text/text.test.tsx',
+  'src/screens/adView/AdImageWithSlide.tsx',
+  'src/screens/adView/AdShareAndAlertSection.tsx',
+  'src/screens/adView/MediaViewer.tsx',
+  'src/screens/adView/MortgageCalculator.tsx',
+  'src/screens/adView/Preview.tsx',
+  'src/screens/adView/ProfileImage.tsx',
+  'src/screens/adView/ReportDialog.tsx',
+  'src/screens/adView/ViewAd.tsx',
+  'src/screens/adView/ViewCommercialAd.tsx',
+  'src/screens/adView/boxes.tsx',
+  'src/screens/adView/sections.tsx',
+  'src/screens/home/HomeSearchBox.tsx',
+  'src/screens/location/AdLocation.tsx',
+  'src/screens/location/PinStep.tsx',
+  'src/screens/location/pieces.tsx',
+  'src/screens/media/MediaStep.tsx',
+  'src/screens/media/Submission.tsx',
+  'src/screens/notifications/pushStart.test.tsx',
+  'src/screens/owner/AdResultsModal.tsx',
+  'src/screens/owner/Analytics.tsx',
+  'src/screens/owner/CommercialAdStatistics.tsx',
+  'src/screens/owner/MyAdsFilters.tsx',
+  'src/screens/owner/OwnPromotedList.tsx',
+  'src/screens/owner/adsPackages.tsx',
+  'src/screens/owner/bars.tsx',
+  'src/screens/owner/listStates.tsx',
+  'src/screens/registry.test.tsx',
+  'src/screens/search/ListAdView.tsx',
+  'src/screens/search/NavigationBackWithSearch.tsx',
+  'src/screens/search/Search.tsx',
+  'src/screens/search/SearchFilterChips.tsx',
+  'src/screens/search/SearchMapView.tsx',
+  'src/screens/search/filter/FilterMain.tsx',
+];
+const appText = {
+  plugins: {
+    text: {
+      rules: {
+        imports: typescriptRules['no-restricted-imports'],
+        properties: builtinRules.get('no-restricted-properties'),
+      },
+    },
+  },
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/platform/text/**', ...notYetAppText],
+  rules: {
+    'text/imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Text', 'TextInput'],
+            allowTypeImports: true,
+            message:
+              'Use AppText or AppTextInput from src/platform/text (or the kit built on them).',
+          },
+        ],
+      },
+    ],
+    'text/properties': [
+      'error',
+      {
+        object: 'Animated',
+        property: 'Text',
+        message: 'Animate an AppText from src/platform/text.',
+      },
+    ],
+  },
 };
 
 module.exports = defineConfig([
@@ -99,6 +208,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  appText,
   {
     // The modal layer itself wraps the kit's Modal.
     files: ['src/platform/modal/**/*.{ts,tsx}'],

@@ -67,3 +67,48 @@ describe('import circles', () => {
     expect(circles).toHaveLength(count);
   });
 });
+
+// Every text draws through the app text, which holds the app-wide text defaults.
+describe('text through the app text', () => {
+  async function textErrors(file: string, code: string) {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId?.startsWith('text/'));
+  }
+
+  it.each([
+    ['src/screens/raw.tsx', "import { Text } from 'react-native';\nexport const T = Text;"],
+    [
+      'src/components/raw.tsx',
+      "import { TextInput, View } from 'react-native';\nexport const T = [TextInput, View];",
+    ],
+    ['src/platform/snackbar/raw.tsx', "export { Text as Label } from 'react-native';"],
+    ['src/screens/raw.test.tsx', "import { Text } from 'react-native';\nexport const T = Text;"],
+    [
+      'src/components/raw.tsx',
+      "import * as Native from 'react-native';\nexport const T = Native.Text;",
+    ],
+    [
+      'src/components/raw.tsx',
+      "import { Animated } from 'react-native';\nexport const T = Animated.Text;",
+    ],
+  ])('%s drawing react-native text is an error', async (file, code) => {
+    const errors = await textErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('src/platform/text');
+  });
+
+  it.each([
+    ['src/platform/text/own.tsx', "import { Text } from 'react-native';\nexport const T = Text;"],
+    ['src/components/ref.tsx', "import type { Text } from 'react-native';\nexport type R = Text;"],
+    [
+      'src/components/ref.tsx',
+      "import { type TextInput, type TextProps, View } from 'react-native';\nexport type R = [TextInput, TextProps];\nexport const V = View;",
+    ],
+    [
+      'src/screens/own.tsx',
+      "import { AppText } from '../platform/text';\nexport const T = AppText;",
+    ],
+  ])('%s is allowed', async (file, code) => {
+    expect(await textErrors(file, code)).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { AppText } from './text/AppText';
+import { AppText } from '../platform/text';
 import { ThemeConstants } from '../theme/colors';
 import { regularFont } from './labels';
 import { WView } from './layout/boxes';

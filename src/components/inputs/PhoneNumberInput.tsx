@@ -11,7 +11,7 @@ import {
 import { Modal } from '../../platform/modal';
 
 import { AppColors } from '../../theme/colors';
-import { AppTextInput } from '../text/AppText';
+import { AppTextInput } from '../../platform/text';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { devicePixels } from '../scaling';
 import { WText } from '../text/WText';

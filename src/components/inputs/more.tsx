@@ -12,7 +12,7 @@ import type {
 import { filter_icon, magnifier, remove_icon_black } from '../../assets/kit';
 import { AppColors } from '../../theme/colors';
 import { ControlNames } from '../controlNames';
-import { AppTextInput } from '../text/AppText';
+import { AppTextInput } from '../../platform/text';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { Info } from '../sections/Info';

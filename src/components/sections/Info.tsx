@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
-import { AppText } from '../text/AppText';
+import { AppText } from '../../platform/text';
 import { WRow } from '../layout/boxes';
 import { WText } from '../text/WText';
 

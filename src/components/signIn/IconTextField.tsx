@@ -12,7 +12,7 @@ import {
 import { AppColors, ThemeConstants } from '../../theme/colors';
 import { VectorIcon } from '../icons/VectorIcon';
 import { regularFont } from '../labels';
-import { AppTextInput } from '../text/AppText';
+import { AppTextInput } from '../../platform/text';
 import { createStyles } from '../../platform/styleSheet';
 
 interface IconTextFieldInput {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../text/AppText';
+import { AppText } from '../../platform/text';
 
 interface TextLinkButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   text?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '../../platform/text';
 import { AppColors } from '../../theme/colors';
 import { boldFont, regularFont } from '../labels';
 import { layerStyles, toSpacingStyle, type Spacing } from '../layout/spacing';

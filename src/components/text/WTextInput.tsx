@@ -13,7 +13,7 @@ import {
 import { no_view, view } from '../../assets/kit';
 import { AppColors, Palette } from '../../theme/colors';
 import { ControlNames } from '../controlNames';
-import { AppTextInput } from './AppText';
+import { AppTextInput } from '../../platform/text';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';

@@ -3,7 +3,7 @@ import { Animated, Platform, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
 import { calcHeight, calcWidth } from '../../theme/screenSize';
-import { AppText } from '../text/AppText';
+import { AppText } from '../../platform/text';
 import { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
 import { FLOATING } from '../layout/floating';
 import { AppColors } from '../../theme/colors';

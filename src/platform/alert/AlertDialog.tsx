@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../modal';
 
 import type { AlertButton, AlertOptions } from './types';
 import { createStyles } from '../styleSheet';
+import { AppText } from '../text';
 
 /** The question of `shown` with its buttons; any button or a cancel calls `close`. */
 export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () => void }) {
@@ -27,8 +28,8 @@ export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () =
           onPress={shown.cancelable ? () => close() : undefined}
         />
         <View testID="alert-dialog" accessibilityRole="alert" style={styles.box}>
-          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-          <Text style={styles.message}>{shown.message}</Text>
+          {shown.title ? <AppText style={styles.title}>{shown.title}</AppText> : null}
+          <AppText style={styles.message}>{shown.message}</AppText>
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
@@ -38,9 +39,11 @@ export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () =
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                <AppText
+                  style={[styles.buttonText, button.style === 'destructive' && styles.danger]}
+                >
                   {button.text}
-                </Text>
+                </AppText>
               </Pressable>
             ))}
           </View>

@@ -1,9 +1,10 @@
 import { useMemo, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CLUSTER_COLOR, CLUSTER_TEXT_COLOR, clusterIndex, regionForCluster } from './clustering';
 import type { ClusteredMarker, MapMarkerProps, MapRegion } from './types';
 import { createStyles } from '../styleSheet';
+import { AppText } from '../text';
 
 /** The markers of one view of the map, crowded ones drawn as one counted circle. */
 export function ClusterLayer({
@@ -50,7 +51,7 @@ export function ClusterLayer({
             }}
           >
             <View style={styles.cluster}>
-              <Text style={styles.count}>{item.count}</Text>
+              <AppText style={styles.count}>{item.count}</AppText>
             </View>
           </Marker>
         ),

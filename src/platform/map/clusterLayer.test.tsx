@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ClusterLayer } from './ClusterLayer';
 import * as clustering from './clustering';
 import type { ClusteredMarker, MapMarkerProps, MapRegion } from './types';
+import { AppText } from '../text';
 
-const Marker = ({ testID, children }: MapMarkerProps) => <Text testID={testID}>{children}</Text>;
+const Marker = ({ testID, children }: MapMarkerProps) => (
+  <AppText testID={testID}>{children}</AppText>
+);
 
 const reply = (offset: number): ClusteredMarker[] =>
   [0, 1, 2].map((i) => ({

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ShowSnackbar, SnackbarDuration } from './types';
 import { createStyles } from '../styleSheet';
+import { AppText } from '../text';
 
 export * from './types';
 
@@ -66,7 +67,7 @@ export function SnackbarHost() {
   return (
     <View style={styles.band} pointerEvents="box-none">
       <View key={shown.key} testID="snackbar" accessibilityRole="alert" style={styles.bar}>
-        <Text style={styles.text}>{shown.text}</Text>
+        <AppText style={styles.text}>{shown.text}</AppText>
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
-// React 19 ignores defaultProps on function components, so the app-wide text
-// defaults live in these two wrappers: every text of the app goes through them.
+// React 19 ignores defaultProps on function components, so the app-wide text defaults
+// live in these two wrappers, and every text of the app, the kit's and the platform
+// layers' alike, is drawn through them (the linter refuses react-native's own elsewhere).
 
 /** Text that never scales with the system font size. */
 export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {

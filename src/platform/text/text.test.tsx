@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { AppText, AppTextInput } from './AppText';
+import { AppText, AppTextInput } from '.';
 
 describe('app-wide text defaults', () => {
   it('never scales text with the system font size', () => {
