@@ -51,6 +51,33 @@ async function toNumberStep(page: Page) {
   await byTestId(page, 'screen-LoginSignupFirstScreen').waitFor();
 }
 
+/**
+ * Red pixels in a screenshot of the phone field's country: the Jordan flag draws its red
+ * triangle only from a colour emoji font; without one it is two empty boxes.
+ */
+async function flagRedPixels(page: Page): Promise<number> {
+  const shot = await byTestId(page, 'phone-country-jo').screenshot();
+  return page.evaluate(
+    async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      let red = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] > 150 && data[i + 1] < 80 && data[i + 2] < 80) red += 1;
+      }
+      return red;
+    },
+    `data:image/png;base64,${shot.toString('base64')}`,
+  );
+}
+
 async function typeNumber(page: Page, typed: string) {
   await page.getByPlaceholder('رقم موبايل').fill(typed);
   await byTestId(page, 'mobile-next').click();
@@ -68,6 +95,7 @@ describe('sign-in by mobile number and password', () => {
     await expectLayout(page);
 
     await toNumberStep(page);
+    expect(await flagRedPixels(page)).toBeGreaterThan(20);
     await typeNumber(page, '٠٧٩١٢٣٤٥٦٧');
     const [status] = await backend.waitFor('user');
     expect(status.variables).toEqual({ where: { mobile: ACTIVE_MOBILE } });
