@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { initialCommercialAd, initialHousingAds } from '../src/store/slices/wizards';
 import {
   appPath,
   eventually,
@@ -11,7 +12,15 @@ import {
   sharedBrowser,
   signedInAs,
 } from './harness';
-import { analyticsEvents, dropRequests, FIRST_SCREEN, goTo, savedSlice, push } from './steps';
+import {
+  analyticsEvents,
+  dropRequests,
+  FIRST_SCREEN,
+  goTo,
+  savedSlice,
+  push,
+  stageRow,
+} from './steps';
 
 const browser = sharedBrowser('business-wizards');
 
@@ -186,6 +195,44 @@ describe('the commercial-ad wizard', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+});
+
+describe("the area step's button", () => {
+  /** The button's fill and its label's colour. */
+  const looks = async (button: Locator) => ({
+    fill: await fill(button),
+    label: await button
+      .getByText('التالي', { exact: true })
+      .evaluate((el) => getComputedStyle(el).color),
+  });
+  const WHITE = 'rgb(255, 255, 255)';
+
+  it.each([
+    ['/Commercial-Ad-Location', 'CommercialAd', initialCommercialAd],
+    ['/Housing-Ad-Location', 'HousingAds', initialHousingAds],
+  ])(
+    '%s: greyed and still pressed until an area is chosen, then coral; white on both',
+    async (path, slice, initial) => {
+      const { page, context, pageErrors } = await open(path, {
+        [slice]: { ...initial, currentIndex: 4, allowedIndex: 5 },
+      });
+      await page.getByText('عمان', { exact: true }).click(FIRST_SCREEN);
+      await byTestId(page, 'stage-input').fill('الصويفيه');
+      const area = stageRow(page, 'ad-area', 'الصويفية');
+      await area.waitFor();
+      const button = byTestId(page, 'area-next');
+      expect(await looks(button)).toEqual({ fill: 'rgb(155, 155, 155)', label: WHITE });
+      await check(page);
+      await button.click();
+      await snackbar(page, 'الرجاء اختيار منطقة');
+
+      await area.click();
+      expect(await looks(button)).toEqual({ fill: 'rgb(240, 102, 100)', label: WHITE });
+      await check(page);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the campaign choice', () => {

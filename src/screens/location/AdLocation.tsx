@@ -185,7 +185,8 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
       />
       <Large
         label="التالي"
-        color={ready ? AppColors.PRIMARY : AppColors._GRAY}
+        // Greyed only: the press still runs and says what is missing.
+        disabled={!ready}
         onPress={() => void done()}
         testID="area-next"
       />
