@@ -3,7 +3,7 @@
 // ten and is invited to buy one.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { Ad, interactorsOf } from '../../api/catalogue/ad';
@@ -27,6 +27,7 @@ import {
 } from './counters';
 import { useRequests } from '../useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const INTERACTORS_TEXTS = {
   title: 'المشاهدات',
@@ -136,17 +137,17 @@ export function InteractorsList(props: InteractorsListProps) {
       <View style={styles.page} testID="interactors-list">
         <NavigationBack placeholderName={INTERACTORS_TEXTS.title} onPress={props.onPressBack} />
         <View style={styles.notice}>
-          <Text style={styles.noticeText}>{INTERACTORS_TEXTS.notice}</Text>
+          <AppText style={styles.noticeText}>{INTERACTORS_TEXTS.notice}</AppText>
           <MaterialCommunityIcons name="information-outline" size={16} color={AppColors.PRIMARY} />
         </View>
         <View style={[styles.row, styles.heads]}>
           {INTERACTORS_TEXTS.columns.map((title, i) => (
-            <Text
+            <AppText
               key={title}
               style={[styles.head, i === 0 || i === 2 ? styles.third : styles.cell]}
             >
               {title}
-            </Text>
+            </AppText>
           ))}
           <View style={styles.index} />
         </View>
@@ -159,7 +160,7 @@ export function InteractorsList(props: InteractorsListProps) {
             data={rows}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <InteractorRow info={{ item, index }} />}
-            ListEmptyComponent={<Text style={styles.none}>{INTERACTORS_TEXTS.none}</Text>}
+            ListEmptyComponent={<AppText style={styles.none}>{INTERACTORS_TEXTS.none}</AppText>}
             ListFooterComponent={
               showMore ? (
                 <Pressable
@@ -168,7 +169,7 @@ export function InteractorsList(props: InteractorsListProps) {
                   onPress={more}
                   style={styles.more}
                 >
-                  <Text style={styles.moreText}>{INTERACTORS_TEXTS.more}</Text>
+                  <AppText style={styles.moreText}>{INTERACTORS_TEXTS.more}</AppText>
                   <MaterialCommunityIcons name="chevron-down" size={16} color={AppColors.PRIMARY} />
                 </Pressable>
               ) : null
@@ -211,11 +212,11 @@ export function InteractorRow({ info }: { info: { item: Impression; index: numbe
             onPress={() => void openExternal(dialUrl(localPhone(phone)))}
             style={styles.contact}
           >
-            <Text style={styles.link}>{localPhone(phone)}</Text>
+            <AppText style={styles.link}>{localPhone(phone)}</AppText>
             <MaterialCommunityIcons name="phone" size={13} color={AppColors.PRIMARY} />
           </Pressable>
         ) : (
-          <Text style={styles.missing}>{INTERACTORS_TEXTS.noPhone}</Text>
+          <AppText style={styles.missing}>{INTERACTORS_TEXTS.noPhone}</AppText>
         )}
         {whatsApp ? (
           <Pressable
@@ -224,15 +225,15 @@ export function InteractorRow({ info }: { info: { item: Impression; index: numbe
             onPress={() => void openExternal(whatsAppChatUrl(whatsApp, interactorMessage(item)))}
             style={styles.contact}
           >
-            <Text style={styles.link}>{localWhatsApp(whatsApp)}</Text>
+            <AppText style={styles.link}>{localWhatsApp(whatsApp)}</AppText>
             <MaterialCommunityIcons name="whatsapp" size={13} color={Palette.whatsappGreen} />
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.cell}>{`(${item.counter ?? 0})`}</Text>
-      <Text style={[styles.third, styles.name]}>{item.user?.name ?? ''}</Text>
-      <Text style={styles.cell}>{shortDate(item.createdAt)}</Text>
-      <Text style={styles.index}>{` ( ${index + 1}`}</Text>
+      <AppText style={styles.cell}>{`(${item.counter ?? 0})`}</AppText>
+      <AppText style={[styles.third, styles.name]}>{item.user?.name ?? ''}</AppText>
+      <AppText style={styles.cell}>{shortDate(item.createdAt)}</AppText>
+      <AppText style={styles.index}>{` ( ${index + 1}`}</AppText>
     </View>
   );
 }

@@ -5,7 +5,7 @@
 // results, which open that list, are in ./CampaignModal.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { AppColors, Palette } from '../../theme/colors';
@@ -13,6 +13,7 @@ import { CentredDialog } from '../dialogs/CentredDialog';
 import { NavigationBack } from '../navigation/headers';
 import type { Counters } from './counters';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const LOCATION_CHECK_TEXT =
   'يرجى التواصل مع المعلن للتأكد من موقع الإعلان الدقيق قبل التوجه للعقار';
@@ -120,13 +121,13 @@ function TourInfo({ isModalVisible, onPressBack, onPressCall = nothing }: ModePr
   return (
     <Frame visible={isModalVisible} onClose={onPressBack} testID="tour-info">
       <MaterialCommunityIcons name="rotate-3d-variant" size={56} color={AppColors.PRIMARY} />
-      <Text style={styles.text}>{TOUR_INFO_TEXT}</Text>
+      <AppText style={styles.text}>{TOUR_INFO_TEXT}</AppText>
       <Pressable
         accessibilityRole="button"
         onPress={onPressCall}
         style={[styles.button, styles.ok, styles.wide]}
       >
-        <Text style={[styles.buttonText, { color: AppColors.white }]}>{CALL_SERVICE}</Text>
+        <AppText style={[styles.buttonText, { color: AppColors.white }]}>{CALL_SERVICE}</AppText>
       </Pressable>
     </Frame>
   );
@@ -179,11 +180,11 @@ function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: Mod
               color={card.kind === 'prime' ? '#d4a017' : AppColors.secondary_theme_color}
               style={styles.emblem}
             />
-            <Text style={styles.offerTitle}>{card.title}</Text>
+            <AppText style={styles.offerTitle}>{card.title}</AppText>
             {card.lines.map((line) => (
-              <Text key={line} style={styles.offerLine}>
+              <AppText key={line} style={styles.offerLine}>
                 {line}
-              </Text>
+              </AppText>
             ))}
             <Pressable
               accessibilityRole="button"
@@ -192,7 +193,9 @@ function CampaignChooser({ isModalVisible, onPressBack, onPress = nothing }: Mod
               style={[styles.ok, styles.choose]}
               testID={`campaign-${card.kind}`}
             >
-              <Text style={[styles.buttonText, { color: AppColors.white }]}>{CHOOSE_NOW}</Text>
+              <AppText style={[styles.buttonText, { color: AppColors.white }]}>
+                {CHOOSE_NOW}
+              </AppText>
             </Pressable>
           </View>
         ))}
@@ -218,14 +221,14 @@ function Upsell({ isModalVisible, onPressBack, onPressModal = nothing }: ModePro
         </Pressable>
         <MaterialCommunityIcons name="plus-circle-outline" size={80} color={AppColors.white} />
       </View>
-      <Text style={[styles.text, styles.upsellText]}>{UPSELL_TEXT}</Text>
+      <AppText style={[styles.text, styles.upsellText]}>{UPSELL_TEXT}</AppText>
       <Pressable
         accessibilityRole="button"
         onPress={onPressModal}
         style={[styles.ok, styles.subscribe]}
         testID="upsell-subscribe"
       >
-        <Text style={[styles.buttonText, { color: AppColors.white }]}>اشترك الآن</Text>
+        <AppText style={[styles.buttonText, { color: AppColors.white }]}>اشترك الآن</AppText>
       </Pressable>
     </FullPage>
   );
@@ -235,17 +238,17 @@ function LocationCheck({ isModalVisible, onPressGoToDirection = nothing, onPress
   return (
     <Frame visible={isModalVisible} onClose={onPressBack} testID="location-check">
       <MaterialCommunityIcons name="alert-outline" size={60} color={Palette.amber} />
-      <Text style={styles.text}>{LOCATION_CHECK_TEXT}</Text>
+      <AppText style={styles.text}>{LOCATION_CHECK_TEXT}</AppText>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onPressBack} style={styles.button}>
-          <Text style={styles.buttonText}>عودة</Text>
+          <AppText style={styles.buttonText}>عودة</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onPressGoToDirection}
           style={[styles.button, styles.ok]}
         >
-          <Text style={[styles.buttonText, { color: AppColors.white }]}>موافق</Text>
+          <AppText style={[styles.buttonText, { color: AppColors.white }]}>موافق</AppText>
         </Pressable>
       </View>
     </Frame>

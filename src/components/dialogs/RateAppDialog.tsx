@@ -3,7 +3,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { sendFeedback } from '../../api/feedback';
 import { CentredDialog } from './CentredDialog';
@@ -12,6 +12,7 @@ import { VectorAnimation } from '../VectorAnimation';
 import { store } from '../../store';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText, AppTextInput } from '../../platform/text';
 
 const YES_CLOSE_MS = 1300;
 const SEND_CLOSE_MS = 1200;
@@ -78,18 +79,18 @@ export function RateAppDialog({
       {done ? (
         <View style={styles.thanks}>
           <VectorAnimation name="thanks" size={100} testID="thanks-animation" />
-          <Text style={styles.thanksText}>شكرا</Text>
+          <AppText style={styles.thanksText}>شكرا</AppText>
         </View>
       ) : doYouLikeIt ? (
         <>
           <View style={styles.icon}>
             <MaterialCommunityIcons name="home-city" size={40} color={AppColors.white} />
           </View>
-          <Text style={styles.question}>
+          <AppText style={styles.question}>
             {'هل اعجبك تطبيق '}
-            <Text style={{ color: '#6bb7b9' }}>زوراندا</Text>
+            <AppText style={{ color: '#6bb7b9' }}>زوراندا</AppText>
             {'؟'}
-          </Text>
+          </AppText>
           <TwoBtn
             btnText1="نعم"
             isSelected1
@@ -100,8 +101,8 @@ export function RateAppDialog({
         </>
       ) : (
         <>
-          <Text style={styles.ask}>ممكن تعطينا نصيحة او تحكيلنا عن مشكلة مريت فيها !؟</Text>
-          <TextInput
+          <AppText style={styles.ask}>ممكن تعطينا نصيحة او تحكيلنا عن مشكلة مريت فيها !؟</AppText>
+          <AppTextInput
             testID="feedback-text"
             accessibilityLabel="رأيك"
             multiline

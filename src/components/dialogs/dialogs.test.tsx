@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { SlideUpDialog, useDialogControl } from '.';
+import { AppText } from '../../platform/text';
 
 function Host({ closeOnBackdrop }: { closeOnBackdrop?: boolean }) {
   const dialog = useDialogControl();
@@ -9,7 +10,7 @@ function Host({ closeOnBackdrop }: { closeOnBackdrop?: boolean }) {
     <>
       <Pressable testID="opener" onPress={dialog.open} />
       <SlideUpDialog control={dialog} testID="sheet" closeOnBackdrop={closeOnBackdrop}>
-        <Text>سبب الحذف</Text>
+        <AppText>سبب الحذف</AppText>
       </SlideUpDialog>
     </>
   );

@@ -1,12 +1,13 @@
 // A button that opens a small list of choices under it, in a transparent modal so it
 // stands above everything and closes on the back key or a tap outside.
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface DropDownOption<K extends string = string> {
   key: K;
@@ -90,9 +91,9 @@ export function DropDown<K extends string>({
                   }}
                 >
                   {option.icon ?? null}
-                  <Text style={[styles.text, { fontFamily: lookupLabel('fontFamily1') }]}>
+                  <AppText style={[styles.text, { fontFamily: lookupLabel('fontFamily1') }]}>
                     {option.text}
-                  </Text>
+                  </AppText>
                 </Pressable>
               ))}
             </View>

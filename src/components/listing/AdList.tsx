@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Listing } from '../../api/types';
 import { OwnAdDialogs } from './OwnAdDialogs';
@@ -17,6 +17,7 @@ import { otherReasonLine, rowFeatureItems } from './rules';
 import { useListingCard } from './useListingCard';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export interface AdListProps {
   item?: Listing | null;
@@ -91,9 +92,9 @@ function RowCard({
         }
       />
       {other ? (
-        <Text testID="card-other-reason" style={styles.other}>
+        <AppText testID="card-other-reason" style={styles.other}>
           {other}
-        </Text>
+        </AppText>
       ) : null}
       <OwnAdDialogs controls={controls} />
       <AdViewPopup card={card} adId={item.id} />

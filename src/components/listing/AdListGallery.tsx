@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Image,
   Pressable,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -32,6 +31,7 @@ import {
 } from './rules';
 import { useListingCard } from './useListingCard';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface AdListGalleryProps {
   item?: Listing | null;
@@ -99,7 +99,7 @@ function PhotoCard({
           <View style={styles.topLine}>
             {featuredTag ? (
               <View style={styles.featuredTag} testID="featured-tag">
-                <Text style={styles.featuredText}>مميز</Text>
+                <AppText style={styles.featuredText}>مميز</AppText>
               </View>
             ) : (
               <View />
@@ -110,18 +110,18 @@ function PhotoCard({
               <FavouriteIcon card={card} size={25} />
             )}
           </View>
-          <Text
+          <AppText
             testID="card-price"
             style={[styles.price, { fontFamily: lookupLabel('fontFamily2') }]}
           >
             {photoCardPrice(item)}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.below}>
           {rejection ? (
-            <Text testID="card-rejection" style={styles.rejection}>
+            <AppText testID="card-rejection" style={styles.rejection}>
               {rejection}
-            </Text>
+            </AppText>
           ) : null}
           <FoldedTitle title={item.title ?? ''} size={14} />
           <View style={styles.features}>
@@ -148,7 +148,7 @@ export function UserImageChange({
       <View style={styles.circle}>
         <Image source={source} style={styles.circleImage} resizeMode="contain" />
       </View>
-      <Text style={styles.changeText}>تغيير الصورة</Text>
+      <AppText style={styles.changeText}>تغيير الصورة</AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
@@ -11,6 +11,7 @@ import { AdListGallery } from './AdListGallery';
 import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 mendLists();
 
@@ -89,9 +90,9 @@ function AdSliderView({
                   size={55}
                   color="rgb(215, 110, 114)"
                 />
-                <Text style={[styles.moreText, { fontFamily: lookupLabel('fontFamily2') }]}>
+                <AppText style={[styles.moreText, { fontFamily: lookupLabel('fontFamily2') }]}>
                   المزيد
-                </Text>
+                </AppText>
               </View>
             </Pressable>
           ) : null}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CommercialAd, Image as StoredImage, Listing, User } from '../../api/types';
 import { lookupLabel } from '../../labels';
@@ -15,6 +15,7 @@ import { DEFAULT_OWNER } from './pictures';
 import { DESCRIPTION_FOLD, listingMediaUrl, userPhotoUrl } from './rules';
 import { ScreenModal } from './ScreenModal';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const SUBTITLES: Record<string, string> = {
   HOUSING: 'مشاريع إسكانية',
@@ -161,15 +162,15 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
     <View style={styles.card} testID="commercial-ad-card">
       <View style={styles.header}>
         <View style={styles.names}>
-          <Text
+          <AppText
             style={[styles.name, { fontFamily: lookupLabel('fontFamily2') }]}
             testID="card-name-line"
           >
             {nameLine(shown.author)}
-          </Text>
-          <Text style={styles.subtitle} testID="card-subtitle">
+          </AppText>
+          <AppText style={styles.subtitle} testID="card-subtitle">
             {subtitleOf(adType)}
-          </Text>
+          </AppText>
         </View>
         <CachedImage
           uri={avatarFailed ? null : shown.avatar}
@@ -198,10 +199,10 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
           onPress={() => setOpen(!open)}
           style={styles.description}
         >
-          <Text style={styles.descriptionText}>
+          <AppText style={styles.descriptionText}>
             {folded.text}
-            {folded.more ? <Text style={styles.readMore}> اقرأ المزيد </Text> : null}
-          </Text>
+            {folded.more ? <AppText style={styles.readMore}> اقرأ المزيد </AppText> : null}
+          </AppText>
         </Pressable>
       ) : null}
       <View style={{ height: 5 }} />

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { creatInsight } from '../../api/insights';
@@ -7,6 +7,7 @@ import { lookupLabel } from '../../labels';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export const CONTACT_GREETING =
   'مرحبا لقد شاهدت اعلانك على زوراندا و اود معرفة المزيد من التفاصيل . ';
@@ -75,15 +76,18 @@ export function ContactBar({
         {look ? (
           <>
             <MaterialCommunityIcons name={look.icon} size={25} color={AppColors.black} />
-            <Text style={[styles.label, { fontFamily: lookupLabel('fontFamily2') }]}>
+            <AppText style={[styles.label, { fontFamily: lookupLabel('fontFamily2') }]}>
               {look.label}
-            </Text>
+            </AppText>
           </>
         ) : null}
       </Pressable>
-      <Text style={[styles.title, Platform.OS === 'ios' && styles.bold]} testID="contact-bar-title">
+      <AppText
+        style={[styles.title, Platform.OS === 'ios' && styles.bold]}
+        testID="contact-bar-title"
+      >
         {title ?? ''}
-      </Text>
+      </AppText>
     </View>
   );
 }

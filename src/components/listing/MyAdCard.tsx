@@ -1,7 +1,7 @@
 // One row of the owner's own listings: photo, price, title, number and date, the owner's
 // stop, start, delete and edit, and for a rejected listing the moderator's reasons.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OTHER_NOTES_PREFIX, hasRejectionCode, rejectionReasonsOf } from '../../api/statuses';
 import type { Listing } from '../../api/types';
@@ -12,6 +12,7 @@ import { AdViewPopup, NumberDateLine, OwnAdIcons, RowCardBody } from './parts';
 import { useListingCard } from './useListingCard';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const REJECTED_HEADING = 'الاعلان مرفوض للأسباب التالية:';
 
@@ -67,9 +68,9 @@ function Card({ item, removeItem }: MyAdCardProps & { item: Listing & { id: stri
         detail={<NumberDateLine item={item} />}
       />
       {lines.map((line, index) => (
-        <Text key={index} testID="my-ad-rejection" style={styles.rejection}>
+        <AppText key={index} testID="my-ad-rejection" style={styles.rejection}>
           {line}
-        </Text>
+        </AppText>
       ))}
       <OwnAdDialogs controls={controls} />
       <AdViewPopup card={card} adId={item.id} />

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
 import { SlideUpDialog } from '../dialogs';
@@ -8,6 +8,7 @@ import { Modal } from '../../platform/modal';
 import { TEXTS, type OwnAdControls } from './ownAdControls';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -52,7 +53,9 @@ function ChoiceBox({
             >
               <MaterialCommunityIcons name="close" size={22} color={Palette.gray55} />
             </Pressable>
-            <Text style={[styles.title, { fontFamily: lookupLabel('fontFamily1') }]}>{title}</Text>
+            <AppText style={[styles.title, { fontFamily: lookupLabel('fontFamily1') }]}>
+              {title}
+            </AppText>
             <View style={styles.choices}>
               {[right, left].map((choice) => (
                 <Pressable
@@ -66,9 +69,9 @@ function ChoiceBox({
                     size={28}
                     color={AppColors.secondary_theme_color}
                   />
-                  <Text style={[styles.choiceText, { fontFamily: lookupLabel('fontFamily1') }]}>
+                  <AppText style={[styles.choiceText, { fontFamily: lookupLabel('fontFamily1') }]}>
                     {choice.text}
-                  </Text>
+                  </AppText>
                 </Pressable>
               ))}
             </View>
@@ -125,19 +128,19 @@ export function OwnAdDialogs({ controls }: { controls: OwnAdControls }) {
         onClose={close}
       />
       <SlideUpDialog control={{ isOpen: sheetOpen, close }} testID="own-ad-confirm">
-        <Text style={[styles.question, { fontFamily: lookupLabel('fontFamily1') }]}>
+        <AppText style={[styles.question, { fontFamily: lookupLabel('fontFamily1') }]}>
           {dialog === 'confirmDelete' ? TEXTS.deleteQuestion : TEXTS.pauseQuestion}
-        </Text>
+        </AppText>
         <View style={styles.footer}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.footerButton}>
-            <Text style={styles.footerText}>{TEXTS.no}</Text>
+            <AppText style={styles.footerText}>{TEXTS.no}</AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={controls.confirmYes}
             style={[styles.footerButton, styles.yes]}
           >
-            <Text style={[styles.footerText, styles.yesText]}>{TEXTS.yes}</Text>
+            <AppText style={[styles.footerText, styles.yesText]}>{TEXTS.yes}</AppText>
           </Pressable>
         </View>
       </SlideUpDialog>

@@ -1,14 +1,7 @@
 // Pieces that the listing cards draw alike.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
@@ -31,6 +24,7 @@ import type { OwnAdControls } from './ownAdControls';
 import { TOUCH_PRESS } from '../actOnTouch';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -51,7 +45,7 @@ export function FeatureLine({ items, testID }: { items: FeatureItem[]; testID?: 
     <View style={styles.featureLine} testID={testID}>
       {items.map((item) => (
         <View key={item.kind} style={styles.feature} testID={`feature-${item.kind}`}>
-          <Text style={styles.featureText}>{item.text}</Text>
+          <AppText style={styles.featureText}>{item.text}</AppText>
           <MaterialCommunityIcons
             name={FEATURE_ICONS[item.kind]}
             size={14}
@@ -69,16 +63,16 @@ export function FoldedTitle({ title, size }: { title: string; size: number }) {
   const long = title.length > TITLE_FOLD;
   return (
     <View>
-      <Text
+      <AppText
         testID="card-title"
         numberOfLines={open ? undefined : 2}
         style={[styles.title, { fontSize: size, fontFamily: lookupLabel('fontFamily1') }]}
       >
         {title}
-      </Text>
+      </AppText>
       {long ? (
         <Pressable onPress={() => setOpen(!open)} testID="card-title-toggle" hitSlop={6}>
-          <Text style={styles.more}>{open ? 'أقل' : 'المزيد'}</Text>
+          <AppText style={styles.more}>{open ? 'أقل' : 'المزيد'}</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -106,15 +100,15 @@ export function Badges({
           testID={`badge-${kind}`}
           style={[styles.badge, { top, left, height }, BADGE_LOOKS[kind]]}
         >
-          {kind === 'bank' ? <Text style={styles.bankText}>{bankName}</Text> : null}
+          {kind === 'bank' ? <AppText style={styles.bankText}>{bankName}</AppText> : null}
           {kind === 'campaign' ? (
             <MaterialCommunityIcons name="star" size={14} color={AppColors.white} />
           ) : null}
-          {kind === 'installment' ? <Text style={styles.badgeText}>تقسيط</Text> : null}
+          {kind === 'installment' ? <AppText style={styles.badgeText}>تقسيط</AppText> : null}
           {kind === 'valuation' ? (
             <>
               <MaterialCommunityIcons name="check-decagram" size={12} color={Palette.lightTeal} />
-              <Text style={styles.valuationText}>عقار مخمن</Text>
+              <AppText style={styles.valuationText}>عقار مخمن</AppText>
             </>
           ) : null}
         </View>
@@ -271,9 +265,9 @@ export function AdViewPopup({ card, adId }: { card: ListingCard; adId: string })
 export function NumberDateLine({ item }: { item: Listing }) {
   return (
     <View style={rowStyles.numberLine} testID="card-number-line">
-      <Text style={rowStyles.small}>{shortDate(item.createdAt)}</Text>
+      <AppText style={rowStyles.small}>{shortDate(item.createdAt)}</AppText>
       <MaterialCommunityIcons name="calendar-blank-outline" size={13} color={Palette.gray77} />
-      <Text style={rowStyles.small}>{item.no ?? ''}</Text>
+      <AppText style={rowStyles.small}>{item.no ?? ''}</AppText>
       <MaterialCommunityIcons name="magnify" size={13} color={Palette.gray77} />
     </View>
   );
@@ -312,12 +306,12 @@ export function RowCardBody({
       <View style={rowStyles.text}>
         <View style={rowStyles.topLine}>
           {control}
-          <Text
+          <AppText
             testID="card-price"
             style={[rowStyles.price, { fontFamily: lookupLabel('fontFamily2') }]}
           >
             {rowCardPrice(item)}
-          </Text>
+          </AppText>
         </View>
         <FoldedTitle title={item.title ?? ''} size={13} />
         {detail}

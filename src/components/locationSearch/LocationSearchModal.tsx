@@ -5,7 +5,7 @@ import { listingsOf } from '../../api/catalogue/ad/readers';
 import { AreaShape, CityShape, readPlaces } from '../../api/shapes';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
@@ -50,6 +50,7 @@ import {
   type ResultRow,
 } from './rules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText, AppTextInput } from '../../platform/text';
 
 interface LocationSearchModalProps {
   onClosed: () => void;
@@ -221,17 +222,17 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
           accessibilityRole="button"
           testID="location-search-back"
         >
-          <Text style={[styles.backText, font()]}>عودة</Text>
+          <AppText style={[styles.backText, font()]}>عودة</AppText>
           <MaterialCommunityIcons
             name="chevron-right"
             size={24}
             color={AppColors.secondary_theme_color}
           />
         </Pressable>
-        <Text style={[styles.title, font(true)]} accessibilityRole="header">
+        <AppText style={[styles.title, font(true)]} accessibilityRole="header">
           {cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان'}
-        </Text>
-        <TextInput
+        </AppText>
+        <AppTextInput
           testID="location-search-input"
           autoFocus
           value={text}
@@ -251,7 +252,7 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
             testID="location-search-my-location"
           >
             <MaterialCommunityIcons name="crosshairs-gps" size={20} color={AppColors.PRIMARY} />
-            <Text style={[styles.rowText, font()]}>{MY_LOCATION}</Text>
+            <AppText style={[styles.rowText, font()]}>{MY_LOCATION}</AppText>
           </Pressable>
         )}
         <FlatList
@@ -287,7 +288,7 @@ function Row({
         {row.history ? (
           <MaterialCommunityIcons name="clock-outline" size={18} color={AppColors._GRAY} />
         ) : null}
-        <Text style={[styles.rowText, font()]}>{rowText(row)}</Text>
+        <AppText style={[styles.rowText, font()]}>{rowText(row)}</AppText>
       </Pressable>
       {row.history ? (
         <Pressable
@@ -309,9 +310,9 @@ function NoResult({ typed }: { typed: string }) {
     if (logsNoResult(typed)) logEvent('searchTerm_with_no_result', { searchTerm: typed });
   }, [typed]);
   return (
-    <Text style={[styles.noResult, font()]} testID="location-search-no-result">
+    <AppText style={[styles.noResult, font()]} testID="location-search-no-result">
       {NO_RESULT_TEXT}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,15 +1,16 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { arabicFonts } from '../../labels/fontNames';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 /** The result line centred across the top of a map. */
 export function LabelOverMap({ label }: { label: string | number }) {
   return (
     <View style={styles.row} pointerEvents="box-none">
       <View style={styles.box} testID="map-label">
-        <Text style={styles.text}>{String(label)}</Text>
+        <AppText style={styles.text}>{String(label)}</AppText>
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface PriceMarkerProps {
   amount: string | number;
@@ -35,7 +36,7 @@ export const PriceMarker = memo(function PriceMarker({
   return (
     <View style={styles.column} testID={testID}>
       <View style={[styles.bubble, { backgroundColor: color }]}>
-        <Text style={styles.amount}>{String(amount)}</Text>
+        <AppText style={styles.amount}>{String(amount)}</AppText>
       </View>
       <View style={[styles.arrow, { borderTopColor: color }]} />
     </View>

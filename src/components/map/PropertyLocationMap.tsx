@@ -2,7 +2,7 @@
 // in the device's maps app.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { creatInsight } from '../../api/insights';
@@ -18,6 +18,7 @@ import { setRateUsCount } from '../../store/actions';
 import { AppColors, Palette } from '../../theme/colors';
 import { RateAppDialog } from '../dialogs/RateAppDialog';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const DIRECTIONS_SPINNER_MS = 4000;
 const RATE_US_CAP = 3;
@@ -129,7 +130,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
                   size={120}
                   color={Palette.amber}
                 />
-                <Text style={styles.sunText}>مسار الشمس</Text>
+                <AppText style={styles.sunText}>مسار الشمس</AppText>
               </View>
             ) : (
               <MaterialCommunityIcons

@@ -3,11 +3,12 @@ import Slider from '@react-native-community/slider';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 
 import { AppColors, Palette } from '../../theme/colors';
 import { initialVideoState, videoReducer, type ControlsState } from './videoControls';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface AdVideoPlayerProps {
   uri: string;
@@ -111,9 +112,9 @@ function OwnControlsPlayer({ uri, pauseVideo, playVideo, setState }: AdVideoPlay
         )}
       </View>
       <View style={styles.bar}>
-        <Text style={styles.time} testID="ad-video-position">
+        <AppText style={styles.time} testID="ad-video-position">
           {clock(state.position)}
-        </Text>
+        </AppText>
         <Slider
           testID="ad-video-seek"
           style={styles.seek}
@@ -125,7 +126,7 @@ function OwnControlsPlayer({ uri, pauseVideo, playVideo, setState }: AdVideoPlay
           onValueChange={(time) => dispatch({ type: 'seekDrag', time })}
           onSlidingComplete={(time) => seekTo(player, time)}
         />
-        <Text style={styles.time}>{clock(state.duration)}</Text>
+        <AppText style={styles.time}>{clock(state.duration)}</AppText>
       </View>
     </View>
   );

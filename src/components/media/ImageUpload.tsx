@@ -1,12 +1,13 @@
 // The preview card of one medium of a wizard's media step, and the tile that opens the picker.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
 import { AppColors, Palette } from '../../theme/colors';
 import { boldFont, regularFont } from '../labels';
 import { AdVideoPlayer } from './AdVideoPlayer';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface ImageUploadProps {
   source: { uri: string };
@@ -59,7 +60,7 @@ export function ImageUpload({
         )}
         {picture && main ? (
           <View style={styles.tag}>
-            <Text style={[styles.tagText, { fontFamily: boldFont() }]}>{MAIN_TAG}</Text>
+            <AppText style={[styles.tagText, { fontFamily: boldFont() }]}>{MAIN_TAG}</AppText>
           </View>
         ) : null}
         {picture && !main && makeMain ? (
@@ -69,7 +70,7 @@ export function ImageUpload({
             style={styles.tag}
             testID={testID ? `${testID}-make-main` : undefined}
           >
-            <Text style={[styles.tagText, { fontFamily: boldFont() }]}>{MAKE_MAIN_TAG}</Text>
+            <AppText style={[styles.tagText, { fontFamily: boldFont() }]}>{MAKE_MAIN_TAG}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -84,7 +85,7 @@ export function UploadBtn() {
   return (
     <View style={styles.tile}>
       <MaterialCommunityIcons name="cloud-upload-outline" size={48} color={AppColors.PRIMARY} />
-      <Text style={[styles.tileText, { fontFamily: regularFont() }]}>{UPLOAD_TILE_TEXT}</Text>
+      <AppText style={[styles.tileText, { fontFamily: regularFont() }]}>{UPLOAD_TILE_TEXT}</AppText>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
 import { gridRows, modeOf, type MediaEntry } from './layout';
 import { VideoStill } from './VideoStill';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export type { MediaEntry } from './layout';
 
@@ -92,7 +93,7 @@ export function MediaCollage({ displayMode, images, countFrom = 5, onPress }: Me
               <EntryView entry={shown[cell.index]} />
               {cell.index === 4 && extra > 0 ? (
                 <View style={styles.count} testID="collage-count">
-                  <Text style={styles.countText}>{`+${extra}`}</Text>
+                  <AppText style={styles.countText}>{`+${extra}`}</AppText>
                 </View>
               ) : null}
             </Pressable>

@@ -1,12 +1,13 @@
 // A place field with the places service's suggestions under it.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lookupLabel } from '../../labels';
 import { placesService, type PlaceDetails, type PlaceSuggestion } from '../../platform/places';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText, AppTextInput } from '../../platform/text';
 
 const MIN_CHARACTERS = 2;
 
@@ -66,7 +67,7 @@ export function PlaceAutocomplete({
         >
           <MaterialCommunityIcons name="magnify" size={22} color={AppColors._GRAY} />
         </Pressable>
-        <TextInput
+        <AppTextInput
           testID={testID}
           value={text}
           onChangeText={onChangeText}
@@ -87,7 +88,7 @@ export function PlaceAutocomplete({
               accessibilityRole="button"
               style={styles.row}
             >
-              <Text style={[styles.rowText, font]}>{suggestion.description}</Text>
+              <AppText style={[styles.rowText, font]}>{suggestion.description}</AppText>
             </Pressable>
           ))}
         </View>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { styleOf } from '../testing';
 import { AdsCategory, RadioSectionList } from '.';
+import { AppText } from '../../platform/text';
 
 const underline = (n: number) => styleOf(`ads-category-underline-${n}`).backgroundColor;
 
@@ -69,7 +69,11 @@ describe('RadioSectionList', () => {
     ['the last row', { last: true }, false, { top: false, bottom: true, separator: false }],
   ])('%s draws its dividers', (_name, place, expanded, expected) => {
     render(
-      <RadioSectionList label="x" {...place} expand={expanded ? <Text>تفاصيل</Text> : undefined} />,
+      <RadioSectionList
+        label="x"
+        {...place}
+        expand={expanded ? <AppText>تفاصيل</AppText> : undefined}
+      />,
     );
     expect(lines()).toEqual(expected);
     expect(!!screen.queryByText('تفاصيل')).toBe(expanded);
@@ -90,7 +94,7 @@ describe('RadioSectionList', () => {
         showDropDownArow
         isCircle
         selected
-        expand={<Text>تفاصيل</Text>}
+        expand={<AppText>تفاصيل</AppText>}
       />,
     );
     expect(screen.getByTestId('radio-section-chevron-up')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
-import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { styleOf } from '../testing';
 import { iconGlyph } from '../icons/VectorIcon';
 import { IconTextField, TextLinkButton, type IconTextFieldHandle } from '.';
+import { AppText } from '../../platform/text';
 
 describe('TextLinkButton', () => {
   it('shows its text, else its children, and runs its press', () => {
@@ -16,7 +16,7 @@ describe('TextLinkButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(
       <TextLinkButton testID="link">
-        <Text>ولد</Text>
+        <AppText>ولد</AppText>
       </TextLinkButton>,
     );
     expect(screen.getByText('ولد')).toBeTruthy();

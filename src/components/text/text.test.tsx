@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { flat, styleOf, tintOf } from '../testing';
 
@@ -7,6 +7,7 @@ import { WButton, TabBase } from './basics';
 import { WImage } from './WImage';
 import { WText } from './WText';
 import { WTextInput } from './WTextInput';
+import { AppText } from '../../platform/text';
 
 describe('WText', () => {
   it.each([
@@ -62,7 +63,7 @@ describe('WText', () => {
 
   it('draws through the app text, which does not scale with the system font size', () => {
     render(<WText>a</WText>);
-    expect(screen.UNSAFE_getByType(Text).props.allowFontScaling).toBe(false);
+    expect(screen.getByText('a').props.allowFontScaling).toBe(false);
   });
 });
 
@@ -153,7 +154,7 @@ describe('WButton', () => {
     const onPress = jest.fn();
     render(
       <WButton
-        component={() => <Text>محتوى</Text>}
+        component={() => <AppText>محتوى</AppText>}
         label="حفظ"
         isLoading
         onPress={onPress}
