@@ -10,6 +10,7 @@ import {
   signedInAs,
 } from './harness';
 import {
+  dialogHolding,
   FIRST_SCREEN,
   isHomeQuery,
   isListQuery,
@@ -129,6 +130,7 @@ describe('a listing opened from a home strip', () => {
       await card.click();
       await popup.getByTestId('ad-media').waitFor();
       await photos.first().waitFor();
+      if (index === 0) await expectAccessible(page, { include: dialogHolding('ad-view-modal') });
       if ((await photos.count()) > 1 || index >= 9) break;
       await popup.getByTestId('view-ad-close').click();
       await popup.waitFor({ state: 'hidden' });

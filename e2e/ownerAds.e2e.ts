@@ -14,7 +14,7 @@ import {
   keepOpenedLinks,
   openedLinks as opened,
 } from './harness';
-import { contextsClosedAfterEach, FIRST_SCREEN, goTo } from './steps';
+import { contextsClosedAfterEach, dialogHolding, FIRST_SCREEN, goTo } from './steps';
 
 // The active user owns L, M, N, R, housing H and commercial ad C with a running campaign.
 const browser = sharedBrowser('owner-ads');
@@ -35,6 +35,12 @@ async function open(): Promise<OpenedApp> {
 async function checked(page: Page, options: { include?: string } = {}) {
   await expectAccessible(page, options);
   await expectLayout(page, options);
+}
+
+/** A pop-up found by its box: the dialog around it checked too, its name and role included. */
+async function checkedPopup(page: Page, box: string) {
+  await expectAccessible(page, { include: dialogHolding(box) });
+  await expectLayout(page, { include: `[data-testid="${box}"]` });
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
@@ -138,7 +144,7 @@ describe('the owner listings', () => {
     for (const value of ['الظهور: 12 ', 'المشاهدات: 150 ', 'الاتصال والواتساب: 5 ']) {
       await modal.getByText(value, { exact: true }).waitFor(FIRST_SCREEN);
     }
-    await checked(page, { include: '[data-testid="ad-total-results-modal"]' });
+    await checkedPopup(page, 'ad-total-results-modal');
 
     await backend.clearLog();
     await modal.getByTestId('counter-row-2').click();
@@ -152,7 +158,7 @@ describe('the owner listings', () => {
       where: { user: { is: { status: { equals: 'ACTIVE' } } }, type: { in: ['VISIT'] } },
       take: 10,
     });
-    await checked(page, { include: '[data-testid="interactors-list"]' });
+    await checkedPopup(page, 'interactors-list');
     await page.screenshot({ path: 'e2e/.out/owner-interactors.png' });
 
     await first.getByTestId('interactor-phone').click();
@@ -177,7 +183,7 @@ describe('the owner listings', () => {
     const chooser = byTestId(page, 'campaign-chooser');
     await chooser.getByText('ميّز اعلانك').waitFor();
     await chooser.getByText('اعلان بريميوم').waitFor();
-    await checked(page, { include: '[data-testid="campaign-chooser"]' });
+    await checkedPopup(page, 'campaign-chooser');
     await page.screenshot({ path: 'e2e/.out/owner-chooser.png' });
     await byTestId(page, 'campaign-featured').click();
     expect(
@@ -227,12 +233,24 @@ describe('the housing, commercial and campaign lists', () => {
     const row = byTestId(page, 'own-promoted-commercial-owner-c');
     await row.waitFor(FIRST_SCREEN);
     await checked(page);
+    // The card's pictures open the ad's own page over the list.
+    await row.getByTestId(/^collage-(cell|slide)-0$/).click();
+    const adPage = byTestId(page, 'commercial-ad-modal');
+    await adPage.getByText('اعلان تجاري').first().waitFor(FIRST_SCREEN);
+    await checkedPopup(page, 'commercial-ad-modal');
+    await adPage.getByTestId('header-back').first().click();
+    await adPage.waitFor({ state: 'detached' });
+
     await row.getByText('المزيد', { exact: true }).click();
     const modal = byTestId(page, 'ad-results-modal');
     await modal.getByText('نتائج الاعلان').waitFor();
     await modal.getByText('تعديل الاعلان').waitFor();
-    await checked(page, { include: '[data-testid="ad-results-modal"]' });
+    await checkedPopup(page, 'ad-results-modal');
     await page.screenshot({ path: 'e2e/.out/owner-commercial-results.png' });
+    await modal.getByTestId('campaign-line-ordered-owner-c-prime').getByText('عرض').click();
+    const campaign = byTestId(page, 'campaign-results-modal');
+    await campaign.getByText('نتائج الحملة', { exact: true }).waitFor();
+    await checkedPopup(page, 'campaign-results-modal');
   });
 
   it("shows a campaign's statistics", async () => {
@@ -247,7 +265,7 @@ describe('the housing, commercial and campaign lists', () => {
     await stats.getByText('نتائج الحملة التسويقية').waitFor();
     await stats.getByText('التاريخ: 05/03/2023 - 04/04/2023').waitFor(FIRST_SCREEN);
     await stats.getByText('الاتصال والواتساب: 7 ', { exact: true }).waitFor();
-    await checked(page, { include: '[data-testid="commercial-ad-statistics"]' });
+    await checkedPopup(page, 'commercial-ad-statistics');
     await page.screenshot({ path: 'e2e/.out/owner-statistics.png' });
   });
 

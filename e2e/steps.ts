@@ -30,6 +30,12 @@ export const inScreen = (page: Page, screen: string, testId: string) =>
 export const stageRow = (page: Page, stage: string, text: string) =>
   byTestId(page, `stage-${stage}`).getByText(text, { exact: true });
 
+/**
+ * A selector of the dialog that holds the element with `testId`: a pop-up's role and name are
+ * on the dialog, outside the box a road finds it by, so a check of the box alone misses them.
+ */
+export const dialogHolding = (testId: string) => `[role="dialog"]:has([data-testid="${testId}"])`;
+
 /** Moves the app's own history (the test build's hook) to `path`. */
 export const push = (page: Page, path: string) =>
   page.evaluate((to) => {

@@ -97,7 +97,7 @@ function RowCard({
         </AppText>
       ) : null}
       <OwnAdDialogs controls={controls} />
-      <AdViewPopup card={card} adId={item.id} />
+      <AdViewPopup card={card} adId={item.id} title={item.title} />
     </View>
   );
 }

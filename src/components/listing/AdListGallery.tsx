@@ -130,7 +130,7 @@ function PhotoCard({
         </View>
       </Pressable>
       <OwnAdDialogs controls={controls} />
-      <AdViewPopup card={card} adId={item.id} />
+      <AdViewPopup card={card} adId={item.id} title={item.title} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { MediaCollage, type MediaEntry } from '../media/MediaCollage';
 import { ContactBar } from './ContactBar';
 import { HostedScreensContext } from './hostedScreens';
 import { DEFAULT_OWNER } from './pictures';
-import { DESCRIPTION_FOLD, listingMediaUrl, userPhotoUrl } from './rules';
+import { adViewLabel, DESCRIPTION_FOLD, listingMediaUrl, userPhotoUrl } from './rules';
 import { ScreenModal } from './ScreenModal';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
@@ -47,6 +47,7 @@ interface Shown {
   author: Partial<User> | null;
   avatar: string | null;
   media: MediaEntry[];
+  title: string;
   description: string;
   message: string;
   contactKind: string;
@@ -89,6 +90,8 @@ function shownOf(item: CommercialAdCardProps['item'], preview: boolean): Shown {
         })),
         ...(draft.editAdImages ?? []).map((i) => storedEntry(draft.s3Prefix, i)),
       ],
+      // A preview opens no pop-up.
+      title: '',
       description: draft.Details ?? '',
       message: draft.text ?? '',
       // A draft whose contact step is not passed yet shows the call button, not an empty one.
@@ -107,6 +110,7 @@ function shownOf(item: CommercialAdCardProps['item'], preview: boolean): Shown {
     author: record.author ?? null,
     avatar: avatarOf(record.author),
     media: (record.images ?? []).map((i: StoredImage) => storedEntry(record.s3Prefix, i)),
+    title: record.title ?? '',
     description: record.description ?? '',
     message: contact?.message ?? '',
     contactKind: kind,
@@ -227,6 +231,7 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
               visible={popup?.kind === 'ad'}
               onBackKey={close}
               animation="none"
+              label={adViewLabel(shown.title)}
               testID="ad-view-modal"
             >
               {popup ? <ViewAd adId={popup.id} closeModal={close} /> : null}
@@ -235,6 +240,7 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
               visible={popup?.kind === 'commercial'}
               onBackKey={close}
               animation="none"
+              label="اعلان تجاري"
               testID="commercial-ad-modal"
             >
               {popup ? <ViewCommercialAd adId={popup.id} onClosed={close} /> : null}

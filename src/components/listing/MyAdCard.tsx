@@ -73,7 +73,7 @@ function Card({ item, removeItem }: MyAdCardProps & { item: Listing & { id: stri
         </AppText>
       ))}
       <OwnAdDialogs controls={controls} />
-      <AdViewPopup card={card} adId={item.id} />
+      <AdViewPopup card={card} adId={item.id} title={item.title} />
     </View>
   );
 }

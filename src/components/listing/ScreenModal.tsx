@@ -12,12 +12,15 @@ export function ScreenModal({
   visible,
   onBackKey,
   animation,
+  label,
   children,
   testID,
 }: {
   visible: boolean;
   onBackKey: () => void;
   animation: 'fade' | 'none';
+  /** The pop-up's title, which a screen reader names the dialog by. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }) {
@@ -27,6 +30,7 @@ export function ScreenModal({
       animationType={animation}
       onRequestClose={onBackKey}
       transparent={false}
+      aria-label={label}
     >
       {visible ? (
         <View testID={testID} style={styles.fill}>

@@ -10,6 +10,7 @@ import { HostedScreensContext } from './hostedScreens';
 import { NO_IMAGE } from './pictures';
 import { ScreenModal } from './ScreenModal';
 import {
+  adViewLabel,
   badgeSlots,
   ROW_BADGE_SLOTS,
   rowCardPrice,
@@ -238,7 +239,15 @@ export function OwnAdIcons({
 }
 
 /** The card's own ad-view pop-up, holding the screen the root hands down. */
-export function AdViewPopup({ card, adId }: { card: ListingCard; adId: string }) {
+export function AdViewPopup({
+  card,
+  adId,
+  title,
+}: {
+  card: ListingCard;
+  adId: string;
+  title: string | null | undefined;
+}) {
   const open = useCellValue(card.adView);
   return (
     <HostedScreensContext.Consumer>
@@ -247,6 +256,7 @@ export function AdViewPopup({ card, adId }: { card: ListingCard; adId: string })
           visible={open}
           onBackKey={card.dismissAdView}
           animation="fade"
+          label={adViewLabel(title)}
           testID="ad-view-modal"
         >
           <ViewAd

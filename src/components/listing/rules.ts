@@ -239,3 +239,6 @@ export function shortDate(iso: string | null | undefined): string {
 
 export const TITLE_FOLD = 50;
 export const DESCRIPTION_FOLD = 80;
+
+/** An ad view pop-up is named by its listing's title, the page's own heading. */
+export const adViewLabel = (title: string | null | undefined) => title?.trim() || 'اعلان';

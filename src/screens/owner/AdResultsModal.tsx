@@ -24,7 +24,7 @@ import { SectionList, SectionListLarg } from '../../components/rows/SectionList'
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { AppColors, Palette } from '../../theme/colors';
-import { campaignLinesOf, campaignStatusLine, paymentRow } from './resultsRules';
+import { campaignLinesOf, campaignStatusLine, paymentRow, RESULTS_TITLES } from './resultsRules';
 import { createStyles } from '../../platform/styleSheet';
 
 export interface AdResultsModalProps {
@@ -58,9 +58,10 @@ export function AdResultsModal(props: AdResultsModalProps) {
       visible={props.isModalCampaignVisible}
       onBackKey={props.onRequestClose}
       animation="none"
+      label={RESULTS_TITLES.ad}
       testID="ad-results-modal"
     >
-      <NavigationBack placeholderName="نتائج الاعلان" onPress={props.onPressBack} />
+      <NavigationBack placeholderName={RESULTS_TITLES.ad} onPress={props.onPressBack} />
       <ScrollView>
         {isCommercialAd ? (
           <SectionList
@@ -214,9 +215,10 @@ export function CampaignResultsModal(props: CampaignResultsModalProps) {
       visible={props.isModalViewCampaignVisible}
       onBackKey={props.onRequestClose}
       animation="none"
+      label={RESULTS_TITLES.campaign}
       testID="campaign-results-modal"
     >
-      <NavigationBack placeholderName="نتائج الحملة" onPress={props.onPressBack} />
+      <NavigationBack placeholderName={RESULTS_TITLES.campaign} onPress={props.onPressBack} />
       <ScrollView contentContainerStyle={{ paddingTop: 12 }}>
         <CounterRows item={props.item} asReceived onOpen={setKind} />
       </ScrollView>

@@ -17,6 +17,7 @@ import { SectionList } from '../../components/rows/SectionList';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { CounterRows, ResultsHeading } from './AdResultsModal';
+import { RESULTS_TITLES } from './resultsRules';
 import { ROW_TEXTS } from './rowButton';
 
 interface AdTotalResultsModalProps {
@@ -53,9 +54,10 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
       visible={props.isModalInsightResultVisible}
       onBackKey={props.onRequestClose}
       animation="none"
+      label={RESULTS_TITLES.total}
       testID="ad-total-results-modal"
     >
-      <NavigationBack placeholderName="نتائج الحملات" onPress={props.onPressBack} />
+      <NavigationBack placeholderName={RESULTS_TITLES.total} onPress={props.onPressBack} />
       <ScrollView>
         {listing.id ? <AdList item={listing} isMyAds myAdsPage /> : null}
         <SectionList

@@ -27,6 +27,7 @@ import type { KitPicture } from '../../components/pictures/KitImage';
 import { SectionListLarg } from '../../components/rows/SectionList';
 import { useAppSelector } from '../../store/hooks';
 import { LoadingView } from './listStates';
+import { RESULTS_TITLES } from './resultsRules';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 
@@ -117,7 +118,7 @@ export function CommercialAdStatistics({
 
   return (
     <View style={styles.screen} testID="commercial-ad-statistics">
-      <NavigationBack placeholderName="نتائج الحملة التسويقية" onPress={onClosed} />
+      <NavigationBack placeholderName={RESULTS_TITLES.statistics} onPress={onClosed} />
       {loaded.state === 'loading' ? <LoadingView /> : null}
       {loaded.state === 'failed' ? (
         <FailedLoadView message={LOAD_FAILED} testID="statistics-failed" onRetry={retry} />

@@ -17,6 +17,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AdsFooter } from './bars';
 import { CommercialAdStatistics } from './CommercialAdStatistics';
 import { ListStates, StatusTabs } from './listStates';
+import { RESULTS_TITLES } from './resultsRules';
 import { buttonTextAndAction } from './rowButton';
 import { useOwnerPages } from './useOwnerPages';
 import { AppColors, Palette } from '../../theme/colors';
@@ -113,6 +114,7 @@ export function UserCommercialAds() {
         visible={statistics !== null}
         onBackKey={() => setStatistics(null)}
         animation="none"
+        label={RESULTS_TITLES.statistics}
         testID="statistics-modal"
       >
         {statistics ? (

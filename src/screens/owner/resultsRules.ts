@@ -39,3 +39,11 @@ export function paymentRow(
 /** The campaign lines: running and ended campaigns, in the item's order. */
 export const campaignLinesOf = (campaigns: OrderedCampaign[] | null | undefined) =>
   (campaigns ?? []).filter((c) => c?.status === 'ACTIVE' || c?.status === 'COMPLETED');
+
+/** The results pop-ups' titles: each heads its pop-up and names its dialog. */
+export const RESULTS_TITLES = {
+  ad: 'نتائج الاعلان',
+  campaign: 'نتائج الحملة',
+  total: 'نتائج الحملات',
+  statistics: 'نتائج الحملة التسويقية',
+} as const;
