@@ -399,14 +399,33 @@ export interface LayoutFinding {
     | 'text-wider-than-box'
     | 'text-cut'
     | 'strip-not-in-a-row'
-    | 'content-spills';
+    | 'content-spills'
+    | 'low-contrast';
   /** The element's own testID, or that of its nearest ancestor. */
   testId: string | null;
   /** The element's text (or a field's hint), cut short. */
   text: string;
   /** Where, in CSS pixels, and what it meets. */
   detail: string;
+  /** Why a finding is shown and not failed: a colour pair of `LISTED_CONTRAST`. */
+  reported?: string;
 }
+
+/** The least contrast a text may have with what is painted under it. */
+export const MIN_CONTRAST = 1.5;
+
+/**
+ * Colour pairs under `MIN_CONTRAST` that the design sets on purpose: the text's colour and
+ * that of the nearest painted box under it, as written in the theme, each with its reason.
+ * A text drawn in one of them is reported, not failed.
+ */
+export const LISTED_CONTRAST: { text: string; box: string; why: string }[] = [
+  {
+    text: 'rgb(255, 255, 255)',
+    box: 'rgba(188, 187, 193, 0.29)',
+    why: 'a choice button both chosen and disabled keeps its white label on the pale disabled fill',
+  },
+];
 
 export interface LayoutOptions {
   /** A CSS selector: check only this part of the page (the page-width rule is then skipped). */
@@ -463,12 +482,14 @@ const RUN_LAYOUT = `function (options) {
   function box(r) { return 'x ' + px(r.left) + '..' + px(r.right) + ', y ' + px(r.top) + '..' + px(r.bottom); }
   // One finding per rule and element: the first place it shows is enough to find it.
   var reported = new Map();
-  function report(rule, el, detail, text) {
+  function report(rule, el, detail, text, listed) {
     var seen = reported.get(rule);
     if (!seen) { seen = new Set(); reported.set(rule, seen); }
     if (seen.has(el)) return;
     seen.add(el);
-    found.push({ rule: rule, testId: owner(el), text: short(text === undefined ? textOf(el) : text), detail: detail });
+    var finding = { rule: rule, testId: owner(el), text: short(text === undefined ? textOf(el) : text), detail: detail };
+    if (listed) finding.reported = listed;
+    found.push(finding);
   }
 
   // Invisible, zero-size, aria-hidden and excluded elements are no one's business.
@@ -692,6 +713,120 @@ const RUN_LAYOUT = `function (options) {
     if (m) { var parts = m[1].split(','); if (parts.length < 4 || parseFloat(parts[3]) > 0.1) return true; }
     return false;
   }
+
+  // A text too faint on what is painted under it: the text's colour and every box beneath it
+  // down to the first opaque one, each faded by its own alpha and by the opacity of the groups
+  // it is drawn in, give the pixel with the text and the pixel without it. A picture met on
+  // the way down leaves the text out (what lies under it is not a colour).
+  function colourOf(text) {
+    var m = /rgba?\\(([^)]+)\\)/.exec(text || '');
+    if (!m) return null;
+    var p = m[1].split(/[\\s,\\/]+/).filter(Boolean).map(parseFloat);
+    return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+  }
+  function hex(c) {
+    var h = '#' + c.slice(0, 3).map(function (v) { return ('0' + Math.round(v).toString(16)).slice(-2); }).join('');
+    return c[3] < 1 ? h + ('0' + Math.round(c[3] * 255).toString(16)).slice(-2) : h;
+  }
+  function sameColour(a, b) {
+    return Math.abs(a[0] - b[0]) <= 1 && Math.abs(a[1] - b[1]) <= 1 && Math.abs(a[2] - b[2]) <= 1 && Math.abs(a[3] - b[3]) <= 0.01;
+  }
+  var listedPairs = options.listedContrast.map(function (pair) {
+    return { text: colourOf(pair.text), box: colourOf(pair.box), why: pair.why };
+  });
+  // The elements, outermost first, whose opacity fades what they hold as one group.
+  var groupCache = new Map();
+  function groupsOf(el) {
+    if (!el || el === document.documentElement) return [];
+    if (groupCache.has(el)) return groupCache.get(el);
+    var out = groupsOf(el.parentElement);
+    if (Number(css(el).opacity) < 1) out = out.concat([el]);
+    groupCache.set(el, out);
+    return out;
+  }
+  function picture(el) {
+    return /^(IMG|VIDEO|CANVAS|PICTURE|svg|SVG)$/.test(el.tagName) || !!el.ownerSVGElement ||
+      (css(el).backgroundImage || 'none') !== 'none';
+  }
+  // Layers bottom first, in premultiplied colour over a white canvas; a group is drawn apart
+  // and laid on what is below it at its opacity, as the browser does.
+  function paint(layers) {
+    var open = [{ el: null, c: [255, 255, 255, 1] }];
+    function over(dst, c) {
+      var a = c[3];
+      for (var i = 0; i < 3; i++) dst[i] = c[i] * a + dst[i] * (1 - a);
+      dst[3] = a + dst[3] * (1 - a);
+    }
+    function close() {
+      var g = open.pop(), alpha = Number(css(g.el).opacity), top = open[open.length - 1].c;
+      // The group's own colour is premultiplied: undo that to lay it on as one colour.
+      var a = g.c[3] * alpha;
+      if (a <= 0) return;
+      over(top, [g.c[0] / g.c[3], g.c[1] / g.c[3], g.c[2] / g.c[3], a]);
+    }
+    layers.forEach(function (layer) {
+      while (open.length > 1 && layer.groups.indexOf(open[open.length - 1].el) < 0) close();
+      layer.groups.forEach(function (g) {
+        if (!open.some(function (b) { return b.el === g; })) open.push({ el: g, c: [0, 0, 0, 0] });
+      });
+      over(open[open.length - 1].c, layer.colour);
+    });
+    while (open.length > 1) close();
+    var c = open[0].c;
+    return [c[0] / c[3], c[1] / c[3], c[2] / c[3]];
+  }
+  function luminance(c) {
+    var l = c.map(function (v) { v /= 255; return v <= 0.04045 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4); });
+    return 0.2126 * l[0] + 0.7152 * l[1] + 0.0722 * l[2];
+  }
+  function ratio(a, b) {
+    var la = luminance(a), lb = luminance(b);
+    return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  }
+  // At one point of a glyph: the contrast there and the nearest painted box, or null where
+  // the text is covered or lies over a picture.
+  function contrastAt(run, textColour, x, y) {
+    var stack = document.elementsFromPoint(x, y);
+    var k = 0;
+    while (k < stack.length && stack[k] !== run.el && !run.el.contains(stack[k])) k++;
+    if (k === stack.length) return null;
+    while (k < stack.length && stack[k] !== run.el) k++;
+    var below = [], nearest = null;
+    for (; k < stack.length; k++) {
+      var el = stack[k];
+      if (unseen(el)) continue;
+      if (picture(el)) return null;
+      var c = colourOf(css(el).backgroundColor);
+      if (!c || c[3] === 0) continue;
+      if (!nearest) nearest = { el: el, colour: c };
+      var groups = groupsOf(el);
+      below.unshift({ colour: c, groups: groups });
+      if (c[3] >= 1 && groups.length === 0) break;
+    }
+    var without = paint(below);
+    var withText = paint(below.concat([{ colour: textColour, groups: groupsOf(run.el) }]));
+    return { ratio: ratio(withText, without), nearest: nearest, shown: withText, under: without };
+  }
+  function checkContrast(run) {
+    var textColour = colourOf(css(run.el).color);
+    if (!textColour || textColour[3] === 0) return;
+    var worst = null;
+    run.shown.slice(0, 3).forEach(function (g) {
+      if (g.right - g.left < 2 || g.bottom - g.top < 2) return;
+      var at = contrastAt(run, textColour, (g.left + g.right) / 2, (g.top + g.bottom) / 2);
+      if (at && (!worst || at.ratio < worst.ratio)) worst = at;
+    });
+    if (!worst || worst.ratio >= options.minContrast) return;
+    var boxColour = worst.nearest ? worst.nearest.colour : [255, 255, 255, 1];
+    var listed = listedPairs.filter(function (pair) {
+      return sameColour(pair.text, textColour) && sameColour(pair.box, boxColour);
+    })[0];
+    var where = worst.nearest ? owner(worst.nearest.el) || worst.nearest.el.tagName.toLowerCase() : 'the page';
+    report('low-contrast', run.el, 'contrast ' + worst.ratio.toFixed(2) + ':1, text ' + hex(textColour) +
+      ' on ' + hex(boxColour) + ' (' + where + '), seen as ' + hex(worst.shown) + ' on ' + hex(worst.under),
+      undefined, listed ? listed.why : undefined);
+  }
+
   var force = document.createElement('style');
   force.textContent = '* { pointer-events: auto !important; }';
   document.head.appendChild(force);
@@ -714,6 +849,7 @@ const RUN_LAYOUT = `function (options) {
         });
       });
     });
+    runs.forEach(checkContrast);
   } finally {
     force.remove();
   }
@@ -767,26 +903,54 @@ const RUN_LAYOUT = `function (options) {
   return found;
 }`;
 
-// Where every element with a testID stands, and how opaque it is: equal twice in a row
-// means no screen is still moving in or fading out.
-const LAYOUT_SIGNATURE = `(function () {
-  return Array.prototype.map.call(document.querySelectorAll('[data-testid]'), function (el) {
-    var r = el.getBoundingClientRect();
-    return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height), getComputedStyle(el).opacity].join(',');
-  }).join(';');
-})()`;
+// One look at the page for the stillness wait: how many elements moved since the last look.
+// Every element's opacity and transform are compared (the app's animations are driven from
+// script and write them on any element, a dialog's root included), and where each element
+// with a testID stands. A running animation of the style sheet that ends counts too. What
+// has changed at every look for a second is an endless loop (a pulse, a spinner) and is let
+// be. With `first` it starts afresh and counts nothing.
+const STILLNESS_LOOK = `function (first) {
+  var state = window.__e2eStill;
+  if (first || !state) state = window.__e2eStill = { before: new WeakMap(), since: new WeakMap(), count: -1 };
+  var now = performance.now(), moved = 0;
+  var all = document.body ? document.body.getElementsByTagName('*') : [];
+  for (var i = 0; i < all.length; i++) {
+    var el = all[i], s = getComputedStyle(el);
+    var look = s.opacity + '|' + s.transform;
+    if (el.hasAttribute('data-testid')) {
+      var r = el.getBoundingClientRect();
+      look += '|' + Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height);
+    }
+    var was = state.before.get(el);
+    state.before.set(el, look);
+    if (was === look) { state.since.delete(el); continue; }
+    if (was === undefined) { moved++; continue; }
+    var since = state.since.get(el);
+    if (since === undefined) state.since.set(el, since = now);
+    if (now - since < 1000) moved++;
+  }
+  if (all.length !== state.count) moved++;
+  state.count = all.length;
+  if (document.getAnimations) {
+    document.getAnimations().forEach(function (a) {
+      var timing = a.effect && a.effect.getComputedTiming ? a.effect.getComputedTiming() : null;
+      if (a.playState === 'running' && timing && timing.iterations !== Infinity) moved++;
+    });
+  }
+  return first ? 0 : moved;
+}`;
 
 let shotCount = 0;
 
-/** Waits (up to two seconds) until nothing moves: a screen's transition, a fade, a slide. */
+/**
+ * Waits (up to two seconds) until nothing moves: a screen's transition, a fade, a slide.
+ */
 async function waitForStillness(page: Page): Promise<void> {
   const deadline = Date.now() + 2000;
-  let before = await page.evaluate(LAYOUT_SIGNATURE);
+  await page.evaluate(`(${STILLNESS_LOOK})(true)`);
   while (Date.now() < deadline) {
-    await page.waitForTimeout(120);
-    const now = await page.evaluate(LAYOUT_SIGNATURE);
-    if (now === before) return;
-    before = now;
+    await page.waitForTimeout(100);
+    if ((await page.evaluate(`(${STILLNESS_LOOK})(false)`)) === 0) return;
   }
 }
 
@@ -794,7 +958,8 @@ function describeLayout(f: LayoutFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
     .filter(Boolean)
     .join(', ');
-  return `${f.rule}: ${where || 'no testID or text'} - ${f.detail}`;
+  const why = f.reported ? ` (${f.reported})` : '';
+  return `${f.rule}: ${where || 'no testID or text'} - ${f.detail}${why}`;
 }
 
 /**
@@ -804,10 +969,13 @@ function describeLayout(f: LayoutFinding): string {
  * painted over a text; a text wider than its box, cut by a parent that hides overflow (an
  * ellipsis asked for is not a cut), or a field's hint wider than the field; a horizontal
  * strip whose items stand one under another; a filled or framed box whose text or in-flow
- * content reaches out of it.
+ * content reaches out of it; a text whose contrast with what is painted under it is below
+ * `MIN_CONTRAST` (its colour and the boxes down to the first opaque one composited with their
+ * alpha and their groups' opacity; a text over a picture is left out, and a pair of
+ * `LISTED_CONTRAST` is reported, not failed).
  *
  * It first waits (up to two seconds) for the page to stand still, so that a screen moving
- * in over the one it replaces is seen once it has arrived. A scrolling page is checked over
+ * in over the one it replaces, or a dialog fading in, is seen once it has arrived. A scrolling page is checked over
  * its whole length, below the fold too (what covers a text only where it is on screen).
  * Invisible, zero-size and aria-hidden elements are left out, and so is what a sideways
  * strip has scrolled wholly out of view. What floats by design is a layer of its own (see
@@ -835,17 +1003,23 @@ export async function expectLayout(
       include: options.include ?? null,
       exclude: options.exclude ?? [],
       floating: FLOATING_SELECTORS,
+      minContrast: MIN_CONTRAST,
+      listedContrast: LISTED_CONTRAST,
     })})`,
   )) as LayoutFinding[];
-  if (findings.length && process.env.E2E_LAYOUT_REPORT) {
+  const failing = findings.filter((f) => !f.reported);
+  const shown = process.env.E2E_LAYOUT_REPORT ? findings : findings.filter((f) => f.reported);
+  if (shown.length) {
     console.info(
-      `layout in "${expect.getState().currentTestName}":\n  ${findings.map(describeLayout).join('\n  ')}`,
+      `layout in "${expect.getState().currentTestName}", not failed:\n  ` +
+        shown.map(describeLayout).join('\n  '),
     );
-  } else if (findings.length) {
+  }
+  if (failing.length && !process.env.E2E_LAYOUT_REPORT) {
     throw new Error(
-      `layout: ${findings.length} finding(s) on ${page.url()}\n  ` +
-        findings.slice(0, 40).map(describeLayout).join('\n  ') +
-        (findings.length > 40 ? `\n  … and ${findings.length - 40} more` : ''),
+      `layout: ${failing.length} finding(s) on ${page.url()}\n  ` +
+        failing.slice(0, 40).map(describeLayout).join('\n  ') +
+        (failing.length > 40 ? `\n  … and ${failing.length - 40} more` : ''),
     );
   }
   return findings;

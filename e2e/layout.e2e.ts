@@ -11,6 +11,19 @@ const check = (html: string) => onBarePage(browser(), html, (tab) => expectLayou
 
 const at = (style: string) => `position:absolute;${style}`;
 
+/**
+ * A dialog on a dark page that fades in from script (as the app's animations are driven),
+ * on a root with no testID, eased in so that it stays faint for most of its time, and stops
+ * at the opacity `to`. Stopped early, its text can hardly be told from its box.
+ */
+const fadingDialog = (to: number) =>
+  '<div style="position:fixed;inset:0;background:#222"></div>' +
+  '<div id="fade" role="dialog" aria-label="حذف" style="position:fixed;inset:200px 40px auto;' +
+  'background:#fff;padding:16px;opacity:0"><div data-testid="dialog-text">هل تريد الحذف؟</div></div>' +
+  '<script>var start = performance.now(); function step(now) {' +
+  `var t = Math.min(1, (now - start) / 800); document.getElementById('fade').style.opacity = String(t * t * t * ${to});` +
+  'if (t < 1) requestAnimationFrame(step); } requestAnimationFrame(step);</script>';
+
 describe('the layout check', () => {
   it.each([
     [
@@ -69,6 +82,21 @@ describe('the layout check', () => {
         '<div style="width:160px;color:#fff">ميّز إعلانك</div></div>',
       /content-spills: testID button, "ميّز إعلانك" - .* out of its box .* \(button\)/,
     ],
+    [
+      'a text that cannot be read on its fill',
+      '<div data-testid="next" style="width:120px;background:#FF5A5F;color:#00A699;padding:8px">التالي</div>',
+      /low-contrast: testID next, "التالي" - contrast 1\.0\d:1, text #00a699 on #ff5a5f \(next\)/,
+    ],
+    [
+      'a text made faint by its alpha',
+      '<div style="background:#fff;padding:8px"><span data-testid="faint" style="color:rgba(0,0,0,0.1)">باهت</span></div>',
+      /low-contrast: testID faint, "باهت" - contrast 1\.\d\d:1, text #0000001a on #ffffff/,
+    ],
+    [
+      'a dialog whose fade stops early',
+      fadingDialog(0.1),
+      /low-contrast: testID dialog-text, "هل تريد الحذف؟" - contrast 1\.\d\d:1/,
+    ],
   ])('fails on %s, naming the rule, the testID and the text', async (_, body, message) => {
     await expect(check(page(body))).rejects.toThrow(message);
   });
@@ -104,5 +132,32 @@ describe('the layout check', () => {
       ),
     );
     expect(findings).toEqual([]);
+  });
+
+  it('measures a fading dialog once it has settled', async () => {
+    expect(await check(page(fadingDialog(1)))).toEqual([]);
+  });
+
+  it('reports a listed colour pair without failing, and leaves a text over a picture out', async () => {
+    const findings = await check(
+      page(
+        // A chosen and disabled choice button.
+        '<div data-testid="chosen" style="width:80px;height:36px;background:#bcbbc14a;border:2px solid #00A699">' +
+          '<div style="color:#fff;text-align:center">نعم</div></div>' +
+          // White on a white picture: what the picture shows is not a colour to measure.
+          '<div style="position:relative;width:200px;height:100px">' +
+          '<img alt="" style="width:200px;height:100px;display:block;background:#fff" ' +
+          'src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAAAAAAALAAAAAABAAEAAAICRAEAOw==">' +
+          `<div data-testid="over-photo" style="${at('bottom:8px;right:8px')};color:#fff">للبيع</div></div>`,
+      ),
+    );
+    expect(findings).toEqual([
+      expect.objectContaining({
+        rule: 'low-contrast',
+        testId: 'chosen',
+        text: 'نعم',
+        reported: expect.stringMatching(/chosen and disabled/),
+      }),
+    ]);
   });
 });

@@ -48,11 +48,14 @@ function DialogFrame({
     >
       <View style={styles.band} />
       <View style={styles.warningPicture}>
-        <MaterialCommunityIcons
-          name="alert-circle"
-          size={110}
-          color={AppColors.secondary_theme_color}
-        />
+        {/* On its own white disc: the coral mark could not be told from the band's teal. */}
+        <View style={styles.warningDisc}>
+          <MaterialCommunityIcons
+            name="alert-circle"
+            size={110}
+            color={AppColors.secondary_theme_color}
+          />
+        </View>
       </View>
       <View style={styles.body}>{children}</View>
     </CentredDialog>
@@ -158,6 +161,7 @@ const styles = createStyles({
     right: 0,
     alignItems: 'center',
   },
+  warningDisc: { width: 110, height: 110, borderRadius: 55, backgroundColor: AppColors.white },
   body: { flex: 1, paddingTop: 80, paddingHorizontal: 10, justifyContent: 'space-between' },
   lines: { gap: 6, paddingHorizontal: 10 },
   line: { textAlign: 'right' },
