@@ -52,45 +52,6 @@ const kitModal = {
 const typescriptRules = expoConfig.find((block) => block.plugins?.['@typescript-eslint']).plugins[
   '@typescript-eslint'
 ].rules;
-// Files still drawing react-native's own text, each taken off as it moves to the app text.
-const notYetAppText = [
-  'src/app/AppCrashBoundary.test.tsx',
-  'src/app/RestoreGate.test.tsx',
-  'src/app/routes/stackFixture.tsx',
-  'src/screens/adView/AdImageWithSlide.tsx',
-  'src/screens/adView/AdShareAndAlertSection.tsx',
-  'src/screens/adView/MediaViewer.tsx',
-  'src/screens/adView/MortgageCalculator.tsx',
-  'src/screens/adView/Preview.tsx',
-  'src/screens/adView/ProfileImage.tsx',
-  'src/screens/adView/ReportDialog.tsx',
-  'src/screens/adView/ViewAd.tsx',
-  'src/screens/adView/ViewCommercialAd.tsx',
-  'src/screens/adView/boxes.tsx',
-  'src/screens/adView/sections.tsx',
-  'src/screens/home/HomeSearchBox.tsx',
-  'src/screens/location/AdLocation.tsx',
-  'src/screens/location/PinStep.tsx',
-  'src/screens/location/pieces.tsx',
-  'src/screens/media/MediaStep.tsx',
-  'src/screens/media/Submission.tsx',
-  'src/screens/notifications/pushStart.test.tsx',
-  'src/screens/owner/AdResultsModal.tsx',
-  'src/screens/owner/Analytics.tsx',
-  'src/screens/owner/CommercialAdStatistics.tsx',
-  'src/screens/owner/MyAdsFilters.tsx',
-  'src/screens/owner/OwnPromotedList.tsx',
-  'src/screens/owner/adsPackages.tsx',
-  'src/screens/owner/bars.tsx',
-  'src/screens/owner/listStates.tsx',
-  'src/screens/registry.test.tsx',
-  'src/screens/search/ListAdView.tsx',
-  'src/screens/search/NavigationBackWithSearch.tsx',
-  'src/screens/search/Search.tsx',
-  'src/screens/search/SearchFilterChips.tsx',
-  'src/screens/search/SearchMapView.tsx',
-  'src/screens/search/filter/FilterMain.tsx',
-];
 const appText = {
   plugins: {
     text: {
@@ -101,7 +62,7 @@ const appText = {
     },
   },
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/platform/text/**', ...notYetAppText],
+  ignores: ['src/platform/text/**'],
   rules: {
     'text/imports': [
       'error',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppCrashBoundary } from './AppCrashBoundary';
 import { openingLink } from './openingLink';
+import { AppText } from '../platform/text';
 
 jest.mock('../platform/linking', () => ({
   incomingLinks: {
@@ -14,7 +14,7 @@ jest.mock('../platform/linking', () => ({
 let broken = true;
 function Shell() {
   if (broken) throw new Error('the layout fell over');
-  return <Text>the app</Text>;
+  return <AppText>the app</AppText>;
 }
 
 it('shows a full page instead of a blank one, and starts again without the opening link', async () => {

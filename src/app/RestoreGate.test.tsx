@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { RestoreGate } from './RestoreGate';
+import { AppText } from '../platform/text';
 
 function makePersistor(delayMs: number) {
   const slowStorage = {
@@ -34,7 +34,7 @@ describe('restore gate', () => {
       useEffect(() => {
         seen.push(store.getState().marker);
       }, []);
-      return <Text>screen</Text>;
+      return <AppText>screen</AppText>;
     }
 
     render(
@@ -63,7 +63,7 @@ describe('restore gate', () => {
     expect(persistor.getState().bootstrapped).toBe(true);
     render(
       <RestoreGate persistor={persistor}>
-        <Text>screen</Text>
+        <AppText>screen</AppText>
       </RestoreGate>,
     );
     expect(screen.getByText('screen')).toBeTruthy();

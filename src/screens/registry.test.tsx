@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { StackContainer } from '../app/routes/StackContainer';
 import { routeTable } from '../app/routes/routeTable';
@@ -12,12 +11,13 @@ import { family, screenOf, type FamilyModule, type ScreenFamily } from './family
 import * as Registry from '.';
 import * as Placeholders from './placeholders';
 import { lazyScreen, screenComponent } from './registry';
+import { AppText } from '../platform/text';
 
 function Listing({ match }: RouteScreenProps) {
-  return <Text testID="screen-Listing">{`listing ${match.params.id}`}</Text>;
+  return <AppText testID="screen-Listing">{`listing ${match.params.id}`}</AppText>;
 }
 function Favourites() {
-  return <Text testID="screen-Favourites">favourites</Text>;
+  return <AppText testID="screen-Favourites">favourites</AppText>;
 }
 
 /** A family whose fetch the test settles by hand, failing the first `failures` times. */
@@ -122,7 +122,7 @@ describe('a screen that throws while drawing', () => {
   let broken = false;
   function Fragile({ closeModal }: { closeModal?: () => void }) {
     if (broken) throw new TypeError('a title that is not a text');
-    return <Text testID="screen-Fragile">{closeModal ? 'pop-up' : 'fragile'}</Text>;
+    return <AppText testID="screen-Fragile">{closeModal ? 'pop-up' : 'fragile'}</AppText>;
   }
 
   function showFragile(path: string, screenProps: object = {}) {

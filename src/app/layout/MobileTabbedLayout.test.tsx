@@ -28,7 +28,8 @@ jest.mock('../../platform/linking', () => ({
 // a restart onwards is a stand-in naming itself and the listing it was given.
 jest.mock('../../screens/registry', () => {
   const actual = jest.requireActual('../../screens/registry');
-  const { Text, View } = require('react-native');
+  const { View } = require('react-native');
+  const { AppText } = require('../../platform/text');
   const routing = new Set(['WelcomeScreen', 'Login', 'LoginChoices']);
   const stand = new Map();
   return {
@@ -37,7 +38,9 @@ jest.mock('../../screens/registry', () => {
       if (routing.has(name)) return actual.screenComponent(name);
       if (!stand.has(name))
         stand.set(name, ({ adId }: { adId?: string }) => (
-          <View testID={`screen-${name}`}>{adId ? <Text>{`adId: ${adId}`}</Text> : null}</View>
+          <View testID={`screen-${name}`}>
+            {adId ? <AppText>{`adId: ${adId}`}</AppText> : null}
+          </View>
         ));
       return stand.get(name);
     },

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { createAppHistory } from '../../navigation/history';
 import { HistoryContext } from '../../navigation/HistoryContext';
 import type { RouteEntry, RouteScreenProps } from '../../navigation/types';
 import { StackContainer } from './StackContainer';
+import { AppText } from '../../platform/text';
 
 // Two routes for the stack's tests: home without a transition, a listing with one.
 export const mounts: string[] = [];
@@ -14,11 +14,11 @@ function Listing({ match, location }: RouteScreenProps) {
   useEffect(() => {
     mounts.push(`${location.key}:${match.params.id}`);
   }, [location.key, match.params.id]);
-  return <Text testID={`listing-${match.params.id}`}>{match.params.id}</Text>;
+  return <AppText testID={`listing-${match.params.id}`}>{match.params.id}</AppText>;
 }
 
 function Home() {
-  return <Text testID="home">home</Text>;
+  return <AppText testID="home">home</AppText>;
 }
 
 export const routes: RouteEntry[] = [

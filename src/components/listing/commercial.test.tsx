@@ -10,6 +10,7 @@ import { testHistory, withHistory } from '../testing';
 import { CommercialAdCard, foldedDescription, nameLine } from './CommercialAdCard';
 import { chatNumber, ContactBar, CONTACT_GREETING } from './ContactBar';
 import { HostedScreensContext } from './hostedScreens';
+import { AppText } from '../../platform/text';
 
 jest.mock('../../api/insights', () => ({ creatInsight: jest.fn(async () => undefined) }));
 const insight = creatInsight as jest.Mock;
@@ -27,8 +28,7 @@ const ITEM = Object.freeze({
 
 function draw(node: React.ReactNode, history = testHistory()) {
   const Page = ({ adId }: { adId: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>{`page ${adId}`}</Text>;
+    return <AppText>{`page ${adId}`}</AppText>;
   };
   render(
     <Provider store={store}>

@@ -15,6 +15,7 @@ import { AdListGallery } from './AdListGallery';
 import { AdSlider, type StripItem } from './AdSlider';
 import { HostedScreensContext } from './hostedScreens';
 import * as rules from './rules';
+import { AppText } from '../../platform/text';
 
 /** A full collection, from the engine itself: what nothing holds is gone afterwards. */
 function collectGarbage() {
@@ -44,10 +45,10 @@ async function settle() {
 }
 
 function FakeViewAd(props: { adId: string; isFavorite?: boolean; closeModal: () => void }) {
-  const { Text, Pressable } = jest.requireActual('react-native');
+  const { Pressable } = jest.requireActual('react-native');
   return (
     <Pressable testID="fake-close" onPress={props.closeModal}>
-      <Text>{`ad ${props.adId} fav ${String(props.isFavorite)}`}</Text>
+      <AppText>{`ad ${props.adId} fav ${String(props.isFavorite)}`}</AppText>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@
 // controls, the moderation notice, the paging arrows, the price and the counters.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
@@ -26,6 +26,7 @@ import type { MediaEntry } from './useViewAd';
 import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 mendLists();
 
@@ -240,13 +241,13 @@ export function AdImage(
       </View>
       {notice ? (
         <View style={styles.notice} testID="ad-rejection-notice">
-          <Text style={styles.noticeText}>{REJECTION_HEADING}</Text>
+          <AppText style={styles.noticeText}>{REJECTION_HEADING}</AppText>
           {state.reasons.map((reason) => (
-            <Text key={reason} style={styles.noticeText}>
+            <AppText key={reason} style={styles.noticeText}>
               {reason}
-            </Text>
+            </AppText>
           ))}
-          {state.message ? <Text style={styles.noticeText}>{state.message}</Text> : null}
+          {state.message ? <AppText style={styles.noticeText}>{state.message}</AppText> : null}
         </View>
       ) : (
         <>
@@ -273,9 +274,9 @@ export function AdImage(
             ) : null}
           </View>
           <View style={styles.bottomRow} pointerEvents="box-none">
-            <Text style={styles.price} testID="ad-slider-price">
+            <AppText style={styles.price} testID="ad-slider-price">
               {props.price}
-            </Text>
+            </AppText>
             <View style={styles.counters}>
               {state.url360 ? (
                 <Pressable
@@ -284,7 +285,7 @@ export function AdImage(
                   {...{ [TOUCH_PRESS]: () => props.onPressIn?.() }}
                   style={styles.badge360}
                 >
-                  <Text style={styles.text360}>360°</Text>
+                  <AppText style={styles.text360}>360°</AppText>
                 </Pressable>
               ) : null}
               <View style={styles.panel}>
@@ -295,14 +296,14 @@ export function AdImage(
                     style={styles.counter}
                     onPress={() => changeSlide(last, indexCount)}
                   >
-                    <Text style={styles.counterText}>{props.totalSlidesVideo}</Text>
+                    <AppText style={styles.counterText}>{props.totalSlidesVideo}</AppText>
                     <MaterialCommunityIcons name="video-outline" size={18} color={AppColors.DARK} />
                   </Pressable>
                 ) : null}
                 <View style={styles.counter}>
-                  <Text style={styles.counterText} testID="ad-photo-count">
+                  <AppText style={styles.counterText} testID="ad-photo-count">
                     {props.totalSlides}
-                  </Text>
+                  </AppText>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="الصور"

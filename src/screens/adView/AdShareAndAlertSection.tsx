@@ -1,14 +1,7 @@
 // Passing the listing on (WhatsApp, Facebook) and following its area for new listings.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Switch, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { creatInsight } from '../../api/insights';
@@ -32,6 +25,7 @@ import {
   listingWebAddress,
 } from './rules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const AlertSettings = otherScreen('AlertSettings');
 
@@ -177,8 +171,8 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
               trackColor={{ true: AppColors.PRIMARY, false: AppColors.BUTTON_DISABLED }}
             />
             <View style={{ flex: 1 }}>
-              <Text style={styles.alertLabel}>{alertSwitchLabel(category, area)}</Text>
-              <Text style={styles.alertHint}>يصلك تنبيه عند إضافة عقار في المنطقة</Text>
+              <AppText style={styles.alertLabel}>{alertSwitchLabel(category, area)}</AppText>
+              <AppText style={styles.alertHint}>يصلك تنبيه عند إضافة عقار في المنطقة</AppText>
             </View>
             <MaterialCommunityIcons name="bell-outline" size={26} color={AppColors._GRAY_DARK} />
           </View>
@@ -213,20 +207,20 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
                       color={AppColors.white}
                     />
                   </View>
-                  <Text style={styles.dialogText}>{'\nسوف نرسل تنبيه عند إضافة أي:'}</Text>
-                  <Text style={styles.dialogText} testID="area-alert-title">
+                  <AppText style={styles.dialogText}>{'\nسوف نرسل تنبيه عند إضافة أي:'}</AppText>
+                  <AppText style={styles.dialogText} testID="area-alert-title">
                     {alert.title}
-                  </Text>
-                  <Text style={styles.dialogText}>
+                  </AppText>
+                  <AppText style={styles.dialogText}>
                     {'\nلتعديل إعدادات التنبيهات إذهب إلى قائمة '}
-                    <Text
+                    <AppText
                       style={{ color: AppColors._BLUE }}
                       accessibilityRole="link"
                       onPress={() => setSettingsOpen(true)}
                     >
                       تنبيهاتي
-                    </Text>
-                  </Text>
+                    </AppText>
+                  </AppText>
                 </>
               )}
             </View>

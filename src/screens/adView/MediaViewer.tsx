@@ -1,7 +1,7 @@
 // The full-screen viewer of the listing's photos and videos, one per screen.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { AdVideoPlayer } from '../../components/media/AdVideoPlayer';
@@ -11,6 +11,7 @@ import { AppColors } from '../../theme/colors';
 import type { MediaEntry } from './useViewAd';
 import { mendLists } from '../../platform/lists';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 mendLists();
 
@@ -161,9 +162,9 @@ function Tab({ text, on, onPress }: { text: string; on: boolean; onPress: () => 
       onPress={onPress}
       style={[styles.tab, on ? styles.tabOn : null]}
     >
-      <Text style={[styles.tabText, { color: on ? AppColors.PRIMARY : AppColors.white }]}>
+      <AppText style={[styles.tabText, { color: on ? AppColors.PRIMARY : AppColors.white }]}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

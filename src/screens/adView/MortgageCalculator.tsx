@@ -1,7 +1,7 @@
 // What a loan for the listed property would cost each month.
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { NavigationBack } from '../../components/navigation/headers';
@@ -10,6 +10,7 @@ import { logEvent } from '../../platform/analytics';
 import { AppColors, Palette } from '../../theme/colors';
 import { mortgage, mortgageStart, type MortgageInput } from './rules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const MORTGAGE_BLOG = '/blog/حاسبة-القروض-العقارية/';
 
@@ -38,10 +39,10 @@ export function LabeledSlider({
   return (
     <View style={styles.slider} testID={testID}>
       <View style={styles.sliderRow}>
-        <Text style={[styles.sliderValue, sliding ? { color: Palette.red } : null]}>
+        <AppText style={[styles.sliderValue, sliding ? { color: Palette.red } : null]}>
           {`${value} ${valueTitel}`}
-        </Text>
-        <Text style={styles.sliderTitle}>{sliderTitel}</Text>
+        </AppText>
+        <AppText style={styles.sliderTitle}>{sliderTitel}</AppText>
       </View>
       <Slider
         style={{ width: width - 50, alignSelf: 'center' }}
@@ -99,9 +100,9 @@ export function MortgageCalculator({
           setOpen(true);
         }}
       >
-        <Text style={styles.entryButtonText}>احسب التمويل / القرض</Text>
+        <AppText style={styles.entryButtonText}>احسب التمويل / القرض</AppText>
       </Pressable>
-      <Text style={styles.entryText}>هل تريد حساب عقارك</Text>
+      <AppText style={styles.entryText}>هل تريد حساب عقارك</AppText>
       <Modal
         visible={open}
         onRequestClose={() => setOpen(false)}
@@ -113,14 +114,14 @@ export function MortgageCalculator({
             <NavigationBack placeholderName="الحاسبة العقارية" onPress={() => setOpen(false)} />
             <ScrollView contentContainerStyle={{ padding: 20 }}>
               <View style={styles.monthlyRow}>
-                <Text style={styles.monthlyUnit}>دينار شهرياََ</Text>
-                <Text style={styles.monthly} testID="mortgage-monthly">
+                <AppText style={styles.monthlyUnit}>دينار شهرياََ</AppText>
+                <AppText style={styles.monthly} testID="mortgage-monthly">
                   {sums.monthly}
-                </Text>
+                </AppText>
               </View>
-              <Text style={styles.total} testID="mortgage-total">
+              <AppText style={styles.total} testID="mortgage-total">
                 {`كامل المبلغ المدفوع : ${sums.total}`}
-              </Text>
+              </AppText>
               <LabeledSlider
                 sliderTitel="سعر العقار"
                 valueTitel="دينار"
@@ -176,7 +177,7 @@ export function MortgageCalculator({
                   history.push(MORTGAGE_BLOG);
                 }}
               >
-                <Text style={styles.blog}>إقرأ: طريقة احتساب القروض العقارية</Text>
+                <AppText style={styles.blog}>إقرأ: طريقة احتساب القروض العقارية</AppText>
               </Pressable>
             </ScrollView>
           </View>

@@ -1,7 +1,7 @@
 // The public profile of one user: photo, name, about text, contact rows, live listings
 // and the report of the user. A route screen, and the owner row's pop-up.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, View } from 'react-native';
 
 import { ApiCall } from '../../api/client';
 import { Ad, listingsOf } from '../../api/catalogue/ad';
@@ -22,6 +22,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
 import { companyNameLine, localPhone } from './rules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type ReportedUsersReason =
   | 'THE_PICTURE_IS_NOT_APPROPRIATE'
@@ -146,7 +147,7 @@ export function Preview(
       <View style={styles.loading} testID="preview-loading">
         <NavigationBack placeholderName="" onPress={back} />
         <ActivityIndicator size="large" color={AppColors.PRIMARY} style={{ marginTop: 40 }} />
-        <Text style={{ textAlign: 'center', marginTop: 8 }}>تحميل ...</Text>
+        <AppText style={{ textAlign: 'center', marginTop: 8 }}>تحميل ...</AppText>
       </View>
     );
   }
@@ -194,19 +195,21 @@ export function Preview(
           style={styles.avatar}
           accessibilityLabel={user.name || 'صورة المستخدم'}
         />
-        <Text style={styles.name} testID="preview-name">
+        <AppText style={styles.name} testID="preview-name">
           {companyNameLine(user.company, user.name).slice(0, 20)}
-        </Text>
+        </AppText>
       </View>
       <View style={{ height: 20 }} />
       {about ? (
         <Pressable onPress={() => setAboutCut((c) => !c)} disabled={about.length <= ABOUT_FOLD}>
-          <Text style={styles.about} numberOfLines={10}>
+          <AppText style={styles.about} numberOfLines={10}>
             {about.length > ABOUT_FOLD && aboutCut ? `${about.slice(0, ABOUT_FOLD)}...` : about}
             {about.length > ABOUT_FOLD ? (
-              <Text style={{ color: AppColors._BLUE }}>{aboutCut ? ' اقرأ المزيد ' : '  '}</Text>
+              <AppText style={{ color: AppColors._BLUE }}>
+                {aboutCut ? ' اقرأ المزيد ' : '  '}
+              </AppText>
             ) : null}
-          </Text>
+          </AppText>
           <View style={{ height: 30 }} />
         </Pressable>
       ) : null}
@@ -237,13 +240,13 @@ export function Preview(
         onPress={() => setReportOpen(true)}
       />
       <View style={styles.countRow}>
-        <Text style={styles.count} testID="preview-count">
+        <AppText style={styles.count} testID="preview-count">
           {counted.count}
-        </Text>
-        <Text style={styles.count}>{counted.label}</Text>
+        </AppText>
+        <AppText style={styles.count}>{counted.label}</AppText>
       </View>
       <View style={{ height: 10 }} />
-      {ads.length === 0 ? <Text style={styles.empty}>{NO_LISTINGS}</Text> : null}
+      {ads.length === 0 ? <AppText style={styles.empty}>{NO_LISTINGS}</AppText> : null}
     </View>
   );
 

@@ -2,7 +2,7 @@
 // profile, and the report of the listing.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall } from '../../api/client';
@@ -15,6 +15,7 @@ import { Preview } from './Preview';
 import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type AbuseCategory =
   | 'INAPPROPRIATE_IMAGE_LISTING'
@@ -94,10 +95,10 @@ export function ProfileImage({
           style={styles.avatar}
           accessibilityLabel={company || name || 'صاحب الإعلان'}
         />
-        <Text style={styles.name}>{company || name}</Text>
+        <AppText style={styles.name}>{company || name}</AppText>
         <View style={styles.more}>
           <MaterialCommunityIcons name="chevron-left" size={16} color={AppColors._BLUE} />
-          <Text style={styles.moreText}>المزيد</Text>
+          <AppText style={styles.moreText}>المزيد</AppText>
         </View>
       </Pressable>
       <SectionListLarg

@@ -2,7 +2,7 @@
 // Which reasons it offers and what it sends are the caller's; the checks are shared.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { CentredDialog } from '../../components/dialogs/CentredDialog';
 import { OneBtn, TwoBtn } from '../../components/sections';
@@ -10,6 +10,7 @@ import { VectorAnimation } from '../../components/VectorAnimation';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText, AppTextInput } from '../../platform/text';
 
 const CHOOSE_REASON = 'الرجاء اختيار سبب التبليغ';
 const CLEAR_REASON = 'الرجاء كتابة سبب واضح للتبيغ';
@@ -89,7 +90,7 @@ export function ReportDialog<T extends string>({
       <View style={styles.warning}>
         <MaterialCommunityIcons name="alert-circle" size={90} color={Palette.amber} />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       {!otherChosen
         ? reasons.map((reason) => (
             <OneBtn
@@ -111,8 +112,8 @@ export function ReportDialog<T extends string>({
       />
       {otherChosen ? (
         <View style={styles.box}>
-          <Text style={styles.boxHeading}>{OTHER_LABEL}</Text>
-          <TextInput
+          <AppText style={styles.boxHeading}>{OTHER_LABEL}</AppText>
+          <AppTextInput
             testID="report-details"
             accessibilityLabel={OTHER_LABEL}
             multiline
@@ -165,8 +166,8 @@ export function ThanksOverlay({
       style={[styles.thanks, { width: width * 0.9 }]}
     >
       <VectorAnimation name="thanks" size={width * 0.72} testID="thanks-animation" />
-      <Text style={styles.thanksTitle}>شكراً لك</Text>
-      <Text style={styles.thanksLine}>{line}</Text>
+      <AppText style={styles.thanksTitle}>شكراً لك</AppText>
+      <AppText style={styles.thanksLine}>{line}</AppText>
     </CentredDialog>
   );
 }

@@ -1,7 +1,7 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
@@ -55,6 +55,7 @@ import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
 import { FLOATING } from '../../components/layout/floating';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewAd/:id'>>;
 
@@ -104,7 +105,7 @@ export function ViewAd(props: ViewAdProps) {
           />
         ) : null}
         <ActivityIndicator size="large" color={AppColors.PRIMARY} style={{ marginTop: 20 }} />
-        <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
+        <AppText style={styles.loadingText}>{LOADING_TEXT}</AppText>
         <CloseControl onPress={close} />
       </View>
     );
@@ -123,7 +124,7 @@ export function ViewAd(props: ViewAdProps) {
     return (
       <View style={styles.page} testID="view-ad-empty">
         <View style={styles.gone}>
-          <Text style={styles.goneText}>{GONE_TEXT}</Text>
+          <AppText style={styles.goneText}>{GONE_TEXT}</AppText>
         </View>
         <CloseControl onPress={close} />
       </View>
@@ -341,12 +342,12 @@ function UnavailableCover({
   return (
     <View {...FLOATING} style={styles.cover} testID="view-ad-cover">
       <VectorAnimation name="sold" size={140} />
-      <Text style={styles.coverText}>{COVER_TEXT}</Text>
+      <AppText style={styles.coverText}>{COVER_TEXT}</AppText>
       <Pressable accessibilityRole="button" onPress={onSearch} style={styles.coverSearch}>
-        <Text style={styles.coverSearchText}>{buttonText}</Text>
+        <AppText style={styles.coverSearchText}>{buttonText}</AppText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.coverBack}>
-        <Text style={styles.coverBackText}>عودة</Text>
+        <AppText style={styles.coverBackText}>عودة</AppText>
       </Pressable>
     </View>
   );

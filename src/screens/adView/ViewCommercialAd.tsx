@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -39,6 +38,7 @@ import { Preview } from './Preview';
 import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';
 
@@ -107,7 +107,7 @@ export function ViewCommercialAd(
     return (
       <View style={styles.centre} testID="commercial-loading">
         <ActivityIndicator size="large" color={AppColors.PRIMARY} />
-        <Text style={{ fontSize: 14, textAlign: 'center', marginTop: 8 }}>تحميل ...</Text>
+        <AppText style={{ fontSize: 14, textAlign: 'center', marginTop: 8 }}>تحميل ...</AppText>
       </View>
     );
   }
@@ -120,13 +120,13 @@ export function ViewCommercialAd(
     return (
       <View style={styles.missing} testID="commercial-missing">
         <VectorAnimation name="unavailable" size={width * 0.8} />
-        <Text style={styles.missingText}>{NOT_AVAILABLE}</Text>
+        <AppText style={styles.missingText}>{NOT_AVAILABLE}</AppText>
         <View style={styles.missingButtons}>
           <Pressable accessibilityRole="button" onPress={browse} style={styles.browse}>
-            <Text style={styles.browseText}>تصفح الاعلانات التجارية</Text>
+            <AppText style={styles.browseText}>تصفح الاعلانات التجارية</AppText>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={back} style={styles.missingBack}>
-            <Text style={styles.missingBackText}>عودة</Text>
+            <AppText style={styles.missingBackText}>عودة</AppText>
           </Pressable>
         </View>
       </View>
@@ -190,13 +190,13 @@ export function ViewCommercialAd(
               onError={() => setAvatarFailed(true)}
             />
             <View style={{ flex: 1 }}>
-              <Text style={styles.authorName}>
+              <AppText style={styles.authorName}>
                 {companyNameLine(author?.company, author?.name)}
-              </Text>
-              <Text style={styles.authorKind}>اعلان تجاري</Text>
+              </AppText>
+              <AppText style={styles.authorKind}>اعلان تجاري</AppText>
             </View>
           </Pressable>
-          <Text style={styles.description}>{(ad.description ?? '').trim()}</Text>
+          <AppText style={styles.description}>{(ad.description ?? '').trim()}</AppText>
           <View style={{ height: 5 }} />
           {commercialMedia(ad).map((entry) => (
             <View key={entry.uri}>

@@ -2,7 +2,7 @@
 // record of the property owner.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { HomePageSectionTitle } from '../../components/cards/titles';
 import { useAppHistory } from '../../navigation/HistoryContext';
@@ -11,6 +11,7 @@ import { explorerPrice, explorerRange, whatsAppPhone } from './rules';
 import { LabelValueRow, RowIcon } from './sections';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const PRICE_EXPLORER_BLOG = '/blog/مستكشف-الأسعار/';
 
@@ -38,13 +39,13 @@ export function PriceExplorer({ price }: { price: number }) {
             val={explorerRange(price)}
             icon={() => <RowIcon name="arrow-expand-horizontal" size={25} />}
           />
-          <Text style={styles.note}>
+          <AppText style={styles.note}>
             {
               'متوسط ونطاق السعر هي للاسترشاد فقط، وتم احتسابها للعقارات المعروضة على تطبيق زوراندا في المنطقة\nنطاق السعر يشمل ثلثي العقارات في المنطقة وليس جميعها'
             }
-          </Text>
+          </AppText>
           <Pressable accessibilityRole="link" onPress={() => history.push(PRICE_EXPLORER_BLOG)}>
-            <Text style={styles.blog}>إقرأ: طريقة احتساب متوسط الأسعار</Text>
+            <AppText style={styles.blog}>إقرأ: طريقة احتساب متوسط الأسعار</AppText>
           </Pressable>
         </>
       ) : null}
@@ -75,17 +76,17 @@ export function OwnerContactBox({
   return (
     <View testID="owner-contact-box">
       <View style={styles.box}>
-        <Text style={styles.heading}>الرقم المرجعي للاعلان:</Text>
-        <Text style={[styles.value, { fontSize: 14 }]}>{refnumber || NOT_ADDED}</Text>
-        <Text style={styles.heading}>اسم مالك العقار:</Text>
-        <Text style={styles.value}>{name || NOT_ADDED}</Text>
-        <Text style={styles.heading}>رقم مالك العقار:</Text>
+        <AppText style={styles.heading}>الرقم المرجعي للاعلان:</AppText>
+        <AppText style={[styles.value, { fontSize: 14 }]}>{refnumber || NOT_ADDED}</AppText>
+        <AppText style={styles.heading}>اسم مالك العقار:</AppText>
+        <AppText style={styles.value}>{name || NOT_ADDED}</AppText>
+        <AppText style={styles.heading}>رقم مالك العقار:</AppText>
         {phone || whatsapp ? (
           <View style={styles.buttons}>
             {whatsapp ? (
               <Pressable accessibilityRole="button" onPress={chat} style={styles.card}>
                 <MaterialCommunityIcons name="whatsapp" size={18} color={Palette.whatsappGreen} />
-                <Text style={styles.value}>{whatsapp}</Text>
+                <AppText style={styles.value}>{whatsapp}</AppText>
               </Pressable>
             ) : null}
             {phone ? (
@@ -95,15 +96,15 @@ export function OwnerContactBox({
                 style={styles.card}
               >
                 <MaterialCommunityIcons name="phone" size={18} color={AppColors.theme_color} />
-                <Text style={styles.value}>{phone}</Text>
+                <AppText style={styles.value}>{phone}</AppText>
               </Pressable>
             ) : null}
           </View>
         ) : (
-          <Text style={styles.value}>{NOT_ADDED}</Text>
+          <AppText style={styles.value}>{NOT_ADDED}</AppText>
         )}
-        <Text style={styles.heading}>الملاحظات:</Text>
-        <Text style={styles.value}>{notes || NOT_ADDED}</Text>
+        <AppText style={styles.heading}>الملاحظات:</AppText>
+        <AppText style={styles.value}>{notes || NOT_ADDED}</AppText>
       </View>
       <View style={styles.band} />
     </View>

@@ -1,7 +1,7 @@
 // The display sections of the ad view. They only draw what the page works out.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Features, Listing } from '../../api/types';
 import { HomePageSectionTitle } from '../../components/cards/titles';
@@ -9,6 +9,7 @@ import { lookupLabel } from '../../labels';
 import { AMENITY_FLAGS, DESCRIPTION_FOLD, detailLines, type DetailIcon } from './rules';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -58,9 +59,13 @@ export function LabelValueRow({
   return (
     <View style={styles.labelValue} testID={testID}>
       <View style={styles.rowIcon}>{icon?.()}</View>
-      {lable ? <Text style={styles.rowLabel}>{lable}</Text> : <View style={styles.rowLabel} />}
+      {lable ? (
+        <AppText style={styles.rowLabel}>{lable}</AppText>
+      ) : (
+        <View style={styles.rowLabel} />
+      )}
       {typeof val === 'string' ? (
-        <Text style={styles.rowValue}>{val}</Text>
+        <AppText style={styles.rowValue}>{val}</AppText>
       ) : val ? (
         <View style={styles.rowValueBox}>{val}</View>
       ) : null}
@@ -82,11 +87,11 @@ export function AdDetailsRow({
   return (
     <View style={styles.halves}>
       <View style={styles.half}>
-        {label1 ? <Text style={styles.halfText}>{label1}</Text> : null}
+        {label1 ? <AppText style={styles.halfText}>{label1}</AppText> : null}
         {label1 ? icon1?.() : null}
       </View>
       <View style={styles.half}>
-        {label2 ? <Text style={styles.halfText}>{label2}</Text> : null}
+        {label2 ? <AppText style={styles.halfText}>{label2}</AppText> : null}
         {icon2?.()}
       </View>
     </View>
@@ -97,9 +102,9 @@ export const GreyBar = () => <View style={styles.greyBar} />;
 
 export function AdTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.title} testID="ad-title">
+    <AppText style={styles.title} testID="ad-title">
       {title}
-    </Text>
+    </AppText>
   );
 }
 
@@ -111,7 +116,7 @@ export function AdCatTypLoc({ text, onPress }: { text: string; onPress: () => vo
       style={styles.catLine}
       testID="ad-category-line"
     >
-      <Text style={styles.catText}>{text}</Text>
+      <AppText style={styles.catText}>{text}</AppText>
       <View style={styles.dot} />
     </Pressable>
   );
@@ -132,7 +137,7 @@ export function AdPrice({
 }) {
   return (
     <View testID="ad-price">
-      <Text style={styles.price}>{price1}</Text>
+      <AppText style={styles.price}>{price1}</AppText>
       {price2 !== undefined ? (
         <LabelValueRow
           lable={price2lable}
@@ -197,7 +202,7 @@ export function AdDetails({
             line.value === 'valuation' ? (
               <Pressable accessibilityRole="button" onPress={onValuation} style={styles.valuation}>
                 <RowIcon name="clipboard-check-outline" size={18} />
-                <Text style={styles.valuationText}>مشاهدة التخمين</Text>
+                <AppText style={styles.valuationText}>مشاهدة التخمين</AppText>
               </Pressable>
             ) : line.value === true ? undefined : (
               line.value
@@ -217,13 +222,13 @@ export function AdDescription({ header, description }: { header: string; descrip
       <HomePageSectionTitle value={header} />
       {long ? (
         <Pressable onPress={() => setFolded((f) => !f)}>
-          <Text style={[styles.description, { fontSize: 15 }]}>
+          <AppText style={[styles.description, { fontSize: 15 }]}>
             {folded ? `${description.trim().slice(0, DESCRIPTION_FOLD)} ...` : description.trim()}
-            {folded ? <Text style={styles.more}>{'المزيد '}</Text> : '\n'}
-          </Text>
+            {folded ? <AppText style={styles.more}>{'المزيد '}</AppText> : '\n'}
+          </AppText>
         </Pressable>
       ) : (
-        <Text style={styles.description}>{description}</Text>
+        <AppText style={styles.description}>{description}</AppText>
       )}
     </View>
   );
@@ -261,7 +266,7 @@ export function AdFeatures({ features }: { features: Features | null }) {
       <View style={styles.flags}>
         {on.map((flag) => (
           <View key={flag} style={styles.flag}>
-            <Text style={styles.halfText}>{lookupLabel(flag)}</Text>
+            <AppText style={styles.halfText}>{lookupLabel(flag)}</AppText>
             <RowIcon name={AMENITY_ICONS[flag] ?? 'silverware-fork-knife'} />
           </View>
         ))}

@@ -1,7 +1,7 @@
 // The search panel over the home header: kind and deal tabs that write the filter at
 // once, the place field, and chips that search a recent place again in one tap.
 import { useEffect } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { PlaceAutocomplete } from '../../components/places';
 import { lookupLabel } from '../../labels';
@@ -33,6 +33,7 @@ import {
   saleActive,
 } from './searchBoxRules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const PLACE_HINT = 'ابحث باسم المنطقة (خلدا،…) أو رقم الإعلان';
 
@@ -92,7 +93,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
                 { backgroundColor: active ? AppColors.secondary_theme_color : AppColors.white },
               ]}
             >
-              <Text
+              <AppText
                 style={[
                   styles.tabText,
                   font,
@@ -100,7 +101,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
                 ]}
               >
                 {tab.label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -125,11 +126,11 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
               { backgroundColor: active ? AppColors.PRIMARY : AppColors.white },
             ]}
           >
-            <Text
+            <AppText
               style={[styles.tabText, font, { color: active ? AppColors.white : AppColors.black }]}
             >
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -171,7 +172,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
             testID={`home-chip-${String(entry.id)}`}
             style={styles.chip}
           >
-            <Text style={[styles.chipText, font]}>{chipLabel(entry)}</Text>
+            <AppText style={[styles.chipText, font]}>{chipLabel(entry)}</AppText>
           </Pressable>
         ))}
       </ScrollView>

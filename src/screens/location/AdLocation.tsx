@@ -1,7 +1,7 @@
 // Step 5 of the commercial and housing wizards: the governorate from a radio list, then the
 // area found by name. The draft's area changes only at the button, so leaving keeps it.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AreaQueries, type AreasPageReply } from '../../api/catalogue/mobile/places';
@@ -23,6 +23,7 @@ import { StageView } from './pieces';
 import { ask, fetchCities, usePlaceRequests } from './placeQuery';
 import { recordOf } from '../../store/slices/records';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 const CHOOSE_AREA = 'الرجاء اختيار منطقة';
@@ -163,10 +164,10 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
         accessibilityRole="button"
         testID="governorate-row"
       >
-        <Text style={styles.cityText}>{`المدينة : ${text(recordOf(draft.city).name)}`}</Text>
-        <Text style={styles.chevron} aria-hidden>
+        <AppText style={styles.cityText}>{`المدينة : ${text(recordOf(draft.city).name)}`}</AppText>
+        <AppText style={styles.chevron} aria-hidden>
           ⌄
-        </Text>
+        </AppText>
       </Pressable>
       <StageView
         stage="ad-area"

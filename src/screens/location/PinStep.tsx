@@ -2,7 +2,7 @@
 // position is saved with its cells; in the classic wizards a chosen plot is confirmed on a
 // card instead, and the place is marked exact or approximate.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TitleCard } from '../../components/cards/titles';
@@ -26,6 +26,7 @@ import { accuracyAnswered, confirmedPlotLocation, isPlotMode, locationOf } from 
 import { EXACT_PLACE, PIN_MODES, type PinMode } from './pinModes';
 import { PinMap } from './PinMap';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const MOVE_TITLE = 'حرك الخريطة لتحصل على الموقع';
 const PLOT_CONFIRM_DELAY_MS = 200;
@@ -46,8 +47,8 @@ function Header({ mode, draft }: { mode: PinMode; draft: Draft }) {
 function CardRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.cardRow}>
-      <Text style={styles.cardLabel}>{label}</Text>
-      <Text style={styles.cardValue}>{value}</Text>
+      <AppText style={styles.cardLabel}>{label}</AppText>
+      <AppText style={styles.cardValue}>{value}</AppText>
     </View>
   );
 }
@@ -68,13 +69,13 @@ function PlotCard({
   const isAccurate = shown.isAccurate;
   return (
     <View style={styles.card} testID="plot-card">
-      <Text style={styles.cardTitle}>يرجى تأكيد الموقع</Text>
+      <AppText style={styles.cardTitle}>يرجى تأكيد الموقع</AppText>
       <CardRow label="المحافظة:" value={String(shown.city ?? '')} />
       <CardRow label="القرية:" value={String(shown.area ?? '')} />
       <CardRow label="الحوض:" value={`${hod.nameAr ?? ''} | ${hod.hodKey ?? ''}`} />
       <CardRow label="الحي:" value={`${sect.sectNameAr ?? ''} | ${sect.sectId ?? ''}`} />
       <CardRow label="رقم القطعة:" value={String(land.landKey ?? '')} />
-      <Text style={styles.note}>ملاحظة: رقم القطعة لن يظهر في الإعلان</Text>
+      <AppText style={styles.note}>ملاحظة: رقم القطعة لن يظهر في الإعلان</AppText>
       <TwoBtn
         btnText1="أكد الموقع"
         isSelected1={isAccurate === true}
@@ -242,7 +243,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
           />
           {editing ? (
             <Pressable onPress={() => save(true)} accessibilityRole="button" testID="save-exit">
-              <Text style={styles.saveExit}>{SAVE_AND_EXIT}</Text>
+              <AppText style={styles.saveExit}>{SAVE_AND_EXIT}</AppText>
             </Pressable>
           ) : null}
         </View>

@@ -6,10 +6,9 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInput,
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -17,6 +16,7 @@ import { regularFont } from '../../components/labels';
 import { AppColors } from '../../theme/colors';
 import { FLOATING } from '../../components/layout/floating';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText, AppTextInput } from '../../platform/text';
 
 export const NO_RESULTS = 'لا يوجد نتائج';
 
@@ -97,11 +97,11 @@ export function StageView({
   }, [stage]);
   return (
     <View style={styles.fill} testID={`stage-${stage}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {input ? (
-        <TextInput
+        <AppTextInput
           ref={box}
           testID="stage-input"
           style={styles.input}
@@ -130,7 +130,7 @@ export function StageView({
           ListEmptyComponent={
             showEmptyRow ? (
               <View style={styles.row} testID="stage-empty">
-                <Text style={styles.rowText}>{NO_RESULTS}</Text>
+                <AppText style={styles.rowText}>{NO_RESULTS}</AppText>
               </View>
             ) : null
           }
@@ -143,7 +143,7 @@ export function StageView({
               testID="stage-row"
             >
               {item.ticked ? <Tick color={item.tickColor} /> : <View style={styles.tickSpace} />}
-              <Text style={styles.rowText}>{item.text}</Text>
+              <AppText style={styles.rowText}>{item.text}</AppText>
             </Pressable>
           )}
         />
@@ -206,14 +206,14 @@ export function PlotNumberModal({
           accessibilityLabel="إغلاق"
           testID="plot-modal-close"
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <AppText style={styles.closeMark}>✕</AppText>
         </Pressable>
         <MapPicture />
-        <Text style={styles.modalTitle}>رقم قطعة الارض</Text>
+        <AppText style={styles.modalTitle}>رقم قطعة الارض</AppText>
         {PLOT_LINES.map((line) => (
-          <Text key={line} style={styles.modalLine}>
+          <AppText key={line} style={styles.modalLine}>
             {line}
-          </Text>
+          </AppText>
         ))}
         <View style={styles.modalButtons}>
           <Pressable
@@ -222,7 +222,7 @@ export function PlotNumberModal({
             accessibilityRole="button"
             testID="plot-approximate"
           >
-            <Text style={[styles.buttonText, { color: AppColors.PRIMARY }]}>موقع تقريبي</Text>
+            <AppText style={[styles.buttonText, { color: AppColors.PRIMARY }]}>موقع تقريبي</AppText>
           </Pressable>
           <Pressable
             style={[styles.modalButton, { backgroundColor: AppColors.PRIMARY }]}
@@ -230,7 +230,9 @@ export function PlotNumberModal({
             accessibilityRole="button"
             testID="plot-add-number"
           >
-            <Text style={[styles.buttonText, { color: AppColors.white }]}>اضف رقم القطعة</Text>
+            <AppText style={[styles.buttonText, { color: AppColors.white }]}>
+              اضف رقم القطعة
+            </AppText>
           </Pressable>
         </View>
       </View>

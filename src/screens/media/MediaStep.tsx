@@ -1,7 +1,7 @@
 // The one media step of the four wizards: header of its wizard, the 360 block where the
 // wizard has one, the counter, the upload tile, one card per medium and the continue bar.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { TitleCard } from '../../components/cards/titles';
@@ -18,6 +18,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { TOUR_TEXTS, type MediaMode } from './mediaModes';
 import { useMediaStep, type MediaStepState } from './useMediaStep';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText, AppTextInput } from '../../platform/text';
 
 function Header({ mode, step }: { mode: MediaMode; step: MediaStepState }) {
   if (mode === 'create') return <NavigationBackPagination isCreate currentIndex={3} />;
@@ -59,7 +60,7 @@ function TourBlock({
     <View>
       <TitleCard label={editable ? TOUR_TEXTS.newTitle : TOUR_TEXTS.editTitle} />
       {editable ? (
-        <TextInput
+        <AppTextInput
           value={step.url360}
           onChangeText={step.setUrl360}
           placeholder={mode === 'create' ? TOUR_TEXTS.classicPlaceholder : TOUR_TEXTS.placeholder}
@@ -70,7 +71,7 @@ function TourBlock({
         />
       ) : (
         <>
-          <TextInput
+          <AppTextInput
             editable={false}
             placeholder={step.url360}
             accessibilityLabel={TOUR_TEXTS.placeholder}
@@ -83,9 +84,9 @@ function TourBlock({
             style={styles.outlined}
             testID="tour-change"
           >
-            <Text style={[styles.outlinedText, { fontFamily: regularFont() }]}>
+            <AppText style={[styles.outlinedText, { fontFamily: regularFont() }]}>
               {TOUR_TEXTS.change}
-            </Text>
+            </AppText>
           </Pressable>
         </>
       )}
@@ -105,7 +106,7 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
         <TitleCard label={mode === 'commercial' ? 'تحميل الوسائط ' : label('Upload Images')} />
         <TourBlock mode={mode} step={step} onChange={() => setInfoVisible(true)} />
         {mode === 'housing' ? <TitleCard label={TOUR_TEXTS.mediaTitle} /> : null}
-        <Text
+        <AppText
           style={[
             styles.counter,
             { color: counter.over ? Palette.red : AppColors.black, fontFamily: regularFont() },
@@ -113,7 +114,7 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
           testID="media-counter"
         >
           {counter.text}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="تحميل الوسائط"

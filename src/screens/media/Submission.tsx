@@ -2,7 +2,7 @@
 // error view with its retry, and the success page of the kind that has one.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { NormalButton } from '../../components/buttons/ChoiceButtons';
@@ -18,6 +18,7 @@ import { otherScreen } from '../otherScreen';
 import { SUBMISSION_TEXTS as T, type SubmissionKind } from './submissionKinds';
 import { useSubmission } from './useSubmission';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 // The ad view's family loads on demand; its screen is taken by name, never imported.
 const ViewCommercialAd = otherScreen<{ adId?: string; onClosed?: () => void }>('ViewCommercialAd');
@@ -68,11 +69,11 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
 
   return (
     <ScrollView contentContainerStyle={styles.success} testID="submission-success">
-      <Text style={[styles.big, { fontFamily: regularFont() }]}>{T.title}</Text>
+      <AppText style={[styles.big, { fontFamily: regularFont() }]}>{T.title}</AppText>
       <MaterialCommunityIcons name="hand-clap" size={160} color={AppColors.PRIMARY} />
-      <Text style={[styles.review, { fontFamily: regularFont() }]}>
+      <AppText style={[styles.review, { fontFamily: regularFont() }]}>
         {kind === 'update' ? T.reviewUpdate : T.review}
-      </Text>
+      </AppText>
       {classic ? (
         <LargeButtonFrame
           label={kind === 'update' ? T.promoteUpdate : T.promote}
@@ -86,7 +87,7 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
         onPress={() => void preview()}
         testID="submission-preview"
       />
-      <Text style={[styles.question, { fontFamily: regularFont() }]}>{T.another}</Text>
+      <AppText style={[styles.question, { fontFamily: regularFont() }]}>{T.another}</AppText>
       <View style={styles.row}>
         <NormalButton btnLabel={T.yes} onPress={another} testID="submission-yes" />
         <NormalButton btnLabel={T.no} onPress={home} testID="submission-no" />
@@ -111,9 +112,9 @@ export function Submission({ kind }: { kind: SubmissionKind }) {
   if (submission.view === 'error') {
     return (
       <View style={styles.centre} testID="submission-error">
-        <Text style={[styles.error, { fontFamily: regularFont() }]}>
+        <AppText style={[styles.error, { fontFamily: regularFont() }]}>
           {update ? T.errorUpdate : T.errorCreate}
-        </Text>
+        </AppText>
         <LargeButtonFrame
           label={label('Try again')}
           onPress={submission.retry}
@@ -125,9 +126,9 @@ export function Submission({ kind }: { kind: SubmissionKind }) {
   if (submission.view === 'progress') {
     return (
       <View style={styles.centre} testID="submission-progress">
-        <Text style={[styles.big, { fontFamily: regularFont(), color: AppColors.theme_color }]}>
+        <AppText style={[styles.big, { fontFamily: regularFont(), color: AppColors.theme_color }]}>
           {kind === 'update' ? T.progressUpdate : T.progressCreate}
-        </Text>
+        </AppText>
         <ActivityIndicator size="large" color={AppColors.theme_color} />
       </View>
     );

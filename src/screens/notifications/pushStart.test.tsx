@@ -1,5 +1,4 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppHistory } from '../../navigation/history';
@@ -11,6 +10,7 @@ import { createStore } from 'redux';
 import { rootReducer } from '../../store/rootReducer';
 import { withNotifications } from '../withNotifications';
 import { startPush, type PushStartDeps } from './pushStart';
+import { AppText } from '../../platform/text';
 
 const REAL_ID = '5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21';
 const START_STEPS = [
@@ -155,7 +155,7 @@ describe('startPush', () => {
 describe('withNotifications', () => {
   it('draws the wrapped tree unchanged and starts no push service before its first frame', () => {
     const store = createStore(rootReducer);
-    const Wrapped = withNotifications(({ label }: { label: string }) => <Text>{label}</Text>);
+    const Wrapped = withNotifications(({ label }: { label: string }) => <AppText>{label}</AppText>);
     const screen = render(
       <Provider store={store}>
         <HistoryContext.Provider value={createAppHistory((_message, answer) => answer(true))}>
@@ -169,7 +169,7 @@ describe('withNotifications', () => {
 
   it('starts the push service after the first frame', async () => {
     const store = createStore(rootReducer);
-    const Wrapped = withNotifications(() => <Text>x</Text>);
+    const Wrapped = withNotifications(() => <AppText>x</AppText>);
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const screen = render(
       <Provider store={store}>

@@ -2,7 +2,7 @@
 // campaign or of its rejection, the way to payment or renewal, and its campaigns.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hasRejectionCode, isOld, REJECTION_CELLS } from '../../api/statuses';
 import type {
@@ -26,6 +26,7 @@ import { purchasePath } from '../../navigation/routeNames';
 import { AppColors, Palette } from '../../theme/colors';
 import { campaignLinesOf, campaignStatusLine, paymentRow, RESULTS_TITLES } from './resultsRules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export interface AdResultsModalProps {
   isModalCampaignVisible: boolean;
@@ -82,9 +83,9 @@ export function AdResultsModal(props: AdResultsModalProps) {
           onPress={() => setTotals(true)}
         />
         {statusLine ? (
-          <Text style={styles.statusLine} testID="campaign-status-line">
+          <AppText style={styles.statusLine} testID="campaign-status-line">
             {statusLine}
-          </Text>
+          </AppText>
         ) : null}
         {kindKnown && rejected ? <Rejection item={item} /> : null}
         {payment ? (
@@ -138,10 +139,12 @@ function Rejection({ item }: { item: Listing | CommercialAd }) {
   return (
     <View testID="rejection">
       <View style={styles.rejectedRow}>
-        <Text style={styles.rejectedText}>الإعلان مرفوض</Text>
+        <AppText style={styles.rejectedText}>الإعلان مرفوض</AppText>
         <View style={[styles.mark, { backgroundColor: Palette.crimson }]} />
       </View>
-      {item.disapproveMessage ? <Text style={styles.message}>{item.disapproveMessage}</Text> : null}
+      {item.disapproveMessage ? (
+        <AppText style={styles.message}>{item.disapproveMessage}</AppText>
+      ) : null}
       <View style={styles.cells}>
         {REJECTION_CELLS.map((cell) => {
           const marked = hasRejectionCode(item.disapproveType, cell.code);
@@ -153,7 +156,7 @@ function Rejection({ item }: { item: Listing | CommercialAd }) {
                 color={marked ? Palette.crimson : Palette.green}
                 accessibilityLabel={marked ? 'مرفوض' : 'مقبول'}
               />
-              <Text style={styles.cellText}>{cell.label}</Text>
+              <AppText style={styles.cellText}>{cell.label}</AppText>
             </View>
           );
         })}
@@ -182,17 +185,17 @@ export function CampaignResultRow({
   return (
     <View style={styles.campaign} testID={`campaign-line-${item.id}`}>
       <Pressable accessibilityRole="button" onPress={onPressView} style={styles.view}>
-        <Text style={styles.viewText}>عرض</Text>
+        <AppText style={styles.viewText}>عرض</AppText>
       </Pressable>
       <View style={styles.campaignText}>
         <View style={styles.campaignTop}>
-          <Text style={styles.campaignDates}>{`اعلان مميز ${dates}`}</Text>
+          <AppText style={styles.campaignDates}>{`اعلان مميز ${dates}`}</AppText>
           <View
             style={[styles.mark, { backgroundColor: ended ? Palette.crimson : Palette.green }]}
           />
         </View>
         {ended || remaining ? (
-          <Text style={styles.remaining}>{ended ? '(حملة منتهية)' : remaining}</Text>
+          <AppText style={styles.remaining}>{ended ? '(حملة منتهية)' : remaining}</AppText>
         ) : null}
       </View>
     </View>
@@ -238,7 +241,7 @@ export function CampaignResultsModal(props: CampaignResultsModalProps) {
 
 /** The title over a group of results, as both results pages draw it. */
 export function ResultsHeading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
+  return <AppText style={styles.heading}>{children}</AppText>;
 }
 
 /** The seven counter rows; three of them list their users. */

@@ -1,5 +1,5 @@
 // The account's overall campaign performance: fixed figures, nothing loaded or sent.
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { dollar } from '../../assets/kit/results';
 import { regularFont } from '../../components/labels';
@@ -7,6 +7,7 @@ import { NavigationBack } from '../../components/navigation/headers';
 import { SectionListLarg } from '../../components/rows/SectionList';
 import { Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const SPENDING = [
   { label: 'الإنفاق الكلي: 500 دينار', subLabel: 'مبلغ الانفاق الكلي لجميع الإعلانات' },
@@ -58,11 +59,11 @@ export function Analytics() {
     <View style={styles.screen} testID="screen-Analytics">
       <NavigationBack placeholderName="أداء الحملات الكلي" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[heading, styles.right]}>زوراندا للتسويق العقاري</Text>
+        <AppText style={[heading, styles.right]}>زوراندا للتسويق العقاري</AppText>
         <View style={{ height: 10 }} />
         <Group rows={SPENDING} name="spending" />
         <View style={{ height: 20 }} />
-        <Text style={[heading, styles.centre]}>النتائج التراكمية لجميع الحملات</Text>
+        <AppText style={[heading, styles.centre]}>النتائج التراكمية لجميع الحملات</AppText>
         <View style={{ height: 10 }} />
         <Group rows={RESULTS} name="results" />
         <View style={{ height: 40 }} />

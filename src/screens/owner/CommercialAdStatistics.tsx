@@ -1,6 +1,6 @@
 // One ordered campaign's results: the promoted item's card, the period it shows, and the
 // item's own counters.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
 import {
@@ -30,6 +30,7 @@ import { LoadingView } from './listStates';
 import { RESULTS_TITLES } from './resultsRules';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export const LOAD_FAILED = 'لقد حدث خطأ الرجاء المحاولة لاحقا';
 
@@ -149,7 +150,7 @@ function Shown({ row }: { row: CampaignItemAndViews }) {
       <View style={styles.rule} />
       {withResults ? (
         <>
-          <Text style={[styles.heading, { fontFamily: regularFont() }]}>معلومات الحملة</Text>
+          <AppText style={[styles.heading, { fontFamily: regularFont() }]}>معلومات الحملة</AppText>
           <SectionListLarg
             testID="statistics-period"
             label={`التاريخ: ${shortDate(campaign.firstStartedAt)} - ${shortDate(campaign.expectedToEndAt)}`}
@@ -159,7 +160,7 @@ function Shown({ row }: { row: CampaignItemAndViews }) {
             first
             last
           />
-          <Text style={[styles.heading, { fontFamily: regularFont() }]}>نتائج الحملة</Text>
+          <AppText style={[styles.heading, { fontFamily: regularFont() }]}>نتائج الحملة</AppText>
           {rows.map((r, i) => (
             <SectionListLarg
               key={r.subLabel}

@@ -2,7 +2,7 @@
 // right to left, each dropping its panel under the bar.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { MyAdsFilters } from '../../api/ownerWhere';
 import { RangeSlider } from '../../components/range/RangeSlider';
@@ -10,6 +10,7 @@ import { lookupLabel } from '../../labels';
 import { AppColors, Palette } from '../../theme/colors';
 import { priceSliderOf, rangeText, sliderBounds, sliderStart } from './priceSlider';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText, AppTextInput } from '../../platform/text';
 
 export type FilterPanel = 'type' | 'category' | 'number' | 'price';
 
@@ -76,7 +77,7 @@ export function MyAdsFilterBar(props: MyAdsFilterBarProps) {
                 size={16}
                 color={active ? AppColors.white : AppColors.PRIMARY}
               />
-              <Text style={[styles.buttonText, active ? styles.white : null]}>{text}</Text>
+              <AppText style={[styles.buttonText, active ? styles.white : null]}>{text}</AppText>
             </Pressable>
           );
         })}
@@ -118,7 +119,7 @@ function Choice({
           color={selected ? AppColors.white : AppColors.PRIMARY}
         />
       ) : null}
-      <Text style={[styles.choiceText, selected ? styles.white : null]}>{text}</Text>
+      <AppText style={[styles.choiceText, selected ? styles.white : null]}>{text}</AppText>
     </Pressable>
   );
 }
@@ -172,8 +173,8 @@ function CategoryPanel({ filters, onApply }: MyAdsFilterBarProps) {
 function NumberPanel({ filters, onApply, onKeep }: MyAdsFilterBarProps) {
   return (
     <View style={styles.choices}>
-      <Text style={styles.label}>أدخل رقم الإعلان</Text>
-      <TextInput
+      <AppText style={styles.label}>أدخل رقم الإعلان</AppText>
+      <AppTextInput
         testID="filter-number-input"
         accessibilityLabel="أدخل رقم الإعلان"
         placeholder="أدخل رقم الإعلان"
@@ -201,10 +202,12 @@ function PricePanel({ filters, onApply, onPriceDone, results }: MyAdsFilterBarPr
   const start = sliderStart(slider, filters.price);
   return (
     <View style={styles.choices}>
-      <Text style={styles.label}>{`${lookupLabel(slider.heading)} (عدد النتائج ${results})`}</Text>
-      <Text style={styles.range} testID="price-range">
+      <AppText
+        style={styles.label}
+      >{`${lookupLabel(slider.heading)} (عدد النتائج ${results})`}</AppText>
+      <AppText style={styles.range} testID="price-range">
         {rangeText(slider, live ?? start)}
-      </Text>
+      </AppText>
       <View style={styles.slider}>
         <RangeSlider
           min={0}

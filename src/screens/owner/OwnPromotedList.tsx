@@ -1,7 +1,7 @@
 // The owner's housing-project listings and commercial ads: one screen in two kinds, by
 // status tab with counts, ten per page, each ad in its large card over the visits footer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Ad, commercialAdsOf, countOf, listingItemsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
@@ -27,6 +27,7 @@ import { buttonTextAndAction, type RowAction } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type PromotedListKind = 'housing' | 'commercial';
 type Row = Listing | CommercialAd;
@@ -165,7 +166,7 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
           return (
             <View style={styles.row} testID={`own-promoted-${item.id}`}>
               <CommercialAdCard item={item} adType={housing ? 'HOUSING' : 'COMMERCIAL_AD'} />
-              {other ? <Text style={styles.other}>{other}</Text> : null}
+              {other ? <AppText style={styles.other}>{other}</AppText> : null}
               <AdsFooter
                 visits={item.visits ?? 0}
                 buttonText={button.text}

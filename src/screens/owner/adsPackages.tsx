@@ -1,7 +1,7 @@
 // How many listing creations the owner has left and has used, and the way to buy more.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { enter_icon, exit_icon } from '../../assets/kit/results';
 import { UserQueries } from '../../api/catalogue/mobile/users';
@@ -19,6 +19,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { LoadingView } from './listStates';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 function AdsPackages({ history }: RouteScreenProps) {
   const userId = useAppSelector((s) => s.auth.userId);
@@ -68,11 +69,11 @@ function AdsPackages({ history }: RouteScreenProps) {
           />
           <View style={styles.card}>
             <View style={styles.cardText}>
-              <Text style={[styles.line, { fontFamily: boldFont() }]}>
+              <AppText style={[styles.line, { fontFamily: boldFont() }]}>
                 جميع الباقات صالحة لمدة سنة
-              </Text>
-              <Text style={styles.line}>باقات لاعلانات تبدأ من تاريخ الاشتراك. أي اعلان</Text>
-              <Text style={styles.line}>صالح لمدة عام من تاريخ إنشاءه</Text>
+              </AppText>
+              <AppText style={styles.line}>باقات لاعلانات تبدأ من تاريخ الاشتراك. أي اعلان</AppText>
+              <AppText style={styles.line}>صالح لمدة عام من تاريخ إنشاءه</AppText>
             </View>
             <View style={styles.round}>
               <MaterialCommunityIcons name="calendar-check" size={34} color={AppColors.white} />
@@ -87,7 +88,7 @@ function AdsPackages({ history }: RouteScreenProps) {
           style={styles.buy}
           onPress={() => user && history.replace(purchasePath(user, 'bundles'))}
         >
-          <Text style={styles.buyText}>شراء المزيد</Text>
+          <AppText style={styles.buyText}>شراء المزيد</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
 // What stands under an owner's item: how often it was shown, as a sentence and a track,
 // and its one main button (with the results button and the campaign badge of the
 // classic listings).
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { isPublicStatus } from '../../api/statuses';
 import type { OrderedCampaignStatus } from '../../api/types';
@@ -10,6 +10,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { ROW_TEXTS } from './rowButton';
 import { visitsFill } from './visitsBar';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 const BADGED: readonly string[] = [
   'PENDING_PAYMENT_REVIEW',
@@ -58,9 +59,9 @@ export function AdPromotionBar({
         : '';
   return (
     <View style={styles.bar} testID="ad-promotion-bar">
-      <Text style={[styles.sentence, { fontFamily: boldFont() }]}>
+      <AppText style={[styles.sentence, { fontFamily: boldFont() }]}>
         {`ظهر إعلانك  ${visits}  مرة للمستخدمين`}
-      </Text>
+      </AppText>
       <VisitsTrack visits={visits} />
       <View style={styles.buttons}>
         {badged ? (
@@ -70,7 +71,7 @@ export function AdPromotionBar({
             accessibilityState={{ disabled: true }}
             style={[styles.button, styles.badge, selected === 'PENDING' ? styles.inset : null]}
           >
-            <Text style={styles.white}>{badge}</Text>
+            <AppText style={styles.white}>{badge}</AppText>
           </View>
         ) : (
           <Pressable
@@ -79,7 +80,7 @@ export function AdPromotionBar({
             onPress={onPress}
             style={[styles.button, styles.primary]}
           >
-            <Text style={styles.white}>{buttonText}</Text>
+            <AppText style={styles.white}>{buttonText}</AppText>
           </Pressable>
         )}
         {isPublicStatus(status) ? (
@@ -89,7 +90,7 @@ export function AdPromotionBar({
             onPress={onPressResults}
             style={[styles.button, styles.outlined]}
           >
-            <Text style={styles.grey}>النتائج</Text>
+            <AppText style={styles.grey}>النتائج</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -112,12 +113,12 @@ export function AdsFooter({ visits, buttonText, onPress }: AdsFooterProps) {
         onPress={onPress}
         style={styles.footerButton}
       >
-        <Text style={[styles.white, { fontSize: 16 }]}>{buttonText}</Text>
+        <AppText style={[styles.white, { fontSize: 16 }]}>{buttonText}</AppText>
       </Pressable>
       <View style={styles.footerVisits}>
-        <Text style={[styles.sentence, { fontFamily: boldFont() }]}>
+        <AppText style={[styles.sentence, { fontFamily: boldFont() }]}>
           {`${visits} مرة ظهر إعلانك للمستخدمين`}
-        </Text>
+        </AppText>
         <VisitsTrack visits={visits} />
       </View>
     </View>

@@ -1,11 +1,12 @@
 // What an owner list shows without rows: a spinner while its first page is on the way,
 // then its empty text.
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AdsCategory } from '../../components/sections/Tabs';
 import { WSpinner } from '../../components/text/basics';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export const LOADING_TEXT = 'تحميل ...';
 
@@ -13,7 +14,7 @@ export function LoadingView() {
   return (
     <View style={styles.centre} testID="owner-loading">
       <WSpinner size="large" color={AppColors.theme_color} />
-      <Text style={styles.text}>{LOADING_TEXT}</Text>
+      <AppText style={styles.text}>{LOADING_TEXT}</AppText>
     </View>
   );
 }
@@ -22,7 +23,7 @@ export function ListStates({ loading, empty }: { loading: boolean; empty: string
   if (loading) return <LoadingView />;
   return (
     <View style={styles.centre} testID="owner-list-empty">
-      <Text style={styles.text}>{empty}</Text>
+      <AppText style={styles.text}>{empty}</AppText>
     </View>
   );
 }

@@ -7,7 +7,6 @@ import {
   FlatList,
   Pressable,
   RefreshControl,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -38,6 +37,7 @@ import { hasNextPage, nextSkip, resultsPill } from './reloadRules';
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface ListAdViewProps {
   orderBy?: Record<string, 'asc' | 'desc'>;
@@ -255,7 +255,7 @@ export function ListAdView({
     <View style={styles.headerRow}>
       <Pressable style={styles.pill} onPress={() => setIsOpen(true)} testID="results-pill">
         <MaterialCommunityIcons name="information-outline" size={16} color={AppColors.PRIMARY} />
-        <Text style={styles.pillText}>{resultsPill(ads.length, adsCount)}</Text>
+        <AppText style={styles.pillText}>{resultsPill(ads.length, adsCount)}</AppText>
       </Pressable>
     </View>
   );
@@ -308,7 +308,7 @@ export function ListAdView({
               <MaterialCommunityIcons name="close" size={22} color={AppColors.text_color} />
             </Pressable>
             <MaterialCommunityIcons name="map-search-outline" size={64} color={AppColors.PRIMARY} />
-            <Text style={styles.infoText}>{INFO_TEXT}</Text>
+            <AppText style={styles.infoText}>{INFO_TEXT}</AppText>
           </View>
         </View>
       </Modal>

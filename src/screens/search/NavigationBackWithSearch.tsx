@@ -2,7 +2,7 @@
 // search, and while the list shows, the drop-down that sorts it.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DropDown } from '../../components/dropDown';
 import { LocationSearchModal } from '../../components/locationSearch';
@@ -11,6 +11,7 @@ import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';
 import { sortLabel, sortOptions, type Order, type SortKey } from './sortRules';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface NavigationBackWithSearchProps {
   hideBack?: boolean;
@@ -65,9 +66,9 @@ export function NavigationBackWithSearch({
             style={styles.sort}
           >
             <MaterialCommunityIcons name="sort" size={16} color={AppColors.secondary_theme_color} />
-            <Text style={[styles.sortText, font]} testID="search-sort-label">
+            <AppText style={[styles.sortText, font]} testID="search-sort-label">
               {` ${sortLabel(ordarValue)}`}
-            </Text>
+            </AppText>
           </DropDown>
         ) : null}
         <Pressable
@@ -77,9 +78,9 @@ export function NavigationBackWithSearch({
           accessibilityLabel={shown}
           testID="search-header-box"
         >
-          <Text style={[styles.boxText, font]} numberOfLines={1} testID="search-header-text">
+          <AppText style={[styles.boxText, font]} numberOfLines={1} testID="search-header-text">
             {shown}
-          </Text>
+          </AppText>
           <MaterialCommunityIcons name="magnify" size={20} color={AppColors._GRAY} />
         </Pressable>
       </View>

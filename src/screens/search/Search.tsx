@@ -2,7 +2,7 @@
 // between them, and the two panels of the commercial-only mode.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 
 import { NavigationBack } from '../../components/navigation';
 import { TenButtonsWithIcons, TwoBtn } from '../../components/sections';
@@ -18,6 +18,7 @@ import { NavigationBackWithSearch } from './NavigationBackWithSearch';
 import { SearchFilterChips } from './SearchFilterChips';
 import { SearchMapView } from './SearchMapView';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 type Panel = 'kind' | 'category' | null;
 type Order = Record<string, 'asc' | 'desc'>;
@@ -164,7 +165,7 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
               size={22}
               color={AppColors.white}
             />
-            <Text style={styles.switchText}>{view === 'Map' ? 'القائمة' : 'الخريطة'}</Text>
+            <AppText style={styles.switchText}>{view === 'Map' ? 'القائمة' : 'الخريطة'}</AppText>
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 // The bar under the search header: the filter button and the chips of the current
 // criteria, or, while commercial ads are listed, the two buttons of the search's panels.
 import { useContext, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { chevron_down, chevron_up, filter_icon, remove_icon_black } from '../../assets/kit';
 import { ControlNames } from '../../components/controlNames';
@@ -15,6 +15,7 @@ import { removeChip } from './chipRemoval';
 import { COMMERCIAL_CATEGORIES } from '../../store/vocabulary';
 import { getSearchValues } from './searchValues';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 export interface PanelFlags {
   isOpen1: boolean;
@@ -55,7 +56,7 @@ function PanelButton({
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
     >
-      <Text style={[styles.chipText, open && styles.chipTextOpen]}>{text}</Text>
+      <AppText style={[styles.chipText, open && styles.chipTextOpen]}>{text}</AppText>
       <KitImage
         source={open ? chevron_up : chevron_down}
         style={{
@@ -131,7 +132,7 @@ export function SearchFilterChips({
           if (PLAIN.has(chip.value)) {
             return (
               <View key={key} style={styles.chip} testID="search-chip">
-                <Text style={styles.chipText}>{chip.title}</Text>
+                <AppText style={styles.chipText}>{chip.title}</AppText>
               </View>
             );
           }
@@ -145,7 +146,7 @@ export function SearchFilterChips({
               accessibilityRole="button"
               accessibilityLabel={`${ControlNames.cancelChoice} ${chip.title}`}
             >
-              <Text style={styles.chipText}>{chip.title}</Text>
+              <AppText style={styles.chipText}>{chip.title}</AppText>
               <KitImage
                 source={remove_icon_black}
                 style={{ width: 10, height: 10, marginLeft: 6 }}

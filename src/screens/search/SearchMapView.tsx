@@ -2,7 +2,7 @@
 // listings inside it show as grouped price markers, and a marker shows its listings.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
@@ -43,6 +43,7 @@ import {
 import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 import { createStyles } from '../../platform/styleSheet';
+import { AppText } from '../../platform/text';
 
 interface SearchMapViewProps {
   hideMapTools?: boolean;
@@ -241,9 +242,9 @@ export function SearchMapView({
   if (noMaps) {
     return (
       <View style={{ flex: 1 }} testID="search-map-view">
-        <Text style={styles.noMaps}>
+        <AppText style={styles.noMaps}>
           {'نعتذر على عدم توافر خرائط جوجل على هاتفك في الوقت الحالي\nوسنعمل على اضافة بديل قريباً'}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -315,7 +316,7 @@ export function SearchMapView({
             size={160}
             color="rgba(245, 166, 35, 0.6)"
           />
-          <Text style={styles.sunCaption}>مسار حركة الشمس</Text>
+          <AppText style={styles.sunCaption}>مسار حركة الشمس</AppText>
         </View>
       ) : null}
 
@@ -363,19 +364,19 @@ export function SearchMapView({
               </Pressable>
             </View>
             <MaterialCommunityIcons name="white-balance-sunny" size={40} color={Palette.amber} />
-            <Text style={styles.sunTitle}>مسار حركة الشمس</Text>
-            <Text style={[styles.sunLine, { color: Palette.red }]}>
+            <AppText style={styles.sunTitle}>مسار حركة الشمس</AppText>
+            <AppText style={[styles.sunLine, { color: Palette.red }]}>
               اللون الأحمر هو مسار الشمس في منتصف الصيف
-            </Text>
-            <Text style={[styles.sunLine, { color: Palette.blue }]}>
+            </AppText>
+            <AppText style={[styles.sunLine, { color: Palette.blue }]}>
               اللون الأزرق هو مسار الشمس في منتصف الشتاء
-            </Text>
-            <Text style={styles.sunCentred}>
+            </AppText>
+            <AppText style={styles.sunCentred}>
               ضع الموقع المراد تتبع حركة الشمس فيه في نقطة تقاطع الخط الأحمر مع الأزرق
-            </Text>
-            <Text style={styles.sunCentred}>
+            </AppText>
+            <AppText style={styles.sunCentred}>
               الأرقام داخل الدوائر هي الساعة من اليوم التي تكون فيها الشمس
-            </Text>
+            </AppText>
             <View style={styles.sunButtons}>
               <Pressable
                 style={styles.sunButton}
@@ -384,7 +385,7 @@ export function SearchMapView({
                   setSunPathInfo(false);
                 }}
               >
-                <Text style={styles.sunButtonText}>عودة</Text>
+                <AppText style={styles.sunButtonText}>عودة</AppText>
               </Pressable>
               <Pressable
                 style={[styles.sunButton, { backgroundColor: AppColors.PRIMARY }]}
@@ -395,7 +396,7 @@ export function SearchMapView({
                   setSunPathInfo(false);
                 }}
               >
-                <Text style={[styles.sunButtonText, { color: AppColors.white }]}>تابع</Text>
+                <AppText style={[styles.sunButtonText, { color: AppColors.white }]}>تابع</AppText>
               </Pressable>
             </View>
           </View>

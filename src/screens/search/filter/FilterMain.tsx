@@ -1,7 +1,7 @@
 // The full-page filter of the search. Every control writes the store's filter at once;
 // the button only goes back to the search, which reads the same filter.
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PictureProps, SvgPicture } from '../../../assets/kit';
@@ -48,6 +48,7 @@ import { FLOATING } from '../../../components/layout/floating';
 import { useLater } from '../../../components/useLater';
 import { useRequests } from '../../../components/useRequests';
 import { createStyles } from '../../../platform/styleSheet';
+import { AppText } from '../../../platform/text';
 
 const PROPERTY_TYPES = [
   { code: 'APARTMENT', key: 'Apartment', icon: 'apartment' },
@@ -281,7 +282,7 @@ export function FilterMain() {
           onPress={() => dispatch(resetFilter())}
           style={styles.reset}
         >
-          <Text style={styles.resetText}>إعادة ضبط الفلاتر</Text>
+          <AppText style={styles.resetText}>إعادة ضبط الفلاتر</AppText>
         </Pressable>
       </View>
     </View>
