@@ -47,7 +47,6 @@ const SHARED_CONFIG = {
   enumType: 'string-literal',
   enumsAsTypes: true,
   scalars: SCALARS,
-  arrayInputCoercion: false,
   omitOperationSuffix: true,
   disableDescriptions: true,
   namingConvention: 'keep',

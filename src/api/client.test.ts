@@ -139,7 +139,7 @@ it('hands back a refusal of the back end unchanged, not as a network failure', a
 });
 
 describe('a transport failure resolves, marked as such, with no root field', () => {
-  const expectNetworkFailure = (reply: ApiReply) => {
+  const expectNetworkFailure = (reply: ApiReply<unknown>) => {
     expect(reply.data ?? {}).toEqual({});
     expect(reply.errors).toHaveLength(1);
     expect(reply.errors?.[0].extensions?.code).toBe('NETWORK');

@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
 
@@ -52,18 +53,21 @@ function send(
   );
 }
 
-/** Sends a document to the main endpoint; always resolves, with the reply or the failure. */
-export function ApiCall<D = Record<string, any>>(
-  document: DocumentNode,
-  variables: Variables = {},
+/**
+ * Sends a document to the main endpoint; always resolves, with the reply or the failure.
+ * The reply is typed by the document, and the variables are checked against it.
+ */
+export function ApiCall<D = unknown, V extends Variables = Variables>(
+  document: TypedDocumentNode<D, V>,
+  variables?: NoInfer<V>,
 ): Promise<ApiReply<D>> {
-  return send(AppConfig.API_URL, document, variables) as Promise<ApiReply<D>>;
+  return send(AppConfig.API_URL, document, variables ?? {}) as Promise<ApiReply<D>>;
 }
 
-/** Sends a document to the notification store; always resolves, with the reply or the failure. */
-export function ApiCallNoSql<D = Record<string, any>>(
-  document: DocumentNode,
-  variables: Variables = {},
+/** Sends a document to the notification store, typed as `ApiCall` is. */
+export function ApiCallNoSql<D = unknown, V extends Variables = Variables>(
+  document: TypedDocumentNode<D, V>,
+  variables?: NoInfer<V>,
 ): Promise<ApiReply<D>> {
-  return send(AppConfig.API_NO_SQL_URL, document, variables) as Promise<ApiReply<D>>;
+  return send(AppConfig.API_NO_SQL_URL, document, variables ?? {}) as Promise<ApiReply<D>>;
 }

@@ -2890,7 +2890,7 @@ export declare namespace NoSqlSchema {
 // Admin.Listing.GET_ALL_LISTINGS
 export type AdminListingGET_ALL_LISTINGSVariables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -2928,7 +2928,7 @@ export type AdminListingGET_LISTING_FOR_EDIT = { listing: { id: string, no: stri
 // Admin.Listing.GET_LISTINGS_FOR_EXPORT
 export type AdminListingGET_LISTINGS_FOR_EXPORTVariables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -3007,7 +3007,7 @@ export type AdminListingUPDATE_LISTED_AREA = { updateListing: { id: string } | n
 export type AdminListingUPDATE_LISTING_IMAGESVariables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type AdminListingUPDATE_LISTING_IMAGES = { updateListing: { images: Array<{ id: string, main: boolean | null, label: string | null, fileName: string | null, fileType: string | null }> | null } | null };
@@ -3016,7 +3016,7 @@ export type AdminListingUPDATE_LISTING_IMAGES = { updateListing: { images: Array
 export type AdminListingUPLOAD_OR_DELETE_VALUATIONVariables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type AdminListingUPLOAD_OR_DELETE_VALUATION = { uploadOrDeleteValuation: { id: string, isWithValuation: boolean | null, s3Prefix: number | null } | null };
@@ -3031,7 +3031,7 @@ export type AdminListingGET_PRESIGNED_LISTING_IMAGES_URLS = { getPresignedListin
 // Admin.BannerAd.GET_BANNER_ADS_WITH_USER
 export type AdminBannerAdGET_BANNER_ADS_WITH_USERVariables = Exact<{
   where?: MainSchema.BannerAdWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.BannerAdOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.BannerAdOrderByInput> | MainSchema.BannerAdOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -3058,7 +3058,7 @@ export type AdminBannerAdUPDATE_BANNER_AD = { updateBannerAd: { id: string } | n
 // Admin.Abuse.GET_ABUSES
 export type AdminAbuseGET_ABUSESVariables = Exact<{
   where?: MainSchema.AbuseWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.AbuseOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.AbuseOrderByInput> | MainSchema.AbuseOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3136,7 +3136,7 @@ export type AdminAuthAUTH_RESET_PASSWORD = { resetPassword: { status: MainSchema
 // Admin.Bundle.GET_BUNDLES
 export type AdminBundleGET_BUNDLESVariables = Exact<{
   where?: MainSchema.BundleWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.BundleOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.BundleOrderByInput> | MainSchema.BundleOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3168,7 +3168,7 @@ export type AdminBundleGET_BUNDLES_COUNT = { bundlesConnection: { _count: { id: 
 // Admin.Campaign.GET_CAMPAIGNS
 export type AdminCampaignGET_CAMPAIGNSVariables = Exact<{
   where?: MainSchema.CampaignWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.CampaignOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.CampaignOrderByInput> | MainSchema.CampaignOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3214,7 +3214,7 @@ export type AdminCityGET_HODS = { hods: Array<{ id: string, nameAr: string | nul
 export type AdminCityGET_LANDSVariables = Exact<{
   take?: number | null | undefined;
   where?: MainSchema.LandsWhereInput | null | undefined;
-  distinct?: Array<MainSchema.LandsScalarFieldEnum> | null | undefined;
+  distinct?: Array<MainSchema.LandsScalarFieldEnum> | MainSchema.LandsScalarFieldEnum | null | undefined;
 }>;
 
 export type AdminCityGET_LANDS = { lands: Array<{ id: string, sectNameAr: string | null, sectNameEn: string | null, sectId: string | null, landKey: string | null, dlsKey: string | null, lat: number | null, lng: number | null, version: number | null }> };
@@ -3249,7 +3249,7 @@ export type AdminCityUPDATE_CITY = { updateCity: { id: string } | null };
 // Admin.Order.GET_ORDERS
 export type AdminOrderGET_ORDERSVariables = Exact<{
   where?: MainSchema.OrderWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.OrderOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.OrderOrderByInput> | MainSchema.OrderOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3280,7 +3280,7 @@ export type AdminOrderGET_ORDERS_COUNT = { ordersConnection: { _count: { id: num
 // Admin.OrderedCampaign.GET_ORDERED_CAMPAIGNS
 export type AdminOrderedCampaignGET_ORDERED_CAMPAIGNSVariables = Exact<{
   where?: MainSchema.OrderedCampaignWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.OrderedCampaignOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.OrderedCampaignOrderByInput> | MainSchema.OrderedCampaignOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3313,7 +3313,7 @@ export type AdminOrderedCampaignGET_ORDERED_CAMPAIGNS_COUNT = { orderedCampaigns
 // Admin.PaymentMethod.GET_PAYMENT_METHODS
 export type AdminPaymentMethodGET_PAYMENT_METHODSVariables = Exact<{
   where?: MainSchema.PaymentMethodWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.PaymentMethodOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.PaymentMethodOrderByInput> | MainSchema.PaymentMethodOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3345,7 +3345,7 @@ export type AdminPaymentMethodGET_PAYMENT_METHODS_COUNT = { paymentMethodsConnec
 // Admin.Transaction.GET_TRANSACTIONS
 export type AdminTransactionGET_TRANSACTIONSVariables = Exact<{
   where?: MainSchema.TransactionWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.TransactionOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.TransactionOrderByInput> | MainSchema.TransactionOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3407,7 +3407,7 @@ export type AdminUserGET_USERS_NAMES = { users: Array<{ id: string, name: string
 // Admin.User.GET_ALL_USERS
 export type AdminUserGET_ALL_USERSVariables = Exact<{
   where?: MainSchema.UserWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.UserOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.UserOrderByInput> | MainSchema.UserOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -3475,7 +3475,7 @@ export type WebAbuseReportAbuse = { createAbuse: { id: string } | null };
 // Web.Listing.getListingsForHomePage
 export type WebListingGetListingsForHomePageVariables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   isCampaigned?: boolean | null | undefined;
@@ -3491,8 +3491,8 @@ export type WebListingGetListingsForHomePage = { listings: Array<{ promotedItemT
 export type WebListingGetListings0Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   isCampaigned?: boolean | null | undefined;
@@ -3509,8 +3509,8 @@ export type WebListingGetListings0 = { listings: Array<{ promotedItemType: MainS
 export type WebListingGetListings1Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   isCampaigned?: boolean | null | undefined;
@@ -3568,8 +3568,8 @@ export type WebListingListingOrCommercialAd1 = { listingOrCommercialAd: { listin
 export type WebListingGetListingsPaginated0Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   isCampaigned?: boolean | null | undefined;
@@ -3585,8 +3585,8 @@ export type WebListingGetListingsPaginated0 = { listings: Array<{ promotedItemTy
 export type WebListingGetListingsPaginated1Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   isCampaigned?: boolean | null | undefined;
@@ -3607,8 +3607,8 @@ export type WebListingGetListingsCountVariables = Exact<{
   featuredOnly?: boolean | null | undefined;
   commercialOnly?: boolean | null | undefined;
   housingOnly?: boolean | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
 }>;
 
 export type WebListingGetListingsCount = { listingsConnection: { _count: { id: number | null } | null } };
@@ -3616,7 +3616,7 @@ export type WebListingGetListingsCount = { listingsConnection: { _count: { id: n
 // Web.Listing.getUserListings
 export type WebListingGetUserListingsVariables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -3643,7 +3643,7 @@ export type WebListingGetOneListing1 = { oneListing: { id: string, title: string
 // Web.Listing.getListingsFullData [0]
 export type WebListingGetListingsFullData0Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
   take?: number | null | undefined;
 }>;
 
@@ -3652,7 +3652,7 @@ export type WebListingGetListingsFullData0 = { listings: Array<{ listing: { id: 
 // Web.Listing.getListingsFullData [1]
 export type WebListingGetListingsFullData1Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
   take?: number | null | undefined;
 }>;
 
@@ -3661,7 +3661,7 @@ export type WebListingGetListingsFullData1 = { listings: Array<{ listing: { id: 
 // Web.Listing.createNewListing [0]
 export type WebListingCreateNewListing0Variables = Exact<{
   data: MainSchema.ListingCreateInput;
-  files: Array<MainSchema.CustomCreateImages>;
+  files: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages;
 }>;
 
 export type WebListingCreateNewListing0 = { createListing: { id: string, isHousing: boolean | null } | null };
@@ -3669,7 +3669,7 @@ export type WebListingCreateNewListing0 = { createListing: { id: string, isHousi
 // Web.Listing.createNewListing [1]
 export type WebListingCreateNewListing1Variables = Exact<{
   data: MainSchema.ListingCreateInput;
-  files: Array<MainSchema.CustomCreateImages>;
+  files: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages;
 }>;
 
 export type WebListingCreateNewListing1 = { createListing: { id: string, isHousing: boolean | null, orderedCampaigns: Array<{ id: string, status: MainSchema.OrderedCampaignStatus | null, firstStartedAt: string | null, expectedToEndAt: string | null, createdAt: string | null, updatedAt: string | null, orderId: string | null, campaign: { id: string, type: MainSchema.Campaign_type | null, price: number | null, isActive: boolean | null } | null, order: { id: string, orderedCampaigns: Array<{ id: string, status: MainSchema.OrderedCampaignStatus | null, campaign: { id: string, type: MainSchema.Campaign_type | null, price: number | null, description: string | null, validForDays: number | null, isActive: boolean | null } | null }> | null, transactions: Array<{ id: string }> | null } | null }> | null } | null };
@@ -3678,7 +3678,7 @@ export type WebListingCreateNewListing1 = { createListing: { id: string, isHousi
 export type WebListingUpdateListing0Variables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type WebListingUpdateListing0 = { updateListing: { id: string, isHousing: boolean | null, status: MainSchema.ListingStatus | null } | null };
@@ -3687,7 +3687,7 @@ export type WebListingUpdateListing0 = { updateListing: { id: string, isHousing:
 export type WebListingUpdateListing1Variables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type WebListingUpdateListing1 = { updateListing: { id: string, isHousing: boolean | null, status: MainSchema.ListingStatus | null, orderedCampaigns: Array<{ id: string, status: MainSchema.OrderedCampaignStatus | null, firstStartedAt: string | null, expectedToEndAt: string | null, createdAt: string | null, updatedAt: string | null, orderId: string | null, campaign: { id: string, type: MainSchema.Campaign_type | null, price: number | null, isActive: boolean | null } | null, order: { id: string, orderedCampaigns: Array<{ id: string, status: MainSchema.OrderedCampaignStatus | null, campaign: { id: string, type: MainSchema.Campaign_type | null, price: number | null, description: string | null, validForDays: number | null, isActive: boolean | null } | null }> | null, transactions: Array<{ id: string }> | null } | null }> | null } | null };
@@ -3699,7 +3699,7 @@ export type WebListingGetUserListingsByImpressionsVariables = Exact<{
   whereListings?: MainSchema.ListingWhereInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
-  orderBy?: Array<MainSchema.ListingOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
 }>;
 
 export type WebListingGetUserListingsByImpressions = { listingsByImpression: Array<{ id: string, title: string | null, description: string | null, type: MainSchema.ListingType | null, views: number | null, disapproveType: string | null, disapproveMessage: string | null, category: MainSchema.ListingCategory | null, price: number | null, featured: boolean | null, installment: boolean | null, url: string | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, visits: number | null, calls: number | null, whatsappClicks: number | null, goToPropertyMapClicks: number | null, addedToFavClicks: number | null, shareToFacebookClicks: number | null, shareToWhatsappClicks: number | null, shareToEmailClicks: number | null, images: Array<{ id: string, fileName: string | null, fileType: string | null, main: boolean | null }> | null, features: Array<{ id: string, bedRooms: number | null, bathRooms: number | null, buildingArea: number | null, floor: string | null, landArea: number | null, zone: string | null, commercialType: string | null }> | null, orderedCampaigns: Array<{ id: string, createdAt: string | null, updatedAt: string | null, status: MainSchema.OrderedCampaignStatus | null, listing: { id: string } | null, campaign: { id: string, type: MainSchema.Campaign_type | null, isActive: boolean | null, createdAt: string | null, updatedAt: string | null, validForDays: number | null, price: number | null, description: string | null } | null }> | null, location: { id: string, lat: number | null, lng: number | null } | null, impressions: Array<{ listingId: string | null, userId: string | null, type: MainSchema.InsightType | null }> | null, author: { id: string, name: string | null, isBank: boolean | null } | null }> };
@@ -3708,8 +3708,8 @@ export type WebListingGetUserListingsByImpressions = { listingsByImpression: Arr
 export type WebListingGetUserListingsAndCommercialAds0Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   commercialOnly?: boolean | null | undefined;
@@ -3722,8 +3722,8 @@ export type WebListingGetUserListingsAndCommercialAds0 = { userListingsAndCommer
 export type WebListingGetUserListingsAndCommercialAds1Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   commercialOnly?: boolean | null | undefined;
@@ -3897,7 +3897,7 @@ export type WebAreaGetAreas1 = { areas: Array<{ id: string, name: string | null,
 // Web.Area.getAreasByCity
 export type WebAreaGetAreasByCityVariables = Exact<{
   where: MainSchema.AreaWhereInput;
-  orderBy?: Array<MainSchema.AreaOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.AreaOrderByInput> | MainSchema.AreaOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -4000,7 +4000,7 @@ export type WebBillingAddressCreateBillingAddress = { createBillingAddress: { id
 // Web.BillingAddress.getBillingAddresses
 export type WebBillingAddressGetBillingAddressesVariables = Exact<{
   where?: MainSchema.BillingAddressWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.BillingAddressOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.BillingAddressOrderByInput> | MainSchema.BillingAddressOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -4017,7 +4017,7 @@ export type WebBundleGET_BUNDLES_COUNT = { bundlesConnection: { _count: { id: nu
 // Web.Bundle.getBundles
 export type WebBundleGetBundlesVariables = Exact<{
   where?: MainSchema.BundleWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.BundleOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.BundleOrderByInput> | MainSchema.BundleOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -4073,7 +4073,7 @@ export type WebOrderPostPaymentHandler = { postPaymentHandler: { success: boolea
 
 // Web.Order.createCheckout
 export type WebOrderCreateCheckoutVariables = Exact<{
-  items: Array<MainSchema.CheckoutItems>;
+  items: Array<MainSchema.CheckoutItems> | MainSchema.CheckoutItems;
   billingAddressId?: string | null | undefined;
   transactionId: string;
 }>;
@@ -4128,7 +4128,7 @@ export type WebOrderedCampaignGetListingOrderedCampaigns = { listing: { id: stri
 // Web.OrderedCampaign.getUserCampaignsAndViews
 export type WebOrderedCampaignGetUserCampaignsAndViewsVariables = Exact<{
   where?: MainSchema.OrderedCampaignWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.OrderedCampaignOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.OrderedCampaignOrderByInput> | MainSchema.OrderedCampaignOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -4138,7 +4138,7 @@ export type WebOrderedCampaignGetUserCampaignsAndViews = { userCampaignsAndViews
 // Web.OrderedBundle.getOrderedBundles
 export type WebOrderedBundleGetOrderedBundlesVariables = Exact<{
   where?: MainSchema.OrderedBundleWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.OrderedBundleOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.OrderedBundleOrderByInput> | MainSchema.OrderedBundleOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -4148,7 +4148,7 @@ export type WebOrderedBundleGetOrderedBundles = { orderedBundles: Array<{ id: st
 // Web.PaymentMethod.getPaymentMethods
 export type WebPaymentMethodGetPaymentMethodsVariables = Exact<{
   where?: MainSchema.PaymentMethodWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.PaymentMethodOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.PaymentMethodOrderByInput> | MainSchema.PaymentMethodOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -4209,7 +4209,7 @@ export type WebHodGetHodPolygon = { hods: Array<{ id: string, polygon: string | 
 // Web.Hod.getHodsByArea
 export type WebHodGetHodsByAreaVariables = Exact<{
   where: MainSchema.HodWhereInput;
-  orderBy?: Array<MainSchema.HodOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.HodOrderByInput> | MainSchema.HodOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -4235,7 +4235,7 @@ export type WebLandsGetLandPolygon = { lands: Array<{ id: string, polygon: strin
 // Web.Lands.getLandsBySect
 export type WebLandsGetLandsBySectVariables = Exact<{
   where: MainSchema.LandsWhereInput;
-  orderBy?: Array<MainSchema.LandsOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.LandsOrderByInput> | MainSchema.LandsOrderByInput | null | undefined;
   take?: number | null | undefined;
 }>;
 
@@ -4253,7 +4253,7 @@ export type WebLandsGetLandByHodAndSectAndCharacters = { lands: Array<{ id: stri
 // Web.Lands.getSectByHod
 export type WebLandsGetSectByHodVariables = Exact<{
   where: MainSchema.LandsWhereInput;
-  orderBy?: Array<MainSchema.LandsOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.LandsOrderByInput> | MainSchema.LandsOrderByInput | null | undefined;
   take?: number | null | undefined;
 }>;
 
@@ -4272,7 +4272,7 @@ export type WebPointOfInterestsGetPointOfInterestsVariables = Exact<{
   where?: MainSchema.PointOfInterestWhereInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
-  orderBy?: Array<MainSchema.PointOfInterestOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.PointOfInterestOrderByInput> | MainSchema.PointOfInterestOrderByInput | null | undefined;
 }>;
 
 export type WebPointOfInterestsGetPointOfInterests = { pointOfInterests: Array<{ id: string, createAt: string | null, pointNameAr: string | null, pointNameEn: string | null, type: string | null, property: string | null, lat: number | null, lng: number | null, isActive: boolean | null }> };
@@ -4376,8 +4376,8 @@ export type MobileAdGetAdsForHomePage = { listings: Array<{ listing: { id: strin
 export type MobileAdGetAdsForListViewVariables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   skip?: number | null | undefined;
   isCampaigned?: boolean | null | undefined;
   recordInsights?: boolean | null | undefined;
@@ -4403,8 +4403,8 @@ export type MobileAdGetHousingOrCommercialAdsCount = { listingsAndCommercialAdsC
 export type MobileAdGetUserAdsVariables = Exact<{
   where?: MainSchema.ListingWhereInput | null | undefined;
   skip?: number | null | undefined;
-  orderBy?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  type?: Array<MainSchema.Campaign_type> | null | undefined;
+  orderBy?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  type?: Array<MainSchema.Campaign_type> | MainSchema.Campaign_type | null | undefined;
   userID?: string | null | undefined;
 }>;
 
@@ -4457,7 +4457,7 @@ export type MobileAdAdInsights = { impressionsConnection: { _count: { listingId:
 // Mobile.Ad.createAd
 export type MobileAdCreateAdVariables = Exact<{
   data: MainSchema.ListingCreateInput;
-  files: Array<MainSchema.CustomCreateImages>;
+  files: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages;
 }>;
 
 export type MobileAdCreateAd = { createListing: { id: string } | null };
@@ -4480,7 +4480,7 @@ export type MobileAdDeleteAdInsight = { deleteImpression: { type: MainSchema.Ins
 export type MobileAdDeleteAdMutationVariables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type MobileAdDeleteAdMutation = { updateListing: { id: string } | null };
@@ -4503,7 +4503,7 @@ export type MobileAdOrderedCampaignsInsights = { orderedCampaignsConnection: { _
 export type MobileAdPauseAdMutationVariables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type MobileAdPauseAdMutation = { updateListing: { id: string } | null };
@@ -4512,7 +4512,7 @@ export type MobileAdPauseAdMutation = { updateListing: { id: string } | null };
 export type MobileAdPendAdMutationVariables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type MobileAdPendAdMutation = { updateListing: { id: string } | null };
@@ -4528,7 +4528,7 @@ export type MobileAdRePostListing = { rePostListing: { id: string } | null };
 export type MobileAdUpdateAdVariables = Exact<{
   data: MainSchema.ListingUpdateInput;
   where: MainSchema.ListingWhereUniqueInput;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type MobileAdUpdateAd = { updateListing: { id: string } | null };
@@ -4550,7 +4550,7 @@ export type MobileAdCommercialAdForEdit = { commercialAd: { id: string, descript
 // Mobile.Ad.createCommercialAd
 export type MobileAdCreateCommercialAdVariables = Exact<{
   data: MainSchema.CommercialAdCreateInput;
-  files: Array<MainSchema.CustomCreateImages>;
+  files: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages;
 }>;
 
 export type MobileAdCreateCommercialAd = { createCommercialAd: { id: string } | null };
@@ -4589,7 +4589,7 @@ export type MobileAdRecordCommercialAdInsights = { recordCommercialAdInsights: {
 export type MobileAdUpdateCommercialAdVariables = Exact<{
   data: MainSchema.CommercialAdUpdateInputCustom;
   where: MainSchema.CommercialAdWhereUniqueInputCustom;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type MobileAdUpdateCommercialAd = { updateCommercialAd: { id: string } | null };
@@ -4597,14 +4597,14 @@ export type MobileAdUpdateCommercialAd = { updateCommercialAd: { id: string } | 
 // Mobile.Ad.availableBundles
 export type MobileAdAvailableBundlesVariables = Exact<{
   where?: MainSchema.BundleWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.BundleOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.BundleOrderByInput> | MainSchema.BundleOrderByInput | null | undefined;
 }>;
 
 export type MobileAdAvailableBundles = { bundles: Array<{ id: string, price: number | null, listingsCreateLimit: number | null, isActive: boolean | null }> };
 
 // Mobile.Ad.createCheckout
 export type MobileAdCreateCheckoutVariables = Exact<{
-  items: Array<MainSchema.CheckoutItems>;
+  items: Array<MainSchema.CheckoutItems> | MainSchema.CheckoutItems;
   billingAddressId?: string | null | undefined;
   transactionId: string;
 }>;
@@ -4631,7 +4631,7 @@ export type MobileAdFeaturedCampaigns = { campaigns: Array<{ id: string, type: M
 // Mobile.Ad.getAdorderedCampaignsByID
 export type MobileAdGetAdorderedCampaignsByIDVariables = Exact<{
   where: MainSchema.ListingWhereUniqueInput;
-  type?: Array<MainSchema.Campaign_type> | null | undefined;
+  type?: Array<MainSchema.Campaign_type> | MainSchema.Campaign_type | null | undefined;
 }>;
 
 export type MobileAdGetAdorderedCampaignsByID = { listing: { id: string, orderedCampaigns: Array<{ orderId: string | null, status: MainSchema.OrderedCampaignStatus | null, id: string, campaign: { id: string, type: MainSchema.Campaign_type | null, price: number | null, isActive: boolean | null, description: string | null, validForDays: number | null } | null, order: { id: string, transactions: Array<{ id: string }> | null, orderedCampaigns: Array<{ id: string, status: MainSchema.OrderedCampaignStatus | null, campaign: { id: string, type: MainSchema.Campaign_type | null, price: number | null, isActive: boolean | null, description: string | null, validForDays: number | null } | null }> | null } | null }> | null } | null };
@@ -4688,25 +4688,40 @@ export type MobileAdGetInteractorsInfoVariables = Exact<{
 
 export type MobileAdGetInteractorsInfo = { impressions: Array<{ userId: string | null, listingId: string | null, type: MainSchema.InsightType | null, createdAt: string | null, connected: boolean | null, counter: number | null, listing: { s3Prefix: number | null } | null, user: { name: string | null, phone: string | null, whatsApp: string | null, status: MainSchema.UserStatus | null } | null }> };
 
-// Mobile.Ad.getUserListingsAndCommercialAds
-export type MobileAdGetUserListingsAndCommercialAdsVariables = Exact<{
+// Mobile.Ad.getUserListingsAndCommercialAds [0]
+export type MobileAdGetUserListingsAndCommercialAds0Variables = Exact<{
   whereListing?: MainSchema.ListingWhereInput | null | undefined;
   whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderByListing?: Array<MainSchema.ListingOrderByInput> | null | undefined;
-  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
   commercialOnly?: boolean | null | undefined;
   housingOnly?: boolean | null | undefined;
 }>;
 
-export type MobileAdGetUserListingsAndCommercialAds = { userListingsAndCommercialAds: Array<{ promotedItemType: MainSchema.PromotedItemType | null, activeCampaignType: MainSchema.Campaign_type | null, listing: { id: string, title: string | null, description: string | null, installment: boolean | null, isHousing: boolean | null, type: MainSchema.ListingType | null, displayMode: MainSchema.DisplayMode | null, category: MainSchema.ListingCategory | null, price: number | null, rentPriceYear: number | null, rentPriceDay: number | null, url: string | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, disapproveType: string | null, disapproveMessage: string | null, activeCampaignType: MainSchema.Campaign_type | null, no: string | null, exchangeable: boolean | null, incomeAmount: number | null, isWithValuation: boolean | null, views: number | null, visits: number | null, calls: number | null, whatsappClicks: number | null, goToPropertyMapClicks: number | null, addedToFavClicks: number | null, shareToFacebookClicks: number | null, shareToWhatsappClicks: number | null, shareToEmailClicks: number | null, images: Array<{ fileName: string | null, fileType: string | null, main: boolean | null }> | null, features: Array<{ bedRooms: number | null, commercialType: string | null, creationYear: number | null, bathRooms: number | null, buildingArea: number | null, buildingAreaFrom: number | null, buildingAreaTo: number | null, floor: string | null, landArea: number | null, zone: string | null, bedroomsRange: Array<{ nodeId: string | null, position: number | null, value: string | number | null }> | null }> | null, orderedCampaigns: Array<{ id: string, createdAt: string | null, updatedAt: string | null, status: MainSchema.OrderedCampaignStatus | null, visits: number | null, calls: number | null, views: number | null, shareToFacebookClicks: number | null, shareToWhatsappClicks: number | null, goToPropertyMapClicks: number | null, whatsappClicks: number | null, addedToFavClicks: number | null, remainingActiveDays: number | null, listing: { id: string } | null, campaign: { id: string, type: MainSchema.Campaign_type | null, isActive: boolean | null, createdAt: string | null, updatedAt: string | null, validForDays: number | null, price: number | null, description: string | null } | null }> | null, location: { lat: number | null, lng: number | null } | null, author: { isBank: boolean | null, id: string, name: string | null, accountType: string | null, cover: string | null, photo: string | null } | null, contactMethod: { type: MainSchema.ContactType | null, phone: string | null, whatsApp: string | null, message: string | null } | null } | null, commercialAd: { id: string, description: string | null, displayMode: MainSchema.DisplayMode | null, category: MainSchema.CommercialAdCategory | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, disapproveType: string | null, disapproveMessage: string | null, images: Array<{ fileName: string | null, fileType: string | null, main: boolean | null }> | null, orderedCampaigns: Array<{ id: string, createdAt: string | null, updatedAt: string | null, status: MainSchema.OrderedCampaignStatus | null, listing: { id: string } | null, campaign: { id: string, type: MainSchema.Campaign_type | null, isActive: boolean | null, createdAt: string | null, updatedAt: string | null, validForDays: number | null, price: number | null, description: string | null } | null }> | null, location: { lat: number | null, lng: number | null } | null, author: { isBank: boolean | null, id: string, name: string | null, accountType: string | null, cover: string | null, photo: string | null } | null, contactMethod: { type: MainSchema.ContactType | null, phone: string | null, whatsApp: string | null, message: string | null } | null } | null }> };
+export type MobileAdGetUserListingsAndCommercialAds0 = { userListingsAndCommercialAds: Array<{ promotedItemType: MainSchema.PromotedItemType | null, activeCampaignType: MainSchema.Campaign_type | null, listing: { id: string, title: string | null, description: string | null, installment: boolean | null, isHousing: boolean | null, type: MainSchema.ListingType | null, displayMode: MainSchema.DisplayMode | null, category: MainSchema.ListingCategory | null, price: number | null, rentPriceYear: number | null, rentPriceDay: number | null, url: string | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, disapproveType: string | null, disapproveMessage: string | null, activeCampaignType: MainSchema.Campaign_type | null, no: string | null, exchangeable: boolean | null, incomeAmount: number | null, isWithValuation: boolean | null, views: number | null, visits: number | null, calls: number | null, whatsappClicks: number | null, goToPropertyMapClicks: number | null, addedToFavClicks: number | null, shareToFacebookClicks: number | null, shareToWhatsappClicks: number | null, shareToEmailClicks: number | null, images: Array<{ fileName: string | null, fileType: string | null, main: boolean | null }> | null, features: Array<{ bedRooms: number | null, commercialType: string | null, creationYear: number | null, bathRooms: number | null, buildingArea: number | null, buildingAreaFrom: number | null, buildingAreaTo: number | null, floor: string | null, landArea: number | null, zone: string | null, bedroomsRange: Array<{ nodeId: string | null, position: number | null, value: string | number | null }> | null }> | null, orderedCampaigns: Array<{ id: string, createdAt: string | null, updatedAt: string | null, status: MainSchema.OrderedCampaignStatus | null, visits: number | null, calls: number | null, views: number | null, shareToFacebookClicks: number | null, shareToWhatsappClicks: number | null, goToPropertyMapClicks: number | null, whatsappClicks: number | null, addedToFavClicks: number | null, remainingActiveDays: number | null, listing: { id: string } | null, campaign: { id: string, type: MainSchema.Campaign_type | null, isActive: boolean | null, createdAt: string | null, updatedAt: string | null, validForDays: number | null, price: number | null, description: string | null } | null }> | null, location: { lat: number | null, lng: number | null } | null, author: { isBank: boolean | null, id: string, name: string | null, accountType: string | null, cover: string | null, photo: string | null } | null, contactMethod: { type: MainSchema.ContactType | null, phone: string | null, whatsApp: string | null, message: string | null } | null } | null, commercialAd: { id: string, description: string | null, displayMode: MainSchema.DisplayMode | null, category: MainSchema.CommercialAdCategory | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, disapproveType: string | null, disapproveMessage: string | null, images: Array<{ fileName: string | null, fileType: string | null, main: boolean | null }> | null, orderedCampaigns: Array<{ id: string, createdAt: string | null, updatedAt: string | null, status: MainSchema.OrderedCampaignStatus | null, listing: { id: string } | null, campaign: { id: string, type: MainSchema.Campaign_type | null, isActive: boolean | null, createdAt: string | null, updatedAt: string | null, validForDays: number | null, price: number | null, description: string | null } | null }> | null, location: { lat: number | null, lng: number | null } | null, author: { isBank: boolean | null, id: string, name: string | null, accountType: string | null, cover: string | null, photo: string | null } | null, contactMethod: { type: MainSchema.ContactType | null, phone: string | null, whatsApp: string | null, message: string | null } | null } | null }> };
+
+// Mobile.Ad.getUserListingsAndCommercialAds [1]
+export type MobileAdGetUserListingsAndCommercialAds1Variables = Exact<{
+  whereListing?: MainSchema.ListingWhereInput | null | undefined;
+  whereCommercialAd?: MainSchema.CommercialAdWhereInput | null | undefined;
+  orderByListing?: Array<MainSchema.ListingOrderByInput> | MainSchema.ListingOrderByInput | null | undefined;
+  orderByCommercialAd?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
+  take?: number | null | undefined;
+  skip?: number | null | undefined;
+  commercialOnly?: boolean | null | undefined;
+  housingOnly?: boolean | null | undefined;
+  userID?: string | null | undefined;
+}>;
+
+export type MobileAdGetUserListingsAndCommercialAds1 = { userListingsAndCommercialAds: Array<{ promotedItemType: MainSchema.PromotedItemType | null, activeCampaignType: MainSchema.Campaign_type | null, listing: { id: string, title: string | null, description: string | null, installment: boolean | null, isHousing: boolean | null, type: MainSchema.ListingType | null, displayMode: MainSchema.DisplayMode | null, category: MainSchema.ListingCategory | null, price: number | null, rentPriceYear: number | null, rentPriceDay: number | null, url: string | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, disapproveType: string | null, disapproveMessage: string | null, activeCampaignType: MainSchema.Campaign_type | null, no: string | null, exchangeable: boolean | null, incomeAmount: number | null, isWithValuation: boolean | null, views: number | null, visits: number | null, calls: number | null, whatsappClicks: number | null, goToPropertyMapClicks: number | null, addedToFavClicks: number | null, shareToFacebookClicks: number | null, shareToWhatsappClicks: number | null, shareToEmailClicks: number | null, impressions: Array<{ listingId: string | null, userId: string | null, type: MainSchema.InsightType | null }> | null, images: Array<{ fileName: string | null, fileType: string | null, main: boolean | null }> | null, features: Array<{ bedRooms: number | null, commercialType: string | null, creationYear: number | null, bathRooms: number | null, buildingArea: number | null, buildingAreaFrom: number | null, buildingAreaTo: number | null, floor: string | null, landArea: number | null, zone: string | null, bedroomsRange: Array<{ nodeId: string | null, position: number | null, value: string | number | null }> | null }> | null, orderedCampaigns: Array<{ id: string, createdAt: string | null, updatedAt: string | null, status: MainSchema.OrderedCampaignStatus | null, visits: number | null, calls: number | null, views: number | null, shareToFacebookClicks: number | null, shareToWhatsappClicks: number | null, goToPropertyMapClicks: number | null, whatsappClicks: number | null, addedToFavClicks: number | null, remainingActiveDays: number | null, listing: { id: string } | null, campaign: { id: string, type: MainSchema.Campaign_type | null, isActive: boolean | null, createdAt: string | null, updatedAt: string | null, validForDays: number | null, price: number | null, description: string | null } | null }> | null, location: { lat: number | null, lng: number | null } | null, author: { isBank: boolean | null, id: string, name: string | null, accountType: string | null, cover: string | null, photo: string | null } | null, contactMethod: { type: MainSchema.ContactType | null, phone: string | null, whatsApp: string | null, message: string | null } | null } | null, commercialAd: { id: string, description: string | null, displayMode: MainSchema.DisplayMode | null, category: MainSchema.CommercialAdCategory | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, disapproveType: string | null, disapproveMessage: string | null, images: Array<{ fileName: string | null, fileType: string | null, main: boolean | null }> | null, orderedCampaigns: Array<{ id: string, createdAt: string | null, updatedAt: string | null, status: MainSchema.OrderedCampaignStatus | null, listing: { id: string } | null, campaign: { id: string, type: MainSchema.Campaign_type | null, isActive: boolean | null, createdAt: string | null, updatedAt: string | null, validForDays: number | null, price: number | null, description: string | null } | null }> | null, location: { lat: number | null, lng: number | null } | null, author: { isBank: boolean | null, id: string, name: string | null, accountType: string | null, cover: string | null, photo: string | null } | null, contactMethod: { type: MainSchema.ContactType | null, phone: string | null, whatsApp: string | null, message: string | null } | null } | null }> };
 
 // Mobile.Ad.userCampaignsAndViews
 export type MobileAdUserCampaignsAndViewsVariables = Exact<{
   where?: MainSchema.OrderedCampaignWhereInput | null | undefined;
   skip?: number | null | undefined;
-  orderBy?: Array<MainSchema.OrderedCampaignOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.OrderedCampaignOrderByInput> | MainSchema.OrderedCampaignOrderByInput | null | undefined;
   take?: number | null | undefined;
 }>;
 
@@ -4976,7 +4991,7 @@ export type MobileUserQueriesUserCalledAds = { listingsByImpression: Array<{ id:
 // Mobile.UserQueries.getBillingAddresses
 export type MobileUserQueriesGetBillingAddressesVariables = Exact<{
   where?: MainSchema.BillingAddressWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.BillingAddressOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.BillingAddressOrderByInput> | MainSchema.BillingAddressOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -5055,7 +5070,7 @@ export type SharedBankLoanInterestedCreateBankLoanInterested = { createBankLoanI
 // Shared.BannerAdQueries.GET_BANNER_ADS
 export type SharedBannerAdQueriesGET_BANNER_ADSVariables = Exact<{
   where?: MainSchema.BannerAdWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.BannerAdOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.BannerAdOrderByInput> | MainSchema.BannerAdOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -5079,7 +5094,7 @@ export type SharedBannerAdQueriesINCREASE_BANNER_AD_CLICKS = { increaseBannerAdC
 // Shared.SystemConfigQueries.GET_SYSTEM_CONFIG
 export type SharedSystemConfigQueriesGET_SYSTEM_CONFIGVariables = Exact<{
   where?: MainSchema.SystemConfigWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.SystemConfigOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.SystemConfigOrderByInput> | MainSchema.SystemConfigOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -5089,7 +5104,7 @@ export type SharedSystemConfigQueriesGET_SYSTEM_CONFIG = { findFirstSystemConfig
 // Shared.CommercialAd.getCommercialAds
 export type SharedCommercialAdGetCommercialAdsVariables = Exact<{
   where?: MainSchema.CommercialAdWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.CommercialAdOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.CommercialAdOrderByInput> | MainSchema.CommercialAdOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -5099,7 +5114,7 @@ export type SharedCommercialAdGetCommercialAds = { commercialAds: Array<{ id: st
 // Shared.CommercialAd.createCommercialAd
 export type SharedCommercialAdCreateCommercialAdVariables = Exact<{
   data: MainSchema.CommercialAdCreateInput;
-  files: Array<MainSchema.CustomCreateImages>;
+  files: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages;
 }>;
 
 export type SharedCommercialAdCreateCommercialAd = { createCommercialAd: { id: string, images: Array<{ id: string, fileName: string | null }> | null } | null };
@@ -5108,7 +5123,7 @@ export type SharedCommercialAdCreateCommercialAd = { createCommercialAd: { id: s
 export type SharedCommercialAdUpdateCommercialAdVariables = Exact<{
   data: MainSchema.CommercialAdUpdateInputCustom;
   where: MainSchema.CommercialAdWhereUniqueInputCustom;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type SharedCommercialAdUpdateCommercialAd = { updateCommercialAd: { id: string, no: string | null, description: string | null, createdAt: string | null, updatedAt: string | null, category: MainSchema.CommercialAdCategory | null, s3Prefix: number | null, status: MainSchema.ListingStatus | null, images: Array<{ id: string, label: string | null, fileName: string | null, fileType: string | null, main: boolean | null }> | null, contactMethod: { id: string, type: MainSchema.ContactType | null, phone: string | null, whatsApp: string | null, url: string | null, message: string | null } | null, location: { id: string, city: string | null, area: string | null, address: string | null, lat: number | null, lng: number | null, isAccurate: boolean | null, listedArea: { id: string, name: string | null, searchName: string | null, keyName: string | null, version: number | null, lat: number | null, lng: number | null, radius: number | null, city: { id: string, name: string | null, searchName: string | null, lat: number | null, lng: number | null, radius: number | null, keyName: string | null, version: number | null } | null } | null } | null } | null };
@@ -5161,7 +5176,7 @@ export type SharedCommercialAdGET_PRESIGNED_COMMERCIAL_AD_IMAGES_URLS = { getPre
 export type SharedCommercialAdUPDATE_COMMERCIAL_AD_IMAGESVariables = Exact<{
   data: MainSchema.CommercialAdUpdateInputCustom;
   where: MainSchema.CommercialAdWhereUniqueInputCustom;
-  files?: Array<MainSchema.CustomCreateImages> | null | undefined;
+  files?: Array<MainSchema.CustomCreateImages> | MainSchema.CustomCreateImages | null | undefined;
 }>;
 
 export type SharedCommercialAdUPDATE_COMMERCIAL_AD_IMAGES = { updateCommercialAd: { images: Array<{ id: string, main: boolean | null, label: string | null, fileName: string | null, fileType: string | null }> | null } | null };
@@ -5169,7 +5184,7 @@ export type SharedCommercialAdUPDATE_COMMERCIAL_AD_IMAGES = { updateCommercialAd
 // Shared.MobileAppConfig.GET_MOBILE_APP_CONFIGS
 export type SharedMobileAppConfigGET_MOBILE_APP_CONFIGSVariables = Exact<{
   where?: MainSchema.MobileAppConfigWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.MobileAppConfigOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.MobileAppConfigOrderByInput> | MainSchema.MobileAppConfigOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -5187,7 +5202,7 @@ export type SharedMobileAppConfigUPDATE_MOBILE_APP_CONFIG = { updateMobileAppCon
 // Shared.DataDeletion.FIND_FIRST_FACEBOOK_DATA_DELETION_REQUEST
 export type SharedDataDeletionFIND_FIRST_FACEBOOK_DATA_DELETION_REQUESTVariables = Exact<{
   where?: MainSchema.FacebookDataDeletionRequestWhereInput | null | undefined;
-  orderBy?: Array<MainSchema.FacebookDataDeletionRequestOrderByInput> | null | undefined;
+  orderBy?: Array<MainSchema.FacebookDataDeletionRequestOrderByInput> | MainSchema.FacebookDataDeletionRequestOrderByInput | null | undefined;
   skip?: number | null | undefined;
   take?: number | null | undefined;
 }>;
@@ -5199,7 +5214,7 @@ export type NoSqlNotificationsFindManyNotificationReceiversByUserIdVariables = E
   where?: NoSqlSchema.NotificationReceiversWhereInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
-  orderBy?: Array<NoSqlSchema.NotificationReceiversOrderByInput> | null | undefined;
+  orderBy?: Array<NoSqlSchema.NotificationReceiversOrderByInput> | NoSqlSchema.NotificationReceiversOrderByInput | null | undefined;
 }>;
 
 export type NoSqlNotificationsFindManyNotificationReceiversByUserId = { findManyNotificationReceivers: Array<{ id: number, notificationsId: number | null, registeredUsersId: string | null, isReaded: boolean | null, notifications: { headTitle: string | null, createdAt: string | null, id: number, listingId: string | null, listingUrl: string | null, mobileDeepLink: string | null, notificationDescription: string | null, notificationImage: string | null, notificationType: string | null, oneSignalDescription: string | null, oneSignalImage: string | null, topicId: string | null } | null }> };
@@ -5223,7 +5238,7 @@ export type NoSqlNotificationsUpdateNotifications = { updateNotificationReceiver
 export type NoSqlNotificationsFindManyNotificationsVariables = Exact<{
   where?: NoSqlSchema.NotificationsWhereInput | null | undefined;
   take?: number | null | undefined;
-  orderBy?: Array<NoSqlSchema.NotificationsOrderByInput> | null | undefined;
+  orderBy?: Array<NoSqlSchema.NotificationsOrderByInput> | NoSqlSchema.NotificationsOrderByInput | null | undefined;
   skip?: number | null | undefined;
 }>;
 
@@ -5232,7 +5247,7 @@ export type NoSqlNotificationsFindManyNotifications = { findManyNotifications: A
 // NoSql.Notifications.findManyNotificationsByUserId
 export type NoSqlNotificationsFindManyNotificationsByUserIdVariables = Exact<{
   where: NoSqlSchema.RegisteredUsersWhereUniqueInput;
-  orderBy?: Array<NoSqlSchema.NotificationReceiversOrderByInput> | null | undefined;
+  orderBy?: Array<NoSqlSchema.NotificationReceiversOrderByInput> | NoSqlSchema.NotificationReceiversOrderByInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
 }>;
@@ -5273,7 +5288,7 @@ export type NoSqlTopicsFindManyTopicsByUserIdVariables = Exact<{
   where: NoSqlSchema.RegisteredUsersWhereUniqueInput;
   take?: number | null | undefined;
   skip?: number | null | undefined;
-  orderBy?: Array<NoSqlSchema.UsersSubscribeTopicsOrderByInput> | null | undefined;
+  orderBy?: Array<NoSqlSchema.UsersSubscribeTopicsOrderByInput> | NoSqlSchema.UsersSubscribeTopicsOrderByInput | null | undefined;
 }>;
 
 export type NoSqlTopicsFindManyTopicsByUserId = { findUniqueRegisteredUsers: { topics: Array<{ topics: { id: string, title: string | null } | null }> | null } | null };
@@ -5290,7 +5305,7 @@ export type NoSqlTopicsFindManyTopicsVariables = Exact<{
   where?: NoSqlSchema.TopicsWhereInput | null | undefined;
   take?: number | null | undefined;
   skip?: number | null | undefined;
-  orderBy?: Array<NoSqlSchema.TopicsOrderByInput> | null | undefined;
+  orderBy?: Array<NoSqlSchema.TopicsOrderByInput> | NoSqlSchema.TopicsOrderByInput | null | undefined;
 }>;
 
 export type NoSqlTopicsFindManyTopics = { findManyTopics: Array<{ id: string, title: string | null }> };

@@ -11,6 +11,7 @@
  * malformed one still fails before it ships. A document may be interpolated into
  * another; its text is spliced in.
  */
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DefinitionNode, DocumentNode, Location } from 'graphql';
 
 const documents = new Map<string, DocumentNode>();
@@ -56,6 +57,15 @@ function lazyDocument(text: string): DocumentNode {
   };
 }
 
+/**
+ * A document, typed with its reply `D` and variables `V` when they are given (from
+ * src/api/documentTypes.generated.ts); the types add nothing to what is sent.
+ */
+export function gql(literals: string | readonly string[], ...values: unknown[]): DocumentNode;
+export function gql<D, V extends Record<string, unknown>>(
+  literals: string | readonly string[],
+  ...values: unknown[]
+): TypedDocumentNode<D, V>;
 export function gql(literals: string | readonly string[], ...values: unknown[]): DocumentNode {
   const parts = typeof literals === 'string' ? [literals] : literals;
   let text = parts[0];

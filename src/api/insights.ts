@@ -3,6 +3,7 @@
 import { store } from '../store';
 import { ApiCall } from './client';
 import { Ad } from './catalogue/ad';
+import type { MainSchema } from './documentTypes.generated';
 import type { ApiReply } from './types';
 
 /** The four kinds kept as records; any other name is a counter field. */
@@ -46,7 +47,10 @@ export async function creatInsight({
   }
   if (RECORD_KINDS.has(type)) {
     const userId = signedInUserId();
-    const data: Record<string, unknown> = { type, listing: { connect: { id: adId } } };
+    const data: MainSchema.ImpressionCreateCustomInput = {
+      type: type as MainSchema.InsightType,
+      listing: { connect: { id: adId } },
+    };
     if (userId) data.user = { connect: { id: userId } };
     return safely(() => ApiCall(Ad.createAdInsight(), { data }));
   }
@@ -61,7 +65,14 @@ export async function deleteInsight({
   const userId = signedInUserId();
   return safely(() =>
     ApiCall(Ad.deleteAdInsight(), {
-      where: { listingId_userId_type: { listingId: adId, userId, type } },
+      // Signed out, the user is sent as false, which the back end refuses: nothing to delete.
+      where: {
+        listingId_userId_type: {
+          listingId: adId,
+          userId: userId as string,
+          type: type as MainSchema.InsightType,
+        },
+      },
     }),
   );
 }

@@ -1,7 +1,7 @@
 // Shapes of what the back end answers and of the records it holds. Every
 // document selects only some fields of a record, so the fields are optional:
 // a reader checks what it needs before use.
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode, VariablesOf } from '@graphql-typed-document-node/core';
 
 export type Variables = Record<string, unknown>;
 
@@ -22,10 +22,13 @@ export interface ApiReply<D = Record<string, any>> {
 /** The code with which a transport failure (no reply, or one that is not GraphQL) is marked. */
 export const NETWORK_ERROR_CODE = 'NETWORK';
 
+/** Any document, typed or not. */
+export type AnyDocument = TypedDocumentNode<unknown, any>;
+
 /** What a builder that takes values yields: its fixed document and the variables filled from them. */
-export interface BuiltDocument<V extends Variables = Variables> {
-  query: DocumentNode;
-  variables: V;
+export interface BuiltDocument<Doc extends AnyDocument = TypedDocumentNode<unknown, Variables>> {
+  query: Doc;
+  variables: VariablesOf<Doc>;
 }
 
 // ---- enumerations ----

@@ -117,10 +117,9 @@ describe('alert topics', () => {
     expect(await subscribed()).toBe(true);
     expect(await topicCount()).toBe(2);
     const listed = await utils.NoSqlUtils.getManyTopicsByUserId({ userId: active });
-    expect(listed.data?.findUniqueRegisteredUsers?.topics.map((t) => t.topics?.id).sort()).toEqual([
-      'APARTMENT_SALE_amman_abdoun',
-      topic,
-    ]);
+    expect(listed.data?.findUniqueRegisteredUsers?.topics?.map((t) => t.topics?.id).sort()).toEqual(
+      ['APARTMENT_SALE_amman_abdoun', topic],
+    );
 
     // Subscribing again is refused by the back end, and the refusal is no subscription.
     expect(await utils.NoSqlUtils.subscribe({ topic, userId: active })).toBe(false);

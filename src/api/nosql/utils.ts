@@ -5,13 +5,7 @@ import { Notifications } from '../catalogue/nosql/notifications';
 import { RegisteredUsers } from '../catalogue/nosql/registeredUsers';
 import { Topics } from '../catalogue/nosql/topics';
 import { listOf, NotificationReceiverShape, readReplyField, RegisteredUserShape } from '../shapes';
-import {
-  type ApiReply,
-  type NotificationReceivers,
-  type RegisteredUsers as RegisteredUsersRecord,
-  type UsersSubscribeTopics,
-  type Variables,
-} from '../types';
+import { type ApiReply, type NotificationReceivers, type Variables } from '../types';
 
 type Where = Record<string, unknown>;
 
@@ -47,7 +41,7 @@ function page(take?: number, skip?: number): Variables {
 const markRead = (id: NotificationReceivers['id']) =>
   ApiCallNoSql(Notifications.updateNotifications, {
     data: { isReaded: { set: true } },
-    where: { id },
+    where: { id: id as number },
   });
 
 async function getManyNotificationsRun({
@@ -59,9 +53,7 @@ async function getManyNotificationsRun({
   take?: number;
   skip?: number;
 }) {
-  const reply = await ApiCallNoSql<{
-    findManyNotificationReceivers: NotificationReceivers[] | null;
-  }>(Notifications.findManyNotificationReceiversByUserId, {
+  const reply = await ApiCallNoSql(Notifications.findManyNotificationReceiversByUserId, {
     where,
     ...page(take, skip),
     orderBy: [{ id: 'desc' }],
@@ -73,10 +65,9 @@ export const NoSqlUtils = {
   /** Records the device's push id for the user; the empty text switches alerts off. */
   register: neverRaises(
     async ({ userId, token }: { userId: string; token: string }) => {
-      const found = await ApiCallNoSql<{ findFirstRegisteredUsers: RegisteredUsersRecord | null }>(
-        RegisteredUsers.findFirstRegisteredUsers,
-        { where: { id: { equals: userId } } },
-      );
+      const found = await ApiCallNoSql(RegisteredUsers.findFirstRegisteredUsers, {
+        where: { id: { equals: userId } },
+      });
       // Without an answer we cannot tell update from create; writing blind could fail twice.
       if (!found.data) return undefined;
       if (found.data.findFirstRegisteredUsers) {
@@ -95,10 +86,7 @@ export const NoSqlUtils = {
   /** Creates the alert topic unless it exists; an existing topic keeps its title. */
   checkIfTopicExist: neverRaises(
     async ({ topic, title }: { topic: string; title: string }) => {
-      const found = await ApiCallNoSql<{ findUniqueTopics: { id?: string } | null }>(
-        Topics.findTopicById,
-        { where: { id: topic } },
-      );
+      const found = await ApiCallNoSql(Topics.findTopicById, { where: { id: topic } });
       if (!found.data?.findUniqueTopics?.id) {
         await ApiCallNoSql(Topics.createTopic, { data: { id: topic, title } });
       }
@@ -110,13 +98,10 @@ export const NoSqlUtils = {
   /** True only when the back end confirms the subscription by the user's record. */
   subscribe: neverRaises(
     async ({ topic, userId }: { topic: string; userId: string }) => {
-      const reply = await ApiCallNoSql<{ updateRegisteredUsers: { id?: string } | null }>(
-        RegisteredUsers.updateRegisteredUsers,
-        {
-          where: { id: userId },
-          data: { topics: { create: [{ topics: { connect: { id: topic } } }] } },
-        },
-      );
+      const reply = await ApiCallNoSql(RegisteredUsers.updateRegisteredUsers, {
+        where: { id: userId },
+        data: { topics: { create: [{ topics: { connect: { id: topic } } }] } },
+      });
       // An answer without the record is no subscription, whatever else it carries.
       return Boolean(reply?.data?.updateRegisteredUsers?.id);
     },
@@ -160,10 +145,7 @@ export const NoSqlUtils = {
   getRegisteredUsersByUserId: neverRaises(
     async ({ userId }: { userId: string }) =>
       readReplyField(
-        await ApiCallNoSql<{ findUniqueRegisteredUsers: RegisteredUsersRecord | null }>(
-          RegisteredUsers.findRegisteredUsersById,
-          { where: { id: userId } },
-        ),
+        await ApiCallNoSql(RegisteredUsers.findRegisteredUsersById, { where: { id: userId } }),
         'findUniqueRegisteredUsers',
         RegisteredUserShape,
       ),
@@ -181,9 +163,10 @@ export const NoSqlUtils = {
   getManyTopicsByUserId: neverRaises(
     async ({ userId, take, skip }: { userId: string; take?: number; skip?: number }) =>
       readReplyField(
-        await ApiCallNoSql<{
-          findUniqueRegisteredUsers: { topics: UsersSubscribeTopics[] } | null;
-        }>(Topics.findManyTopicsByUserId, { where: { id: userId }, ...page(take, skip) }),
+        await ApiCallNoSql(Topics.findManyTopicsByUserId, {
+          where: { id: userId },
+          ...page(take, skip),
+        }),
         'findUniqueRegisteredUsers',
         RegisteredUserShape,
       ),
@@ -192,10 +175,9 @@ export const NoSqlUtils = {
 
   checkIfTopicSubscribed: neverRaises(
     ({ topicId, userId }: { topicId: string; userId: string }) =>
-      ApiCallNoSql<{ findUniqueUsersSubscribeTopics: { id?: number | string } | null }>(
-        Topics.checkIfTopicSubscribed,
-        { where: { registeredUsersId_topicsId: { registeredUsersId: userId, topicsId: topicId } } },
-      ),
+      ApiCallNoSql(Topics.checkIfTopicSubscribed, {
+        where: { registeredUsersId_topicsId: { registeredUsersId: userId, topicsId: topicId } },
+      }),
     failed,
   ),
 

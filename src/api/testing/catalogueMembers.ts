@@ -16,6 +16,10 @@ const LISTING_DRAFT = {
 };
 
 export const SAMPLE_ARGS: Record<string, unknown[][]> = {
+  'Mobile.Ad.getUserListingsAndCommercialAds': [
+    [{}],
+    [{ userId: 'user-1', showFavorite: true, numberOfRecords: 10 }],
+  ],
   'Mobile.Area.getAreasAndCities': [
     [
       {

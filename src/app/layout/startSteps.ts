@@ -3,6 +3,7 @@ import { NoSqlUtils } from '../../api/nosql/utils';
 import { devicePosition, type DevicePosition } from '../../platform/location';
 import { appBadge, type AppBadge } from '../../platform/push';
 import { setNotificationsCount } from '../../store/actions';
+import type { MainSchema } from '../../api/documentTypes.generated';
 
 type Dispatch = (action: ReturnType<typeof setNotificationsCount>) => unknown;
 
@@ -53,13 +54,13 @@ export async function logUserLocation(
     const fix = await position.currentPosition();
     if (!fix) return;
     const identifier = await position.deviceIdentifier();
-    const data: Record<string, unknown> = {
+    const data: MainSchema.UsersTrackingLocationsCreateInput = {
       source: 'MOBILE',
       lat: fix.lat,
       lng: fix.lng,
       identifier,
     };
-    if (userId) data.user = { connect: { id: userId } };
+    if (userId) data.user = { connect: { id: userId as string } };
     void send(Queries.Mobile.UserQueries.createUsersTrackingLocations(), { data });
   } catch {
     // The position log is a courtesy to the service; it never bothers the user.

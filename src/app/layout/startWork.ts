@@ -14,10 +14,7 @@ export { logUserLocation, notificationNumber } from './startSteps';
 
 export async function findListingIdByUrl(text: string): Promise<string | null> {
   const { query, variables } = Queries.Mobile.Ad.getAdIdUsingURL({ url: { contains: text } });
-  const reply = await ApiCall<{ listings?: { listing?: { id?: string | null } | null }[] | null }>(
-    query,
-    variables,
-  );
+  const reply = await ApiCall(query, variables);
   const id = reply.data?.listings?.[0]?.listing?.id;
   return typeof id === 'string' && id !== '' ? id : null;
 }

@@ -29,9 +29,7 @@ async function publishedVersion(
 ): Promise<string | null> {
   if (platform !== 'android') return record.ios ?? null;
   if (await stores.hasGooglePlayServices()) return record.android ?? null;
-  const reply = await send<{ getHuaweiVersionNumber?: unknown }>(
-    Queries.Mobile.MobileAppConfigs.getHuaweiVersionNumber(),
-  );
+  const reply = await send(Queries.Mobile.MobileAppConfigs.getHuaweiVersionNumber());
   return reply.data?.getHuaweiVersionNumber ? (record.huawei ?? null) : null;
 }
 
@@ -48,9 +46,7 @@ export async function checkUpdateNeeded({
 }: UpdateCheckDeps): Promise<void> {
   void notificationNumber();
   try {
-    const reply = await send<{ mobileAppConfigs?: AppConfigRecord[] | null }>(
-      Queries.Mobile.MobileAppConfigs.getForceUpdateStatus(),
-    );
+    const reply = await send(Queries.Mobile.MobileAppConfigs.getForceUpdateStatus());
     const first = reply.data?.mobileAppConfigs?.[0];
     if (!first || first.forceUpdate !== true) return;
     const published = await publishedVersion(first, send, stores, platform);

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
-import type { BannerAdsReply } from '../../api/catalogue/shared/banners';
 import { openExternal } from '../../platform/externalLinks';
 import { CachedImage } from '../../platform/image';
 import { useRequests } from '../useRequests';
@@ -49,7 +48,7 @@ export function BannerAdsSlider({ page }: { page: BannerPage }) {
   const requests = useRequests();
   useEffect(() => {
     const { GET_BANNER_ADS } = Queries.Shared.BannerAdQueries;
-    const sent = ApiCall<BannerAdsReply>(GET_BANNER_ADS, {
+    const sent = ApiCall(GET_BANNER_ADS, {
       where: { isActive: { equals: true }, page: { equals: page } },
     });
     void requests.run(sent, (reply) => {

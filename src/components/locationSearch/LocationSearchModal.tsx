@@ -9,7 +9,6 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
-import type { Area, City, ListingsItem } from '../../api/types';
 import { lookupLabel } from '../../labels';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
@@ -58,9 +57,6 @@ interface LocationSearchModalProps {
   cityOnly?: boolean;
 }
 
-type PlacesReply = { cities?: City[] | null; areas?: Area[] | null };
-type NumberReply = { listings?: ListingsItem[] | null };
-
 export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: LocationSearchModalProps) {
   const dispatch = useAppDispatch();
   const history = useAppHistory();
@@ -81,16 +77,16 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
       let found: ResultRow[];
       if (plan.kind === 'number') {
         const built = Queries.Mobile.Area.getAreasAndCitiesByNO(plan.number);
-        const reply = await ApiCall<NumberReply>(built.query, built.variables);
+        const reply = await ApiCall(built.query, built.variables);
         const first = listingsOf(reply)[0];
         found = first ? [{ ...(first as unknown as AdRow), no: plan.number }] : [];
       } else if (cityOnly) {
         const built = Queries.Mobile.Area.cityOnlyQuery(placeWheres(plan.text).whereCity);
-        const reply = await ApiCall<PlacesReply>(built.query, built.variables);
+        const reply = await ApiCall(built.query, built.variables);
         found = readPlaces<PlaceRow>(reply.data?.cities, CityShape);
       } else {
         const built = Queries.Mobile.Area.getAreasAndCities(placeWheres(plan.text));
-        const reply = await ApiCall<PlacesReply>(built.query, built.variables);
+        const reply = await ApiCall(built.query, built.variables);
         found = [
           ...readPlaces<PlaceRow>(reply.data?.cities, CityShape),
           ...readPlaces<PlaceRow>(reply.data?.areas, AreaShape),

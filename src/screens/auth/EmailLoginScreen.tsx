@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PasswordField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, HelpButton, LoadingView, LogoRow } from './parts';
 import { decodeSegment } from './routes';
-import { completeSignIn, type SignInReply } from './signInCompletion';
+import { completeSignIn } from './signInCompletion';
 import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
 import { AppColors } from '../../theme/colors';
 import { useRequests } from '../../components/useRequests';
@@ -47,13 +47,10 @@ export function EmailLoginScreen({
       setError({ message: PASSWORD_TOO_LONG });
       return;
     }
-    const reply = await ApiCall<{ login?: SignInReply | null }>(
-      Queries.Mobile.UserQueries.login(),
-      {
-        mobile,
-        password,
-      },
-    );
+    const reply = await ApiCall(Queries.Mobile.UserQueries.login(), {
+      mobile,
+      password,
+    });
     if (!requests.shown()) return;
     if (reply.errors?.length) {
       setButtonLoading(false);

@@ -65,10 +65,11 @@ export function ForgotPassword({ history }: RouteScreenProps) {
       showSnackbar(PASSWORD_TOO_LONG, 'short');
       return;
     }
-    const reply = await ApiCall<{ resetPassword?: { id?: string } | null }>(
-      Queries.Mobile.UserQueries.resetPassword(),
-      { mobile, code: parseArabic(code), password },
-    );
+    const reply = await ApiCall(Queries.Mobile.UserQueries.resetPassword(), {
+      mobile,
+      code: parseArabic(code),
+      password,
+    });
     if (!requests.shown()) return;
     if (reply.errors?.length) {
       setBusy(false);

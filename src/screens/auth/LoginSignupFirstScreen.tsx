@@ -44,7 +44,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
     setError({});
     dispatch(login({ mobile: full }));
     setButtonLoading(true);
-    const reply = await ApiCall<{ user?: User | null }>(Queries.Mobile.UserQueries.userStatus(), {
+    const reply = await ApiCall(Queries.Mobile.UserQueries.userStatus(), {
       where: { mobile: full },
     });
     if (!requests.shown()) return;

@@ -53,8 +53,6 @@ const ONLY_IN_JORDAN = 'الخدمة متاحة فقط بالمملكة الأر
 const NAME_TOO_SHORT = 'الاسم يجب ان لا يقل عن ٣ حروف';
 const PASSWORD_TOO_SHORT = 'كلمة السر يجب ان لا تقل عن ٦ حروف';
 
-type Reply<K extends string, V> = { [key in K]?: V | null };
-
 /**
  * The first failing check of the registration form, in the order the user is told, or null
  * when everything passes.
@@ -139,9 +137,11 @@ export function Register({ history }: RouteScreenProps) {
     const problem = registrationProblem(mobile, country, name, password);
     if (problem) return refuse(problem);
     const folded = parseArabic(mobile);
-    const reply = await ApiCall<
-      Reply<'signup', { token?: string | null; user?: { id?: string; status?: string } | null }>
-    >(Queries.Mobile.UserQueries.signup(), { name, mobile: folded, password });
+    const reply = await ApiCall(Queries.Mobile.UserQueries.signup(), {
+      name,
+      mobile: folded,
+      password,
+    });
     if (!requests.shown()) return;
     if (reply.errors?.length) return refuse(firstErrorMessage(reply));
     const signup = reply.data?.signup;
@@ -167,10 +167,10 @@ export function Register({ history }: RouteScreenProps) {
     if (busy.current || codeRef.current.length !== CODE_LENGTH) return;
     setBusy(true);
     if (!isValidPhoneNumber(mobile, country)) return refuse(INVALID_NUMBER);
-    const reply = await ApiCall<Reply<'verifyUser', { status?: string }>>(
-      Queries.Mobile.UserQueries.verifyUserAferOTP(),
-      { mobile: parseArabic(mobile), code: codeRef.current },
-    );
+    const reply = await ApiCall(Queries.Mobile.UserQueries.verifyUserAferOTP(), {
+      mobile: parseArabic(mobile),
+      code: codeRef.current,
+    });
     if (!requests.shown()) return;
     if (reply.errors?.length) return refuse(firstErrorMessage(reply));
     if (reply.data?.verifyUser?.status === 'ACTIVE') {

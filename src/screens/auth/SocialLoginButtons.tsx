@@ -75,20 +75,16 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
   const facebook = attempt(async () => {
     const result = await socialAuth.signIn('facebook');
     if (result.type !== 'success' || !result.token) return;
-    const reply = await ApiCall<{ loginFacebook?: SignInReply | null }>(
-      Queries.Mobile.Auth.facebookLogin(),
-      { facebookToken: result.token },
-    );
+    const reply = await ApiCall(Queries.Mobile.Auth.facebookLogin(), {
+      facebookToken: result.token,
+    });
     if (reply.data?.loginFacebook) await finish(reply.data.loginFacebook, 'facebookLogin');
   });
 
   const google = attempt(async () => {
     const result = await socialAuth.signIn('google');
     if (result.type !== 'success' || !result.token) return;
-    const reply = await ApiCall<{ loginGoogle?: SignInReply | null }>(
-      Queries.Mobile.Auth.googleLogin(),
-      { googleToken: result.token },
-    );
+    const reply = await ApiCall(Queries.Mobile.Auth.googleLogin(), { googleToken: result.token });
     if (reply.data?.loginGoogle) await finish(reply.data.loginGoogle, 'googleLogin');
   });
 
@@ -103,10 +99,11 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
       return;
     }
     const answer = result.apple;
-    const reply = await ApiCall<{ loginApple?: SignInReply | null }>(
-      Queries.Mobile.Auth.appleLogin(),
-      { appleId: answer.user, name: appleName(answer), email: answer.email ?? '' },
-    );
+    const reply = await ApiCall(Queries.Mobile.Auth.appleLogin(), {
+      appleId: answer.user,
+      name: appleName(answer),
+      email: answer.email ?? '',
+    });
     if (!reply.data) return;
     if (!reply.data.loginApple) {
       showSnackbar(TRY_AGAIN, 'long');

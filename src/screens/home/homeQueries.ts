@@ -11,5 +11,6 @@ export type HomeReply = ApiReply<{ listings?: ListingsItem[] | null }>;
 /** Sends query `index` of the chain for `userId` (anything but an id asks as nobody). */
 export function sendHomeQuery(index: number, userId: unknown): Promise<HomeReply> {
   const built = homeFeedQuery(index, userId);
-  return ApiCall(built.query, built.variables);
+  // The strips read each item through the listing shapes, whatever the reply holds.
+  return ApiCall(built.query, built.variables) as Promise<HomeReply>;
 }

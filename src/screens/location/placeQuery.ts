@@ -7,12 +7,15 @@ import { useMemo } from 'react';
 import { ApiCall } from '../../api';
 import { AppConfig } from '../../api/config';
 import { AreaQueries, type CitiesReply, type PlaceWhere } from '../../api/catalogue/mobile/places';
-import type { ApiReply, BuiltDocument, City } from '../../api/types';
+import type { AnyDocument, ApiReply, BuiltDocument, City } from '../../api/types';
 import { useRequests, type Requests } from '../../components/useRequests';
 import { parseArabic } from '../../labels/parseArabic';
 
-export async function placeQuery<D>(built: BuiltDocument, what: string): Promise<ApiReply<D>> {
-  const reply = await ApiCall<D>(built.query, built.variables);
+export async function placeQuery<D>(
+  built: BuiltDocument<AnyDocument>,
+  what: string,
+): Promise<ApiReply<D>> {
+  const reply = await ApiCall(built.query, built.variables);
   if (!reply.data) {
     console.warn(
       `${what} not loaded:`,
@@ -23,7 +26,7 @@ export async function placeQuery<D>(built: BuiltDocument, what: string): Promise
       })),
     );
   }
-  return reply;
+  return reply as ApiReply<D>;
 }
 
 /** The lists a location step asks for, each superseding only its own older asks. */
@@ -62,7 +65,7 @@ export function usePlaceRequests(): PlaceRequests {
  */
 export async function ask<D>(
   requests: Requests,
-  built: BuiltDocument,
+  built: BuiltDocument<AnyDocument>,
   what: string,
 ): Promise<ApiReply<D> | null> {
   const got: { reply: ApiReply<D> | null } = { reply: null };

@@ -116,17 +116,13 @@ export const Notification = memo(function Notification({
     try {
       const reply =
         kind === 'delete'
-          ? await ApiCall<{ updateListing?: { id?: string } | null }>(
-              Queries.Mobile.Ad.updateAd(),
-              {
-                where: { id: item.listingId },
-                data: { status: { set: 'DELETED' } },
-              },
-            )
-          : await ApiCall<{ rePostListing?: { id?: string } | null }>(
-              Queries.Mobile.Ad.rePostListing(),
-              { rePostListingId: item.listingId },
-            );
+          ? await ApiCall(Queries.Mobile.Ad.updateAd(), {
+              where: { id: item.listingId },
+              data: { status: { set: 'DELETED' } },
+            })
+          : await ApiCall(Queries.Mobile.Ad.rePostListing(), {
+              rePostListingId: item.listingId as string,
+            });
       const done =
         kind === 'delete'
           ? Boolean((reply.data as { updateListing?: unknown } | null)?.updateListing)

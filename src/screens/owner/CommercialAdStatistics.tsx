@@ -107,7 +107,10 @@ export function CommercialAdStatistics({
   const [loaded, retry] = useLoad(
     async () => {
       const reply = await ApiCall(Ad.userCampaignsAndViews(), {
-        where: { user: { is: { id: { equals: userId } } }, id: { equals: orderedCampaignId } },
+        where: {
+          user: { is: { id: { equals: userId as string } } },
+          id: { equals: orderedCampaignId },
+        },
       });
       const [row] = campaignItemsOf(reply);
       // A failed load or no such campaign says so, rather than spinning for ever.

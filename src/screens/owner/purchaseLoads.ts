@@ -11,6 +11,7 @@ import {
 import { requires3DSecure } from '../../api/catalogue/shared/systemConfig';
 import type { ApiReply, BillingAddress, Bundle, Campaign } from '../../api/types';
 import { mainListIsPrime, type OrderCreateInputCustom } from './purchaseRules';
+import type { MainSchema } from '../../api/documentTypes.generated';
 
 const Ad = Queries.Mobile.Ad;
 
@@ -31,10 +32,9 @@ export async function loadAlreadyPromoted(itemId: string): Promise<boolean> {
 }
 
 export async function loadBillingAddresses(userId: string): Promise<BillingAddress[]> {
-  const reply = await ApiCall<{ billingAddresses?: BillingAddress[] | null }>(
-    Queries.Mobile.UserQueries.getBillingAddresses(),
-    { where: { userId: { equals: userId } } },
-  );
+  const reply = await ApiCall(Queries.Mobile.UserQueries.getBillingAddresses(), {
+    where: { userId: { equals: userId } },
+  });
   const list = reply.data?.billingAddresses;
   return Array.isArray(list) ? list : [];
 }
@@ -84,7 +84,9 @@ export async function loadOffer(kind: string, campaignType: string): Promise<Off
 
 /** The new order's latest transaction, or null when the order failed. */
 export async function placeOrder(data: OrderCreateInputCustom): Promise<string | null> {
-  const reply = await ApiCall(Ad.createOrder(), { data });
+  const reply = await ApiCall(Ad.createOrder(), {
+    data: data as MainSchema.OrderCreateInputCustom,
+  });
   return transactionIdOf(reply);
 }
 
@@ -92,10 +94,9 @@ export async function saveBillingAddress(
   userId: string,
   fields: { street: string; city: string; firstName: string; lastName: string },
 ): Promise<string | null> {
-  const reply = await ApiCall<{ createBillingAddress?: { id?: string } | null }>(
-    Queries.Mobile.UserQueries.createBillingAddress(),
-    { data: { user: { connect: { id: userId } }, ...fields } },
-  );
+  const reply = await ApiCall(Queries.Mobile.UserQueries.createBillingAddress(), {
+    data: { user: { connect: { id: userId } }, ...fields },
+  });
   const id = reply.data?.createBillingAddress?.id;
   return typeof id === 'string' && id !== '' ? id : null;
 }

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-nativ
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
-import type { User } from '../../api/types';
 import { WText } from '../../components';
 import { Large } from '../../components/buttons';
 import { FormErrorText } from '../../components/FormErrorText';
@@ -143,10 +142,10 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
     setForm((current) => current && { ...current, user: resolved });
     // A message from an earlier save must not stand for this one.
     setError(false);
-    const reply = await ApiCall<{ updateUser?: User | null }>(
-      Queries.Mobile.UserQueries.updateUser(),
-      { data: fixData(resolved), where: { id: userId } },
-    );
+    const reply = await ApiCall(Queries.Mobile.UserQueries.updateUser(), {
+      data: fixData(resolved),
+      where: { id: userId },
+    });
     if (!requests.shown()) return;
     const updated = reply.data?.updateUser;
     if (updated) {

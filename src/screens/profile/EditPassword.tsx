@@ -45,19 +45,16 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
     const oldProblem = oldPasswordProblem(oldPassword);
     if (oldProblem) return showSnackbar(oldProblem, 'short');
     // Only proves the old password: the new session it opens is dropped unread.
-    const proof = await ApiCall<{ login?: { token?: string } | null }>(
-      Queries.Mobile.UserQueries.login(),
-      { mobile, password: oldPassword },
-    );
+    const proof = await ApiCall(Queries.Mobile.UserQueries.login(), {
+      mobile,
+      password: oldPassword,
+    });
     if (!requests.shown()) return;
     if (!proof.data?.login) return showSnackbar(OLD_WRONG, 'short');
     const newProblem = newPasswordProblem(newPassword, password);
     if (newProblem) return showSnackbar(newProblem, 'short');
     setLoading(true);
-    const reply = await ApiCall<{ changePassword?: { id?: string } | null }>(
-      Queries.Mobile.UserQueries.changeUserPassword(),
-      { password },
-    );
+    const reply = await ApiCall(Queries.Mobile.UserQueries.changeUserPassword(), { password });
     if (!requests.shown()) return;
     setNewPassword('');
     setPassword('');

@@ -50,7 +50,7 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
   useEffect(() => {
     const getUser = async () => {
       if (opened.auth.name) return;
-      const reply = await ApiCall<{ user?: User | null }>(Queries.Mobile.UserQueries.userData(), {
+      const reply = await ApiCall(Queries.Mobile.UserQueries.userData(), {
         where: { id: userId },
       });
       const fetched = reply.data?.user;

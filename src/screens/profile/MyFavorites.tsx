@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { countOf } from '../../api/catalogue/ad';
-import type { Listing } from '../../api/types';
+import type { Listing, ListingStatus } from '../../api/types';
 import { WText } from '../../components';
 import { label } from '../../components/labels';
 import { AdList } from '../../components/listing';
@@ -52,7 +52,7 @@ const TABS: readonly Tab[] = [
 ];
 
 type PerTab<T> = Record<TabKey, T>;
-const ACTIVE = { in: ['ACTIVE', 'ACTIVEUPDATED'] };
+const ACTIVE = { in: ['ACTIVE', 'ACTIVEUPDATED'] as ListingStatus[] };
 
 /** A tab's label as the strip shows it: its name and its count. */
 function tabLabel(key: TabKey, counts: Partial<PerTab<number>>): string {
@@ -84,7 +84,7 @@ function Lists() {
   const nextPage = async (tab: Tab) => {
     if (inFlight.current[tab.key]) return;
     inFlight.current[tab.key] = true;
-    const reply = await ApiCall<{ listingsByImpression?: Listing[] | null }>(tab.document(), {
+    const reply = await ApiCall(tab.document(), {
       userId,
       skip: loaded.current[tab.key],
     });

@@ -48,7 +48,7 @@ interface ListAdViewProps {
 const INFO_TEXT =
   'نحن نعتمد علي الخريطة للبحث، لذلك قد تظهر نتائج بحث لإعلانات في مناطق قريبة من منطقة بحثك';
 
-type Page = { listings?: ListingsItem[]; listingsConnection?: { _count?: { id?: number } } };
+type Page = { listings?: unknown };
 
 const hasList = (reply: ApiReply<Page>) => Array.isArray(reply.data?.listings);
 const isFailedPage = (reply: ApiReply<Page>) => isFailedReply(reply, 'listings');
@@ -115,7 +115,7 @@ export function ListAdView({
   const loadFirstPage = useCallback(async () => {
     const take = requests.begin();
     const { built, whereListing, orderByListing, vars } = variables();
-    const reply = await ApiCall<Page>(built.query, vars);
+    const reply = await ApiCall(built.query, vars as typeof built.variables);
     const viewer = inputs.current.userId;
     getUsersSearchQuires({ whereListing, orderByListing }, viewer);
     if (!take()) return;
@@ -147,7 +147,7 @@ export function ListAdView({
     paging.current = true;
     const take = requests.begin();
     const { built, whereListing, orderByListing, vars } = variables(nextSkip(loaded.length, first));
-    const reply = await ApiCall<Page>(built.query, vars);
+    const reply = await ApiCall(built.query, vars as typeof built.variables);
     paging.current = false;
     if (!requests.shown()) return;
     if (isFailedPage(reply)) {

@@ -53,7 +53,6 @@ interface SearchMapViewProps {
 }
 
 type MapEntry = { listing?: (Listing & { location?: any; author?: any }) | null };
-type MapReply = { listings?: MapEntry[]; listingsConnection?: { _count?: { id?: number } } };
 
 export function SearchMapView({
   hideMapTools,
@@ -102,7 +101,7 @@ export function SearchMapView({
     const variables = mapQueryVariables(store.getState().filter as FilterState);
     const who = viewer.current;
     const built = Queries.Mobile.Ad.adsForMapView(typeof who === 'string' ? who : '');
-    const reply = await ApiCall<MapReply>(built.query, { ...built.variables, ...variables });
+    const reply = await ApiCall(built.query, { ...built.variables, ...variables });
     if (!Array.isArray(reply.data?.listings)) return;
     if (take()) {
       setAds(listingItemsOf(reply) as MapEntry[]);
@@ -161,10 +160,11 @@ export function SearchMapView({
         Number(listing.location?.lng ?? 0),
       );
       const who = viewer.current;
-      const reply = await ApiCall<{ listings?: MapEntry[] }>(
-        Queries.Mobile.Ad.adsForMapViewWithDetails(),
-        { where, userID: typeof who === 'string' ? who : '', take: mapPageSize() },
-      );
+      const reply = await ApiCall(Queries.Mobile.Ad.adsForMapViewWithDetails(), {
+        where,
+        userID: typeof who === 'string' ? who : '',
+        take: mapPageSize(),
+      });
       if (!requests.shown() || !Array.isArray(reply.data?.listings)) return;
       setLocationAds(listingItemsOf(reply) as MapEntry[]);
       hideButton.current?.(true);

@@ -58,7 +58,7 @@ function restoredChoice(draft: Record<string, unknown>): CampaignChoice {
 }
 
 async function offers(document: ReturnType<typeof Ad.primeCampaigns>): Promise<Offer[]> {
-  const reply = await ApiCall<{ campaigns?: Offer[] | null }>(document);
+  const reply = await ApiCall(document);
   const list = (reply as { data?: { campaigns?: unknown } | null }).data?.campaigns;
   return Array.isArray(list) ? (list as Offer[]) : [];
 }

@@ -72,8 +72,6 @@ const ROUTES: Readonly<Record<DraftMode, string>> = {
   update: '/upload-photos-update',
 };
 
-type RoleReply = { user?: { role?: string | null } | null };
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const noLineBreaks = (typed: string) => typed.replace(/\r\n|\n|\r/g, '');
 
@@ -115,8 +113,8 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
     if (!signedIn) return undefined;
     if (isCreate) logEvent('CreateAd_FeaturesNext', { user: userId });
     void (async () => {
-      const reply = await ApiCall<RoleReply>(Queries.Mobile.UserQueries.getUserRoleById(), {
-        id: userId,
+      const reply = await ApiCall(Queries.Mobile.UserQueries.getUserRoleById(), {
+        id: userId as string,
       });
       if (requests.shown()) setRole(reply.data?.user?.role ?? '');
     })();

@@ -49,10 +49,9 @@ export function FirstPageCreateNewAd({ history }: RouteScreenProps) {
   useEffect(() => {
     if (signedIn && userId) {
       void (async () => {
-        const reply = await ApiCall<{ user?: { remainingListingsCreateCount?: number | null } }>(
-          Queries.Mobile.UserQueries.remainingListingsCreateCount(),
-          { where: { id: userId } },
-        );
+        const reply = await ApiCall(Queries.Mobile.UserQueries.remainingListingsCreateCount(), {
+          where: { id: userId },
+        });
         if (!requests.shown()) return;
         const remaining = reply.data?.user?.remainingListingsCreateCount;
         // A failed request counts as no creation left, like a used-up balance.

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
-import type { User } from '../../api/types';
 import { WText } from '../../components';
 import { NormalButton } from '../../components/buttons';
 import { FailedLoadView } from '../../components/FailedLoadView';
@@ -38,8 +37,6 @@ const SAVED = 'لقد تم حفظ بياناتك بنجاح';
 const SAVE_FAILED = 'حدث خطأ ما أثناء الحفظ';
 
 type Numbers = { phone: string; mobile: string };
-type UserNumbersReply = { user?: Pick<User, 'phone' | 'mobile'> | null };
-type SavedNumbersReply = { updateUser?: Pick<User, 'phone' | 'mobile'> | null };
 
 export function SelectAdType({ history }: RouteScreenProps) {
   const dispatch = useAppDispatch();
@@ -59,8 +56,8 @@ export function SelectAdType({ history }: RouteScreenProps) {
   }, [dispatch]);
 
   const [load, retry] = useLoad(async () => {
-    const reply = await ApiCall<UserNumbersReply>(Queries.Mobile.UserQueries.getUserMobile(), {
-      where: { id: userId },
+    const reply = await ApiCall(Queries.Mobile.UserQueries.getUserMobile(), {
+      where: { id: userId as string },
     });
     const found = reply.data?.user;
     if (!found) return null;
@@ -94,7 +91,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
 
   const save = async (number: string) => {
     if (!userId) return;
-    const reply = await ApiCall<SavedNumbersReply>(Queries.Mobile.UserQueries.editUserProfile(), {
+    const reply = await ApiCall(Queries.Mobile.UserQueries.editUserProfile(), {
       data: { phone: { set: number }, whatsApp: { set: number } },
       where: { id: userId },
     });

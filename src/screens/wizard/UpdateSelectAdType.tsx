@@ -49,7 +49,7 @@ export function UpdateSelectAdType({ history, match }: RouteScreenProps<'/ad-upd
   // may act on it before then.
   const [load, retry] = useLoad(async () => {
     const built = Queries.Mobile.Ad.getAdForEditPage(id);
-    const reply = await ApiCall<{ listing?: Listing | null }>(built.query, built.variables);
+    const reply = await ApiCall(built.query, built.variables);
     // Held to its shape: a field of another kind would reach a form's text box.
     const listing = readListing(reply.data?.listing);
     if (!listing || listing.id !== id) return null;

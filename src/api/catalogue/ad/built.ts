@@ -1,9 +1,9 @@
-import type { DocumentNode } from 'graphql';
+import type { VariablesOf } from '@graphql-typed-document-node/core';
 
-import type { BuiltDocument, Variables } from '../../types';
+import type { AnyDocument, BuiltDocument } from '../../types';
 
 /** A document together with the variables a builder filled from its values. */
-export type Built<V extends Variables = Variables> = BuiltDocument<V>;
+export type Built<Doc extends AnyDocument = AnyDocument> = BuiltDocument<Doc>;
 
 /** Where records travel as plain data in the back end's filter form. */
 export type WhereInput = Record<string, unknown>;
@@ -14,7 +14,7 @@ export function viewerId(userId: string | null | undefined | false): string {
 }
 
 /** A mutation together with the variables a builder filled from its values. */
-export interface BuiltMutation<V extends Variables = Variables> {
-  mutation: DocumentNode;
-  variables: V;
+export interface BuiltMutation<Doc extends AnyDocument = AnyDocument> {
+  mutation: Doc;
+  variables: VariablesOf<Doc>;
 }

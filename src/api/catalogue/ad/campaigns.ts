@@ -1,8 +1,32 @@
 import { gql } from '../../gql';
+import type {
+  MobileAdAvailableBundles,
+  MobileAdAvailableBundlesVariables,
+  MobileAdCreateCheckout,
+  MobileAdCreateCheckoutVariables,
+  MobileAdCreateOrder,
+  MobileAdCreateOrderVariables,
+  MobileAdFacebookCampaigns,
+  MobileAdFacebookCampaignsVariables,
+  MobileAdFeaturedCampaigns,
+  MobileAdFeaturedCampaignsVariables,
+  MobileAdGetAdorderedCampaignsByID,
+  MobileAdGetAdorderedCampaignsByIDVariables,
+  MobileAdGetCampaignInsights,
+  MobileAdGetCampaignInsightsVariables,
+  MobileAdGetPaymentStatus,
+  MobileAdGetPaymentStatusVariables,
+  MobileAdPaymentMethods,
+  MobileAdPaymentMethodsVariables,
+  MobileAdPrimeCampaigns,
+  MobileAdPrimeCampaignsVariables,
+  MobileAdRemainingListings,
+  MobileAdRemainingListingsVariables,
+} from '../../documentTypes.generated';
 
 const CAMPAIGN_OFFER = `id type price isActive validForDays description`;
 
-const PRIME_CAMPAIGNS = gql`
+const PRIME_CAMPAIGNS = gql<MobileAdPrimeCampaigns, MobileAdPrimeCampaignsVariables>`
   query {
     campaigns(orderBy: [{ price: asc }], where: { isActive: { equals: true }, type: { in: [PRIME] } }) {
       ${CAMPAIGN_OFFER}
@@ -10,7 +34,7 @@ const PRIME_CAMPAIGNS = gql`
   }
 `;
 
-const FEATURED_CAMPAIGNS = gql`
+const FEATURED_CAMPAIGNS = gql<MobileAdFeaturedCampaigns, MobileAdFeaturedCampaignsVariables>`
   query {
     campaigns(orderBy: [{ price: asc }], where: { isActive: { equals: true }, type: { in: [FEATURED] } }) {
       ${CAMPAIGN_OFFER}
@@ -18,7 +42,7 @@ const FEATURED_CAMPAIGNS = gql`
   }
 `;
 
-const FACEBOOK_CAMPAIGNS = gql`
+const FACEBOOK_CAMPAIGNS = gql<MobileAdFacebookCampaigns, MobileAdFacebookCampaignsVariables>`
   query {
     campaigns(orderBy: [{ price: asc }], where: { isActive: { equals: true }, type: { in: [ON_FACEBOOK] } }) {
       ${CAMPAIGN_OFFER}
@@ -26,7 +50,7 @@ const FACEBOOK_CAMPAIGNS = gql`
   }
 `;
 
-const PAYMENT_METHODS = gql`
+const PAYMENT_METHODS = gql<MobileAdPaymentMethods, MobileAdPaymentMethodsVariables>`
   query ($where: PaymentMethodWhereInput) {
     paymentMethods(where: $where) {
       id
@@ -37,7 +61,7 @@ const PAYMENT_METHODS = gql`
   }
 `;
 
-const AVAILABLE_BUNDLES = gql`
+const AVAILABLE_BUNDLES = gql<MobileAdAvailableBundles, MobileAdAvailableBundlesVariables>`
   query ($where: BundleWhereInput, $orderBy: [BundleOrderByInput!]) {
     bundles(where: $where, orderBy: $orderBy) {
       id
@@ -50,7 +74,10 @@ const AVAILABLE_BUNDLES = gql`
 
 const CAMPAIGN_OF_ORDER = `id type price isActive description validForDays`;
 
-const AD_ORDERED_CAMPAIGNS_BY_ID = gql`
+const AD_ORDERED_CAMPAIGNS_BY_ID = gql<
+  MobileAdGetAdorderedCampaignsByID,
+  MobileAdGetAdorderedCampaignsByIDVariables
+>`
   query ($where: ListingWhereUniqueInput!, $type: [Campaign_type!]) {
     listing(where: $where) {
       id
@@ -73,7 +100,7 @@ const AD_ORDERED_CAMPAIGNS_BY_ID = gql`
   }
 `;
 
-const CREATE_ORDER = gql`
+const CREATE_ORDER = gql<MobileAdCreateOrder, MobileAdCreateOrderVariables>`
   mutation ($data: OrderCreateInputCustom!) {
     createOrder(data: $data) {
       id
@@ -84,7 +111,7 @@ const CREATE_ORDER = gql`
   }
 `;
 
-const CREATE_CHECKOUT = gql`
+const CREATE_CHECKOUT = gql<MobileAdCreateCheckout, MobileAdCreateCheckoutVariables>`
   mutation ($items: [CheckoutItems!]!, $billingAddressId: String, $transactionId: String!) {
     createCheckout(
       items: $items
@@ -94,7 +121,7 @@ const CREATE_CHECKOUT = gql`
   }
 `;
 
-const PAYMENT_STATUS = gql`
+const PAYMENT_STATUS = gql<MobileAdGetPaymentStatus, MobileAdGetPaymentStatusVariables>`
   query ($provider: ProviderType!, $checkoutId: String!, $hyperpayPaymentId: String) {
     getPaymentStatus(
       provider: $provider
@@ -112,7 +139,7 @@ const PAYMENT_STATUS = gql`
   }
 `;
 
-const REMAINING_LISTINGS = gql`
+const REMAINING_LISTINGS = gql<MobileAdRemainingListings, MobileAdRemainingListingsVariables>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       remainingListingsCreateCount
@@ -122,7 +149,7 @@ const REMAINING_LISTINGS = gql`
 `;
 
 // No screen sends the next two; they keep the back end's purchase vocabulary whole.
-const CAMPAIGN_INSIGHTS = gql`
+const CAMPAIGN_INSIGHTS = gql<MobileAdGetCampaignInsights, MobileAdGetCampaignInsightsVariables>`
   query ($orderedCampaignId: String!, $userId: String!) {
     userCampaignInsights(orderedCampaignId: $orderedCampaignId, userId: $userId) {
       type
@@ -131,7 +158,12 @@ const CAMPAIGN_INSIGHTS = gql`
   }
 `;
 
-const POST_PAYMENT_HANDLER = gql`
+// Its provider variable is text where the schema takes the provider enumeration, so no
+// types are generated for it: these are written from its selection.
+const POST_PAYMENT_HANDLER = gql<
+  { postPaymentHandler: { success: boolean | null } | null },
+  { provider: string; checkoutId: string; orderId: string; hyperpayPaymentId?: string | null }
+>`
   mutation (
     $provider: String!
     $checkoutId: String!

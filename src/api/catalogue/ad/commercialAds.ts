@@ -9,8 +9,26 @@ import {
   IMAGE_LIST,
   ORDER_OF_CAMPAIGN,
 } from './selections';
+import type {
+  MobileAdCommercialAdCount,
+  MobileAdCommercialAdCountVariables,
+  MobileAdCommercialAdForEdit,
+  MobileAdCommercialAdForEditVariables,
+  MobileAdCreateCommercialAd,
+  MobileAdCreateCommercialAdVariables,
+  MobileAdGetCommercialAdById,
+  MobileAdGetCommercialAdByIdVariables,
+  MobileAdHousingAdForEdit,
+  MobileAdHousingAdForEditVariables,
+  MobileAdMyCommercialAds,
+  MobileAdMyCommercialAdsVariables,
+  MobileAdRecordCommercialAdInsights,
+  MobileAdRecordCommercialAdInsightsVariables,
+  MobileAdUpdateCommercialAd,
+  MobileAdUpdateCommercialAdVariables,
+} from '../../documentTypes.generated';
 
-const CREATE_COMMERCIAL_AD = gql`
+const CREATE_COMMERCIAL_AD = gql<MobileAdCreateCommercialAd, MobileAdCreateCommercialAdVariables>`
   mutation ($data: CommercialAdCreateInput!, $files: [CustomCreateImages!]!) {
     createCommercialAd(data: $data, files: $files) {
       id
@@ -18,7 +36,7 @@ const CREATE_COMMERCIAL_AD = gql`
   }
 `;
 
-const UPDATE_COMMERCIAL_AD = gql`
+const UPDATE_COMMERCIAL_AD = gql<MobileAdUpdateCommercialAd, MobileAdUpdateCommercialAdVariables>`
   mutation (
     $data: CommercialAdUpdateInputCustom!
     $where: CommercialAdWhereUniqueInputCustom!
@@ -30,7 +48,7 @@ const UPDATE_COMMERCIAL_AD = gql`
   }
 `;
 
-const MY_COMMERCIAL_ADS = gql`
+const MY_COMMERCIAL_ADS = gql<MobileAdMyCommercialAds, MobileAdMyCommercialAdsVariables>`
   query ($skip: Int, $where: CommercialAdWhereInput) {
     commercialAds(where: $where, skip: $skip, take: 10, orderBy: [{ createdAt: desc }]) {
       orderedCampaigns(
@@ -72,7 +90,7 @@ const MY_COMMERCIAL_ADS = gql`
   }
 `;
 
-const COMMERCIAL_AD_COUNT = gql`
+const COMMERCIAL_AD_COUNT = gql<MobileAdCommercialAdCount, MobileAdCommercialAdCountVariables>`
   query ($where: CommercialAdWhereInput) {
     commercialAdsConnection(where: $where) {
       _count {
@@ -82,7 +100,7 @@ const COMMERCIAL_AD_COUNT = gql`
   }
 `;
 
-const COMMERCIAL_AD_BY_ID = gql`
+const COMMERCIAL_AD_BY_ID = gql<MobileAdGetCommercialAdById, MobileAdGetCommercialAdByIdVariables>`
   query ($where: CommercialAdWhereUniqueInput!) {
     commercialAd(where: $where) {
       ${COMMERCIAL_AD_RECORD}
@@ -91,7 +109,10 @@ const COMMERCIAL_AD_BY_ID = gql`
   }
 `;
 
-const RECORD_COMMERCIAL_AD_INSIGHTS = gql`
+const RECORD_COMMERCIAL_AD_INSIGHTS = gql<
+  MobileAdRecordCommercialAdInsights,
+  MobileAdRecordCommercialAdInsightsVariables
+>`
   mutation (
     $data: RecordCommercialAdInsightsInputCustom!
     $where: CommercialAdWhereUniqueInputCustom!
@@ -102,7 +123,10 @@ const RECORD_COMMERCIAL_AD_INSIGHTS = gql`
   }
 `;
 
-const COMMERCIAL_AD_FOR_EDIT = gql`
+const COMMERCIAL_AD_FOR_EDIT = gql<
+  MobileAdCommercialAdForEdit,
+  MobileAdCommercialAdForEditVariables
+>`
   query ($where: CommercialAdWhereUniqueInput!) {
     commercialAd(where: $where) {
       id
@@ -127,7 +151,7 @@ const COMMERCIAL_AD_FOR_EDIT = gql`
   }
 `;
 
-const HOUSING_AD_FOR_EDIT = gql`
+const HOUSING_AD_FOR_EDIT = gql<MobileAdHousingAdForEdit, MobileAdHousingAdForEditVariables>`
   query ($where: ListingWhereUniqueInput!) {
     listing(where: $where) {
       id

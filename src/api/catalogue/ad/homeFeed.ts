@@ -7,10 +7,14 @@ import { gql } from '../../gql';
 
 import { type Built, type WhereInput, viewerId } from './built';
 import { CARD_FEATURES, FAVOURITE_MARK, IMAGE_LIST } from './selections';
+import type {
+  MobileAdGetAdsForHomePage,
+  MobileAdGetAdsForHomePageVariables,
+} from '../../documentTypes.generated';
 
 type WhereForViewer = { where: WhereInput; userID: string };
 
-const ADS_FOR_HOME_PAGE = gql`
+const ADS_FOR_HOME_PAGE = gql<MobileAdGetAdsForHomePage, MobileAdGetAdsForHomePageVariables>`
   query (
     $where: ListingWhereInput
     $userID: String
@@ -76,7 +80,7 @@ export function getAdsForHomePage(
   where: WhereInput,
   userId?: string | null,
   flags: HomeStripFlags = {},
-): Built<WhereForViewer & HomeStripFlags> {
+): Built<typeof ADS_FOR_HOME_PAGE> {
   const variables: WhereForViewer & HomeStripFlags = { where, userID: viewerId(userId) };
   for (const flag of HOME_FLAGS) {
     // A flag the strip does not name stays off the wire, so the back end applies its default.

@@ -2,6 +2,26 @@ import { gql } from '../../gql';
 
 import type { ListingStatus } from '../../types';
 import type { Built } from './built';
+import type {
+  MobileAdAbuseReport,
+  MobileAdAbuseReportVariables,
+  MobileAdAdInsights,
+  MobileAdAdInsightsVariables,
+  MobileAdCreateAd,
+  MobileAdCreateAdInsight,
+  MobileAdCreateAdInsightVariables,
+  MobileAdCreateAdVariables,
+  MobileAdCreateUsersSearchQueries,
+  MobileAdCreateUsersSearchQueriesVariables,
+  MobileAdDeleteAdInsight,
+  MobileAdDeleteAdInsightVariables,
+  MobileAdDeleteAdMutation,
+  MobileAdDeleteAdMutationVariables,
+  MobileAdOrderedCampaignsInsights,
+  MobileAdOrderedCampaignsInsightsVariables,
+  MobileAdRePostListing,
+  MobileAdRePostListingVariables,
+} from '../../documentTypes.generated';
 
 type SetValue<T> = { set: T };
 
@@ -14,7 +34,7 @@ type StatusChange = {
   };
 };
 
-const UPDATE_AD = gql`
+const UPDATE_AD = gql<MobileAdDeleteAdMutation, MobileAdDeleteAdMutationVariables>`
   mutation (
     $data: ListingUpdateInput!
     $where: ListingWhereUniqueInput!
@@ -26,7 +46,7 @@ const UPDATE_AD = gql`
   }
 `;
 
-const CREATE_AD = gql`
+const CREATE_AD = gql<MobileAdCreateAd, MobileAdCreateAdVariables>`
   mutation ($data: ListingCreateInput!, $files: [CustomCreateImages!]!) {
     createListing(data: $data, files: $files) {
       id
@@ -34,7 +54,7 @@ const CREATE_AD = gql`
   }
 `;
 
-const CREATE_AD_INSIGHT = gql`
+const CREATE_AD_INSIGHT = gql<MobileAdCreateAdInsight, MobileAdCreateAdInsightVariables>`
   mutation ($data: ImpressionCreateCustomInput!) {
     createImpression(data: $data) {
       listingId
@@ -44,7 +64,7 @@ const CREATE_AD_INSIGHT = gql`
   }
 `;
 
-const DELETE_AD_INSIGHT = gql`
+const DELETE_AD_INSIGHT = gql<MobileAdDeleteAdInsight, MobileAdDeleteAdInsightVariables>`
   mutation ($where: ImpressionCustomWhereUniqueInput!) {
     deleteImpression(where: $where) {
       type
@@ -54,7 +74,7 @@ const DELETE_AD_INSIGHT = gql`
   }
 `;
 
-const IMPRESSIONS_COUNT = gql`
+const IMPRESSIONS_COUNT = gql<MobileAdAdInsights, MobileAdAdInsightsVariables>`
   query ($where: ImpressionWhereInput) {
     impressionsConnection(where: $where) {
       _count {
@@ -64,7 +84,10 @@ const IMPRESSIONS_COUNT = gql`
   }
 `;
 
-const ORDERED_CAMPAIGNS_COUNT = gql`
+const ORDERED_CAMPAIGNS_COUNT = gql<
+  MobileAdOrderedCampaignsInsights,
+  MobileAdOrderedCampaignsInsightsVariables
+>`
   query ($where: OrderedCampaignWhereInput) {
     orderedCampaignsConnection(where: $where) {
       _count {
@@ -74,7 +97,7 @@ const ORDERED_CAMPAIGNS_COUNT = gql`
   }
 `;
 
-const RE_POST_LISTING = gql`
+const RE_POST_LISTING = gql<MobileAdRePostListing, MobileAdRePostListingVariables>`
   mutation Mutation($rePostListingId: String!) {
     rePostListing(id: $rePostListingId) {
       id
@@ -82,7 +105,10 @@ const RE_POST_LISTING = gql`
   }
 `;
 
-const CREATE_USERS_SEARCH_QUERIES = gql`
+const CREATE_USERS_SEARCH_QUERIES = gql<
+  MobileAdCreateUsersSearchQueries,
+  MobileAdCreateUsersSearchQueriesVariables
+>`
   mutation CreateUsersSearchQueries($data: UsersSearchQueriesCreateInput!) {
     createUsersSearchQueries(data: $data) {
       id
@@ -90,7 +116,7 @@ const CREATE_USERS_SEARCH_QUERIES = gql`
   }
 `;
 
-const ABUSE_REPORT = gql`
+const ABUSE_REPORT = gql<MobileAdAbuseReport, MobileAdAbuseReportVariables>`
   mutation ($data: AbuseCreateInput!) {
     createAbuse(data: $data) {
       id
@@ -113,7 +139,7 @@ export function deleteAdMutation(
   listingId: string,
   deleteReason?: number | null,
   soldBy?: number | null,
-): Built<StatusChange> {
+): Built<typeof UPDATE_AD> {
   const variables = statusChange(listingId, 'DELETED');
   if (isCode(deleteReason) && isCode(soldBy)) {
     variables.data.deleteReason = { set: deleteReason };
@@ -122,11 +148,11 @@ export function deleteAdMutation(
   return { query: UPDATE_AD, variables };
 }
 
-export function pauseAdMutation(listingId: string): Built<StatusChange> {
+export function pauseAdMutation(listingId: string): Built<typeof UPDATE_AD> {
   return { query: UPDATE_AD, variables: statusChange(listingId, 'STOPPED') };
 }
 
-export function pendAdMutation(listingId: string, status: ListingStatus): Built<StatusChange> {
+export function pendAdMutation(listingId: string, status: ListingStatus): Built<typeof UPDATE_AD> {
   return { query: UPDATE_AD, variables: statusChange(listingId, status) };
 }
 

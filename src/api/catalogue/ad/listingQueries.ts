@@ -18,16 +18,47 @@ import {
   RANGE_FEATURES,
   SHORT_CONTACT_RECORD,
 } from './selections';
+import type {
+  MobileAdAdForViewAd,
+  MobileAdAdForViewAdVariables,
+  MobileAdAdsCount,
+  MobileAdAdsCountVariables,
+  MobileAdAdsForMapView,
+  MobileAdAdsForMapViewVariables,
+  MobileAdAdsForMapViewWithDetails,
+  MobileAdAdsForMapViewWithDetailsVariables,
+  MobileAdGetAdById,
+  MobileAdGetAdByIdVariables,
+  MobileAdGetAdForEditPage,
+  MobileAdGetAdForEditPageVariables,
+  MobileAdGetAdIdUsingURL,
+  MobileAdGetAdIdUsingURLVariables,
+  MobileAdGetAdLocationOnMap,
+  MobileAdGetAdLocationOnMapVariables,
+  MobileAdGetAdforListItem,
+  MobileAdGetAdforListItemVariables,
+  MobileAdGetAdsCount,
+  MobileAdGetAdsCountVariables,
+  MobileAdGetAdsForListView,
+  MobileAdGetAdsForListViewVariables,
+  MobileAdGetHousingOrCommercialAdsCount,
+  MobileAdGetHousingOrCommercialAdsCountVariables,
+  MobileAdGetUserAds,
+  MobileAdGetUserAdsVariables,
+  MobileAdSimilarAds,
+  MobileAdSimilarAdsVariables,
+  MobileAdUserAds,
+  MobileAdUserAdsAfter,
+  MobileAdUserAdsAfterVariables,
+  MobileAdUserAdsVariables,
+} from '../../documentTypes.generated';
 
 export { getAdsForHomePage, type HomeStripFlags } from './homeFeed';
-
-type ById = { where: { id: string } };
-type ByIdForViewer = ById & { userID: string };
 
 // ---- single listings -------------------------------------------------------
 
 // approvedAt lets the owner's resume control choose between ACTIVEUPDATED and PENDING.
-const AD_BY_ID = gql`
+const AD_BY_ID = gql<MobileAdGetAdById, MobileAdGetAdByIdVariables>`
   query ($where: ListingWhereUniqueInput!, $userID: String) {
     listing(where: $where) {
       id
@@ -48,7 +79,7 @@ const AD_BY_ID = gql`
   }
 `;
 
-const AD_FOR_LIST_ITEM = gql`
+const AD_FOR_LIST_ITEM = gql<MobileAdGetAdforListItem, MobileAdGetAdforListItemVariables>`
   query ($where: ListingWhereUniqueInput!, $userID: String) {
     listing(where: $where) {
       type
@@ -82,7 +113,7 @@ const AD_FOR_LIST_ITEM = gql`
   }
 `;
 
-const AD_FOR_EDIT_PAGE = gql`
+const AD_FOR_EDIT_PAGE = gql<MobileAdGetAdForEditPage, MobileAdGetAdForEditPageVariables>`
   query ($where: ListingWhereUniqueInput!) {
     listing(where: $where) {
       id
@@ -162,7 +193,7 @@ const AD_FOR_EDIT_PAGE = gql`
   }
 `;
 
-const AD_FOR_VIEW_AD = gql`
+const AD_FOR_VIEW_AD = gql<MobileAdAdForViewAd, MobileAdAdForViewAdVariables>`
   query ($whereListing: ListingWhereInput) {
     listingOrCommercialAd(whereListing: $whereListing, recordInsights: true) {
       listing {
@@ -248,30 +279,31 @@ const AD_FOR_VIEW_AD = gql`
   }
 `;
 
-export function getAdById(listingId: string, userId?: string | null): Built<ByIdForViewer> {
+export function getAdById(listingId: string, userId?: string | null): Built<typeof AD_BY_ID> {
   return { query: AD_BY_ID, variables: { where: { id: listingId }, userID: viewerId(userId) } };
 }
 
-export function getAdforListItem(listingId: string, userId?: string | null): Built<ByIdForViewer> {
+export function getAdforListItem(
+  listingId: string,
+  userId?: string | null,
+): Built<typeof AD_FOR_LIST_ITEM> {
   return {
     query: AD_FOR_LIST_ITEM,
     variables: { where: { id: listingId }, userID: viewerId(userId) },
   };
 }
 
-export function getAdForEditPage(listingId: string): Built<ById> {
+export function getAdForEditPage(listingId: string): Built<typeof AD_FOR_EDIT_PAGE> {
   return { query: AD_FOR_EDIT_PAGE, variables: { where: { id: listingId } } };
 }
 
-export function adForViewAd(
-  listingId: string,
-): Built<{ whereListing: { id: { equals: string } } }> {
+export function adForViewAd(listingId: string): Built<typeof AD_FOR_VIEW_AD> {
   return { query: AD_FOR_VIEW_AD, variables: { whereListing: { id: { equals: listingId } } } };
 }
 
 // ---- listing lists ---------------------------------------------------------
 
-const SIMILAR_ADS = gql`
+const SIMILAR_ADS = gql<MobileAdSimilarAds, MobileAdSimilarAdsVariables>`
   query ($where: ListingWhereInput, $userID: String) {
     listings(
       whereListing: $where
@@ -287,7 +319,10 @@ const SIMILAR_ADS = gql`
   }
 `;
 
-const ADS_FOR_MAP_VIEW_WITH_DETAILS = gql`
+const ADS_FOR_MAP_VIEW_WITH_DETAILS = gql<
+  MobileAdAdsForMapViewWithDetails,
+  MobileAdAdsForMapViewWithDetailsVariables
+>`
   query ($where: ListingWhereInput, $take: Int, $userID: String) {
     listings(
       whereListing: $where
@@ -303,7 +338,7 @@ const ADS_FOR_MAP_VIEW_WITH_DETAILS = gql`
   }
 `;
 
-const ADS_FOR_MAP_VIEW = gql`
+const ADS_FOR_MAP_VIEW = gql<MobileAdAdsForMapView, MobileAdAdsForMapViewVariables>`
   query (
     $where: ListingWhereInput
     $take: Int
@@ -342,7 +377,7 @@ const ADS_FOR_MAP_VIEW = gql`
   }
 `;
 
-const AD_ID_USING_URL = gql`
+const AD_ID_USING_URL = gql<MobileAdGetAdIdUsingURL, MobileAdGetAdIdUsingURLVariables>`
   query ($where: ListingWhereInput) {
     listings(whereListing: $where) {
       listing {
@@ -352,7 +387,7 @@ const AD_ID_USING_URL = gql`
   }
 `;
 
-const AD_LOCATION_ON_MAP = gql`
+const AD_LOCATION_ON_MAP = gql<MobileAdGetAdLocationOnMap, MobileAdGetAdLocationOnMapVariables>`
   query ($where: ListingWhereInput) {
     listings(whereListing: $where) {
       listing {
@@ -367,7 +402,7 @@ const AD_LOCATION_ON_MAP = gql`
 
 const LIST_VIEW_AUTHOR_AND_CONTACT = `${CARD_AUTHOR} ${SHORT_CONTACT_RECORD}`;
 
-const ADS_FOR_LIST_VIEW = gql`
+const ADS_FOR_LIST_VIEW = gql<MobileAdGetAdsForListView, MobileAdGetAdsForListViewVariables>`
   query (
     $whereListing: ListingWhereInput
     $whereCommercialAd: CommercialAdWhereInput
@@ -468,7 +503,7 @@ const ADS_FOR_LIST_VIEW = gql`
   }
 `;
 
-const USER_ADS_FOR_OWNER = gql`
+const USER_ADS_FOR_OWNER = gql<MobileAdGetUserAds, MobileAdGetUserAdsVariables>`
   query (
     $where: ListingWhereInput
     $skip: Int
@@ -512,7 +547,7 @@ const USER_ADS_FOR_OWNER = gql`
   }
 `;
 
-const USER_ADS = gql`
+const USER_ADS = gql<MobileAdUserAds, MobileAdUserAdsVariables>`
   query ($where: ListingWhereInput) {
     listings(whereListing: $where, take: 10, orderByListing: [{ createdAt: desc }]) {
       listing { ${CARD_SELECTION} }
@@ -520,7 +555,7 @@ const USER_ADS = gql`
   }
 `;
 
-const USER_ADS_AFTER = gql`
+const USER_ADS_AFTER = gql<MobileAdUserAdsAfter, MobileAdUserAdsAfterVariables>`
   query ($where: ListingWhereInput, $skip: Int) {
     listings(whereListing: $where, skip: $skip, take: 10, orderByListing: [{ createdAt: desc }]) {
       listing {
@@ -540,7 +575,7 @@ const USER_ADS_AFTER = gql`
   }
 `;
 
-const ADS_COUNT = gql`
+const ADS_COUNT = gql<MobileAdAdsCount, MobileAdAdsCountVariables>`
   query ($where: ListingWhereInput) {
     listingsConnection(whereListing: $where) {
       _count {
@@ -550,7 +585,7 @@ const ADS_COUNT = gql`
   }
 `;
 
-const GET_ADS_COUNT = gql`
+const GET_ADS_COUNT = gql<MobileAdGetAdsCount, MobileAdGetAdsCountVariables>`
   query (
     $where: ListingWhereInput
     $whereCommercialAd: CommercialAdWhereInput
@@ -574,7 +609,10 @@ const GET_ADS_COUNT = gql`
   }
 `;
 
-const HOUSING_OR_COMMERCIAL_ADS_COUNT = gql`
+const HOUSING_OR_COMMERCIAL_ADS_COUNT = gql<
+  MobileAdGetHousingOrCommercialAdsCount,
+  MobileAdGetHousingOrCommercialAdsCountVariables
+>`
   query listingsAndCommercialAdsConnection(
     $where: ListingWhereInput
     $whereCommercialAd: CommercialAdWhereInput
@@ -594,9 +632,7 @@ const HOUSING_OR_COMMERCIAL_ADS_COUNT = gql`
   }
 `;
 
-type WhereForViewer = { where: WhereInput; userID: string };
-
-export function similarAds(where: WhereInput, userId?: string | null): Built<WhereForViewer> {
+export function similarAds(where: WhereInput, userId?: string | null): Built<typeof SIMILAR_ADS> {
   return { query: SIMILAR_ADS, variables: { where, userID: viewerId(userId) } };
 }
 
@@ -604,11 +640,11 @@ export function adsForMapViewWithDetails() {
   return ADS_FOR_MAP_VIEW_WITH_DETAILS;
 }
 
-export function adsForMapView(userId?: string | null): Built<{ userID: string }> {
+export function adsForMapView(userId?: string | null): Built<typeof ADS_FOR_MAP_VIEW> {
   return { query: ADS_FOR_MAP_VIEW, variables: { userID: viewerId(userId) } };
 }
 
-export function getAdIdUsingURL(where: WhereInput): Built<{ where: WhereInput }> {
+export function getAdIdUsingURL(where: WhereInput): Built<typeof AD_ID_USING_URL> {
   return { query: AD_ID_USING_URL, variables: { where } };
 }
 
@@ -616,7 +652,7 @@ export function getAdLocationOnMap() {
   return AD_LOCATION_ON_MAP;
 }
 
-export function getAdsForListView(userId?: string | null): Built<{ userID: string }> {
+export function getAdsForListView(userId?: string | null): Built<typeof ADS_FOR_LIST_VIEW> {
   return { query: ADS_FOR_LIST_VIEW, variables: { userID: viewerId(userId) } };
 }
 
@@ -624,18 +660,15 @@ export function getUserAds() {
   return USER_ADS_FOR_OWNER;
 }
 
-export function userAds(where: WhereInput): Built<{ where: WhereInput }> {
+export function userAds(where: WhereInput): Built<typeof USER_ADS> {
   return { query: USER_ADS, variables: { where } };
 }
 
-export function userAdsAfter(
-  where: WhereInput,
-  skip: number,
-): Built<{ where: WhereInput; skip: number }> {
+export function userAdsAfter(where: WhereInput, skip: number): Built<typeof USER_ADS_AFTER> {
   return { query: USER_ADS_AFTER, variables: { where, skip: Math.trunc(Number(skip)) || 0 } };
 }
 
-export function adsCount(where: WhereInput): Built<{ where: WhereInput }> {
+export function adsCount(where: WhereInput): Built<typeof ADS_COUNT> {
   return { query: ADS_COUNT, variables: { where } };
 }
 

@@ -29,9 +29,12 @@ import { newestMainCampaign } from '../../statuses';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-type Reply = ApiReply<Record<string, any>> | null | undefined;
+type Reply = ApiReply<unknown> | null | undefined;
 
-const rootOf = (reply: Reply, field: string): unknown => reply?.data?.[field];
+const rootOf = (reply: Reply, field: string): unknown => {
+  const data = reply?.data;
+  return isRecord(data) ? data[field] : undefined;
+};
 const listOf = <T>(reply: Reply, field: string): T[] => {
   const value = rootOf(reply, field);
   return Array.isArray(value) ? (value as T[]) : [];

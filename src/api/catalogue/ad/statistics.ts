@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
 import { gql } from '../../gql';
 
@@ -16,8 +17,23 @@ import {
   OWNER_LISTING_FIELDS,
   SHORT_CONTACT_RECORD,
 } from './selections';
+import type {
+  MobileAdGetInsightsAd,
+  MobileAdGetInsightsAdVariables,
+  MobileAdGetInteractorsInfo,
+  MobileAdGetInteractorsInfoVariables,
+  MobileAdGetUserListingsAndCommercialAds0,
+  MobileAdGetUserListingsAndCommercialAds0Variables,
+  MobileAdGetUserListingsAndCommercialAds1,
+  MobileAdGetUserListingsAndCommercialAds1Variables,
+  MobileAdUserCampaignsAndViews,
+  MobileAdUserCampaignsAndViewsVariables,
+} from '../../documentTypes.generated';
 
-const USER_CAMPAIGNS_AND_VIEWS = gql`
+const USER_CAMPAIGNS_AND_VIEWS = gql<
+  MobileAdUserCampaignsAndViews,
+  MobileAdUserCampaignsAndViewsVariables
+>`
   query (
     $where: OrderedCampaignWhereInput
     $skip: Int
@@ -61,6 +77,18 @@ const USER_CAMPAIGNS_AND_VIEWS = gql`
   }
 `;
 
+function userListingsAndCommercialAdsDocument(
+  withFavourite: false,
+): TypedDocumentNode<
+  MobileAdGetUserListingsAndCommercialAds0,
+  MobileAdGetUserListingsAndCommercialAds0Variables
+>;
+function userListingsAndCommercialAdsDocument(
+  withFavourite: true,
+): TypedDocumentNode<
+  MobileAdGetUserListingsAndCommercialAds1,
+  MobileAdGetUserListingsAndCommercialAds1Variables
+>;
 function userListingsAndCommercialAdsDocument(withFavourite: boolean): DocumentNode {
   const userVariable = withFavourite ? '$userID: String' : '';
   const favouriteMark = withFavourite ? FAVOURITE_MARK_WITH_LISTING : '';
@@ -173,7 +201,7 @@ function userListingsAndCommercialAdsDocument(withFavourite: boolean): DocumentN
 const USER_LISTINGS_AND_COMMERCIAL_ADS = userListingsAndCommercialAdsDocument(false);
 const USER_LISTINGS_AND_COMMERCIAL_ADS_WITH_FAVOURITE = userListingsAndCommercialAdsDocument(true);
 
-const INSIGHTS_AD = gql`
+const INSIGHTS_AD = gql<MobileAdGetInsightsAd, MobileAdGetInsightsAdVariables>`
   query ($where: ListingWhereUniqueInput!) {
     listing(where: $where) {
       ${OWNER_LISTING_FIELDS}
@@ -193,7 +221,7 @@ const INSIGHTS_AD = gql`
   }
 `;
 
-const INTERACTORS_INFO = gql`
+const INTERACTORS_INFO = gql<MobileAdGetInteractorsInfo, MobileAdGetInteractorsInfoVariables>`
   query Query($where: ImpressionWhereInput, $take: Int, $skip: Int) {
     impressions(where: $where, take: $take, skip: $skip) {
       userId
@@ -253,7 +281,9 @@ const isGiven = (value: unknown): boolean => {
 
 export function getUserListingsAndCommercialAds(
   options: UserListingsOptions = {},
-): Built<UserListingsVariables> {
+):
+  | Built<typeof USER_LISTINGS_AND_COMMERCIAL_ADS>
+  | Built<typeof USER_LISTINGS_AND_COMMERCIAL_ADS_WITH_FAVOURITE> {
   const variables: UserListingsVariables = {};
   if (isGiven(options.whereListing)) variables.whereListing = options.whereListing!;
   if (isGiven(options.whereCommercialAd)) variables.whereCommercialAd = options.whereCommercialAd!;
@@ -279,7 +309,7 @@ export function getUserListingsAndCommercialAds(
   };
 }
 
-export function getInsightsAd(listingId: string): Built<{ where: { id: string } }> {
+export function getInsightsAd(listingId: string): Built<typeof INSIGHTS_AD> {
   return { query: INSIGHTS_AD, variables: { where: { id: listingId } } };
 }
 

@@ -1,6 +1,15 @@
 import { gql } from '../../gql';
+import type {
+  MobileMobileAppConfigsGetForceUpdateStatus,
+  MobileMobileAppConfigsGetForceUpdateStatusVariables,
+  MobileMobileAppConfigsGetHuaweiVersionNumber,
+  MobileMobileAppConfigsGetHuaweiVersionNumberVariables,
+} from '../../documentTypes.generated';
 
-const FORCE_UPDATE_STATUS = gql`
+const FORCE_UPDATE_STATUS = gql<
+  MobileMobileAppConfigsGetForceUpdateStatus,
+  MobileMobileAppConfigsGetForceUpdateStatusVariables
+>`
   query {
     mobileAppConfigs {
       id
@@ -14,7 +23,10 @@ const FORCE_UPDATE_STATUS = gql`
   }
 `;
 
-const HUAWEI_VERSION_NUMBER = gql`
+const HUAWEI_VERSION_NUMBER = gql<
+  MobileMobileAppConfigsGetHuaweiVersionNumber,
+  MobileMobileAppConfigsGetHuaweiVersionNumberVariables
+>`
   query {
     getHuaweiVersionNumber
   }

@@ -1,10 +1,18 @@
 import { gql } from '../../gql';
 
 import { SIGNED_IN_USER } from './userFields';
+import type {
+  MobileAuthAppleLogin,
+  MobileAuthAppleLoginVariables,
+  MobileAuthFacebookLogin,
+  MobileAuthFacebookLoginVariables,
+  MobileAuthGoogleLogin,
+  MobileAuthGoogleLoginVariables,
+} from '../../documentTypes.generated';
 
 // Social sign-in: each provider's proof is exchanged for our own bearer token.
 
-const FACEBOOK_LOGIN = gql`
+const FACEBOOK_LOGIN = gql<MobileAuthFacebookLogin, MobileAuthFacebookLoginVariables>`
   mutation ($facebookToken: String!) {
     loginFacebook(facebookToken: $facebookToken) {
       token
@@ -13,7 +21,7 @@ const FACEBOOK_LOGIN = gql`
   }
 `;
 
-const GOOGLE_LOGIN = gql`
+const GOOGLE_LOGIN = gql<MobileAuthGoogleLogin, MobileAuthGoogleLoginVariables>`
   mutation ($googleToken: String!) {
     loginGoogle(googleToken: $googleToken) {
       token
@@ -23,7 +31,7 @@ const GOOGLE_LOGIN = gql`
 `;
 
 // Apple gives the e-mail address only on the first sign-in, so it may be null.
-const APPLE_LOGIN = gql`
+const APPLE_LOGIN = gql<MobileAuthAppleLogin, MobileAuthAppleLoginVariables>`
   mutation ($appleId: String!, $name: String!, $email: String) {
     loginApple(appleId: $appleId, name: $name, email: $email) {
       token

@@ -26,7 +26,8 @@ const inAmman = {
 async function send(built: { query: import('graphql').DocumentNode; variables: object }) {
   const reply = await api.ApiCall(built.query, built.variables as Record<string, unknown>);
   expect(reply.errors).toBeUndefined();
-  return reply.data!;
+  // The rows are read as the tests name them, whatever document sent them.
+  return reply.data as Record<string, any>;
 }
 
 const bySequence = (list: { sequence?: number | null }[]) =>

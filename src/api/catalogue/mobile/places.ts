@@ -1,5 +1,6 @@
 import { gql } from '../../gql';
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type {
   Area,
   BuiltDocument,
@@ -10,11 +11,39 @@ import type {
   PointOfInterest,
   Sect,
 } from '../../types';
+import type {
+  MobileAreaGetAreas,
+  MobileAreaGetAreasVariables,
+  MobileAreaGetSearchAreas,
+  MobileAreaGetSearchAreasVariables,
+  MobileAreaCityOnlyQuery,
+  MobileAreaCityOnlyQueryVariables,
+  MobileAreaGetAreaById,
+  MobileAreaGetAreaByIdVariables,
+  MobileAreaGetAreasAndCities,
+  MobileAreaGetAreasAndCitiesByNO,
+  MobileAreaGetAreasAndCitiesByNOVariables,
+  MobileAreaGetAreasAndCitiesVariables,
+  MobileAreaGetAreasinCity,
+  MobileAreaGetAreasinCityVariables,
+  MobileAreaGetCites,
+  MobileAreaGetCitesVariables,
+  MobileAreaGetCities,
+  MobileAreaGetCitiesVariables,
+  MobileAreaHods,
+  MobileAreaHodsVariables,
+  MobileAreaLands,
+  MobileAreaLandsVariables,
+  MobileAreaPointOfInterests,
+  MobileAreaPointOfInterestsVariables,
+  MobileAreaSect,
+  MobileAreaSectVariables,
+} from '../../documentTypes.generated';
 
 /** A where record in the back end's filter form, passed through as it is. */
 export type PlaceWhere = Record<string, unknown>;
 
-const AREAS_AND_CITIES = gql`
+const AREAS_AND_CITIES = gql<MobileAreaGetAreasAndCities, MobileAreaGetAreasAndCitiesVariables>`
   query ($whereCity: CityWhereInput, $whereArea: AreaWhereInput) {
     cities(where: $whereCity, take: 7, orderBy: { sequence: desc }) {
       id
@@ -40,7 +69,7 @@ const AREAS_AND_CITIES = gql`
   }
 `;
 
-const CITY_ONLY = gql`
+const CITY_ONLY = gql<MobileAreaCityOnlyQuery, MobileAreaCityOnlyQueryVariables>`
   query ($where: CityWhereInput) {
     cities(where: $where, take: 7, orderBy: { sequence: desc }) {
       id
@@ -53,7 +82,10 @@ const CITY_ONLY = gql`
   }
 `;
 
-const AREAS_AND_CITIES_BY_NO = gql`
+const AREAS_AND_CITIES_BY_NO = gql<
+  MobileAreaGetAreasAndCitiesByNO,
+  MobileAreaGetAreasAndCitiesByNOVariables
+>`
   query ($where: ListingWhereInput) {
     listings(whereListing: $where) {
       listing {
@@ -93,10 +125,11 @@ function areaPage(withOutline: boolean) {
   `;
 }
 
-const AREAS = areaPage(true);
-const SEARCH_AREAS = areaPage(false);
+const AREAS: TypedDocumentNode<MobileAreaGetAreas, MobileAreaGetAreasVariables> = areaPage(true);
+const SEARCH_AREAS: TypedDocumentNode<MobileAreaGetSearchAreas, MobileAreaGetSearchAreasVariables> =
+  areaPage(false);
 
-const CITIES_WITH_KEYS = gql`
+const CITIES_WITH_KEYS = gql<MobileAreaGetCites, MobileAreaGetCitesVariables>`
   query {
     cities(where: { version: { equals: 3 } }, orderBy: { sequence: desc }) {
       name
@@ -109,7 +142,7 @@ const CITIES_WITH_KEYS = gql`
   }
 `;
 
-const AREA_BY_ID = gql`
+const AREA_BY_ID = gql<MobileAreaGetAreaById, MobileAreaGetAreaByIdVariables>`
   query ($areaId: StringFilter) {
     areas(where: { id: $areaId }, orderBy: { sequence: desc }) {
       radius
@@ -126,7 +159,7 @@ const AREA_BY_ID = gql`
   }
 `;
 
-const HODS = gql`
+const HODS = gql<MobileAreaHods, MobileAreaHodsVariables>`
   query ($where: HodWhereInput) {
     hods(where: $where) {
       id
@@ -152,7 +185,7 @@ const HODS = gql`
 `;
 
 // One plot row per distinct sector number stands for the sector.
-const SECTS = gql`
+const SECTS = gql<MobileAreaSect, MobileAreaSectVariables>`
   query ($where: LandsWhereInput) {
     lands(where: $where, distinct: [sectId], take: 100) {
       id
@@ -169,7 +202,7 @@ const SECTS = gql`
   }
 `;
 
-const LANDS = gql`
+const LANDS = gql<MobileAreaLands, MobileAreaLandsVariables>`
   query ($where: LandsWhereInput, $take: Int, $skip: Int) {
     lands(where: $where, take: $take, skip: $skip) {
       id
@@ -195,7 +228,7 @@ const LANDS = gql`
   }
 `;
 
-const POINT_OF_INTERESTS = gql`
+const POINT_OF_INTERESTS = gql<MobileAreaPointOfInterests, MobileAreaPointOfInterestsVariables>`
   query ($where: PointOfInterestWhereInput) {
     pointOfInterests(where: $where, take: 100) {
       id
@@ -211,7 +244,7 @@ const POINT_OF_INTERESTS = gql`
   }
 `;
 
-const AREAS_IN_CITY = gql`
+const AREAS_IN_CITY = gql<MobileAreaGetAreasinCity, MobileAreaGetAreasinCityVariables>`
   query ($cityId: ID!) {
     areas(
       where: {
@@ -235,7 +268,7 @@ const AREAS_IN_CITY = gql`
   }
 `;
 
-const CITIES = gql`
+const CITIES = gql<MobileAreaGetCities, MobileAreaGetCitiesVariables>`
   query {
     cities(where: { version: { equals: 3 } }, orderBy: { sequence: desc }) {
       id
@@ -253,15 +286,20 @@ export const AreaQueries = {
   }: {
     whereCity?: PlaceWhere;
     whereArea?: PlaceWhere;
-  }): BuiltDocument => ({ query: AREAS_AND_CITIES, variables: { whereCity, whereArea } }),
+  }): BuiltDocument<typeof AREAS_AND_CITIES> => ({
+    query: AREAS_AND_CITIES,
+    variables: { whereCity, whereArea },
+  }),
 
-  cityOnlyQuery: (where?: PlaceWhere): BuiltDocument => ({
+  cityOnlyQuery: (where?: PlaceWhere): BuiltDocument<typeof CITY_ONLY> => ({
     query: CITY_ONLY,
     variables: { where },
   }),
 
   // Only listings that the public can see are found by number.
-  getAreasAndCitiesByNO: (listingNumber: string | number): BuiltDocument => ({
+  getAreasAndCitiesByNO: (
+    listingNumber: string | number,
+  ): BuiltDocument<typeof AREAS_AND_CITIES_BY_NO> => ({
     query: AREAS_AND_CITIES_BY_NO,
     variables: {
       where: {
@@ -271,12 +309,20 @@ export const AreaQueries = {
     },
   }),
 
-  getAreas: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument => ({
+  getAreas: (
+    where?: PlaceWhere,
+    take = PAGE.take,
+    skip = PAGE.skip,
+  ): BuiltDocument<typeof AREAS> => ({
     query: AREAS,
     variables: { where, take, skip },
   }),
 
-  getSearchAreas: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument => ({
+  getSearchAreas: (
+    where?: PlaceWhere,
+    take = PAGE.take,
+    skip = PAGE.skip,
+  ): BuiltDocument<typeof SEARCH_AREAS> => ({
     query: SEARCH_AREAS,
     variables: { where, take, skip },
   }),
@@ -285,16 +331,19 @@ export const AreaQueries = {
 
   getAreaById: () => AREA_BY_ID,
 
-  hods: (where?: PlaceWhere): BuiltDocument => ({ query: HODS, variables: { where } }),
+  hods: (where?: PlaceWhere): BuiltDocument<typeof HODS> => ({ query: HODS, variables: { where } }),
 
-  sect: (where?: PlaceWhere): BuiltDocument => ({ query: SECTS, variables: { where } }),
+  sect: (where?: PlaceWhere): BuiltDocument<typeof SECTS> => ({
+    query: SECTS,
+    variables: { where },
+  }),
 
-  lands: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument => ({
+  lands: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument<typeof LANDS> => ({
     query: LANDS,
     variables: { where, take, skip },
   }),
 
-  pointOfInterests: (where?: PlaceWhere): BuiltDocument => ({
+  pointOfInterests: (where?: PlaceWhere): BuiltDocument<typeof POINT_OF_INTERESTS> => ({
     query: POINT_OF_INTERESTS,
     variables: { where },
   }),

@@ -1,11 +1,68 @@
 import { gql } from '../../gql';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
 
 import { PROFILE_FIELDS, SIGNED_IN_USER } from './userFields';
+import type {
+  MobileUserQueriesUserCalledAds,
+  MobileUserQueriesUserCalledAdsVariables,
+  MobileUserQueriesUserFavoriteAds,
+  MobileUserQueriesUserFavoriteAdsVariables,
+  MobileUserQueriesUserVisitedAds,
+  MobileUserQueriesUserVisitedAdsVariables,
+  MobileUserQueriesChangeUserPassword,
+  MobileUserQueriesChangeUserPasswordVariables,
+  MobileUserQueriesCreateBillingAddress,
+  MobileUserQueriesCreateBillingAddressVariables,
+  MobileUserQueriesCreateReportedUsers,
+  MobileUserQueriesCreateReportedUsersVariables,
+  MobileUserQueriesCreateUsersTrackingLocations,
+  MobileUserQueriesCreateUsersTrackingLocationsVariables,
+  MobileUserQueriesDeleteBillingAddress,
+  MobileUserQueriesDeleteBillingAddressVariables,
+  MobileUserQueriesEditUserProfile,
+  MobileUserQueriesEditUserProfileVariables,
+  MobileUserQueriesGetBillingAddresses,
+  MobileUserQueriesGetBillingAddressesVariables,
+  MobileUserQueriesGetUserMobile,
+  MobileUserQueriesGetUserMobileVariables,
+  MobileUserQueriesGetUserName,
+  MobileUserQueriesGetUserNameVariables,
+  MobileUserQueriesGetUserRoleById,
+  MobileUserQueriesGetUserRoleByIdVariables,
+  MobileUserQueriesLogin,
+  MobileUserQueriesLoginVariables,
+  MobileUserQueriesQueryUser,
+  MobileUserQueriesQueryUserVariables,
+  MobileUserQueriesRemainingListingsCreateCount,
+  MobileUserQueriesRemainingListingsCreateCountVariables,
+  MobileUserQueriesResetPassword,
+  MobileUserQueriesResetPasswordVariables,
+  MobileUserQueriesSaveInterest,
+  MobileUserQueriesSaveInterestVariables,
+  MobileUserQueriesSendOTPCode,
+  MobileUserQueriesSendOTPCodeVariables,
+  MobileUserQueriesSignup,
+  MobileUserQueriesSignupVariables,
+  MobileUserQueriesUpdateBillingAddress,
+  MobileUserQueriesUpdateBillingAddressVariables,
+  MobileUserQueriesUpdateUser,
+  MobileUserQueriesUpdateUserPhoto,
+  MobileUserQueriesUpdateUserPhotoVariables,
+  MobileUserQueriesUpdateUserVariables,
+  MobileUserQueriesUserData,
+  MobileUserQueriesUserDataVariables,
+  MobileUserQueriesUserRemainingAds,
+  MobileUserQueriesUserRemainingAdsVariables,
+  MobileUserQueriesUserStatus,
+  MobileUserQueriesUserStatusVariables,
+  MobileUserQueriesVerifyUserAferOTP,
+  MobileUserQueriesVerifyUserAferOTPVariables,
+} from '../../documentTypes.generated';
 
 // ---- sign-in, registration, one-time codes and passwords ----
 
-const LOGIN = gql`
+const LOGIN = gql<MobileUserQueriesLogin, MobileUserQueriesLoginVariables>`
   mutation ($mobile: String!, $password: String!) {
     login(mobile: $mobile, password: $password) {
       token
@@ -14,7 +71,7 @@ const LOGIN = gql`
   }
 `;
 
-const SIGNUP = gql`
+const SIGNUP = gql<MobileUserQueriesSignup, MobileUserQueriesSignupVariables>`
   mutation ($name: String!, $mobile: String!, $password: String!) {
     signup(name: $name, mobile: $mobile, password: $password) {
       token
@@ -26,7 +83,7 @@ const SIGNUP = gql`
   }
 `;
 
-const SEND_OTP_CODE = gql`
+const SEND_OTP_CODE = gql<MobileUserQueriesSendOTPCode, MobileUserQueriesSendOTPCodeVariables>`
   mutation ($mobile: String!) {
     sendCode(mobile: $mobile) {
       id
@@ -34,7 +91,10 @@ const SEND_OTP_CODE = gql`
   }
 `;
 
-const VERIFY_USER = gql`
+const VERIFY_USER = gql<
+  MobileUserQueriesVerifyUserAferOTP,
+  MobileUserQueriesVerifyUserAferOTPVariables
+>`
   mutation ($mobile: String!, $code: String!) {
     verifyUser(mobile: $mobile, code: $code) {
       status
@@ -42,7 +102,7 @@ const VERIFY_USER = gql`
   }
 `;
 
-const RESET_PASSWORD = gql`
+const RESET_PASSWORD = gql<MobileUserQueriesResetPassword, MobileUserQueriesResetPasswordVariables>`
   mutation ($mobile: String!, $code: String!, $password: String!) {
     resetPassword(mobile: $mobile, code: $code, password: $password) {
       id
@@ -51,7 +111,10 @@ const RESET_PASSWORD = gql`
 `;
 
 // Names no account: the back end applies it to the bearer token's owner.
-const CHANGE_PASSWORD = gql`
+const CHANGE_PASSWORD = gql<
+  MobileUserQueriesChangeUserPassword,
+  MobileUserQueriesChangeUserPasswordVariables
+>`
   mutation ($password: String!) {
     changePassword(password: $password) {
       id
@@ -59,7 +122,7 @@ const CHANGE_PASSWORD = gql`
   }
 `;
 
-const USER_STATUS = gql`
+const USER_STATUS = gql<MobileUserQueriesUserStatus, MobileUserQueriesUserStatusVariables>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       status
@@ -71,7 +134,10 @@ const USER_STATUS = gql`
 
 // ---- the account ----
 
-const USER_ROLE_BY_ID = gql`
+const USER_ROLE_BY_ID = gql<
+  MobileUserQueriesGetUserRoleById,
+  MobileUserQueriesGetUserRoleByIdVariables
+>`
   query ($id: String!) {
     user(where: { id: $id }) {
       role
@@ -79,7 +145,7 @@ const USER_ROLE_BY_ID = gql`
   }
 `;
 
-const USER_NAME = gql`
+const USER_NAME = gql<MobileUserQueriesGetUserName, MobileUserQueriesGetUserNameVariables>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       name
@@ -87,7 +153,7 @@ const USER_NAME = gql`
   }
 `;
 
-const USER_MOBILE = gql`
+const USER_MOBILE = gql<MobileUserQueriesGetUserMobile, MobileUserQueriesGetUserMobileVariables>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       phone
@@ -96,7 +162,7 @@ const USER_MOBILE = gql`
   }
 `;
 
-const USER_DATA = gql`
+const USER_DATA = gql<MobileUserQueriesUserData, MobileUserQueriesUserDataVariables>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       name
@@ -106,7 +172,7 @@ const USER_DATA = gql`
   }
 `;
 
-const QUERY_USER = gql`
+const QUERY_USER = gql<MobileUserQueriesQueryUser, MobileUserQueriesQueryUserVariables>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       id
@@ -117,7 +183,7 @@ const QUERY_USER = gql`
   }
 `;
 
-const UPDATE_USER = gql`
+const UPDATE_USER = gql<MobileUserQueriesUpdateUser, MobileUserQueriesUpdateUserVariables>`
   mutation ($data: UserUpdateInput!, $where: UserWhereUniqueInput!) {
     updateUser(data: $data, where: $where) {
       name
@@ -127,7 +193,10 @@ const UPDATE_USER = gql`
   }
 `;
 
-const EDIT_USER_PROFILE = gql`
+const EDIT_USER_PROFILE = gql<
+  MobileUserQueriesEditUserProfile,
+  MobileUserQueriesEditUserProfileVariables
+>`
   mutation ($data: UserUpdateInput!, $where: UserWhereUniqueInput!) {
     updateUser(data: $data, where: $where) {
       phone
@@ -136,7 +205,10 @@ const EDIT_USER_PROFILE = gql`
   }
 `;
 
-const USER_REMAINING_ADS = gql`
+const USER_REMAINING_ADS = gql<
+  MobileUserQueriesUserRemainingAds,
+  MobileUserQueriesUserRemainingAdsVariables
+>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       remainingListingsCreateCount
@@ -146,7 +218,10 @@ const USER_REMAINING_ADS = gql`
   }
 `;
 
-const REMAINING_LISTINGS_CREATE_COUNT = gql`
+const REMAINING_LISTINGS_CREATE_COUNT = gql<
+  MobileUserQueriesRemainingListingsCreateCount,
+  MobileUserQueriesRemainingListingsCreateCountVariables
+>`
   query ($where: UserWhereUniqueInput!) {
     user(where: $where) {
       remainingListingsCreateCount
@@ -199,13 +274,25 @@ function listingsByImpression(impressionType: 'FAV' | 'VISIT' | 'CALL'): Documen
   return gql(`query ($userId: String, $skip: Int) {${selection}\n}`);
 }
 
-const USER_FAVORITE_ADS = listingsByImpression('FAV');
-const USER_VISITED_ADS = listingsByImpression('VISIT');
-const USER_CALLED_ADS = listingsByImpression('CALL');
+const USER_FAVORITE_ADS: TypedDocumentNode<
+  MobileUserQueriesUserFavoriteAds,
+  MobileUserQueriesUserFavoriteAdsVariables
+> = listingsByImpression('FAV');
+const USER_VISITED_ADS: TypedDocumentNode<
+  MobileUserQueriesUserVisitedAds,
+  MobileUserQueriesUserVisitedAdsVariables
+> = listingsByImpression('VISIT');
+const USER_CALLED_ADS: TypedDocumentNode<
+  MobileUserQueriesUserCalledAds,
+  MobileUserQueriesUserCalledAdsVariables
+> = listingsByImpression('CALL');
 
 // ---- billing addresses, interest, reports and the position log ----
 
-const GET_BILLING_ADDRESSES = gql`
+const GET_BILLING_ADDRESSES = gql<
+  MobileUserQueriesGetBillingAddresses,
+  MobileUserQueriesGetBillingAddressesVariables
+>`
   query (
     $where: BillingAddressWhereInput
     $orderBy: [BillingAddressOrderByInput!]
@@ -230,7 +317,10 @@ const GET_BILLING_ADDRESSES = gql`
   }
 `;
 
-const CREATE_BILLING_ADDRESS = gql`
+const CREATE_BILLING_ADDRESS = gql<
+  MobileUserQueriesCreateBillingAddress,
+  MobileUserQueriesCreateBillingAddressVariables
+>`
   mutation ($data: BillingAddressCreateInput!) {
     createBillingAddress(data: $data) {
       id
@@ -238,7 +328,10 @@ const CREATE_BILLING_ADDRESS = gql`
   }
 `;
 
-const UPDATE_BILLING_ADDRESS = gql`
+const UPDATE_BILLING_ADDRESS = gql<
+  MobileUserQueriesUpdateBillingAddress,
+  MobileUserQueriesUpdateBillingAddressVariables
+>`
   mutation ($data: BillingAddressUpdateInput!, $where: BillingAddressWhereUniqueInput!) {
     updateBillingAddress(data: $data, where: $where) {
       id
@@ -246,7 +339,10 @@ const UPDATE_BILLING_ADDRESS = gql`
   }
 `;
 
-const DELETE_BILLING_ADDRESS = gql`
+const DELETE_BILLING_ADDRESS = gql<
+  MobileUserQueriesDeleteBillingAddress,
+  MobileUserQueriesDeleteBillingAddressVariables
+>`
   mutation ($where: BillingAddressWhereUniqueInput!) {
     deleteBillingAddress(where: $where) {
       id
@@ -254,7 +350,7 @@ const DELETE_BILLING_ADDRESS = gql`
   }
 `;
 
-const SAVE_INTEREST = gql`
+const SAVE_INTEREST = gql<MobileUserQueriesSaveInterest, MobileUserQueriesSaveInterestVariables>`
   mutation createBankLoanInterested($data: BankLoanInterestedCreateInput!) {
     createBankLoanInterested(data: $data) {
       id
@@ -262,7 +358,10 @@ const SAVE_INTEREST = gql`
   }
 `;
 
-const CREATE_REPORTED_USERS = gql`
+const CREATE_REPORTED_USERS = gql<
+  MobileUserQueriesCreateReportedUsers,
+  MobileUserQueriesCreateReportedUsersVariables
+>`
   mutation ($data: ReportedUsersCreateInput!) {
     createReportedUsers(data: $data) {
       id
@@ -270,7 +369,10 @@ const CREATE_REPORTED_USERS = gql`
   }
 `;
 
-const CREATE_USERS_TRACKING_LOCATIONS = gql`
+const CREATE_USERS_TRACKING_LOCATIONS = gql<
+  MobileUserQueriesCreateUsersTrackingLocations,
+  MobileUserQueriesCreateUsersTrackingLocationsVariables
+>`
   mutation Mutation($data: UsersTrackingLocationsCreateInput!) {
     createUsersTrackingLocations(data: $data) {
       id
@@ -280,7 +382,10 @@ const CREATE_USERS_TRACKING_LOCATIONS = gql`
 
 // Sent as a multipart request, with the one file at variables.files.photo; it also sets
 // the account's photo name.
-const UPDATE_USER_PHOTO = gql`
+const UPDATE_USER_PHOTO = gql<
+  MobileUserQueriesUpdateUserPhoto,
+  MobileUserQueriesUpdateUserPhotoVariables
+>`
   mutation ($data: UserUpdateInput!, $where: UserWhereUniqueInput!, $files: CreateUserImages) {
     updateUser(data: $data, where: $where, files: $files) {
       id

@@ -1,4 +1,16 @@
 import { gql } from '../../gql';
+import type {
+  NoSqlNotificationsFindManyNotificationReceiversByUserId,
+  NoSqlNotificationsFindManyNotificationReceiversByUserIdVariables,
+  NoSqlNotificationsFindManyNotifications,
+  NoSqlNotificationsFindManyNotificationsByUserId,
+  NoSqlNotificationsFindManyNotificationsByUserIdVariables,
+  NoSqlNotificationsFindManyNotificationsVariables,
+  NoSqlNotificationsNotificationsCount,
+  NoSqlNotificationsNotificationsCountVariables,
+  NoSqlNotificationsUpdateNotifications,
+  NoSqlNotificationsUpdateNotificationsVariables,
+} from '../../documentTypes.generated';
 
 const NOTIFICATION_FIELDS = `
   id
@@ -15,7 +27,10 @@ const NOTIFICATION_FIELDS = `
   listingUrl
 `;
 
-const findManyNotificationReceiversByUserId = gql`
+const findManyNotificationReceiversByUserId = gql<
+  NoSqlNotificationsFindManyNotificationReceiversByUserId,
+  NoSqlNotificationsFindManyNotificationReceiversByUserIdVariables
+>`
   query FindManyNotificationReceivers(
     $where: NotificationReceiversWhereInput
     $take: Int
@@ -45,7 +60,10 @@ const findManyNotificationReceiversByUserId = gql`
   }
 `;
 
-const notificationsCount = gql`
+const notificationsCount = gql<
+  NoSqlNotificationsNotificationsCount,
+  NoSqlNotificationsNotificationsCountVariables
+>`
   query Query($where: NotificationReceiversWhereInput) {
     notificationsOrRegisteredUsersCount(where: $where) {
       _count {
@@ -55,7 +73,10 @@ const notificationsCount = gql`
   }
 `;
 
-const updateNotifications = gql`
+const updateNotifications = gql<
+  NoSqlNotificationsUpdateNotifications,
+  NoSqlNotificationsUpdateNotificationsVariables
+>`
   mutation Mutation(
     $data: NotificationReceiversUpdateInput!
     $where: NotificationReceiversWhereUniqueInput!
@@ -68,7 +89,10 @@ const updateNotifications = gql`
   }
 `;
 
-const findManyNotifications = gql`
+const findManyNotifications = gql<
+  NoSqlNotificationsFindManyNotifications,
+  NoSqlNotificationsFindManyNotificationsVariables
+>`
   query FindManyNotifications(
     $where: NotificationsWhereInput
     $take: Int
@@ -81,7 +105,10 @@ const findManyNotifications = gql`
   }
 `;
 
-const findManyNotificationsByUserId = gql`
+const findManyNotificationsByUserId = gql<
+  NoSqlNotificationsFindManyNotificationsByUserId,
+  NoSqlNotificationsFindManyNotificationsByUserIdVariables
+>`
   query Query(
     $where: RegisteredUsersWhereUniqueInput!
     $orderBy: [NotificationReceiversOrderByInput!]

@@ -1,6 +1,19 @@
 import { gql } from '../../gql';
+import type {
+  NoSqlRegisteredUsersCreateRegisteredUsers,
+  NoSqlRegisteredUsersCreateRegisteredUsersVariables,
+  NoSqlRegisteredUsersFindFirstRegisteredUsers,
+  NoSqlRegisteredUsersFindFirstRegisteredUsersVariables,
+  NoSqlRegisteredUsersFindRegisteredUsersById,
+  NoSqlRegisteredUsersFindRegisteredUsersByIdVariables,
+  NoSqlRegisteredUsersUpdateRegisteredUsers,
+  NoSqlRegisteredUsersUpdateRegisteredUsersVariables,
+} from '../../documentTypes.generated';
 
-const findFirstRegisteredUsers = gql`
+const findFirstRegisteredUsers = gql<
+  NoSqlRegisteredUsersFindFirstRegisteredUsers,
+  NoSqlRegisteredUsersFindFirstRegisteredUsersVariables
+>`
   query Query($where: RegisteredUsersWhereInput) {
     findFirstRegisteredUsers(where: $where) {
       id
@@ -9,7 +22,10 @@ const findFirstRegisteredUsers = gql`
   }
 `;
 
-const findRegisteredUsersById = gql`
+const findRegisteredUsersById = gql<
+  NoSqlRegisteredUsersFindRegisteredUsersById,
+  NoSqlRegisteredUsersFindRegisteredUsersByIdVariables
+>`
   query FindUniqueRegisteredUsers($where: RegisteredUsersWhereUniqueInput!) {
     findUniqueRegisteredUsers(where: $where) {
       id
@@ -18,7 +34,10 @@ const findRegisteredUsersById = gql`
   }
 `;
 
-const createRegisteredUsers = gql`
+const createRegisteredUsers = gql<
+  NoSqlRegisteredUsersCreateRegisteredUsers,
+  NoSqlRegisteredUsersCreateRegisteredUsersVariables
+>`
   mutation Mutation($data: RegisteredUsersCreateInput!) {
     createRegisteredUsers(data: $data) {
       id
@@ -27,7 +46,10 @@ const createRegisteredUsers = gql`
   }
 `;
 
-const updateRegisteredUsers = gql`
+const updateRegisteredUsers = gql<
+  NoSqlRegisteredUsersUpdateRegisteredUsers,
+  NoSqlRegisteredUsersUpdateRegisteredUsersVariables
+>`
   mutation UpdateRegisteredUsers(
     $data: RegisteredUsersUpdateInput!
     $where: RegisteredUsersWhereUniqueInput!

@@ -1,7 +1,26 @@
 import { gql } from '../../gql';
+import type {
+  NoSqlTopicsCheckIfTopicSubscribed,
+  NoSqlTopicsCheckIfTopicSubscribedVariables,
+  NoSqlTopicsCreateTopic,
+  NoSqlTopicsCreateTopicVariables,
+  NoSqlTopicsDeleteTopic,
+  NoSqlTopicsDeleteTopicVariables,
+  NoSqlTopicsFindManyTopics,
+  NoSqlTopicsFindManyTopicsByUserId,
+  NoSqlTopicsFindManyTopicsByUserIdVariables,
+  NoSqlTopicsFindManyTopicsVariables,
+  NoSqlTopicsFindTopicById,
+  NoSqlTopicsFindTopicByIdVariables,
+  NoSqlTopicsTopicsCountByUserId,
+  NoSqlTopicsTopicsCountByUserIdVariables,
+} from '../../documentTypes.generated';
 
 // A topic is listed once however many subscription rows point to it.
-const findManyTopicsByUserId = gql`
+const findManyTopicsByUserId = gql<
+  NoSqlTopicsFindManyTopicsByUserId,
+  NoSqlTopicsFindManyTopicsByUserIdVariables
+>`
   query Query(
     $where: RegisteredUsersWhereUniqueInput!
     $take: Int
@@ -19,7 +38,10 @@ const findManyTopicsByUserId = gql`
   }
 `;
 
-const checkIfTopicSubscribed = gql`
+const checkIfTopicSubscribed = gql<
+  NoSqlTopicsCheckIfTopicSubscribed,
+  NoSqlTopicsCheckIfTopicSubscribedVariables
+>`
   query FindUniqueUsersSubscribeTopics($where: UsersSubscribeTopicsWhereUniqueInput!) {
     findUniqueUsersSubscribeTopics(where: $where) {
       id
@@ -27,7 +49,7 @@ const checkIfTopicSubscribed = gql`
   }
 `;
 
-const findManyTopics = gql`
+const findManyTopics = gql<NoSqlTopicsFindManyTopics, NoSqlTopicsFindManyTopicsVariables>`
   query Query($where: TopicsWhereInput, $take: Int, $skip: Int, $orderBy: [TopicsOrderByInput!]) {
     findManyTopics(where: $where, take: $take, skip: $skip, orderBy: $orderBy) {
       id
@@ -36,7 +58,7 @@ const findManyTopics = gql`
   }
 `;
 
-const findTopicById = gql`
+const findTopicById = gql<NoSqlTopicsFindTopicById, NoSqlTopicsFindTopicByIdVariables>`
   query Query($where: TopicsWhereUniqueInput!) {
     findUniqueTopics(where: $where) {
       id
@@ -44,7 +66,10 @@ const findTopicById = gql`
   }
 `;
 
-const topicsCountByUserId = gql`
+const topicsCountByUserId = gql<
+  NoSqlTopicsTopicsCountByUserId,
+  NoSqlTopicsTopicsCountByUserIdVariables
+>`
   query Query($where: UsersSubscribeTopicsWhereInput) {
     topicsOrRegisteredUsersCount(where: $where) {
       _count {
@@ -54,7 +79,7 @@ const topicsCountByUserId = gql`
   }
 `;
 
-const createTopic = gql`
+const createTopic = gql<NoSqlTopicsCreateTopic, NoSqlTopicsCreateTopicVariables>`
   mutation Mutation($data: TopicsCreateInput!) {
     createTopics(data: $data) {
       id
@@ -62,7 +87,7 @@ const createTopic = gql`
   }
 `;
 
-const deleteTopic = gql`
+const deleteTopic = gql<NoSqlTopicsDeleteTopic, NoSqlTopicsDeleteTopicVariables>`
   mutation Mutation($where: UsersSubscribeTopicsWhereUniqueInput!) {
     deleteUsersSubscribeTopics(where: $where) {
       id

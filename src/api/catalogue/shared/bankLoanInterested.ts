@@ -2,8 +2,15 @@
 import { gql } from '../../gql';
 
 import type { BuiltMutation } from '../ad/built';
+import type {
+  SharedBankLoanInterestedCreateBankLoanInterested,
+  SharedBankLoanInterestedCreateBankLoanInterestedVariables,
+} from '../../documentTypes.generated';
 
-const CREATE_BANK_LOAN_INTERESTED = gql`
+const CREATE_BANK_LOAN_INTERESTED = gql<
+  SharedBankLoanInterestedCreateBankLoanInterested,
+  SharedBankLoanInterestedCreateBankLoanInterestedVariables
+>`
   mutation createBankLoanInterested($data: BankLoanInterestedCreateInput!) {
     createBankLoanInterested(data: $data) {
       id

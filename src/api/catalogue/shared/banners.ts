@@ -1,8 +1,19 @@
 import { gql } from '../../gql';
 
 import type { BannerAd, Connection } from '../../types';
+import type {
+  SharedBannerAdQueriesGET_BANNER_ADS,
+  SharedBannerAdQueriesGET_BANNER_ADSVariables,
+  SharedBannerAdQueriesGET_BANNER_ADS_COUNT,
+  SharedBannerAdQueriesGET_BANNER_ADS_COUNTVariables,
+  SharedBannerAdQueriesINCREASE_BANNER_AD_CLICKS,
+  SharedBannerAdQueriesINCREASE_BANNER_AD_CLICKSVariables,
+} from '../../documentTypes.generated';
 
-const GET_BANNER_ADS = gql`
+const GET_BANNER_ADS = gql<
+  SharedBannerAdQueriesGET_BANNER_ADS,
+  SharedBannerAdQueriesGET_BANNER_ADSVariables
+>`
   query getBannerAds(
     $where: BannerAdWhereInput
     $orderBy: [BannerAdOrderByInput!]
@@ -39,7 +50,10 @@ const GET_BANNER_ADS = gql`
   }
 `;
 
-const GET_BANNER_ADS_COUNT = gql`
+const GET_BANNER_ADS_COUNT = gql<
+  SharedBannerAdQueriesGET_BANNER_ADS_COUNT,
+  SharedBannerAdQueriesGET_BANNER_ADS_COUNTVariables
+>`
   query getBannerAdsCount($where: BannerAdWhereInput) {
     bannerAdsConnection(where: $where) {
       _count {
@@ -49,7 +63,10 @@ const GET_BANNER_ADS_COUNT = gql`
   }
 `;
 
-const INCREASE_BANNER_AD_CLICKS = gql`
+const INCREASE_BANNER_AD_CLICKS = gql<
+  SharedBannerAdQueriesINCREASE_BANNER_AD_CLICKS,
+  SharedBannerAdQueriesINCREASE_BANNER_AD_CLICKSVariables
+>`
   mutation increaseAdvClicks($where: BannerAdWhereUniqueInput!) {
     increaseBannerAdClicks(where: $where) {
       id

@@ -57,7 +57,7 @@ describe('banners', () => {
       where: { isActive: { equals: true }, page: { equals: page } },
     });
     expect(reply.data?.bannerAds.map((b: { id: string }) => b.id)).toEqual(ids);
-    expect(reply.data?.bannerAdsConnection._count.id).toBe(ids.length);
+    expect(reply.data?.bannerAdsConnection._count?.id).toBe(ids.length);
   });
 
   it('counts a press, and refuses one on a banner that does not exist', async () => {

@@ -1,8 +1,15 @@
 import { gql } from '../../gql';
 
 import type { SystemConfig } from '../../types';
+import type {
+  SharedSystemConfigQueriesGET_SYSTEM_CONFIG,
+  SharedSystemConfigQueriesGET_SYSTEM_CONFIGVariables,
+} from '../../documentTypes.generated';
 
-const GET_SYSTEM_CONFIG = gql`
+const GET_SYSTEM_CONFIG = gql<
+  SharedSystemConfigQueriesGET_SYSTEM_CONFIG,
+  SharedSystemConfigQueriesGET_SYSTEM_CONFIGVariables
+>`
   query getSystemConfig(
     $where: SystemConfigWhereInput
     $orderBy: [SystemConfigOrderByInput!]

@@ -6,6 +6,10 @@ import { useRequests } from '../../../components/useRequests';
 import { Ad } from '../../../api/catalogue/ad';
 import { PUBLIC_STATUSES } from '../../../store/searchQuery';
 import type { FilterState } from '../../../store/types';
+import type {
+  MobileAdGetAdLocationOnMapVariables,
+  MobileAdGetAdsCountVariables,
+} from '../../../api/documentTypes.generated';
 
 /**
  * The count's variables. The count always asks for public listings, as the search does,
@@ -27,11 +31,14 @@ export function useLiveCount() {
 
   const send = useCallback(
     async (filter: FilterState) => {
-      await requests.run(ApiCall(Ad.getAdsCount(), countVariables(filter)), (reply) => {
-        const count = reply?.data?.listingsConnection?._count?.id;
-        // A failed count keeps the spinner; the next change asks again.
-        if (typeof count === 'number') setState({ count, loading: false });
-      });
+      await requests.run(
+        ApiCall(Ad.getAdsCount(), countVariables(filter) as MobileAdGetAdsCountVariables),
+        (reply) => {
+          const count = reply?.data?.listingsConnection?._count?.id;
+          // A failed count keeps the spinner; the next change asks again.
+          if (typeof count === 'number') setState({ count, loading: false });
+        },
+      );
     },
     [requests],
   );
@@ -49,7 +56,9 @@ export interface Point {
 
 /** Where the one listing of the ad number stands; null when none or several match. */
 export async function locateAdNumber(no: unknown): Promise<Point | null> {
-  const reply = await ApiCall(Ad.getAdLocationOnMap(), { where: { no } });
+  const reply = await ApiCall(Ad.getAdLocationOnMap(), {
+    where: { no },
+  } as MobileAdGetAdLocationOnMapVariables);
   const listings = reply?.data?.listings;
   if (!Array.isArray(listings) || listings.length !== 1) return null;
   const location = listings[0]?.listing?.location;
