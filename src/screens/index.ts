@@ -7,19 +7,14 @@
  *
  *     auth: family(() => import('./auth'), ['Login', 'Register', 'ForgotPassword']),
  *
- * then delete those screens from ./placeholders.tsx (and the README's list). The bundler
- * gives each family a chunk of its own, fetched the first time one of its screens is
- * drawn (a spinner shows meanwhile). Never `export *` a family here: a static export
- * pulls the whole family into the first bundle.
+ * The bundler gives each family a chunk of its own, fetched the first time one of its
+ * screens is drawn (a spinner shows meanwhile). Never `export *` a family here: a static
+ * export pulls the whole family into the first bundle.
  *
  * Static exports below are only for what the first frame needs: the first route's
  * screen ("/", the welcome screen) and the push wrapper around the route switch. A
  * family that builds one of them exports it here by its own file, not by the family's
  * index, and lists its other screens in `families`.
- *
- * Screens not built yet are the `placeholders` family's, last in `families`: a family
- * that builds one takes its name off that list (the type check holds the list to what
- * ./placeholders.tsx still exports).
  */
 import { family } from './family';
 
@@ -141,6 +136,4 @@ export const families = {
     ],
   ),
   notifications: family(() => import('./notifications'), ['NotificationInbox', 'AlertSettings']),
-  // One line per family, e.g.  search: family(() => import('./search'), ['Search']),
-  placeholders: family(() => import('./placeholders'), []),
 } satisfies Record<string, ReturnType<typeof family>>;

@@ -126,7 +126,7 @@ describe('price block', () => {
   });
 });
 
-describe('specification lines', () => {
+describe('detail lines', () => {
   const lines = (features: object, listing: Partial<Listing> = { category: 'APARTMENT' }) =>
     Object.fromEntries(detailLines(listing as Listing, features).map((l) => [l.slot, l.value]));
 

@@ -159,7 +159,7 @@ export function adNumberLines(listing: Pick<Listing, 'createdAt' | 'no'>, visits
   ];
 }
 
-// ---- the specification lines --------------------------------------------------
+// ---- the listing's detail lines ---------------------------------------------
 
 export type DetailIcon =
   | 'villa'
