@@ -64,13 +64,14 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
     });
     if (!requests.shown()) return;
     try {
-      const result = reply.data?.getPaymentStatus as { status?: string } | null | undefined;
-      if (!result) {
+      const result = reply.data?.getPaymentStatus as { status?: unknown } | null | undefined;
+      const outcome = paymentOutcomeOf(result?.status);
+      // A page that waits on this check has nothing else to wait for: a status the step
+      // does not act on ends it as a failed check does, never on a spinner for good.
+      if (!outcome) {
         if (loud) fail();
         return;
       }
-      const outcome = paymentOutcomeOf(result.status);
-      if (!outcome) return;
       const current = props.current;
       if (outcome.toast) openToast(outcome.toast, 'w');
       if (outcome.then === 'success') {

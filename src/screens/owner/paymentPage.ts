@@ -150,7 +150,7 @@ type PaymentOutcome =
   | null;
 
 /** What a payment status leads to; null for a status the step does not act on. */
-export function paymentOutcomeOf(status: string | null | undefined): PaymentOutcome {
+export function paymentOutcomeOf(status: unknown): PaymentOutcome {
   switch (status) {
     case 'SUCCESS':
       return { toast: null, then: 'success' };

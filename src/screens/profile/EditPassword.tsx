@@ -13,8 +13,8 @@ import { useSignedInOnly } from '../../components/useSignedInOnly';
 import {
   CHANGE_FAILED,
   CHANGED,
+  failedProofMessage,
   newPasswordProblem,
-  OLD_WRONG,
   oldPasswordProblem,
 } from './passwordRules';
 import { useRequests } from '../../components/useRequests';
@@ -50,7 +50,7 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
       password: oldPassword,
     });
     if (!requests.shown()) return;
-    if (!proof.data?.login) return showSnackbar(OLD_WRONG, 'short');
+    if (!proof.data?.login) return showSnackbar(failedProofMessage(proof), 'short');
     const newProblem = newPasswordProblem(newPassword, password);
     if (newProblem) return showSnackbar(newProblem, 'short');
     setLoading(true);

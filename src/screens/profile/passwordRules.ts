@@ -1,4 +1,7 @@
 // The password change's checks before anything is sent, in the order the user meets them.
+import { firstErrorMessage, isNetworkFailure } from '../../api/reply';
+import type { ApiReply } from '../../api/types';
+
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 12;
 
@@ -26,4 +29,13 @@ export function newPasswordProblem(next: string, confirmation: string): string |
   // An empty or short new password would lock the user out of sign-in, which asks for 6.
   if (next.length < PASSWORD_MIN) return TOO_SHORT;
   return null;
+}
+
+/**
+ * What a proof of the old password that brought no sign-in says: a refusal is a wrong
+ * password, but a check that never reached the back end (no connection, no reply in time)
+ * proved nothing and is told as the failure it is.
+ */
+export function failedProofMessage(reply: ApiReply<unknown>): string {
+  return (isNetworkFailure(reply) && firstErrorMessage(reply)) || OLD_WRONG;
 }
