@@ -3,6 +3,7 @@
  * opened notifications and incoming links test the rows, and the text helpers both
  * read links with. Each side gives the rows its own actions.
  */
+import { matchPath } from './matchPath';
 
 export type QueryRecord = Record<string, string | undefined>;
 
@@ -30,11 +31,20 @@ export interface LinkRow {
   needsSegment: boolean;
   /** The route the row replaces the current one with, whatever else the link holds. */
   route?: string;
+  /** The app route the row builds from the link's own text, which that route must match. */
+  pattern?: string;
 }
 
 export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
   { kind: 'blog', contains: '/blog', openedOrder: 1, incomingOrder: 1, needsSegment: true },
-  { kind: 'viewAd', contains: '/viewAd/', openedOrder: 2, incomingOrder: 4, needsSegment: false },
+  {
+    kind: 'viewAd',
+    contains: '/viewAd/',
+    openedOrder: 2,
+    incomingOrder: 4,
+    needsSegment: false,
+    pattern: '/viewAd/:id',
+  },
   {
     kind: 'edit',
     contains: '/user_page/edit/',
@@ -65,6 +75,7 @@ export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
     openedOrder: 6,
     incomingOrder: null,
     needsSegment: false,
+    pattern: '/user_page/my_ads/:listing_id',
   },
   {
     kind: 'adsPackages',
@@ -72,6 +83,7 @@ export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
     openedOrder: 7,
     incomingOrder: null,
     needsSegment: false,
+    pattern: '/user_page/adsPackages',
   },
   {
     kind: 'commercials',
@@ -79,6 +91,7 @@ export const LINK_ROWS: readonly LinkRow[] = Object.freeze([
     openedOrder: 8,
     incomingOrder: 2,
     needsSegment: true,
+    pattern: '/ViewCommercialAd/:id',
   },
   {
     kind: 'properties',
@@ -165,4 +178,60 @@ export function tryDecode(text: string, decode: (text: string) => string = decod
   } catch {
     return null;
   }
+}
+
+// A text is decoded again by whoever reads it next (the history's screens, the image
+// host, a web view), so a segment is judged in every form it decodes to.
+const MOST_DECODINGS = 4;
+
+function readingsOf(segment: string): string[] {
+  const readings = [segment];
+  let current = segment;
+  for (let i = 0; i < MOST_DECODINGS; i += 1) {
+    const next = tryDecode(current);
+    if (next === null || next === current) break;
+    readings.push(next);
+    current = next;
+  }
+  return readings;
+}
+
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
+const SEPARATOR_OR_CONTROL = /[/\\\u0000-\u001f\u007f]/;
+
+/**
+ * Whether a text stays one segment of a route whatever decodes it: not empty, and in none
+ * of its decodings a "/", a backslash, a control character (an address parser drops tabs
+ * and line breaks, so "." and a tab and "." climbs as ".." does), "." or "..".
+ */
+export function isRouteSegment(text: string): boolean {
+  if (text === '') return false;
+  return readingsOf(text).every(
+    (reading) => reading !== '.' && reading !== '..' && !SEPARATOR_OR_CONTROL.test(reading),
+  );
+}
+
+/**
+ * The text as a route of the app's own, or null: a path from the app's root (one "/",
+ * then segments that each stay one segment, one trailing "/" allowed), so no scheme, no
+ * host ("//"), no script and no climb out of the route. A query after "?" travels on.
+ */
+export function appRoute(text: unknown): string | null {
+  if (typeof text !== 'string' || !text.startsWith('/')) return null;
+  const path = pathOf(text);
+  if (path === '/') return text;
+  const inner = path.endsWith('/') ? path.slice(1, -1) : path.slice(1);
+  return inner.split('/').every(isRouteSegment) ? text : null;
+}
+
+/** The route a row built from a link, when it reads as the app's own route of the row's pattern; else null. */
+export function rowRoute(row: LinkRow, route: string): string | null {
+  const own = appRoute(route);
+  if (own === null || !row.pattern) return own;
+  return matchPath(row.pattern, pathOf(own)) ? own : null;
+}
+
+function pathOf(route: string): string {
+  const cut = route.indexOf('?');
+  return cut === -1 ? route : route.slice(0, cut);
 }

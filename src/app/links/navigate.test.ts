@@ -41,6 +41,11 @@ describe('navigate', () => {
     ['https://zoranda.com/%E0%A4%A', []],
     ['https://zoranda.com/blog//', []],
     ['', []],
+    // Ids that climb out of their route, however spelt, open nothing.
+    ['https://zoranda.com/viewAd/..%2F..%2Fprofile', []],
+    ['https://zoranda.com/viewAd/%252e%252e', []],
+    ['https://zoranda.com/commercials/%2e%2e', []],
+    ['https://zoranda.com/commercials/.%09.', []],
   ])('%s', async (link, expected) => {
     const { deps, effects } = harness();
     await navigate(link, deps);

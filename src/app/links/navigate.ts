@@ -1,10 +1,12 @@
 import type { AppHistory } from '../../navigation/HistoryContext';
 import {
   bareLink,
+  isRouteSegment,
   lastSegment,
   LINK_ROWS,
   matchLinkRow,
   queryRecord,
+  rowRoute,
   viewAdId,
   type LinkRow,
   type QueryRecord,
@@ -71,9 +73,12 @@ export async function navigate(link: string, deps: LinkRouterDeps): Promise<void
       case 'blog':
         deps.history.push(`/blog/${decodeURI(segment as string)}`);
         return;
-      case 'commercials':
-        deps.history.replace(`/ViewCommercialAd/${segment as string}`);
+      case 'commercials': {
+        const route = rowRoute(row, `/ViewCommercialAd/${segment as string}`);
+        if (route) deps.history.replace(route);
+        else log(`link dropped, it names no commercial ad: ${link}`);
         return;
+      }
       case 'properties': {
         const id = await deps.findListingIdByUrl(decodeURI(segment as string));
         if (id) deps.openListing(id);
@@ -82,7 +87,8 @@ export async function navigate(link: string, deps: LinkRouterDeps): Promise<void
       }
       case 'viewAd': {
         const id = viewAdId(decodedBare);
-        if (id !== '') deps.openListing(id);
+        if (isRouteSegment(id)) deps.openListing(id);
+        else if (id !== '') log(`link dropped, its listing id leaves its path: ${link}`);
         return;
       }
       case 'search':

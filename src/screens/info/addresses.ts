@@ -10,21 +10,27 @@ export function sitePageAddress(page: SitePage): string {
   return `${AppConfig.FRONTEND_BASE_URL}${AppConfig[page]}`;
 }
 
+// An address parser drops every tab and line break of an address before it reads the
+// path, so "." and a tab and "." reaches the frame as "..": the name is judged as the
+// parser will read it, and handed on so.
+const DROPPED_BY_PARSER = /[\t\n\r]/g;
+
 /**
  * A blog article by the one path segment its route matched, kept as it came (Arabic
- * letters stay letters); null for a segment that could leave the blog (".", "..", a "/",
- * "\\", "?" or "#", encoded or not).
+ * letters stay letters); null for a segment that, as an address parser reads it, could
+ * leave the blog (".", "..", a "/", "\\", "?" or "#", encoded or not).
  */
 export function blogAddress(rest: string | undefined): string | null {
-  if (!rest) return null;
+  const name = rest?.replace(DROPPED_BY_PARSER, '');
+  if (!name) return null;
   let decoded: string;
   try {
-    decoded = decodeURIComponent(rest);
+    decoded = decodeURIComponent(name);
   } catch {
     return null;
   }
   if (decoded === '.' || decoded === '..' || /[/\\?#]/.test(decoded)) return null;
-  return `${AppConfig.FRONTEND_BASE_URL}/blog/${rest}/`;
+  return `${AppConfig.FRONTEND_BASE_URL}/blog/${name}/`;
 }
 
 /** The company's landline in the dialler. */

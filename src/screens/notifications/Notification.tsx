@@ -11,6 +11,7 @@ import { WText } from '../../components';
 import { SlideUpDialog } from '../../components/dialogs';
 import { TwoBtn } from '../../components/sections/TextSections';
 import type { AppHistory } from '../../navigation/HistoryContext';
+import { appRoute } from '../../navigation/linkTable';
 import { CachedImage } from '../../platform/image';
 import { appBadge } from '../../platform/push';
 import { showSnackbar } from '../../platform/snackbar';
@@ -105,7 +106,10 @@ export const Notification = memo(function Notification({
   const closeDialog = useCallback(() => setDialog(CLOSED), []);
 
   const viewAd = () => {
-    if (item.mobileDeepLink !== '') history.push(item.mobileDeepLink);
+    // The row's route is the back end's text: only one that reads as the app's own is
+    // followed, so a foreign address, a script or a climbing id never blanks the page.
+    const route = appRoute(item.mobileDeepLink);
+    if (route) history.push(route);
     if (!isReaded && !isExpiry) void markRead();
   };
 

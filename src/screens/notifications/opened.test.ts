@@ -75,6 +75,27 @@ describe('goToLink', () => {
     expect(effects).toEqual(expected);
   });
 
+  // Each would have replaced the route with a path no screen draws: a blank page.
+  it.each([
+    '/viewAd/../../home',
+    'https://zoranda.com/viewAd/%2e%2e%2f%2e%2e%2fprofile',
+    'https://zoranda.com/viewAd/..%2fhome',
+    'https://zoranda.com/viewAd/%252e%252e%252fhome',
+    'https://zoranda.com/viewAd/.%09.',
+    '/user_page/my_ads/../../../evil',
+    '/user_page/my_ads/%2e%2e%2f%2e%2e%2fhome',
+    'javascript:alert(1)//user_page/my_ads/',
+    'https://evil.example/user_page/adsPackages/../../home',
+    'https://zoranda.com/commercials/%2e%2e',
+    'https://evil.example/',
+    '//evil.example',
+    'javascript:alert(document.cookie)',
+  ])('%s opens nothing', (link) => {
+    const { deps, effects } = harness();
+    goToLink(link, {}, deps);
+    expect(effects).toEqual([]);
+  });
+
   it('hands a search link its custom data as starting keys, under the link’s own', () => {
     const { deps, effects } = harness();
     goToLink(

@@ -7,6 +7,7 @@ import {
   lastSegment,
   matchLinkRow,
   queryRecord,
+  rowRoute,
   tryDecode,
   viewAdId,
   type QueryRecord,
@@ -55,6 +56,12 @@ export function goToLink(link: string, data: PushData = {}, deps: GoToLinkDeps):
       log('notification link dropped: it cannot be decoded');
       return;
     }
+    // A route that does not read as one of the app's own (an id that climbs out of it, a
+    // host or a script) would draw nothing above the tab bar: it opens nothing instead.
+    const replaceWith = (route: string | null) => {
+      if (route) deps.history.replace(route);
+      else log('notification link dropped: it names no route of the app');
+    };
     const row = matchLinkRow('opened', () => decoded);
     if (!row) return;
     const segment = row.needsSegment ? lastSegment(link) : null;
@@ -74,15 +81,15 @@ export function goToLink(link: string, data: PushData = {}, deps: GoToLinkDeps):
       }
       case 'viewAd': {
         const id = tryDecode(viewAdId(decoded));
-        if (id) deps.history.replace(`/viewAd/${id}`);
+        if (id) replaceWith(rowRoute(row, `/viewAd/${id}`));
         return;
       }
       case 'myAds':
       case 'adsPackages':
-        deps.history.replace(routeFrom(decoded, row.contains));
+        replaceWith(rowRoute(row, routeFrom(decoded, row.contains)));
         return;
       case 'commercials':
-        deps.history.replace(`/ViewCommercialAd/${segment as string}`);
+        replaceWith(rowRoute(row, `/ViewCommercialAd/${segment as string}`));
         return;
       case 'search': {
         let linkKeys: QueryRecord = {};

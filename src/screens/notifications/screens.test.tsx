@@ -91,6 +91,19 @@ describe('a row of the inbox', () => {
   });
 
   it.each([
+    'https://evil.example/viewAd/listing-1',
+    '//evil.example',
+    'javascript:alert(1)',
+    '/viewAd/%2e%2e%2f%2e%2e%2fhome',
+  ])('follows no route for %j, yet marks the row read', async (link) => {
+    const history = drawRow(expiryItem({ notificationType: 'topic', mobileDeepLink: link }));
+    fireEvent.press(screen.getByTestId('notification-row-22'));
+    await flush();
+    expect(history.paths()).toEqual(['/notifications/null/null']);
+    expect(utils.setNotificationIsReaded).toHaveBeenCalledWith({ notificationId: 7 });
+  });
+
+  it.each([
     ['a read expiry notice', expiryItem({ isReaded: true })],
     ['an ordinary notice', expiryItem({ notificationType: 'topic' })],
   ])('opens no dialog from the inbox’s route for %s', (_name, item) => {
