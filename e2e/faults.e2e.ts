@@ -7,9 +7,13 @@
  */
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+import { PURCHASE_ROADS } from '../dev-backend/purchaseRoads';
+import { seedMobiles, seedUserIds } from '../dev-backend/seed/users';
 import { TEST_QUERY_TIME_LIMIT_MS } from '../scripts/webBuild';
 import {
+  appPath,
   appUrl,
+  backend,
   byTestId,
   expectAccessible,
   expectLayout,
@@ -18,7 +22,15 @@ import {
   signedInAs,
   type OpenedApp,
 } from './harness';
-import { FIRST_SCREEN, push } from './steps';
+import {
+  checkoutIdOnPage,
+  FIRST_SCREEN,
+  goTo,
+  openPush,
+  pressInWidget,
+  push,
+  pushHookReady,
+} from './steps';
 
 const browser = sharedBrowser('listing-roads');
 const GRAPHQL = /\/v1(\/no-sql-graphql)?$/;
@@ -265,4 +277,199 @@ describe('a damaged saved record', () => {
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
+});
+
+// The newest screens' own faults: a status check that ends a wait, the password's proof,
+// and links from notifications and inbox rows that must never blank the app.
+
+const cors = (route: Route) => ({
+  'access-control-allow-origin': route.request().headers().origin ?? '*',
+});
+
+/** Routes only the requests that `operation` finds in their body; the rest reach the back end. */
+const onlyFor =
+  (operation: RegExp, reply: (route: Route) => Promise<void> | void) =>
+  async (context: BrowserContext) => {
+    await context.route(GRAPHQL, (route) =>
+      route.request().method() === 'POST' && operation.test(route.request().postData() ?? '')
+        ? reply(route)
+        : route.continue(),
+    );
+  };
+
+/** Every text under `key` in the value, turned by `turn`. */
+function withKey(value: unknown, key: string, turn: (text: string, at: number) => unknown) {
+  let at = 0;
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(walk);
+    if (v === null || typeof v !== 'object') return v;
+    return Object.fromEntries(
+      Object.entries(v).map(([k, inner]) => [
+        k,
+        k === key && typeof inner === 'string' ? turn(inner, at++) : walk(inner),
+      ]),
+    );
+  };
+  return walk(value);
+}
+
+describe('after the card widget’s return', () => {
+  const purchaser = signedInAs('active', {
+    auth: {
+      token: false,
+      userId: seedUserIds.active,
+      status: 'ACTIVE',
+      mobile: seedMobiles.active,
+      role: 'USER',
+      email: PURCHASE_ROADS.email,
+    },
+  });
+
+  it.each([
+    ['an unknown status', 'SETTLED_ON_THE_MOON'],
+    ['a null status', null],
+    ['a record for a status', { value: 'SUCCESS' }],
+  ])('%s ends the wait in the error stage', async (_case, status) => {
+    await backend.reset('purchase-campaign');
+    const app = await openApp(browser(), {
+      ...purchaser,
+      beforeLoad: onlyFor(/getPaymentStatus\(/, (route) =>
+        route.fulfill({
+          status: 200,
+          headers: cors(route),
+          contentType: 'application/json',
+          body: JSON.stringify({ data: { getPaymentStatus: { status, message: null } } }),
+        }),
+      ),
+    });
+    const { page } = app;
+    await goTo(page, `/user_page/advertise_ur_ad/${PURCHASE_ROADS.listing}/REAL_ESTATE/featured`);
+    await byTestId(page, 'purchase-campaigns')
+      .getByText('30 يوم        14 دينار')
+      .click(FIRST_SCREEN);
+    await byTestId(page, 'purchase-total').click();
+    await checkoutIdOnPage(page);
+    await pressInWidget(page, 'pay');
+    await byTestId(page, 'purchase-error')
+      .getByText('لقد حدث خطأ الرجاء المحاولة لاحقا')
+      .waitFor(FIRST_SCREEN);
+    await expectSettled(page);
+    expect(await page.getByText('تحميل ...').count()).toBe(0);
+    expect(await backend.operations('getPaymentStatus')).toHaveLength(1);
+    await expectAccessible(page);
+    await expectLayout(page);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('the password change’s proof of the old password', () => {
+  const PROOF = /login\(mobile/;
+  const proofs: [string, (route: Route) => Promise<void> | void, string][] = [
+    ['its connection lost', (route) => route.abort('internetdisconnected'), 'حدث خطأ'],
+    ['no reply', () => undefined, 'حدث خطأ'],
+    ['an HTTP 500', (route) => answer(route, 'http-500'), 'حدث خطأ'],
+    ['a refusal', (route) => route.continue(), 'كلمة السر لا تتطابق مع الحساب'],
+  ];
+
+  it.each(proofs)('%s is told as such', async (_case, reply, message) => {
+    const app = await openApp(browser(), { ...signedIn, beforeLoad: onlyFor(PROOF, reply) });
+    const { page } = app;
+    await goTo(page, '/user_page/edit_password');
+    await byTestId(page, 'screen-EditPassword').waitFor(FIRST_SCREEN);
+    // A wrong old password, so that only a refusal tells it apart from a lost check.
+    await byTestId(page, 'password-old').locator('input').fill('not-mine-1');
+    await byTestId(page, 'password-new').locator('input').fill('abcdef');
+    await byTestId(page, 'password-confirm').locator('input').fill('abcdef');
+    await byTestId(page, 'password-save').click();
+    await byTestId(page, 'snackbar')
+      .getByText(message, { exact: true })
+      .waitFor({ timeout: TEST_QUERY_TIME_LIMIT_MS + 8000 });
+    await expectAccessible(page);
+    await expectLayout(page, { exclude: ['[data-testid="snackbar"]'] });
+    expect(await backend.operations('changePassword')).toHaveLength(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+// Each names a route no screen draws: followed, it left a blank page above the tab bar.
+const HOSTILE_LINKS = [
+  '/viewAd/../../home',
+  'https://zoranda.com/viewAd/%2e%2e%2f%2e%2e%2fprofile',
+  'https://zoranda.com/viewAd/..%2fhome',
+  'https://zoranda.com/viewAd/%252e%252e%252fhome',
+  '/user_page/my_ads/../../../evil',
+  'javascript:alert(1)//user_page/my_ads/',
+  'https://evil.example/phish',
+  '//evil.example',
+  'javascript:alert(document.cookie)',
+];
+
+describe('hostile links', () => {
+  it('from opened notifications open nothing, and home stays drawn', async () => {
+    const app = await openApp(browser(), signedIn);
+    const { page } = app;
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
+    await pushHookReady(page);
+    for (const link of HOSTILE_LINKS) {
+      await openPush(page, { data: { data_url: link } });
+      await page.waitForTimeout(150);
+      expect([link, await appPath(page)]).toEqual([link, '/home']);
+    }
+    await byTestId(page, 'screen-HomePage').waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each(['.%09.', '.%0A.', '%2e%0D%0A%2e'])(
+    'from a notification, a blog name %s never loads the site above the blog',
+    async (name) => {
+      const app = await openApp(browser(), signedIn);
+      const { page } = app;
+      await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
+      await pushHookReady(page);
+      await openPush(page, { data: { data_url: `https://zoranda.com/blog/${name}` } });
+      const blog = byTestId(page, 'screen-BlogScreen');
+      await blog.waitFor(FIRST_SCREEN);
+      await expectSettled(page);
+      expect(await blog.locator('iframe').count()).toBe(0);
+      await expectAccessible(page);
+      await expectLayout(page, { include: '[data-testid="screen-BlogScreen"]' });
+      expect(app.pageErrors).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(HOSTILE_LINKS.filter((link) => !link.startsWith('https://zoranda.com')))(
+    'in an inbox row, %s opens nothing',
+    async (link) => {
+      const app = await openApp(browser(), {
+        ...signedIn,
+        beforeLoad: async (context) => {
+          await context.route(/\/v1\/no-sql-graphql$/, async (route) => {
+            if (route.request().method() !== 'POST') return route.continue();
+            try {
+              const response = await route.fetch();
+              const body = JSON.parse(await response.text()) as unknown;
+              await route.fulfill({ response, json: withKey(body, 'mobileDeepLink', () => link) });
+            } catch {
+              // The page that asked has gone: nothing to answer.
+            }
+          });
+        },
+      });
+      const { page } = app;
+      await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
+      await push(page, '/notifications/null/null');
+      const row = page.locator('[data-testid^="notification-row-"]').first();
+      await row.waitFor(FIRST_SCREEN);
+      await row.click();
+      await page.waitForTimeout(300);
+      expect(await appPath(page)).toBe('/notifications/null/null');
+      await byTestId(page, 'screen-NotificationInbox').waitFor();
+      expect(app.pageErrors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

@@ -11,14 +11,18 @@ import {
   sharedBrowser,
   signedInAs,
 } from './harness';
-import { analyticsEvents as events, FIRST_SCREEN, push, until } from './steps';
+import {
+  analyticsEvents as events,
+  FIRST_SCREEN,
+  openPush,
+  push,
+  pushHookReady,
+  until,
+} from './steps';
 
 const browser = sharedBrowser('inbox');
 
-type Push = {
-  open(event: { data: Record<string, unknown>; launchURL?: string; actionId?: string }): void;
-  changeId(id: string | undefined): void;
-};
+type Push = { changeId(id: string | undefined): void };
 
 async function openAt(path: string, account: 'active' | null = 'active') {
   const opened = await openApp(
@@ -27,17 +31,9 @@ async function openAt(path: string, account: 'active' | null = 'active') {
   );
   const { page } = opened;
   await byTestId(page, 'tabbed-layout').waitFor(FIRST_SCREEN);
-  // The push wrapper's hook comes with its start-up, after the first frame.
-  await page.waitForFunction(() => '__zorandaPush' in globalThis, null, FIRST_SCREEN);
+  await pushHookReady(page);
   if (path !== '/home') await push(page, path);
   return opened;
-}
-
-async function openPush(page: Page, event: Parameters<Push['open']>[0]) {
-  await page.evaluate(
-    (e) => (globalThis as unknown as { __zorandaPush: Push }).__zorandaPush.open(e),
-    event,
-  );
 }
 
 /** Scrolls a list towards its end, as a finger would. */

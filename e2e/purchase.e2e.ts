@@ -17,7 +17,14 @@ import {
   keepOpenedLinks,
   openedLinks as opened,
 } from './harness';
-import { contextsClosedAfterEach, FIRST_SCREEN, goTo, snackbar } from './steps';
+import {
+  checkoutIdOnPage,
+  contextsClosedAfterEach,
+  FIRST_SCREEN,
+  goTo,
+  pressInWidget,
+  snackbar,
+} from './steps';
 
 const browser = sharedBrowser('purchase-campaign');
 
@@ -60,13 +67,6 @@ const emitEvent = (page: Page, payload: Record<string, unknown>) =>
   );
 const toast = (page: Page, text: string) =>
   byTestId(page, 'app-toast-text').getByText(text, { exact: true }).waitFor(FIRST_SCREEN);
-const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
-// The widget's frame has no origin of its own, where the driver's pointer click never
-// settles; a click event on the button is what a tap there gives the page.
-const pressInWidget = (page: Page, name: 'pay' | 'fail') =>
-  payFrame(page).getByRole('button', { name }).dispatchEvent('click');
-const checkoutIdOnPage = (page: Page) =>
-  payFrame(page).locator('[data-checkout-id]').getAttribute('data-checkout-id', FIRST_SCREEN);
 
 /** Gives the back end a moment to receive what the app may have sent, then reads it. */
 async function settled(name: string) {

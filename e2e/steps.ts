@@ -147,3 +147,35 @@ export const isHomeQuery = (op: LoggedOperation) =>
 /** The search list's page query. */
 export const isListQuery = (op: LoggedOperation) =>
   op.rootFields.includes('listings') && 'whereCommercialAd' in op.variables;
+
+/** The payment step's frame, the provider's widget inside it. */
+const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+
+/**
+ * Presses a button of the card widget. Its frame has no origin of its own, where the
+ * driver's pointer click never settles; a click event on the button is what a tap there
+ * gives the page.
+ */
+export const pressInWidget = (page: Page, name: 'pay' | 'fail') =>
+  payFrame(page).getByRole('button', { name }).dispatchEvent('click');
+
+/** The checkout id the widget was opened for, once it is drawn. */
+export const checkoutIdOnPage = (page: Page) =>
+  payFrame(page).locator('[data-checkout-id]').getAttribute('data-checkout-id', FIRST_SCREEN);
+
+/** An event of the push service as the app hears it: custom data, launch address, button. */
+export type PushOpening = { data: Record<string, unknown>; launchURL?: string; actionId?: string };
+
+/** Opens a notification, as a tap on it would (the test build's push hook). */
+export const openPush = (page: Page, event: PushOpening) =>
+  page.evaluate(
+    (e) =>
+      (
+        globalThis as unknown as { __zorandaPush: { open(e: PushOpening): void } }
+      ).__zorandaPush.open(e),
+    event,
+  );
+
+/** Waits for the test build's push hook, which comes with the push start after the first frame. */
+export const pushHookReady = (page: Page) =>
+  page.waitForFunction(() => '__zorandaPush' in globalThis, null, FIRST_SCREEN);

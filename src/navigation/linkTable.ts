@@ -196,7 +196,6 @@ function readingsOf(segment: string): string[] {
   return readings;
 }
 
-// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const SEPARATOR_OR_CONTROL = /[/\\\u0000-\u001f\u007f]/;
 
 /**
