@@ -31,22 +31,16 @@ it.each([
 
 // The address parser drops tabs and line breaks and reads "%2e" as "." in a path: these
 // names climb out of the blog once it has read them, so none may reach the frame.
-it.each([
-  '.\t.',
-  '.\n.',
-  '.\r\n.',
-  '\t..\n',
-  '%2e\t%2e',
-  '.%\t2e',
-  '%2\ne%2E',
-  '\t',
-])('no frame for %j, which the parser reads as a climb or nothing', (rest) => {
-  expect(blogAddress(rest)).toBeNull();
-  // The parser itself agrees: the name handed on as it came names no article of the blog.
-  const blog = new URL(`${root}/blog/`).pathname;
-  const read = new URL(`${root}/blog/${rest}/`).pathname;
-  expect(read.startsWith(blog) && read.length > blog.length + 1).toBe(false);
-});
+it.each(['.\t.', '.\n.', '.\r\n.', '\t..\n', '%2e\t%2e', '.%\t2e', '%2\ne%2E', '\t'])(
+  'no frame for %j, which the parser reads as a climb or nothing',
+  (rest) => {
+    expect(blogAddress(rest)).toBeNull();
+    // The parser itself agrees: the name handed on as it came names no article of the blog.
+    const blog = new URL(`${root}/blog/`).pathname;
+    const read = new URL(`${root}/blog/${rest}/`).pathname;
+    expect(read.startsWith(blog) && read.length > blog.length + 1).toBe(false);
+  },
+);
 
 it.each([
   ['ios', `https://api.whatsapp.com/send?phone=${AppConfig.CONTACT_WHATSAPP}`],
