@@ -15,6 +15,7 @@ import {
 } from './harness';
 import {
   analyticsEvents as events,
+  dialogHolding,
   FIRST_SCREEN,
   notFirstRun,
   scrollUntilDrawn,
@@ -226,7 +227,7 @@ describe('the ad view', () => {
     await byTestId(page, 'mortgage-monthly').getByText('585').waitFor();
     await byTestId(page, 'mortgage-total').getByText('160,338', { exact: false }).waitFor();
     await calculator.getByText('دينار (%20)', { exact: false }).waitFor();
-    await expectAccessible(page, { include: '[data-testid="mortgage-calculator"]' });
+    await expectAccessible(page, { include: dialogHolding('mortgage-calculator') });
     await expectLayout(page, { include: '[data-testid="mortgage-calculator"]' });
   });
 
@@ -285,7 +286,7 @@ describe('the owner and sharing', () => {
     await preview.getByText('0791234567').first().waitFor();
     const [user] = await backend.waitFor('user');
     expect(user.variables.where).toEqual({ id: 'user-active' });
-    await expectAccessible(page, { include: '[data-testid="preview"]' });
+    await expectAccessible(page, { include: dialogHolding('preview') });
     await expectLayout(page, { include: '[data-testid="preview"]' });
     await preview.getByTestId('header-back').first().click();
     await preview.waitFor({ state: 'detached' });

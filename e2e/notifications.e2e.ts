@@ -13,6 +13,7 @@ import {
 } from './harness';
 import {
   analyticsEvents as events,
+  dialogHolding,
   FIRST_SCREEN,
   openPush,
   push,
@@ -272,7 +273,7 @@ describe('the alert settings', () => {
     await byTestId(page, 'area-alert-dialog').getByText('تنبيهاتي').click();
     const modal = byTestId(page, 'alert-settings-modal');
     await modal.getByTestId('screen-AlertSettings').waitFor(FIRST_SCREEN);
-    await expectAccessible(page, { include: '[data-testid="alert-settings-modal"]' });
+    await expectAccessible(page, { include: dialogHolding('alert-settings-modal') });
     await expectLayout(page, { include: '[data-testid="alert-settings-modal"]' });
     await modal.getByTestId('header-back').click();
     await modal.waitFor({ state: 'detached' });
