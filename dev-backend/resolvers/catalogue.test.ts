@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { graphql, print, type DocumentNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
-import { Ad } from '../../src/api/catalogue/ad';
+import { Ad, type WhereInput } from '../../src/api/catalogue/ad';
+import type { ListingStatus } from '../../src/api/types';
 import type { ListingRecord } from '../db';
 import { db, resetDb } from '../db';
 import { resetSettings, settings } from '../settings';
@@ -39,7 +40,7 @@ async function run(
   };
 }
 
-const PUBLIC = ['ACTIVE', 'ACTIVEUPDATED'];
+const PUBLIC: ListingStatus[] = ['ACTIVE', 'ACTIVEUPDATED'];
 const detailsOf = (l: ListingRecord) => l.features[0] ?? {};
 
 // Drawing the seed's photos is the slow part of a reset, and no test here changes them,
@@ -58,7 +59,7 @@ beforeEach(() => {
 
 describe('listing lists', () => {
   it('apply nested AND/OR, some on features and in on statuses', async () => {
-    const where = {
+    const where: WhereInput = {
       status: { in: PUBLIC },
       AND: [
         {

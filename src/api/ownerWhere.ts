@@ -1,6 +1,7 @@
 // The where records of the owner's lists: built fresh for every request, then pruned so a
 // filter that is not set never reaches the back end as an empty condition.
-import type { ListingStatus, OrderedCampaignStatus } from './types';
+import type { MainSchema } from './documentTypes.generated';
+import type { ListingCategory, ListingStatus, OrderedCampaignStatus } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,13 +82,14 @@ export function myAdsWhere(
   userId: string,
   filters: MyAdsFilters,
   role?: string | null,
-): Record<string, unknown> {
-  const where: Record<string, unknown> = clean({
+): MainSchema.ListingWhereInput {
+  const where: MainSchema.ListingWhereInput = clean({
     status: { in: [...statuses] },
     author: authorIs(userId),
     type: { equals: filters.type ?? null },
     no: filters.no === null || filters.no === undefined ? null : { equals: filters.no },
-    category: { in: filters.category ?? null },
+    // The owner's filter offers only the category names the back end knows.
+    category: { in: (filters.category as ListingCategory[] | null) ?? null },
     price: { gte: filters.price?.gte ?? null, lte: filters.price?.lte ?? null },
     isHousing: { equals: false },
   });
@@ -100,7 +102,7 @@ export function myAdsWhere(
 }
 
 /** The same record with another tab's statuses, for that tab's count. */
-export const withStatuses = (
-  where: Record<string, unknown>,
-  statuses: readonly string[],
-): Record<string, unknown> => ({ ...where, status: { in: [...statuses] } });
+export const withStatuses = <W extends object, S extends string>(
+  where: W,
+  statuses: readonly S[],
+): W & { status: { in: S[] } } => ({ ...where, status: { in: [...statuses] } });

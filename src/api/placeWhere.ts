@@ -2,7 +2,7 @@
 // inside these records as a variable; an empty term lists every row of the place.
 import { foldAlefForms, getAreaNameVariations } from './areaNameVariations';
 import { AppConfig } from './config';
-import type { PlaceWhere } from './catalogue/mobile/places';
+import type { AreaWhere, HodWhere, LandsWhere, PointWhere } from './catalogue/mobile/places';
 
 const REGISTRY_VERSION = { equals: 1 };
 
@@ -10,8 +10,8 @@ const termOf = (text: string | undefined, fold: boolean) =>
   (fold ? foldAlefForms(text ?? '') : (text ?? '')).trim();
 
 /** The areas of a city offered to the wizards, narrowed by a typed name (not folded). */
-export function areasWhere(cityName: string | undefined, text?: string): PlaceWhere {
-  const where: PlaceWhere = {
+export function areasWhere(cityName: string | undefined, text?: string): AreaWhere {
+  const where: AreaWhere = {
     version: { equals: AppConfig.CITIES_VERSION },
     usedFor: { equals: 0 },
     city: { is: { name: { equals: cityName } } },
@@ -22,8 +22,8 @@ export function areasWhere(cityName: string | undefined, text?: string): PlaceWh
 }
 
 /** The basins of an area, by Arabic name or by basin number. */
-export function hodsWhere(areaId: string | undefined, text?: string): PlaceWhere {
-  const where: PlaceWhere = { version: REGISTRY_VERSION, Area: { is: { id: { equals: areaId } } } };
+export function hodsWhere(areaId: string | undefined, text?: string): HodWhere {
+  const where: HodWhere = { version: REGISTRY_VERSION, Area: { is: { id: { equals: areaId } } } };
   const term = termOf(text, true);
   if (term) {
     where.OR = [...getAreaNameVariations(term, 'nameAr'), ...getAreaNameVariations(term, 'hodKey')];
@@ -32,8 +32,8 @@ export function hodsWhere(areaId: string | undefined, text?: string): PlaceWhere
 }
 
 /** The sectors of a basin; only the Arabic name is searched, never the number. */
-export function sectsWhere(hodId: string | undefined, text?: string): PlaceWhere {
-  const where: PlaceWhere = { version: REGISTRY_VERSION, Hod: { is: { id: { equals: hodId } } } };
+export function sectsWhere(hodId: string | undefined, text?: string): LandsWhere {
+  const where: LandsWhere = { version: REGISTRY_VERSION, Hod: { is: { id: { equals: hodId } } } };
   const term = termOf(text, true);
   if (term) where.OR = getAreaNameVariations(term, 'sectNameAr');
   return where;
@@ -44,8 +44,8 @@ export function landsWhere(
   hodId: string | undefined,
   sectId: string | null | undefined,
   text?: string,
-): PlaceWhere {
-  const where: PlaceWhere = {
+): LandsWhere {
+  const where: LandsWhere = {
     version: REGISTRY_VERSION,
     Hod: { is: { id: { equals: hodId } } },
     sectId: { equals: sectId },
@@ -59,11 +59,11 @@ export function landsWhere(
 export function pointsWhere(
   place: { lat?: number; lng?: number; radius?: number },
   text?: string,
-): PlaceWhere {
+): PointWhere {
   const lat = Number(place.lat);
   const lng = Number(place.lng);
   const radius = Number(place.radius ?? 0);
-  const where: PlaceWhere = {
+  const where: PointWhere = {
     lat: { gte: lat - radius, lte: lat + radius },
     lng: { gte: lng - radius, lte: lng + radius },
   };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, View } from 'react-native';
 
 import { ApiCall } from '../../api/client';
-import { Ad, listingsOf } from '../../api/catalogue/ad';
+import { Ad, listingsOf, type WhereInput } from '../../api/catalogue/ad';
 import { UserQueries } from '../../api/catalogue/mobile/users';
 import type { Listing, User } from '../../api/types';
 import { AdList } from '../../components/listing/AdList';
@@ -41,7 +41,7 @@ const REASONS: Reason<ReportedUsersReason>[] = [
 const NO_LISTINGS = 'لم يقم بإضافة اعلانات';
 const ABOUT_FOLD = 80;
 
-const liveListingsOf = (userId: string) => ({
+const liveListingsOf = (userId: string): WhereInput => ({
   status: { in: ['ACTIVE', 'ACTIVEUPDATED'] },
   author: { is: { id: { equals: userId } } },
 });

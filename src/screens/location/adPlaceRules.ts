@@ -1,6 +1,6 @@
 // The commercial and housing wizards' place steps apart from their screens: the area search
 // filter, the pin's first view and what a save writes.
-import type { PlaceWhere } from '../../api/catalogue/mobile/places';
+import type { AreaWhere } from '../../api/catalogue/mobile/places';
 import { foldAlefForms } from '../../api/areaNameVariations';
 import { areasWhere } from '../../api/placeWhere';
 import type { MapCoordinate, MapRegion } from '../../platform/map';
@@ -11,7 +11,7 @@ import { recordOf } from '../../store/slices/records';
 const DEFAULT_RADIUS = 0.003;
 
 /** The areas of a governorate whose names hold a spelling of the text; none for a blank. */
-export function adAreaWhere(text: string, cityName: unknown): PlaceWhere | null {
+export function adAreaWhere(text: string, cityName: unknown): AreaWhere | null {
   const folded = foldAlefForms(text).trim();
   return folded ? areasWhere(cityName as string | undefined, folded) : null;
 }

@@ -6,7 +6,14 @@ import { useMemo } from 'react';
 
 import { ApiCall } from '../../api';
 import { AppConfig } from '../../api/config';
-import { AreaQueries, type CitiesReply, type PlaceWhere } from '../../api/catalogue/mobile/places';
+import {
+  AreaQueries,
+  type AreaWhere,
+  type CitiesReply,
+  type HodWhere,
+  type LandsWhere,
+  type PointWhere,
+} from '../../api/catalogue/mobile/places';
 import type { AnyDocument, ApiReply, BuiltDocument, City } from '../../api/types';
 import { useRequests, type Requests } from '../../components/useRequests';
 import { parseArabic } from '../../labels/parseArabic';
@@ -92,10 +99,12 @@ export const validateInput = (text: string): string => parseArabic(text);
 const REGISTRY = { equals: 1 };
 const keyTerm = (term: string) => validateInput(term).trim();
 
-export const byId = (id: unknown): PlaceWhere => ({ id: { equals: id } });
+type Id = string | null | undefined;
 
-export function areasOfCity(cityName: unknown, term?: string): PlaceWhere {
-  const where: PlaceWhere = {
+export const byId = (id: Id) => ({ id: { equals: id } });
+
+export function areasOfCity(cityName: Id, term?: string): AreaWhere {
+  const where: AreaWhere = {
     version: { equals: AppConfig.CITIES_VERSION },
     usedFor: { equals: 0 },
     city: { is: { name: { equals: cityName } } },
@@ -104,21 +113,21 @@ export function areasOfCity(cityName: unknown, term?: string): PlaceWhere {
   return where;
 }
 
-export function hodsOfArea(areaId: unknown, term?: string): PlaceWhere {
-  const where: PlaceWhere = { version: REGISTRY, Area: { is: { id: { equals: areaId } } } };
+export function hodsOfArea(areaId: Id, term?: string): HodWhere {
+  const where: HodWhere = { version: REGISTRY, Area: { is: { id: { equals: areaId } } } };
   if (term) where.OR = [{ nameAr: { contains: term } }, { hodKey: { contains: keyTerm(term) } }];
   return where;
 }
 
-export function sectsOfHod(hodId: unknown, term?: string): PlaceWhere {
-  const where: PlaceWhere = { version: REGISTRY, Hod: { is: { id: { equals: hodId } } } };
+export function sectsOfHod(hodId: Id, term?: string): LandsWhere {
+  const where: LandsWhere = { version: REGISTRY, Hod: { is: { id: { equals: hodId } } } };
   if (term)
     where.OR = [{ sectId: { contains: keyTerm(term) } }, { sectNameAr: { contains: term } }];
   return where;
 }
 
-export function plotsOfSect(hodId: unknown, sectId: unknown, term?: string): PlaceWhere {
-  const where: PlaceWhere = {
+export function plotsOfSect(hodId: Id, sectId: Id, term?: string): LandsWhere {
+  const where: LandsWhere = {
     version: REGISTRY,
     Hod: { is: { id: { equals: hodId } } },
     sectId: { equals: sectId },
@@ -128,11 +137,11 @@ export function plotsOfSect(hodId: unknown, sectId: unknown, term?: string): Pla
 }
 
 /** The landmarks within half the area's radius of its centre, narrowed by name. */
-export function landmarkBox(area: Record<string, any>, term?: string): PlaceWhere {
+export function landmarkBox(area: Record<string, any>, term?: string): PointWhere {
   const lat = Number(area.lat);
   const lng = Number(area.lng);
   const r = Number(area.radius ?? 0) / 2;
-  const where: PlaceWhere = {
+  const where: PointWhere = {
     lat: { lte: lat + r, gte: lat - r },
     lng: { lte: lng + r, gte: lng - r },
   };

@@ -1,8 +1,8 @@
 import { Kind, type DocumentNode, type OperationDefinitionNode, type FieldNode } from 'graphql';
 
-import { Ad } from '.';
+import { Ad, type WhereInput } from '.';
 
-const where = { status: { in: ['ACTIVE', 'ACTIVEUPDATED'] } };
+const where: WhereInput = { status: { in: ['ACTIVE', 'ACTIVEUPDATED'] } };
 
 describe('builders fill their variables from the values they take', () => {
   it.each([

@@ -1,12 +1,16 @@
 import type { VariablesOf } from '@graphql-typed-document-node/core';
 
+import type { MainSchema } from '../../documentTypes.generated';
 import type { AnyDocument, BuiltDocument } from '../../types';
 
 /** A document together with the variables a builder filled from its values. */
 export type Built<Doc extends AnyDocument = AnyDocument> = BuiltDocument<Doc>;
 
-/** Where records travel as plain data in the back end's filter form. */
-export type WhereInput = Record<string, unknown>;
+/** A listing filter in the back end's own form. */
+export type WhereInput = MainSchema.ListingWhereInput;
+
+/** A filter of the held documents, never sent by the app, of whatever record. */
+export type AnyWhere = Record<string, unknown>;
 
 /** Signed-out viewers send the empty text, which matches no impression. */
 export function viewerId(userId: string | null | undefined | false): string {

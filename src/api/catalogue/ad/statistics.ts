@@ -18,6 +18,7 @@ import {
   SHORT_CONTACT_RECORD,
 } from './selections';
 import type {
+  MainSchema,
   MobileAdGetInsightsAd,
   MobileAdGetInsightsAdVariables,
   MobileAdGetInteractorsInfo,
@@ -250,9 +251,9 @@ export function userCampaignsAndViews() {
 type UserListingsOptions = {
   userId?: string | null;
   whereListing?: WhereInput | null;
-  whereCommercialAd?: WhereInput | null;
-  orderByListing?: Record<string, 'asc' | 'desc'>[] | null;
-  orderByCommercialAd?: Record<string, 'asc' | 'desc'>[] | null;
+  whereCommercialAd?: MainSchema.CommercialAdWhereInput | null;
+  orderByListing?: MainSchema.ListingOrderByInput[] | null;
+  orderByCommercialAd?: MainSchema.CommercialAdOrderByInput[] | null;
   numberOfRecords?: number | null;
   skip?: number | null;
   commercialOnly?: boolean;
@@ -262,9 +263,9 @@ type UserListingsOptions = {
 
 type UserListingsVariables = {
   whereListing?: WhereInput;
-  whereCommercialAd?: WhereInput;
-  orderByListing?: Record<string, 'asc' | 'desc'>[];
-  orderByCommercialAd?: Record<string, 'asc' | 'desc'>[];
+  whereCommercialAd?: MainSchema.CommercialAdWhereInput;
+  orderByListing?: MainSchema.ListingOrderByInput[];
+  orderByCommercialAd?: MainSchema.CommercialAdOrderByInput[];
   take?: number;
   skip?: number;
   commercialOnly?: true;

@@ -1,7 +1,7 @@
 // The admin console's documents of abuse reports.
 import { gql } from '../../gql';
 
-import type { Built, WhereInput } from '../ad/built';
+import type { Built, AnyWhere as WhereInput } from '../ad/built';
 
 const GET_ABUSES = gql`
   query getAbuses($where: AbuseWhereInput, $orderBy: [AbuseOrderByInput!], $take: Int, $skip: Int) {

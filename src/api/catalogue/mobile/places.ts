@@ -38,10 +38,15 @@ import type {
   MobileAreaPointOfInterestsVariables,
   MobileAreaSect,
   MobileAreaSectVariables,
+  MainSchema,
 } from '../../documentTypes.generated';
 
-/** A where record in the back end's filter form, passed through as it is. */
-export type PlaceWhere = Record<string, unknown>;
+/** A where record in the back end's filter form, of one kind of place. */
+export type CityWhere = MainSchema.CityWhereInput;
+export type AreaWhere = MainSchema.AreaWhereInput;
+export type HodWhere = MainSchema.HodWhereInput;
+export type LandsWhere = MainSchema.LandsWhereInput;
+export type PointWhere = MainSchema.PointOfInterestWhereInput;
 
 const AREAS_AND_CITIES = gql<MobileAreaGetAreasAndCities, MobileAreaGetAreasAndCitiesVariables>`
   query ($whereCity: CityWhereInput, $whereArea: AreaWhereInput) {
@@ -284,14 +289,14 @@ export const AreaQueries = {
     whereCity,
     whereArea,
   }: {
-    whereCity?: PlaceWhere;
-    whereArea?: PlaceWhere;
+    whereCity?: CityWhere;
+    whereArea?: AreaWhere;
   }): BuiltDocument<typeof AREAS_AND_CITIES> => ({
     query: AREAS_AND_CITIES,
     variables: { whereCity, whereArea },
   }),
 
-  cityOnlyQuery: (where?: PlaceWhere): BuiltDocument<typeof CITY_ONLY> => ({
+  cityOnlyQuery: (where?: CityWhere): BuiltDocument<typeof CITY_ONLY> => ({
     query: CITY_ONLY,
     variables: { where },
   }),
@@ -310,7 +315,7 @@ export const AreaQueries = {
   }),
 
   getAreas: (
-    where?: PlaceWhere,
+    where?: AreaWhere,
     take = PAGE.take,
     skip = PAGE.skip,
   ): BuiltDocument<typeof AREAS> => ({
@@ -319,7 +324,7 @@ export const AreaQueries = {
   }),
 
   getSearchAreas: (
-    where?: PlaceWhere,
+    where?: AreaWhere,
     take = PAGE.take,
     skip = PAGE.skip,
   ): BuiltDocument<typeof SEARCH_AREAS> => ({
@@ -331,19 +336,19 @@ export const AreaQueries = {
 
   getAreaById: () => AREA_BY_ID,
 
-  hods: (where?: PlaceWhere): BuiltDocument<typeof HODS> => ({ query: HODS, variables: { where } }),
+  hods: (where?: HodWhere): BuiltDocument<typeof HODS> => ({ query: HODS, variables: { where } }),
 
-  sect: (where?: PlaceWhere): BuiltDocument<typeof SECTS> => ({
+  sect: (where?: LandsWhere): BuiltDocument<typeof SECTS> => ({
     query: SECTS,
     variables: { where },
   }),
 
-  lands: (where?: PlaceWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument<typeof LANDS> => ({
+  lands: (where?: LandsWhere, take = PAGE.take, skip = PAGE.skip): BuiltDocument<typeof LANDS> => ({
     query: LANDS,
     variables: { where, take, skip },
   }),
 
-  pointOfInterests: (where?: PlaceWhere): BuiltDocument<typeof POINT_OF_INTERESTS> => ({
+  pointOfInterests: (where?: PointWhere): BuiltDocument<typeof POINT_OF_INTERESTS> => ({
     query: POINT_OF_INTERESTS,
     variables: { where },
   }),

@@ -7,7 +7,7 @@ import { CONTACT_RECORD, COUNTERS_WITH_EMAIL } from '../ad/selections';
 import { latestMainCampaign } from '../pieces';
 import { ACCOUNT_AUTHOR, AREA_LOCATION, CONTACT_AUTHOR } from '../admin/selections';
 
-import type { Built, BuiltMutation, WhereInput } from '../ad/built';
+import type { Built, BuiltMutation, AnyWhere as WhereInput } from '../ad/built';
 
 const IMAGES = `images(orderBy: { main: desc })`;
 

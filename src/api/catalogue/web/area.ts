@@ -4,7 +4,7 @@ import { gql } from '../../gql';
 
 import { given, orDefault } from './variables';
 
-import type { Built, WhereInput } from '../ad/built';
+import type { Built, AnyWhere as WhereInput } from '../ad/built';
 
 const BY_SEQUENCE = `orderBy: { sequence: desc }`;
 

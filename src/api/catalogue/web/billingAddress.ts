@@ -3,7 +3,7 @@ import { UserQueries } from '../mobile/users';
 
 import { given, type Page } from './variables';
 
-import type { Built, BuiltMutation, WhereInput } from '../ad/built';
+import type { Built, BuiltMutation, AnyWhere as WhereInput } from '../ad/built';
 
 const DELETE = UserQueries.deleteBillingAddress();
 

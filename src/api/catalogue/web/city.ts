@@ -1,7 +1,7 @@
 // The web site's city look-ups, details and outlines.
 import { gql } from '../../gql';
 
-import type { Built, WhereInput } from '../ad/built';
+import type { Built, AnyWhere as WhereInput } from '../ad/built';
 
 const CITY_POLYGON = gql`
   query Cities($where: CityWhereInput) {

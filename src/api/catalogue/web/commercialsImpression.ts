@@ -3,7 +3,7 @@ import { gql } from '../../gql';
 
 import { given } from './variables';
 
-import type { Built, BuiltMutation, WhereInput } from '../ad/built';
+import type { Built, BuiltMutation, AnyWhere as WhereInput } from '../ad/built';
 
 const CREATE = gql`
   mutation ($data: CommercialsImpressionCreateCustomInput!) {

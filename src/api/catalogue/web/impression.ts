@@ -5,7 +5,7 @@ import { Ad } from '../ad';
 
 import { given } from './variables';
 
-import type { Built, BuiltMutation, WhereInput } from '../ad/built';
+import type { Built, BuiltMutation, AnyWhere as WhereInput } from '../ad/built';
 
 interface ImpressionKey {
   listingId?: string;

@@ -24,7 +24,7 @@ import {
 } from './selections';
 import { bySwitches, isSet, setOnly } from './variables';
 
-import type { Built, BuiltMutation, WhereInput } from '../ad/built';
+import type { Built, BuiltMutation, AnyWhere as WhereInput } from '../ad/built';
 
 type Order = unknown;
 

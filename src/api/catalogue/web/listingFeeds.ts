@@ -13,7 +13,7 @@ import {
 } from './selections';
 import { bySwitches, isSet, setOnly } from './variables';
 
-import type { Built, WhereInput } from '../ad/built';
+import type { Built, AnyWhere as WhereInput } from '../ad/built';
 
 type Order = unknown;
 

@@ -7,7 +7,7 @@ import { CAMPAIGN_ROW } from '../ad/selections';
 import { campaignPerformance, LISTING_COUNTERS } from './selections';
 import { given, type Page } from './variables';
 
-import type { Built, BuiltMutation, WhereInput } from '../ad/built';
+import type { Built, BuiltMutation, AnyWhere as WhereInput } from '../ad/built';
 
 const AD_MEDIA = `images(orderBy: { main: desc }) { id fileName main }
   contactMethod { id type phone whatsApp url message }`;
