@@ -140,6 +140,34 @@ describe('MyAds', () => {
     expect(screen.queryByTestId('my-ad-card-late')).toBeNull();
   });
 
+  it("asks for no further page while a filter's first page is on its way", async () => {
+    let releaseFiltered: (value: unknown) => void = () => undefined;
+    answer = (document, variables) => {
+      if (document !== Ad.getUserAds()) return undefined;
+      if (!variables.where.type) return { data: { listings: [row('a'), row('b'), row('c')] } };
+      return new Promise((resolve) => (releaseFiltered = resolve)) as never;
+    };
+    drawMyAds();
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-type'));
+    fireEvent.press(screen.getByText('للبيع'));
+    // The panel closing leaves the short list's end in view while the rows are the old ones.
+    fireEvent(screen.getByTestId('my-ads-list'), 'endReached');
+    await settle();
+    expect(sent(Ad.getUserAds()).map((v) => [v.where.type, v.skip])).toEqual([
+      [undefined, undefined],
+      [{ equals: 'SALE' }, undefined],
+    ]);
+    await act(async () => releaseFiltered({ data: { listings: [row('s')] } }));
+    await settle();
+    fireEvent(screen.getByTestId('my-ads-list'), 'endReached');
+    await settle();
+    expect(sent(Ad.getUserAds()).at(-1)).toMatchObject({
+      where: { type: { equals: 'SALE' } },
+      skip: 1,
+    });
+  });
+
   it('opens the search on the tab 500 ms after the shortcut, and not once the screen is gone', async () => {
     const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
     const history = drawMyAds();

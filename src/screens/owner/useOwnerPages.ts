@@ -37,7 +37,9 @@ export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
   const reload = useCallback(
     async ({ clear = false, pull = false } = {}) => {
       const mine = ++generation.current;
-      pageInFlight.current = false;
+      // Until the first page is in, the rows held are the previous list's: a next page
+      // counted from them would skip into the new list.
+      pageInFlight.current = true;
       if (clear) {
         show([]);
         setLoading(true);
@@ -45,6 +47,7 @@ export function useOwnerPages<Row>(options: OwnerPagesOptions<Row>) {
       if (pull) setRefreshing(true);
       const page = await latest.current.fetchPage(undefined);
       if (!requests.shown() || mine !== generation.current) return;
+      pageInFlight.current = false;
       if (page) show(page);
       else if (latest.current.emptyOnFailedFirstPage) show([]);
       setLoading(false);
