@@ -2,9 +2,10 @@
 // right to left, each dropping its panel under the bar.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { MyAdsFilters } from '../../api/ownerWhere';
+import { RightToLeftStrip } from '../../components/layout/RightToLeftStrip';
 import { RangeSlider } from '../../components/range/RangeSlider';
 import { lookupLabel } from '../../labels';
 import { AppColors, Palette } from '../../theme/colors';
@@ -55,12 +56,7 @@ export function MyAdsFilterBar(props: MyAdsFilterBarProps) {
   ];
   return (
     <View testID="my-ads-filters">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.bar}
-        style={styles.barScroll}
-      >
+      <RightToLeftStrip contentStyle={styles.bar} style={styles.barScroll}>
         {buttons.map(({ panel, text }) => {
           const active = open === panel;
           return (
@@ -81,7 +77,7 @@ export function MyAdsFilterBar(props: MyAdsFilterBarProps) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </RightToLeftStrip>
       {open ? (
         <View style={styles.panel} testID={`filter-panel-${open}`}>
           {open === 'type' ? <TypePanel {...props} /> : null}
@@ -228,7 +224,7 @@ function PricePanel({ filters, onApply, onPriceDone, results }: MyAdsFilterBarPr
 
 const styles = createStyles({
   barScroll: { flexGrow: 0, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row-reverse', gap: 8, padding: 8, flexGrow: 1 },
+  bar: { gap: 8, padding: 8 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,11 @@
 // The bar under the search header: the filter button and the chips of the current
 // criteria, or, while commercial ads are listed, the two buttons of the search's panels.
-import { useContext, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useContext, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { chevron_down, chevron_up, filter_icon, remove_icon_black } from '../../assets/kit';
 import { ControlNames } from '../../components/controlNames';
-import { windowWidth } from '../../components/scaling';
+import { RightToLeftStrip } from '../../components/layout/RightToLeftStrip';
 import { KitImage } from '../../components/pictures/KitImage';
 import { HistoryContext, type AppHistory } from '../../navigation';
 import { logEventSettled } from '../../platform/analytics';
@@ -84,7 +84,6 @@ export function SearchFilterChips({
   const view = useAppSelector((s) => s.searchView.view);
   const commercial = useAppSelector((s) => s.CommercialAdsSearch);
   const chips = useMemo(() => getSearchValues(filter, auth), [filter, auth]);
-  const row = useRef<ScrollView>(null);
 
   const openFilter = async () => {
     await logEventSettled('filter_Search', { user: auth.userId });
@@ -160,26 +159,15 @@ export function SearchFilterChips({
   }
 
   return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.bar}
-      contentContainerStyle={styles.row}
-      // The bar begins at the right end; keep it there as chips come and go.
-      onContentSizeChange={() => row.current?.scrollToEnd({ animated: true })}
-      testID="search-filter-chips"
-    >
+    <RightToLeftStrip style={styles.bar} contentStyle={styles.row} testID="search-filter-chips">
       {content}
-    </ScrollView>
+    </RightToLeftStrip>
   );
 }
 
 const styles = createStyles({
   bar: { flexGrow: 0, backgroundColor: AppColors.white },
   row: {
-    flexDirection: 'row-reverse',
-    minWidth: windowWidth,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
