@@ -77,7 +77,14 @@ export function NormalButton({
         isError ? ERROR_BORDER : undefined,
       )}
     >
-      <WText center fontSize={fontSize} color={fontColor ?? choiceLabelColor(isSelected)}>
+      <WText
+        center
+        fontSize={fontSize}
+        color={fontColor ?? choiceLabelColor(isSelected)}
+        // A two-word label too long for its share of a narrow row takes two lines, and both
+        // must fit the chip's 36 points: the font's own line height would need 50.
+        style={{ lineHeight: fontSize + 4 }}
+      >
         {btnLabel}
       </WText>
     </WTouchable>

@@ -3,6 +3,7 @@ import { ScrollView, type ViewStyle } from 'react-native';
 
 import { star_empty, star_full, star_half } from '../../assets/kit';
 import { AppColors } from '../../theme/colors';
+import { screenWidth } from '../../theme/screenSize';
 import { NormalButton, SmallButton } from '../buttons/ChoiceButtons';
 import { label } from '../labels';
 import { WRow, WView } from '../layout/boxes';
@@ -24,6 +25,8 @@ interface RowSpec {
   /** Whether the numbered disabled flags apply (only the floor rows may grey a button out). */
   disabling?: boolean;
   style?: ViewStyle;
+  /** The label size of the row's normal buttons, when not the kit's. */
+  fontSize?: number;
 }
 
 /** One row of numbered choice buttons, labels looked up in the label set. */
@@ -35,6 +38,7 @@ function NumberedRow({
   small = [],
   disabling = false,
   style,
+  fontSize,
 }: RowSpec) {
   return (
     <ChoiceRow style={style}>
@@ -58,6 +62,7 @@ function NumberedRow({
             isDisable={disabling && (nth<boolean>(props, 'isDisable', n) ?? false)}
             fontColor={nth(props, 'fontColor', n)}
             backgroundColor={nth(props, 'backgroundColor', n)}
+            fontSize={fontSize}
           />
         );
       })}
@@ -150,6 +155,10 @@ export function NineBtn(props: SectionProps) {
 }
 
 /** A count row: one wide button, then four or five narrow ones. */
+// Six buttons to a row leave "ستوديو" no room to spare on a narrow screen: there it takes
+// the size of the row's number buttons.
+const STUDIO_SIZE = screenWidth < 375 ? 12 : undefined;
+
 export function Bedrooms(props: SectionProps) {
   const indexes = hasText(props, 6) ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5];
   return (
@@ -166,6 +175,7 @@ export function Bedrooms(props: SectionProps) {
         gap={5}
         small={[2, 3, 4, 5, 6]}
         isError={props.isError}
+        fontSize={STUDIO_SIZE}
       />
     </WView>
   );

@@ -18,6 +18,7 @@ import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
+import { screenWidth } from '../../theme/screenSize';
 import {
   isOnline,
   StepBody,
@@ -150,6 +151,10 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
           isError={over}
           accessibilityLabel="جملة التواصل"
           testID="contact-text"
+          // On a narrow screen the heading takes two lines: the card grows rather than
+          // pushing it over the title above, and the hint is set smaller to fit its field.
+          containerStyle={styles.textCard}
+          style={narrow ? styles.narrowText : undefined}
         />
         <View style={styles.bar} testID="contact-preview">
           <ContactBar
@@ -182,7 +187,11 @@ export function HousingAdContact() {
   return <AdContact wizard="housing" />;
 }
 
+const narrow = screenWidth < 375;
+
 const styles = createStyles({
+  textCard: { height: 'auto', minHeight: 76 },
+  narrowText: { fontSize: 12.5 },
   numberField: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: AppColors.white },
   bar: { marginTop: 16 },
 });
