@@ -162,7 +162,14 @@ const styles = createStyles({
     alignItems: 'center',
   },
   warningDisc: { width: 110, height: 110, borderRadius: 55, backgroundColor: AppColors.white },
-  body: { flex: 1, paddingTop: 80, paddingHorizontal: 10, justifyContent: 'space-between' },
+  // The last button stands clear of the box's rounded corners, which would shave its own.
+  body: {
+    flex: 1,
+    paddingTop: 80,
+    paddingHorizontal: 10,
+    paddingBottom: 20,
+    justifyContent: 'space-between',
+  },
   lines: { gap: 6, paddingHorizontal: 10 },
   line: { textAlign: 'right' },
 });

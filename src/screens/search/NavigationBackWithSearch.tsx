@@ -67,7 +67,7 @@ export function NavigationBackWithSearch({
           >
             <MaterialCommunityIcons name="sort" size={16} color={AppColors.secondary_theme_color} />
             <AppText style={[styles.sortText, font]} testID="search-sort-label">
-              {` ${sortLabel(ordarValue)}`}
+              {sortLabel(ordarValue)}
             </AppText>
           </DropDown>
         ) : null}
@@ -107,7 +107,9 @@ const styles = createStyles({
     borderRightColor: AppColors.text_input_border_color,
     height: '100%',
   },
-  sortText: { color: AppColors.secondary_theme_color, fontSize: 12 },
+  // The space between the icon and the label: a leading space in the text would fall on
+  // the label's far side, as the label reads right to left.
+  sortText: { color: AppColors.secondary_theme_color, fontSize: 12, marginLeft: 4 },
   box: {
     flex: 1,
     flexDirection: 'row',
