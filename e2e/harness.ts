@@ -610,10 +610,22 @@ const RUN_LAYOUT = `function (options) {
       runs.push(run);
     }
     var range = document.createRange();
-    range.selectNodeContents(node);
     var bb = run.block.getBoundingClientRect();
-    Array.prototype.forEach.call(range.getClientRects(), function (g) {
-      if (g.width <= 0 || g.height <= 0) return;
+    // Word by word, joined again line by line: the space where a line wraps hangs past the
+    // box's edge on the web (its texts keep their spaces), and no one sees a space.
+    var lines = [];
+    var words = /\\S+/g;
+    for (var word = words.exec(node.nodeValue); word; word = words.exec(node.nodeValue)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      Array.prototype.forEach.call(range.getClientRects(), function (g) {
+        if (g.width <= 0 || g.height <= 0) return;
+        var line = lines.find(function (l) { return Math.abs(l.top - g.top) < 1 && Math.abs(l.bottom - g.bottom) < 1; });
+        if (line) { line.left = Math.min(line.left, g.left); line.right = Math.max(line.right, g.right); }
+        else lines.push({ left: g.left, right: g.right, top: g.top, bottom: g.bottom });
+      });
+    }
+    lines.forEach(function (g) {
       // A font's own box is taller than its line: the line decides what is allotted.
       run.glyphs.push({ left: g.left, right: g.right, top: Math.max(g.top, bb.top), bottom: Math.min(g.bottom, bb.bottom) });
     });

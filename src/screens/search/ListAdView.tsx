@@ -275,12 +275,18 @@ export function ListAdView({
             {failed === 'next' ? (
               <FailedLoadView variant="inline" onRetry={retryNextPage} testID="list-next-failed" />
             ) : loading ? (
-              <ActivityIndicator size="large" color={AppColors.PRIMARY} testID="list-loading" />
+              <ActivityIndicator
+                size="large"
+                color={AppColors.PRIMARY}
+                testID="list-loading"
+                accessibilityLabel="تحميل"
+              />
             ) : morePages ? (
               <ActivityIndicator
                 size="small"
                 color={AppColors.PRIMARY}
                 testID="list-footer-spinner"
+                accessibilityLabel="تحميل"
               />
             ) : null}
           </View>

@@ -58,7 +58,7 @@ it('sorts through its drop-down and opens the location search from its box', () 
   const onSelect = jest.fn();
   renderHeader({ isSort: true, ordarValue: { approvedAt: 'desc' }, onSelect });
   expect(screen.getByText('ابحث باسم المنطقة أو رقم الإعلان')).toBeTruthy();
-  expect(screen.getByTestId('search-sort-label').props.children).toBe(' الأحدث');
+  expect(screen.getByTestId('search-sort-label').props.children).toBe('الأحدث');
   fireEvent.press(screen.getByTestId('search-sort'));
   fireEvent.press(screen.getByText('الأقل سعراً'));
   expect(onSelect).toHaveBeenCalledWith({ price: 'asc' });
