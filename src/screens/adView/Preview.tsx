@@ -1,7 +1,7 @@
 // The public profile of one user: photo, name, about text, contact rows, live listings
 // and the report of the user. A route screen, and the owner row's pop-up.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, View } from 'react-native';
+import { FlatList, Platform, Pressable, View } from 'react-native';
 
 import { ApiCall } from '../../api/client';
 import { Ad, listingsOf, type WhereInput } from '../../api/catalogue/ad';
@@ -10,6 +10,7 @@ import type { Listing, User } from '../../api/types';
 import { AdList } from '../../components/listing/AdList';
 import { DEFAULT_OWNER } from '../../components/listing/pictures';
 import { userPhotoUrl } from '../../components/listing/rules';
+import { LoadingView } from '../../components/loading/LoadingView';
 import { NavigationBack } from '../../components/navigation/headers';
 import { RadioRow } from '../../components/rows/RadioRow';
 import { SectionList, SectionListLarg } from '../../components/rows/SectionList';
@@ -144,11 +145,9 @@ export function Preview(
   const back = props.closeModal ?? undefined;
   if (loading) {
     return (
-      <View style={styles.loading} testID="preview-loading">
+      <LoadingView testID="preview-loading" placement={40} textColor={AppColors.text_color}>
         <NavigationBack placeholderName="" onPress={back} />
-        <ActivityIndicator size="large" color={AppColors.PRIMARY} style={{ marginTop: 40 }} />
-        <AppText style={{ textAlign: 'center', marginTop: 8 }}>تحميل ...</AppText>
-      </View>
+      </LoadingView>
     );
   }
 
@@ -290,7 +289,6 @@ export function Preview(
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.white },
-  loading: { flex: 1, backgroundColor: AppColors.white },
   cover: { height: 250, alignItems: 'center', backgroundColor: Palette.grayEE },
   coverPhoto: { width: 300, height: 250 },
   nameRow: {

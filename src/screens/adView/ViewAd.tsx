@@ -1,12 +1,13 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
 import { BannerAdsSlider } from '../../components/banners';
 import { FailedLoadView } from '../../components/FailedLoadView';
+import { LoadingView } from '../../components/loading/LoadingView';
 import { AdSlider } from '../../components/listing/AdSlider';
 import { CONTACT_GREETING } from '../../components/listing/ContactBar';
 import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
@@ -59,7 +60,6 @@ import { AppText } from '../../platform/text';
 
 type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewAd/:id'>>;
 
-export const LOADING_TEXT = 'تحميل ...';
 const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
 const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
 
@@ -97,17 +97,15 @@ export function ViewAd(props: ViewAdProps) {
 
   if (isLoading) {
     return (
-      <View style={styles.page} testID="view-ad-loading">
+      <LoadingView testID="view-ad-loading" placement={20} textColor={Palette.gray22}>
         {props.initialImage?.uri ? (
           <AdImageWithSlide
             images={[{ uri: props.initialImage.uri, type: 'image' }]}
             hideControles
           />
         ) : null}
-        <ActivityIndicator size="large" color={AppColors.PRIMARY} style={{ marginTop: 20 }} />
-        <AppText style={styles.loadingText}>{LOADING_TEXT}</AppText>
         <CloseControl onPress={close} />
-      </View>
+      </LoadingView>
     );
   }
 
@@ -359,7 +357,6 @@ const styles = createStyles({
   strip: { marginHorizontal: 10 },
   gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   goneText: { fontSize: 16, textAlign: 'center', color: Palette.gray22 },
-  loadingText: { textAlign: 'center', fontSize: 14, marginTop: 8, color: Palette.gray22 },
   close: {
     position: 'absolute',
     top: 10,

@@ -1,15 +1,7 @@
 // The page of one commercial ad: its author, text, media, shares, map and contact bar.
 // A route screen, and the promoted card's pop-up.
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall } from '../../api/client';
@@ -23,6 +15,7 @@ import { DEFAULT_OWNER } from '../../components/listing/pictures';
 import { listingMediaUrl, userPhotoUrl } from '../../components/listing/rules';
 import { AdVideoPlayer } from '../../components/media/AdVideoPlayer';
 import { NavigationBack } from '../../components/navigation/headers';
+import { LoadingView } from '../../components/loading/LoadingView';
 import { SectionList } from '../../components/rows/SectionList';
 import { useRequests } from '../../components/useRequests';
 import { VectorAnimation } from '../../components/VectorAnimation';
@@ -104,12 +97,7 @@ export function ViewCommercialAd(
   }, [props, history]);
 
   if (face.kind === 'loading') {
-    return (
-      <View style={styles.centre} testID="commercial-loading">
-        <ActivityIndicator size="large" color={AppColors.PRIMARY} />
-        <AppText style={{ fontSize: 14, textAlign: 'center', marginTop: 8 }}>تحميل ...</AppText>
-      </View>
-    );
+    return <LoadingView testID="commercial-loading" textColor={AppColors.text_color} />;
   }
 
   if (face.kind === 'missing') {

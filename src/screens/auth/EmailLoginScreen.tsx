@@ -10,7 +10,7 @@ import { TextLinkButton } from '../../components/signIn';
 import type { RouteScreenProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PasswordField, SubmitButton } from './fields';
-import { AuthScroll, formStyles, HelpButton, LoadingView, LogoRow } from './parts';
+import { AuthScroll, formStyles, HelpButton, AuthSplash, LogoRow } from './parts';
 import { decodeSegment } from './routes';
 import { completeSignIn } from './signInCompletion';
 import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
@@ -64,7 +64,7 @@ export function EmailLoginScreen({
     if (requests.shown()) setButtonLoading(false);
   };
 
-  if (forward) return <LoadingView testID="screen-EmailLoginScreen" />;
+  if (forward) return <AuthSplash testID="screen-EmailLoginScreen" />;
   return (
     <AuthScroll testID="screen-EmailLoginScreen">
       <NavigationBackPrimary />

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import type { RouteScreenProps } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { LoadingView } from './LoadingView';
+import { AuthSplash } from './AuthSplash';
 import { LoginChoices } from './LoginChoices';
 import { forwardOf } from './status';
 
@@ -21,6 +21,6 @@ export function Login(props: RouteScreenProps) {
     else if (forward === 'register') history.push('/auth/register/false');
   }, [forward, history]);
 
-  if (forward) return <LoadingView testID="screen-Login" />;
+  if (forward) return <AuthSplash testID="screen-Login" />;
   return <LoginChoices {...props} />;
 }

@@ -9,7 +9,7 @@ import type { AppHistory } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 
-export { LoadingView } from './LoadingView';
+export { AuthSplash } from './AuthSplash';
 
 /** The primary-coloured scroll view of a sign-in screen; taps reach controls under the keyboard. */
 export function AuthScroll({ testID, children }: { testID: string; children: ReactNode }) {

@@ -26,7 +26,7 @@ import { NavigationBack } from '../../components/navigation/headers';
 import type { KitPicture } from '../../components/pictures/KitImage';
 import { SectionListLarg } from '../../components/rows/SectionList';
 import { useAppSelector } from '../../store/hooks';
-import { LoadingView } from './listStates';
+import { ListLoading } from './listStates';
 import { RESULTS_TITLES } from './resultsRules';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
@@ -123,7 +123,7 @@ export function CommercialAdStatistics({
   return (
     <View style={styles.screen} testID="commercial-ad-statistics">
       <NavigationBack placeholderName={RESULTS_TITLES.statistics} onPress={onClosed} />
-      {loaded.state === 'loading' ? <LoadingView /> : null}
+      {loaded.state === 'loading' ? <ListLoading /> : null}
       {loaded.state === 'failed' ? (
         <FailedLoadView message={LOAD_FAILED} testID="statistics-failed" onRetry={retry} />
       ) : null}

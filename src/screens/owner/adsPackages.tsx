@@ -17,7 +17,7 @@ import { store } from '../../store';
 import { cacheCounts } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
-import { LoadingView } from './listStates';
+import { ListLoading } from './listStates';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
@@ -48,7 +48,7 @@ function AdsPackages({ history }: RouteScreenProps) {
     <View style={styles.screen} testID="screen-adsPackages">
       <NavigationBack placeholderName="الباقات" />
       {loading ? (
-        <LoadingView />
+        <ListLoading />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <SectionList

@@ -2,25 +2,20 @@
 // then its empty text.
 import { View } from 'react-native';
 
+import { LoadingView } from '../../components/loading/LoadingView';
 import { AdsCategory } from '../../components/sections/Tabs';
 import { WSpinner } from '../../components/text/basics';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
-export const LOADING_TEXT = 'تحميل ...';
-
-export function LoadingView() {
-  return (
-    <View style={styles.centre} testID="owner-loading">
-      <WSpinner size="large" color={AppColors.theme_color} />
-      <AppText style={styles.text}>{LOADING_TEXT}</AppText>
-    </View>
-  );
+/** The kit's loading page in a list's place, as every owner list shows it. */
+export function ListLoading() {
+  return <LoadingView testID="owner-loading" placement="list" textColor={AppColors.DARK} />;
 }
 
 export function ListStates({ loading, empty }: { loading: boolean; empty: string }) {
-  if (loading) return <LoadingView />;
+  if (loading) return <ListLoading />;
   return (
     <View style={styles.centre} testID="owner-list-empty">
       <AppText style={styles.text}>{empty}</AppText>

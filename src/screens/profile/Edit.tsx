@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInput } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
 import { WText } from '../../components';
+import { LoadingView } from '../../components/loading/LoadingView';
 import { Large } from '../../components/buttons';
 import { FormErrorText } from '../../components/FormErrorText';
 import { menuIcons } from '../../components/icons/menuIcons';
@@ -114,12 +115,7 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
   };
 
   if (!form) {
-    return (
-      <View style={styles.loading} testID="edit-loading">
-        <ActivityIndicator size="large" color={AppColors.theme_color} />
-        <WText fontSize={14}>تحميل ...</WText>
-      </View>
-    );
+    return <LoadingView testID="edit-loading" textColor={AppColors.text_color} />;
   }
 
   const { user, saved } = form;
@@ -417,7 +413,6 @@ const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF7 },
   scroll: { flex: 1 },
   column: { paddingBottom: 30 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   card: { backgroundColor: AppColors.white, marginTop: 15, padding: 15, gap: 8 },
   fieldMessage: { textAlign: 'right' },
   phoneBox: { gap: 6 },

@@ -10,7 +10,7 @@ import { createStyles } from '../../platform/styleSheet';
  * A file of its own, since the sign-in screen draws it from the first bundle, which should
  * not carry the rest of the sign-in pieces.
  */
-export function LoadingView({ testID }: { testID: string }) {
+export function AuthSplash({ testID }: { testID: string }) {
   return (
     <View style={styles.loading} testID={testID}>
       <Logo />
