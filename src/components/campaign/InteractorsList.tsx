@@ -28,6 +28,7 @@ import {
 import { useRequests } from '../useRequests';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../dialogs';
 
 const INTERACTORS_TEXTS = {
   title: 'المشاهدات',
@@ -78,8 +79,8 @@ export function InteractorsList(props: InteractorsListProps) {
   const [rows, setRows] = useState<Impression[]>([]);
   const [total, setTotal] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
-  const [upsell, setUpsell] = useState(false);
-  const [chooser, setChooser] = useState(false);
+  const upsell = useDialogControl();
+  const chooser = useDialogControl();
   const offset = useRef(0);
   const inFlight = useRef(false);
   const requests = useRequests();
@@ -114,7 +115,7 @@ export function InteractorsList(props: InteractorsListProps) {
 
   const more = () => {
     if (!campaignStatus) {
-      setUpsell(true);
+      upsell.open();
       return;
     }
     if (inFlight.current) return;
@@ -122,7 +123,7 @@ export function InteractorsList(props: InteractorsListProps) {
   };
 
   const choose = (kind?: CampaignKind) => {
-    setChooser(false);
+    chooser.close();
     history.replace(purchasePath(adId, 'REAL_ESTATE', kind));
   };
 
@@ -177,17 +178,17 @@ export function InteractorsList(props: InteractorsListProps) {
           />
         )}
         <CampaignOffer
-          isModalVisible={upsell}
+          isModalVisible={upsell.isOpen}
           loadMore
-          onPressBack={() => setUpsell(false)}
+          onPressBack={upsell.close}
           onPressModal={() => {
-            setUpsell(false);
-            setChooser(true);
+            upsell.close();
+            chooser.open();
           }}
         />
         <CampaignOffer
-          isModalVisible={chooser}
-          onPressBack={() => setChooser(false)}
+          isModalVisible={chooser.isOpen}
+          onPressBack={chooser.close}
           onPress={choose}
         />
       </View>

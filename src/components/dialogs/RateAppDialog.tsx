@@ -7,6 +7,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { sendFeedback } from '../../api/feedback';
 import { CentredDialog } from './CentredDialog';
+import type { DialogControl } from './control';
 import { TwoBtn } from '../sections';
 import { VectorAnimation } from '../VectorAnimation';
 import { store } from '../../store';
@@ -19,12 +20,10 @@ const SEND_CLOSE_MS = 1200;
 const FEEDBACK_LIMIT = 1000;
 
 export function RateAppDialog({
-  isOpen,
-  closed,
+  control,
   location,
 }: {
-  isOpen: boolean;
-  closed: (open: boolean) => void;
+  control: DialogControl;
   location?: boolean;
 }) {
   const { width } = useWindowDimensions();
@@ -36,7 +35,7 @@ export function RateAppDialog({
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const close = () => closed(false);
+  const close = control.close;
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
 
   const yes = async () => {
@@ -70,7 +69,7 @@ export function RateAppDialog({
 
   return (
     <CentredDialog
-      visible={isOpen}
+      visible={control.isOpen}
       onClose={close}
       label="تقييم التطبيق"
       testID="rate-app-dialog"

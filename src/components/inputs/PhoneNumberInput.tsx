@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Modal } from '../../platform/modal';
+import { useDialogControl } from '../dialogs';
 
 import { AppColors } from '../../theme/colors';
 import { AppTextInput } from '../../platform/text';
@@ -179,7 +180,7 @@ export function PhoneNumberInput({
   textInputStyle,
 }: PhoneNumberInputProps) {
   const [code, setCode] = useState<CountryCode>(defaultCountry);
-  const [picking, setPicking] = useState(false);
+  const picker = useDialogControl();
   const country: PhoneCountry = code === JORDAN.code ? JORDAN : phoneCountry(code);
   const listed = countries && countries.length > 0 ? countries : [defaultCountry];
 
@@ -208,7 +209,7 @@ export function PhoneNumberInput({
         dial={5}
         accessibilityRole="button"
         accessibilityLabel={countryName(code)}
-        onPress={() => setPicking(true)}
+        onPress={picker.open}
         style={{ paddingHorizontal: 8, alignSelf: 'stretch' }}
         testID={`phone-country-${country.iso}`}
       >
@@ -240,14 +241,14 @@ export function PhoneNumberInput({
           textInputStyle,
         ]}
       />
-      {picking ? (
+      {picker.isOpen ? (
         <CountryPicker
           countries={listed}
           preferred={preferredCountries}
           withFilter={withFilter}
-          onClose={() => setPicking(false)}
+          onClose={picker.close}
           onPick={(picked) => {
-            setPicking(false);
+            picker.close();
             setCode(picked);
             onChangeCountry?.(picked);
             if (shownText) report(shownText, phoneCountry(picked));

@@ -19,6 +19,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { RateAppDialog } from '../dialogs/RateAppDialog';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../dialogs';
 
 const DIRECTIONS_SPINNER_MS = 4000;
 const RATE_US_CAP = 3;
@@ -77,10 +78,10 @@ interface PropertyLocationMapProps {
 export function PropertyLocationMap(props: PropertyLocationMapProps) {
   const { isAccurate, onlyMap } = props;
   const outline = useMemo(() => outlineOf(props.polygon), [props.polygon]);
-  const [fullOpen, setFullOpen] = useState(false);
+  const fullMap = useDialogControl();
   const [spinner, setSpinner] = useState(false);
-  const [rateOpen, setRateOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const rateApp = useDialogControl();
+  const directionsCheck = useDialogControl();
   const [mapType, setMapType] = useState<'standard' | 'hybrid'>('standard');
   const [sunPath, setSunPath] = useState(false);
 
@@ -98,10 +99,10 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
     await logEventSettled('getMapDirections_AdView', { ad: props.adId, user: props.userId });
     void creatInsight({ adId: props.adId, type: 'goToPropertyMapClicks', isCommercialAd: onlyMap });
     setSpinner(true);
-    setConfirmOpen(false);
+    directionsCheck.close();
     setTimeout(() => {
       setSpinner(false);
-      if (raiseRateUsCount()) setRateOpen(true);
+      if (raiseRateUsCount()) rateApp.open();
     }, DIRECTIONS_SPINNER_MS);
     if ((await devicePosition.askPermission()) !== 'granted') return;
     const result = await devicePosition.positionFix();
@@ -161,14 +162,14 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="الخريطة"
-          onPress={() => setFullOpen(true)}
+          onPress={fullMap.open}
         />
       ) : null}
       {!onlyMap ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="تكبير الخريطة"
-          onPress={() => setFullOpen(true)}
+          onPress={fullMap.open}
           style={styles.expand}
         >
           <MaterialCommunityIcons name="arrow-expand" size={18} color={AppColors.DARK} />
@@ -205,20 +206,20 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
         label="التوجه إلى العقار"
         leftLabel="موقع تقريبي"
         last
-        onPress={() => setConfirmOpen(true)}
+        onPress={directionsCheck.open}
       />
       <CampaignModal
-        isModalVisible={confirmOpen}
+        isModalVisible={directionsCheck.isOpen}
         checkLocation
         onPressGoToDirection={() => void directions()}
-        onPressBack={() => setConfirmOpen(false)}
+        onPressBack={directionsCheck.close}
       />
       <Modal
-        visible={fullOpen}
-        onRequestClose={() => setFullOpen(false)}
+        visible={fullMap.isOpen}
+        onRequestClose={fullMap.close}
         aria-label={props.title ?? 'الخريطة'}
       >
-        {fullOpen && region ? (
+        {fullMap.isOpen && region ? (
           <View style={{ flex: 1 }} testID="location-map-full">
             <AppMapView initialRegion={region} mapType={mapType} style={{ flex: 1 }}>
               {marks(true)}
@@ -245,7 +246,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="إغلاق"
-              onPress={() => setFullOpen(false)}
+              onPress={fullMap.close}
               style={styles.fullClose}
             >
               <MaterialCommunityIcons name="close" size={35} color={AppColors.white} />
@@ -260,7 +261,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
           </View>
         ) : null}
       </Modal>
-      <RateAppDialog isOpen={rateOpen} closed={setRateOpen} location />
+      <RateAppDialog control={rateApp} location />
     </View>
   );
 }

@@ -20,6 +20,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { ListingStatus } from '../../api/types';
+import { useDialogControl } from '../../components/dialogs';
 import { RateAppDialog } from '../../components/dialogs/RateAppDialog';
 import { useRequests } from '../../components/useRequests';
 import type { MediaEntry } from './useViewAd';
@@ -163,7 +164,7 @@ export function AdImage(
   const { height } = useWindowDimensions();
   const [state, setState] = useState<OverlayState>(FIRST);
   const [favourite, setFavourite] = useState(false);
-  const [rateOpen, setRateOpen] = useState(false);
+  const rateApp = useDialogControl();
   // Each reply applies while the overlay is shown: the owner's own changes reload it too.
   const requests = useRequests('every');
 
@@ -194,7 +195,7 @@ export function AdImage(
     { id: adId, status: state.status, approvedAt: state.approvedAt, isHousing: props.isHousing },
     getAd,
     undefined,
-    { isAdmin: role === 'ADMIN', onDeleteSent: () => setRateOpen(true) },
+    { isAdmin: role === 'ADMIN', onDeleteSent: rateApp.open },
   );
 
   const toggleFavourite = async () => {
@@ -322,7 +323,7 @@ export function AdImage(
         </>
       )}
       <OwnAdDialogs controls={controls} />
-      <RateAppDialog isOpen={rateOpen} closed={setRateOpen} />
+      <RateAppDialog control={rateApp} />
     </View>
   );
 }

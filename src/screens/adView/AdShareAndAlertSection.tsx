@@ -26,6 +26,7 @@ import {
 } from './rules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 const AlertSettings = otherScreen('AlertSettings');
 
@@ -47,7 +48,7 @@ function topicOf(ad: Listing): string | null {
 
 export function useAreaAlert(ad: Listing) {
   const [switchOn, setSwitchOn] = useState(false);
-  const [isOpen, setOpen] = useState(false);
+  const dialog = useDialogControl();
   const [loading, setLoading] = useState(false);
   const [title, setTitle] = useState('');
   const requests = useRequests('every');
@@ -70,7 +71,7 @@ export function useAreaAlert(ad: Listing) {
   }, [check]);
 
   const fail = () => {
-    setOpen(false);
+    dialog.close();
     setLoading(false);
     setSwitchOn(false);
     showSnackbar(ALERT_FAILED, 'long');
@@ -90,7 +91,7 @@ export function useAreaAlert(ad: Listing) {
       logEvent('addNotification_AdView', { ad: ad.id, user: userId });
       return;
     }
-    setOpen(true);
+    dialog.open();
     const topicTitle = alertTopicTitle(ad);
     await NoSqlUtils.checkIfTopicExist({ topic, title: topicTitle });
     const done = await NoSqlUtils.subscribe({ topic, userId });
@@ -112,12 +113,12 @@ export function useAreaAlert(ad: Listing) {
   };
 
   const onNotify = () => void (switchOn ? unsubscribe() : subscribe());
-  return { switchOn, isOpen, loading, title, onNotify, close: () => setOpen(false) };
+  return { switchOn, isOpen: dialog.isOpen, loading, title, onNotify, close: dialog.close };
 }
 
 export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
   const alert = useAreaAlert(ad);
-  const [settingsOpen, setSettingsOpen] = useState(false);
+  const settings = useDialogControl();
   const { width } = useWindowDimensions();
   const address = listingWebAddress(ad.s3Prefix);
   const area = ad.location?.listedArea?.name || null;
@@ -216,7 +217,7 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
                     <AppText
                       style={{ color: AppColors._BLUE }}
                       accessibilityRole="link"
-                      onPress={() => setSettingsOpen(true)}
+                      onPress={settings.open}
                     >
                       تنبيهاتي
                     </AppText>
@@ -227,13 +228,13 @@ export function AdShareAndAlertSection({ ad }: { ad: Listing }) {
           ) : null}
         </View>
         <Modal
-          visible={settingsOpen}
-          onRequestClose={() => setSettingsOpen(false)}
+          visible={settings.isOpen}
+          onRequestClose={settings.close}
           aria-label="إعداد التنبيهات"
         >
-          {settingsOpen ? (
+          {settings.isOpen ? (
             <View style={{ flex: 1 }} testID="alert-settings-modal">
-              <AlertSettings onClose={() => setSettingsOpen(false)} />
+              <AlertSettings onClose={settings.close} />
             </View>
           ) : null}
         </Modal>

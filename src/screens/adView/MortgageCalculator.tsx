@@ -11,6 +11,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { mortgage, mortgageStart, type MortgageInput } from './rules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 const MORTGAGE_BLOG = '/blog/حاسبة-القروض-العقارية/';
 
@@ -77,7 +78,7 @@ export function MortgageCalculator({
   adId: string;
   userId: string | null;
 }) {
-  const [open, setOpen] = useState(false);
+  const calculator = useDialogControl();
   const [values, setValues] = useState<MortgageInput>(() => mortgageStart(price));
   const history = useAppHistory();
   const sums = mortgage(values);
@@ -97,21 +98,21 @@ export function MortgageCalculator({
         style={styles.entryButton}
         onPress={() => {
           logEvent('MortgageCalculator_openFromViewListing', { ...common, price });
-          setOpen(true);
+          calculator.open();
         }}
       >
         <AppText style={styles.entryButtonText}>احسب التمويل / القرض</AppText>
       </Pressable>
       <AppText style={styles.entryText}>هل تريد حساب عقارك</AppText>
       <Modal
-        visible={open}
-        onRequestClose={() => setOpen(false)}
+        visible={calculator.isOpen}
+        onRequestClose={calculator.close}
         animationType="slide"
         aria-label="الحاسبة العقارية"
       >
-        {open ? (
+        {calculator.isOpen ? (
           <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="mortgage-calculator">
-            <NavigationBack placeholderName="الحاسبة العقارية" onPress={() => setOpen(false)} />
+            <NavigationBack placeholderName="الحاسبة العقارية" onPress={calculator.close} />
             <ScrollView contentContainerStyle={{ padding: 20 }}>
               <View style={styles.monthlyRow}>
                 <AppText style={styles.monthlyUnit}>دينار شهرياََ</AppText>
@@ -173,7 +174,7 @@ export function MortgageCalculator({
                 accessibilityRole="link"
                 onPress={() => {
                   logEvent('MortgageCalculator_openThePlog');
-                  setOpen(false);
+                  calculator.close();
                   history.push(MORTGAGE_BLOG);
                 }}
               >

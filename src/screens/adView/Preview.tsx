@@ -24,6 +24,7 @@ import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './Repo
 import { companyNameLine, localPhone } from './rules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 type ReportedUsersReason =
   | 'THE_PICTURE_IS_NOT_APPROPRIATE'
@@ -83,13 +84,12 @@ export function Preview(
   const [loading, setLoading] = useState(true);
   const [aboutCut, setAboutCut] = useState(true);
   const [avatarFailed, setAvatarFailed] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
+  const reportBox = useDialogControl();
   const [report, setReport] = useReportState<ReportedUsersReason>();
   const [withBlock, setWithBlock] = useState(false);
-  const [done, setDone] = useState(false);
+  const thanks = useDialogControl();
   const paging = useRef(false);
   const loaded = useRef<Listing[]>([]);
-  const closeThanks = useCallback(() => setDone(false), []);
 
   const loadPage = useCallback(async () => {
     // One page at a time, so none is asked for twice.
@@ -136,8 +136,8 @@ export function Preview(
     const reply = await ApiCall(UserQueries.createReportedUsers(), { data });
     const created = Boolean(reply?.data?.createReportedUsers?.id);
     if (created) {
-      setReportOpen(false);
-      setDone(true);
+      reportBox.close();
+      thanks.open();
     }
     return created;
   };
@@ -236,7 +236,7 @@ export function Preview(
         leftLabel="أبلغنا"
         first
         last
-        onPress={() => setReportOpen(true)}
+        onPress={reportBox.open}
       />
       <View style={styles.countRow}>
         <AppText style={styles.count} testID="preview-count">
@@ -261,14 +261,14 @@ export function Preview(
         onEndReachedThreshold={0.5}
       />
       <ReportDialog
-        visible={reportOpen}
+        visible={reportBox.isOpen}
         title="أبلغ عن مستخدم مخالف"
         reasons={REASONS}
         other="OTHERS"
         state={report}
         setState={setReport}
         onSend={sendReport}
-        onClose={() => setReportOpen(false)}
+        onClose={reportBox.close}
         height={{ normal: 550, other: 400 }}
         extra={
           <RadioRow
@@ -279,9 +279,9 @@ export function Preview(
         }
       />
       <ThanksOverlay
-        visible={done}
+        visible={thanks.isOpen}
         line="تطبيق زوراندا سوف يبقى موثوق بمساعدتك"
-        onClose={closeThanks}
+        onClose={thanks.close}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 // The contact section at the foot of the ad view: the owner row that opens the public
 // profile, and the report of the listing.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 
@@ -16,6 +15,7 @@ import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './Repo
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 type AbuseCategory =
   | 'INAPPROPRIATE_IMAGE_LISTING'
@@ -57,11 +57,10 @@ export function ProfileImage({
   adId: string;
   source: string | null;
 }) {
-  const [profileOpen, setProfileOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
-  const [done, setDone] = useState(false);
+  const profile = useDialogControl();
+  const reportBox = useDialogControl();
+  const thanks = useDialogControl();
   const [report, setReport] = useReportState<AbuseCategory>();
-  const closeThanks = useCallback(() => setDone(false), []);
 
   const send = async () => {
     if (!report.reportType) return false;
@@ -70,8 +69,8 @@ export function ProfileImage({
     });
     const created = Boolean(reply?.data?.createAbuse?.id);
     if (created) {
-      setReportOpen(false);
-      setDone(true);
+      reportBox.close();
+      thanks.open();
     }
     return created;
   };
@@ -86,7 +85,7 @@ export function ProfileImage({
       <Pressable
         testID="owner-row"
         accessibilityRole="button"
-        onPress={() => authorId && setProfileOpen(true)}
+        onPress={() => authorId && profile.open()}
         style={styles.owner}
       >
         <CachedImage
@@ -107,33 +106,27 @@ export function ProfileImage({
         subLabel="ساعدنا في ضمان موثوقية الإعلانات على زوراندا"
         leftLabel="أبلغنا"
         last
-        onPress={() => setReportOpen(true)}
+        onPress={reportBox.open}
       />
       <View style={{ height: 50 }} />
-      <Modal
-        visible={profileOpen}
-        onRequestClose={() => setProfileOpen(false)}
-        aria-label="صفحة المعلن"
-      >
-        {profileOpen ? (
-          <Preview userId={authorId} closeModal={() => setProfileOpen(false)} />
-        ) : null}
+      <Modal visible={profile.isOpen} onRequestClose={profile.close} aria-label="صفحة المعلن">
+        {profile.isOpen ? <Preview userId={authorId} closeModal={profile.close} /> : null}
       </Modal>
       <ReportDialog
-        visible={reportOpen}
+        visible={reportBox.isOpen}
         title="أبلغ عن إعلان مخالف"
         reasons={REASONS}
         other="MISC_LISTING"
         state={report}
         setState={setReport}
         onSend={send}
-        onClose={() => setReportOpen(false)}
+        onClose={reportBox.close}
         height={{ normal: 500, other: 400 }}
       />
       <ThanksOverlay
-        visible={done}
+        visible={thanks.isOpen}
         line="إعلانات تطبيق زوراندا سوف تبقى موثوقة بمساعدتك"
-        onClose={closeThanks}
+        onClose={thanks.close}
       />
     </View>
   );

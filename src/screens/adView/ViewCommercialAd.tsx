@@ -32,6 +32,7 @@ import { PropertyLocationMap } from '../../components/map/PropertyLocationMap';
 import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';
 
@@ -80,7 +81,7 @@ export function ViewCommercialAd(
   const { width } = useWindowDimensions();
   const [face, setFace] = useState<Face>({ kind: 'loading' });
   const [avatarFailed, setAvatarFailed] = useState(false);
-  const [profileOpen, setProfileOpen] = useState(false);
+  const profile = useDialogControl();
 
   const requests = useRequests();
   useEffect(() => {
@@ -167,7 +168,7 @@ export function ViewCommercialAd(
           <Pressable
             accessibilityRole="button"
             style={styles.author}
-            onPress={() => setProfileOpen(true)}
+            onPress={profile.open}
             testID="commercial-author"
           >
             <CachedImage
@@ -229,14 +230,8 @@ export function ViewCommercialAd(
         </View>
         <View style={{ height: 220, backgroundColor: AppColors.white }} />
       </ScrollView>
-      <Modal
-        visible={profileOpen}
-        onRequestClose={() => setProfileOpen(false)}
-        aria-label="صفحة المعلن"
-      >
-        {profileOpen ? (
-          <Preview userId={author?.id ?? ''} closeModal={() => setProfileOpen(false)} />
-        ) : null}
+      <Modal visible={profile.isOpen} onRequestClose={profile.close} aria-label="صفحة المعلن">
+        {profile.isOpen ? <Preview userId={author?.id ?? ''} closeModal={profile.close} /> : null}
       </Modal>
     </View>
   );

@@ -17,6 +17,7 @@ import { homeStrips, runPreset, sortAds, type HomeStrip } from './homeSections';
 import { EARLY_QUERIES, homeStart } from './homeStart';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { useDialogControl } from '../../components/dialogs';
 
 type Lists = StripItem[][];
 
@@ -69,7 +70,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
   });
   const [lists, setLists] = useState<Lists>(start.lists);
   const [refreshing, setRefreshing] = useState(false);
-  const [searchCity, setSearchCity] = useState(false);
+  const cityBox = useDialogControl();
   const [allStrips, setAllStrips] = useState(false);
   const showAllStrips = useCallback(() => startTransition(() => setAllStrips(true)), []);
   // A refresh during a running chain starts a second one; each reply replaces its list.
@@ -120,7 +121,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
     getAds();
   }, [getAds]);
 
-  const openSearch = useCallback(() => setSearchCity(true), []);
+  const openSearch = cityBox.open;
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -154,8 +155,8 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
           </View>
         ))}
       </ScrollView>
-      {searchCity ? (
-        <LocationSearchModal isHomePage cityOnly={false} onClosed={() => setSearchCity(false)} />
+      {cityBox.isOpen ? (
+        <LocationSearchModal isHomePage cityOnly={false} onClosed={cityBox.close} />
       ) : null}
     </View>
   );

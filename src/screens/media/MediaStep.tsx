@@ -1,6 +1,5 @@
 // The one media step of the four wizards: header of its wizard, the 360 block where the
 // wizard has one, the counter, the upload tile, one card per medium and the continue bar.
-import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
@@ -19,6 +18,7 @@ import { TOUR_TEXTS, type MediaMode } from './mediaModes';
 import { useMediaStep, type MediaStepState } from './useMediaStep';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText, AppTextInput } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 function Header({ mode, step }: { mode: MediaMode; step: MediaStepState }) {
   if (mode === 'create') return <NavigationBackPagination isCreate currentIndex={3} />;
@@ -96,7 +96,7 @@ function TourBlock({
 
 export function MediaStep({ mode }: { mode: MediaMode }) {
   const step = useMediaStep(mode);
-  const [infoVisible, setInfoVisible] = useState(false);
+  const tourInfo = useDialogControl();
   const counter = counterLine(step.count, step.rules.counterEnding);
   const saveAndExit = mode === 'update' || (mode === 'housing' && step.editing);
   return (
@@ -104,7 +104,7 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
       <Header mode={mode} step={step} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <TitleCard label={mode === 'commercial' ? 'تحميل الوسائط ' : label('Upload Images')} />
-        <TourBlock mode={mode} step={step} onChange={() => setInfoVisible(true)} />
+        <TourBlock mode={mode} step={step} onChange={tourInfo.open} />
         {mode === 'housing' ? <TitleCard label={TOUR_TEXTS.mediaTitle} /> : null}
         <AppText
           style={[
@@ -147,8 +147,8 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
       {mode === 'update' || mode === 'housing' ? (
         <CampaignModal
           infoModal
-          isModalVisible={infoVisible}
-          onPressBack={() => setInfoVisible(false)}
+          isModalVisible={tourInfo.isOpen}
+          onPressBack={tourInfo.close}
           onPressCall={() => void openExternal(dialUrl(AppConfig.SERVICE_PHONE))}
         />
       ) : null}

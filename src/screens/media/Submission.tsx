@@ -1,8 +1,8 @@
 // The one submission screen of the four wizards: progress while the request is out, the
 // error view with its retry, and the success page of the kind that has one.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, View } from 'react-native';
+import { useEffect } from 'react';
 import { Modal } from '../../platform/modal';
 
 import { NormalButton } from '../../components/buttons/ChoiceButtons';
@@ -19,6 +19,7 @@ import { SUBMISSION_TEXTS as T, type SubmissionKind } from './submissionKinds';
 import { useSubmission } from './useSubmission';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 // The ad view's family loads on demand; its screen is taken by name, never imported.
 const ViewCommercialAd = otherScreen<{ adId?: string; onClosed?: () => void }>('ViewCommercialAd');
@@ -47,13 +48,13 @@ function CommercialPreview({ adId, onClose }: { adId: string; onClose: () => voi
 function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
   const history = useAppHistory();
   const userId = useAppSelector((state) => state.auth.userId);
-  const [chooser, setChooser] = useState(false);
-  const [commercialPreview, setCommercialPreview] = useState(false);
+  const chooser = useDialogControl();
+  const previewBox = useDialogControl();
   const classic = kind === 'create' || kind === 'update';
 
   const preview = async () => {
     if (kind === 'commercial') {
-      setCommercialPreview(true);
+      previewBox.open();
       return;
     }
     if (kind !== 'update') await logEventSettled('CreateAd_ViewAd', { ad: adId, user: userId });
@@ -63,7 +64,7 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
   const another = () => (classic ? history.push('/new-ad') : history.replace('/new-ad'));
   const home = () => (kind === 'create' ? history.push('/home') : history.replace('/home'));
   const choose = (campaign: CampaignKind) => {
-    setChooser(false);
+    chooser.close();
     history.replace(purchasePath(adId, 'REAL_ESTATE', campaign));
   };
 
@@ -77,7 +78,7 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
       {classic ? (
         <LargeButtonFrame
           label={kind === 'update' ? T.promoteUpdate : T.promote}
-          onPress={() => setChooser(true)}
+          onPress={chooser.open}
           testID="submission-promote"
         />
       ) : null}
@@ -94,14 +95,12 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
       </View>
       {classic ? (
         <CampaignModal
-          isModalVisible={chooser}
-          onPressBack={() => setChooser(false)}
+          isModalVisible={chooser.isOpen}
+          onPressBack={chooser.close}
           onPress={choose}
         />
       ) : null}
-      {commercialPreview ? (
-        <CommercialPreview adId={adId} onClose={() => setCommercialPreview(false)} />
-      ) : null}
+      {previewBox.isOpen ? <CommercialPreview adId={adId} onClose={previewBox.close} /> : null}
     </ScrollView>
   );
 }

@@ -27,6 +27,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { campaignLinesOf, campaignStatusLine, paymentRow, RESULTS_TITLES } from './resultsRules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 export interface AdResultsModalProps {
   isModalCampaignVisible: boolean;
@@ -42,7 +43,7 @@ export interface AdResultsModalProps {
 export function AdResultsModal(props: AdResultsModalProps) {
   const { item, campaignStatus, adStatus, isHousing, isCommercialAd } = props;
   const history = useAppHistory();
-  const [totals, setTotals] = useState(false);
+  const totals = useDialogControl();
   const [opened, setOpened] = useState<{ campaign: OrderedCampaign; isOld: boolean } | null>(null);
   const id = item.id ?? '';
   const rejected = adStatus === 'REJECTED';
@@ -80,7 +81,7 @@ export function AdResultsModal(props: AdResultsModalProps) {
           label="نتائج الحملات الكلية"
           first
           last
-          onPress={() => setTotals(true)}
+          onPress={totals.open}
         />
         {statusLine ? (
           <AppText style={styles.statusLine} testID="campaign-status-line">
@@ -115,11 +116,11 @@ export function AdResultsModal(props: AdResultsModalProps) {
         ) : null}
       </ScrollView>
       <CampaignModal
-        isModalVisible={totals}
+        isModalVisible={totals.isOpen}
         totalInsightCampaign
         item={item}
         adId={id}
-        onPressBack={() => setTotals(false)}
+        onPressBack={totals.close}
       />
       {opened ? (
         <CampaignResultsModal

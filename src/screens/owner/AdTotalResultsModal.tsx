@@ -19,6 +19,7 @@ import { purchasePath } from '../../navigation/routeNames';
 import { CounterRows, ResultsHeading } from './AdResultsModal';
 import { RESULTS_TITLES } from './resultsRules';
 import { ROW_TEXTS } from './rowButton';
+import { useDialogControl } from '../../components/dialogs';
 
 interface AdTotalResultsModalProps {
   isModalInsightResultVisible: boolean;
@@ -31,7 +32,7 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
   const { adId } = props;
   const history = useAppHistory();
   const [listing, setListing] = useState<Listing>({});
-  const [chooser, setChooser] = useState(false);
+  const chooser = useDialogControl();
   const [kind, setKind] = useState<InteractorKind | null>(null);
 
   const requests = useRequests();
@@ -45,7 +46,7 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
 
   const hasCampaigns = (listing.orderedCampaigns ?? []).length > 0;
   const choose = (choice?: CampaignKind) => {
-    setChooser(false);
+    chooser.close();
     history.replace(purchasePath(adId, 'REAL_ESTATE', choice));
   };
 
@@ -65,16 +66,12 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
           label={ROW_TEXTS.promoteFirst}
           first
           last
-          onPress={() => setChooser(true)}
+          onPress={chooser.open}
         />
         <ResultsHeading>النتائج الكلية</ResultsHeading>
         <CounterRows item={listing} onOpen={setKind} />
       </ScrollView>
-      <CampaignModal
-        isModalVisible={chooser}
-        onPressBack={() => setChooser(false)}
-        onPress={choose}
-      />
+      <CampaignModal isModalVisible={chooser.isOpen} onPressBack={chooser.close} onPress={choose} />
       {kind ? (
         <InteractorsList
           adId={adId}

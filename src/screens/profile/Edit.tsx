@@ -53,6 +53,7 @@ import { PhotoRow } from './PhotoRow';
 import { deleteAccount } from './signOut';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { useDialogControl } from '../../components/dialogs';
 
 const ONLY_JORDAN = [JORDAN.code];
 const isValid = (text: string) => isValidPhoneNumber(text, JORDAN.code);
@@ -99,8 +100,8 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
   const [form, setForm] = useState<Filled | null>(() => fill(store.getState().auth as AuthState));
   const [error, setError] = useState<{ message: string } | false>(false);
   const [photoFailed, setPhotoFailed] = useState(false);
-  const [warningOpen, setWarningOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const deleteWarning = useDialogControl();
+  const deleteConfirm = useDialogControl();
   const [deleteName, setDeleteName] = useState('');
   const [deleteNameError, setDeleteNameError] = useState<string | false>(false);
   const addressInput = useRef<TextInput | null>(null);
@@ -174,8 +175,8 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
   };
 
   const closeDialogs = () => {
-    setWarningOpen(false);
-    setConfirmOpen(false);
+    deleteWarning.close();
+    deleteConfirm.close();
   };
   const confirmDeletion = async () => {
     if (!deleteNameMatches(deleteName, user.name)) return setDeleteNameError(WRONG_NAME);
@@ -313,7 +314,7 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
           rightIconSource={menuIcons.deleteAccount}
           first
           last
-          onPress={() => setWarningOpen(true)}
+          onPress={deleteWarning.open}
         />
         <View style={styles.rowGap} />
         <SectionList
@@ -349,8 +350,8 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
       />
 
       <DeleteAccountDialogs
-        warningOpen={warningOpen}
-        confirmOpen={confirmOpen}
+        warningOpen={deleteWarning.isOpen}
+        confirmOpen={deleteConfirm.isOpen}
         deleteName={deleteName}
         deleteNameError={deleteNameError}
         onChangeName={(text) => {
@@ -358,8 +359,8 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
           setDeleteNameError(false);
         }}
         onContinue={() => {
-          setWarningOpen(false);
-          setConfirmOpen(true);
+          deleteWarning.close();
+          deleteConfirm.open();
         }}
         onConfirm={() => void confirmDeletion()}
         onCancel={closeDialogs}

@@ -38,6 +38,7 @@ import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 interface ListAdViewProps {
   orderBy?: Record<string, 'asc' | 'desc'>;
@@ -76,7 +77,7 @@ export function ListAdView({
   const [adsCount, setAdsCount] = useState(0);
   const [firstPageAdsCount, setFirstPageAdsCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const [isOpen, setIsOpen] = useState(false);
+  const results = useDialogControl();
   // Which page did not arrive: the first has nothing to show, a later one keeps the rows.
   const [failed, setFailed] = useState<'first' | 'next' | null>(null);
   // Set when a page came back without its list: asking again would bring the same.
@@ -253,7 +254,7 @@ export function ListAdView({
     <View style={{ height: 78 }} />
   ) : (
     <View style={styles.headerRow}>
-      <Pressable style={styles.pill} onPress={() => setIsOpen(true)} testID="results-pill">
+      <Pressable style={styles.pill} onPress={results.open} testID="results-pill">
         <MaterialCommunityIcons name="information-outline" size={16} color={AppColors.PRIMARY} />
         <AppText style={styles.pillText}>{resultsPill(ads.length, adsCount)}</AppText>
       </Pressable>
@@ -297,16 +298,16 @@ export function ListAdView({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <Modal
-        visible={isOpen}
+        visible={results.isOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setIsOpen(false)}
+        onRequestClose={results.close}
         aria-label={INFO_TEXT}
       >
         <View style={styles.backdrop}>
           <View style={[styles.dialog, { width: width - 40 }]} testID="results-info">
             <Pressable
-              onPress={() => setIsOpen(false)}
+              onPress={results.close}
               style={styles.close}
               testID="results-info-close"
               accessibilityLabel="إغلاق"

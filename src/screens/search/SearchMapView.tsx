@@ -44,6 +44,7 @@ import { getUsersSearchQuires } from './searchLog';
 import { useFilterReload } from './useFilterReload';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { useDialogControl } from '../../components/dialogs';
 
 interface SearchMapViewProps {
   hideMapTools?: boolean;
@@ -78,7 +79,7 @@ export function SearchMapView({
     null,
   );
   const [showSunPath, setShowSunPath] = useState(false);
-  const [sunPathInfo, setSunPathInfo] = useState(false);
+  const sunPathNote = useDialogControl();
   const [nudge, setNudge] = useState(1);
   const [noMaps] = useState(() => !isMapServiceAvailable());
 
@@ -234,7 +235,7 @@ export function SearchMapView({
 
   const toggleShowSunPath = () => {
     if (showSunPath) setShowSunPath(false);
-    else setSunPathInfo(true);
+    else sunPathNote.open();
   };
 
   const tools = !hideMapTools && !listViewDisplayed;
@@ -350,16 +351,16 @@ export function SearchMapView({
       ) : null}
 
       <Modal
-        visible={sunPathInfo}
+        visible={sunPathNote.isOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setSunPathInfo(false)}
+        onRequestClose={sunPathNote.close}
         aria-label="مسار حركة الشمس"
       >
         <View style={styles.backdrop}>
           <View style={styles.sunPanel} testID="sun-path-info">
             <View style={styles.sunBand}>
-              <Pressable onPress={() => setSunPathInfo(false)} accessibilityLabel="إغلاق">
+              <Pressable onPress={sunPathNote.close} accessibilityLabel="إغلاق">
                 <MaterialCommunityIcons name="close" size={22} color={AppColors.white} />
               </Pressable>
             </View>
@@ -382,7 +383,7 @@ export function SearchMapView({
                 style={styles.sunButton}
                 onPress={() => {
                   setShowSunPath(false);
-                  setSunPathInfo(false);
+                  sunPathNote.close();
                 }}
               >
                 <AppText style={styles.sunButtonText}>عودة</AppText>
@@ -393,7 +394,7 @@ export function SearchMapView({
                   hideButton.current?.(true);
                   setLocationAds([]);
                   setShowSunPath(true);
-                  setSunPathInfo(false);
+                  sunPathNote.close();
                 }}
               >
                 <AppText style={[styles.sunButtonText, { color: AppColors.white }]}>تابع</AppText>

@@ -64,6 +64,7 @@ import { CentredModal, useSignedInOnly } from './parts';
 import { localFormOf } from './phone';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { useDialogControl } from '../../components/dialogs';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 const PREFILL_DELAY_MS = 1000;
@@ -101,7 +102,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
   const auth = useAppSelector((state) => state.auth);
   const editor = useDraftEditor(mode);
   const [error, setError] = useState(false);
-  const [priceModal, setPriceModal] = useState(false);
+  const priceCheck = useDialogControl();
   const [role, setRole] = useState<string>(typeof auth.role === 'string' ? auth.role : '');
   const requests = useRequests();
   const isCreate = mode === 'create';
@@ -184,7 +185,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       return;
     }
     if (verdict === 'confirm') {
-      setPriceModal(true);
+      priceCheck.open();
       return;
     }
     leave();
@@ -422,8 +423,8 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
         {isCreate ? null : <SaveAndExitButton onPress={() => void onContinue(true)} />}
       </View>
       <CentredModal
-        visible={priceModal}
-        onClose={() => setPriceModal(false)}
+        visible={priceCheck.isOpen}
+        onClose={priceCheck.close}
         title="يرجى تأكيد السعر"
         testID="price-modal"
       >
@@ -439,14 +440,14 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
           <NormalButton
             btnLabel="مراجعة السعر"
             isSelected
-            onPress={() => setPriceModal(false)}
+            onPress={priceCheck.close}
             style={styles.modalButton}
             testID="price-review"
           />
           <NormalButton
             btnLabel="أكد السعر"
             onPress={() => {
-              setPriceModal(false);
+              priceCheck.close();
               leave();
             }}
             style={styles.modalButton}
