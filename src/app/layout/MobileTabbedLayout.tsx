@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { afterNextPaint } from '../../platform/frames';
 import { loadOnce } from '../../platform/onDemand';
@@ -152,7 +153,8 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
 
   const retryListener = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
+  // One run per instance: the steps belong to the mount, not to later renders.
+  useOnOpen(() => {
     let stop: (() => void) | null = null;
     const cancel = afterNextPaint(() => {
       stop = startSteps();
@@ -205,9 +207,7 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
         retryListener.current = null;
       };
     }
-    // One run per instance: the steps belong to the mount, not to later renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The overlay always passes through closed, then opens 200 ms later.
   useEffect(() => {

@@ -1,7 +1,8 @@
 // Counts of live listings like this one, each row opening the search on its list.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall } from '../../api/client';
 import { Ad } from '../../api/catalogue/ad';
 import type { Listing } from '../../api/types';
@@ -45,11 +46,10 @@ export function RelatedListingsCounts({ ad }: { ad: Listing }) {
   const history = useAppHistory();
 
   const requests = useRequests();
-  useEffect(() => {
+  // The counts are asked once, when the section first draws.
+  useOnOpen(() => {
     void requests.run(loadRelatedCounts(ad), setRows);
-    // The counts are asked once, when the section first draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!rows) return null;
   const shown = rows.filter((r) => r.count !== 0);

@@ -5,6 +5,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
 import { WText } from '../../components';
@@ -110,14 +111,13 @@ export function Register({ history }: RouteScreenProps) {
     if (requests.shown()) setError({ message });
   };
 
-  useEffect(() => {
+  // The check runs when the screen opens.
+  useOnOpen(() => {
     if (forwardOf(auth) === 'home') history.replace('/home');
     return () => {
       if (autoSubmit.current) clearTimeout(autoSubmit.current);
     };
-    // The check runs when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The wait text and the resend links follow the clock for a while after the screen shows
   // and after each new code request, so a wait that starts late still ends on the screen.

@@ -57,7 +57,7 @@ export function WelcomeScreen({ history }: RouteScreenProps) {
     }
     leaveFirstRoute(history, startsHome(auth, showSlides));
     // Runs once, when the screen opens, like the sign-in screen's own decision.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- before the first frame, which useOnOpen's effect comes after
   }, [dispatch, history, showSlides]);
 
   if (!showSlides) return null;

@@ -1,8 +1,8 @@
 // The search panel over the home header: kind and deal tabs that write the filter at
 // once, the place field, and chips that search a recent place again in one tap.
-import { useEffect } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { PlaceAutocomplete } from '../../components/places';
 import { lookupLabel } from '../../labels';
 import { useAppHistory } from '../../navigation/HistoryContext';
@@ -45,14 +45,13 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   const entries = useAppSelector((s) => s.searchHistory.data);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The filter as it is now, not as it was drawn: a search link applied in between (a
     // start by a link mounts the home tab too) must not be overwritten by the defaults.
     const { setSale, setApartment } = boxDefaults(appStore.getState().filter);
     if (setSale) dispatch(setType('SALE'));
     if (setApartment) dispatch(removeAllCategoriesAndSetNew(['APARTMENT']));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the defaults apply when the box shows
-  }, []);
+  });
 
   const pressChip = (entry: SearchHistoryEntry) => {
     const { type, categories, region } = chipRestore(entry);

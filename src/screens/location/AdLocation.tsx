@@ -1,9 +1,10 @@
 // Step 5 of the commercial and housing wizards: the governorate from a radio list, then the
 // area found by name. The draft's area changes only at the button, so leaving keeps it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { AreaQueries, type AreasPageReply } from '../../api/catalogue/mobile/places';
 import { TitleCard } from '../../components/cards/titles';
 import { regularFont } from '../../components/labels';
@@ -79,13 +80,11 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
     });
   }
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(w.setCurrentIndex(5));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's loads start at once
     if (opened) void search(opened);
     void loadCities();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening reads the draft once
-  }, []);
+  });
 
   function chooseCity(city: Rec) {
     const now = read();

@@ -1,10 +1,11 @@
 // The one pin step of the four wizards: the map moves under a fixed pin and the pin's
 // position is saved with its cells; in the classic wizards a chosen plot is confirmed on a
 // card instead, and the place is marked exact or approximate.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { TitleCard } from '../../components/cards/titles';
 import { regularFont } from '../../components/labels';
 import { Large } from '../../components/largeButton';
@@ -119,7 +120,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
   const mergeLocation = (changes: Record<string, unknown>) =>
     set('location', { ...location(), ...changes });
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (row.opensExact) {
       const opened = locationOf(read());
       if (opened?.isAccurate === undefined || opened.isAccurate === null) {
@@ -128,8 +129,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
     }
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening reads the draft once
-  }, []);
+  });
 
   const plotMode = row.accuracy && isPlotMode(draft);
   const outline = useMemo(() => row.outline(draft), [row, draft]);

@@ -1,9 +1,10 @@
 // "/add-location" and "/add-location-update": the listing's place, narrowed one stage at a
 // time, then the map step. One screen over one state; what the new and the edited listing do
 // differently is in their rows below and in their flows.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { FailedLoadView } from '../../components/FailedLoadView';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { Large } from '../../components/largeButton';
@@ -77,11 +78,10 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
     );
   }
 
-  useEffect(() => {
+  useOnOpen(() => {
     flows.opening();
     void loadCities();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening reads the draft once
-  }, []);
+  });
 
   function onPressBackLocation() {
     if (backTarget(store.read()) !== 'leave') {

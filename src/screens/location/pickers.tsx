@@ -2,9 +2,10 @@
 // the plot-number modal. Choices reach the draft at once; the positions they bring gather in
 // the working location, stored when the step moves on. Removal marks go into both, so the
 // move-on keeps them. A picker holds only its own box, tick and spinners.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { AreaQueries } from '../../api/catalogue/mobile/places';
 import type {
   AreasPageReply,
@@ -346,10 +347,9 @@ function ChooseArea(p: PickerProps) {
     paging.setTotal(count(reply.data.areasConnection));
   }
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (own.term) void search(own.term);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chosen area's name, once
-  }, []);
+  });
 
   async function tap(tapped: Rec) {
     const before = p.ctx.read();
@@ -574,10 +574,9 @@ function ChoosePoint(p: PickerProps) {
     show(p, { points: reply.data.pointOfInterests ?? [] });
   }
 
-  useEffect(() => {
+  useOnOpen(() => {
     void search('');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the box's landmarks, once
-  }, []);
+  });
 
   function tap(point: Rec) {
     own.setBusy(true);

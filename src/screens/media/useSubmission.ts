@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { sendAdUpload, repliedId } from '../../api/upload/request';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
@@ -37,7 +38,6 @@ export function useSubmission(kind: SubmissionKind) {
   const [failed, setFailed] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const inFlight = useRef(false);
-  const opened = useRef(false);
   // What the screen sends is decided by the draft it opened on; a retry repeats that kind.
   const [openedAs] = useState<AttemptKind>(() =>
     attemptKindOf(kind, draftOfKind(store.getState(), kind)),
@@ -100,11 +100,9 @@ export function useSubmission(kind: SubmissionKind) {
     }
   };
 
-  useEffect(() => {
-    // Decided once per screen, from the draft it opened on: a remount in development or
-    // a re-render never starts a second attempt.
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
+    // Decided once per screen, from the draft it opened on: a re-render never starts a
+    // second attempt.
     const current = draftOfKind(store.getState(), kind);
     if ((kind === 'create' || kind === 'update') && !current.title) return;
     if (kind === 'commercial' && isEmptyCommercialDraft(current)) {
@@ -112,10 +110,8 @@ export function useSubmission(kind: SubmissionKind) {
       history.replace('/home');
       return;
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow the reply
     void attempt(openedAs);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Switch, View, useWindowDimensions } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { NoSqlUtils, countOf } from '../../api/nosql/utils';
 import type { UsersSubscribeTopics } from '../../api/types';
 import {
@@ -157,14 +158,12 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
     }
   }, [requests, list, signedIn, userId]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the lists are set after their replies
+  // Loaded once when shown; later loads follow a removal.
+  useOnOpen(() => {
     if (signedIn) void getNotifications();
     else if (onClose) onClose();
     else history.replace('/auth/login');
-    // Loaded once when shown; later loads follow a removal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const deleteNotification = async (topic: AlertTopic) => {
     setLoadingDeleteId(topic.id);

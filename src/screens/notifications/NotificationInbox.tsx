@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { NoSqlUtils, countOf } from '../../api/nosql/utils';
 import { NormalButton } from '../../components/buttons';
 import { NavigationNotification } from '../../components/navigation/headers';
@@ -107,7 +108,8 @@ export function NotificationInbox({
     }
   }, [requests, signedIn, where]);
 
-  useEffect(() => {
+  // Loaded once when the screen opens; reloads come from the pull and the button.
+  useOnOpen(() => {
     if (!signedIn || status !== 'ACTIVE') {
       history.replace('/auth/login');
     } else {
@@ -121,9 +123,7 @@ export function NotificationInbox({
         }
       })();
     }
-    // Loaded once when the screen opens; reloads come from the pull and the button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = useCallback(() => {
     setRefreshing(true);

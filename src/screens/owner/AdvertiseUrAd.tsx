@@ -1,8 +1,9 @@
 // The purchase of a campaign for an item or of a bundle of ad creations, at
 // "/user_page/advertise_ur_ad/:id/:type/:campaignType". One screen led by its stage; the
 // payment step comes back by replacing the route, which starts a fresh screen.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import type { BillingAddress, Bundle, Campaign } from '../../api/types';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { useRequests } from '../../components/useRequests';
@@ -83,7 +84,8 @@ export function AdvertiseUrAd({
   const ordering = useRef(false);
   const saving = useRef(false);
 
-  useEffect(() => {
+  // The opening runs once per screen; a new route makes a new screen.
+  useOnOpen(() => {
     const go = (next: PurchaseStage) => requests.shown() && setStage(next);
     void (async () => {
       if (id !== ALL_DONE) dispatch(setPaymentType(kind));
@@ -116,9 +118,7 @@ export function AdvertiseUrAd({
       setPaymentMethodId(offer.paymentMethodId);
       go(kind === BUNDLES ? 'normal_bundles' : 'normal');
     })();
-    // The opening runs once per screen; a new route makes a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toPayment = (items: CheckoutItem[], transactionId: string, billingAddressId?: string) => {
     setPaymentData({

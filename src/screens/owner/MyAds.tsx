@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { Ad, countOf, listingsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import {
@@ -108,13 +109,12 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
     },
   });
 
-  useEffect(() => {
+  // Once per visit: each visit starts on the first tab with no filters.
+  useOnOpen(() => {
     if (!user) return;
     void logEvent('UserProfile_MyAds', { user });
     void pages.reload({ clear: true });
-    // Once per visit: each visit starts on the first tab with no filters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () => () => {

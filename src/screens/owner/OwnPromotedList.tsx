@@ -1,8 +1,9 @@
 // The owner's housing-project listings and commercial ads: one screen in two kinds, by
 // status tab with counts, ten per page, each ad in its large card over the visits footer.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { Ad, commercialAdsOf, countOf, listingItemsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import {
@@ -110,10 +111,9 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
     },
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (user) void pages.reload({ clear: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pressTab = (key: OwnPromotedTab) => {
     current.current = key;

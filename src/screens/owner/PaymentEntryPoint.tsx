@@ -1,8 +1,9 @@
 // The card payment step: it opens a checkout for the order, shows the provider's widget
 // and asks the back end for the payment's status whenever a return names the checkout.
 // Drawn by the purchase screen with its order, and at "/payment/entrypoint" without one.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall, Queries } from '../../api';
 import { checkoutIdOf } from '../../api/catalogue/ad/readers';
 import { AppConfig } from '../../api/config';
@@ -91,7 +92,8 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
     }
   };
 
-  useEffect(() => {
+  // Once per step; the handlers read the live props through refs.
+  useOnOpen(() => {
     const unmount = mountPaymentStep({
       checkoutID: () => checkout.current,
       onReturn: (id) => void statusCheck(id, false),
@@ -128,9 +130,7 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
 
     installPaymentListeners();
     return unmount;
-    // Once per step; the handlers read the live props through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onShouldStartLoadWithRequest = ({ url }: PageNavigation): boolean => {
     const decision = interceptNavigation(url, paymentSettings);

@@ -1,8 +1,9 @@
 // The owner's ordered campaigns by campaign status, whatever they promote, each over the
 // visits footer that leads to its payment or its statistics.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import { authorIs, CAMPAIGN_TABS } from '../../api/ownerWhere';
@@ -54,10 +55,9 @@ export function UserCommercialAds() {
     },
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (user) void pages.reload({ clear: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pressTab = (key: TabKey) => {
     current.current = key;

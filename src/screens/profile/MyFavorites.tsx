@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall, Queries } from '../../api';
 import { countOf } from '../../api/catalogue/ad';
 import type { Listing, ListingStatus } from '../../api/types';
@@ -97,10 +98,10 @@ function Lists() {
     setLists((current) => ({ ...current, [tab.key]: [...current[tab.key], ...page] }));
   };
 
-  useEffect(() => {
+  // Once per visit: the first page of every tab and the counts, whichever tab shows.
+  useOnOpen(() => {
     logEvent('UserProfile_MyFavorites', { user: userId });
     const [favourites, called, visited] = TABS;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each page is set once it arrives
     void nextPage(favourites);
     void nextPage(visited);
     void nextPage(called);
@@ -126,9 +127,7 @@ function Lists() {
       setSelected((current) => current ?? 'Favorites');
     };
     void getCounts();
-    // Once per visit: the first page of every tab and the counts, whichever tab shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = (tab: Tab) => async () => {
     await logEventSettled(tab.event, { user: userId });

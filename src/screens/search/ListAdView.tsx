@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { useOnOpen } from '../../components/useOnOpen';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
@@ -171,7 +172,7 @@ export function ListAdView({
   }, [requests, variables]);
 
   // Opening: the map's box joins the filter, and the first page follows 50 ms later.
-  useEffect(() => {
+  useOnOpen(() => {
     const map = store.getState().map;
     if (!withoutRegion && hasCentre(map))
       dispatch(addFilter({ name: 'location', value: openingBox(map) }));
@@ -179,8 +180,7 @@ export function ListAdView({
     return () => {
       clearTimeout(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per list
-  }, []);
+  });
 
   // A new sort or commercial choice reloads at once.
   const firstRun = useRef(true);

@@ -3,6 +3,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
+import { useOnOpen } from '../../components/useOnOpen';
 import { Modal } from '../../platform/modal';
 
 import { ApiCall, Queries } from '../../api';
@@ -112,7 +113,7 @@ export function SearchMapView({
   }, [requests]);
 
   // Created: the box of the saved region (or of Amman) at once; shown: the type and a load.
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(addFilter({ name: 'location', value: openingBox(store.getState().map) }));
     const current = store.getState().filter as FilterState;
     if (!current.type && !current.no) dispatch(setType('SALE'));
@@ -120,8 +121,7 @@ export function SearchMapView({
     return () => {
       clearTimeout(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per view
-  }, []);
+  });
 
   useFilterReload(filter, getAds);
 

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { TitleCard } from '../../components/cards/titles';
 import { PhoneNumberInput, TxtBxInputCard } from '../../components/inputs';
 import { ContactBar } from '../../components/listing';
@@ -24,7 +25,6 @@ import {
   StepBody,
   StepScreen,
   stepStyles,
-  useOnOpen,
   useWizardStep,
   useOnePress,
 } from './businessStep';
@@ -66,7 +66,7 @@ function contactPrefill(
   };
 }
 
-function AdContact({ wizard }: { wizard: AdWizard }) {
+export function AdContact({ wizard }: { wizard: AdWizard }) {
   const step = useWizardStep(wizard);
   const { w, draft, history, dispatch } = step;
   const profilePhone = useAppSelector((state) => state.auth.phone);
@@ -177,14 +177,6 @@ function AdContact({ wizard }: { wizard: AdWizard }) {
       </View>
     </StepScreen>
   );
-}
-
-export function CommercialAdContact() {
-  return <AdContact wizard="commercial" />;
-}
-
-export function HousingAdContact() {
-  return <AdContact wizard="housing" />;
 }
 
 const narrow = screenWidth < 375;

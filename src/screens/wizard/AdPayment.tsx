@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall } from '../../api/client';
 import { Ad } from '../../api/catalogue/ad';
 import type { Campaign } from '../../api/types';
@@ -15,7 +16,7 @@ import type { AdWizard } from '../../components/wizard';
 import { ContinueButton } from '../../components/wizard';
 import { showSnackbar } from '../../platform/snackbar';
 import { AppColors } from '../../theme/colors';
-import { isOnline, StepScreen, useOnOpen, useWizardStep, useOnePress } from './businessStep';
+import { isOnline, StepScreen, useWizardStep, useOnePress } from './businessStep';
 import { LoadingView, useSignedInOnly } from './parts';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
@@ -73,7 +74,7 @@ function NoOffers() {
   );
 }
 
-function AdPayment({ wizard }: { wizard: AdWizard }) {
+export function AdPayment({ wizard }: { wizard: AdWizard }) {
   const step = useWizardStep(wizard);
   const { w, history, dispatch } = step;
   useSignedInOnly(history);
@@ -180,14 +181,6 @@ function AdPayment({ wizard }: { wizard: AdWizard }) {
       </View>
     </StepScreen>
   );
-}
-
-export function CommercialAdPayment() {
-  return <AdPayment wizard="commercial" />;
-}
-
-export function HousingAdPayment() {
-  return <AdPayment wizard="housing" />;
 }
 
 const styles = createStyles({

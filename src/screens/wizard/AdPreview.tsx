@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { CommercialAdCard, type CommercialAdCardProps } from '../../components/listing';
 import { RadioSectionList } from '../../components/sections';
 import type { AdWizard } from '../../components/wizard';
@@ -14,7 +15,6 @@ import {
   StepBody,
   StepScreen,
   stepStyles,
-  useOnOpen,
   useWizardStep,
   useOnePress,
 } from './businessStep';
@@ -36,7 +36,7 @@ function offeredModes(draft: { editAdImages?: unknown; newImages?: unknown }) {
   return count(draft.editAdImages) + count(draft.newImages) > 1 ? MODES : MODES.slice(0, 1);
 }
 
-function AdPreview({ wizard }: { wizard: AdWizard }) {
+export function AdPreview({ wizard }: { wizard: AdWizard }) {
   const step = useWizardStep(wizard);
   const { w, draft, history, dispatch } = step;
   useSignedInOnly(history);
@@ -95,14 +95,6 @@ function AdPreview({ wizard }: { wizard: AdWizard }) {
       </View>
     </StepScreen>
   );
-}
-
-export function CommercialAdPreview() {
-  return <AdPreview wizard="commercial" />;
-}
-
-export function HousingAdPreview() {
-  return <AdPreview wizard="housing" />;
 }
 
 const styles = createStyles({

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { MultiTxtBxInputCard } from '../../components/inputs';
 import { ContinueButton, FILL_ALL_FIELDS } from '../../components/wizard';
 import { logEvent } from '../../platform/analytics';
@@ -13,7 +14,6 @@ import {
   StepBody,
   StepScreen,
   stepStyles,
-  useOnOpen,
   useWizardStep,
   useOnePress,
 } from './businessStep';

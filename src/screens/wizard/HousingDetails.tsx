@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '../../components/useOnOpen';
 import { MultiTxtBxInputCard, TxtBx2LinesInputCard, TxtBxInputCard } from '../../components/inputs';
 import { label } from '../../components/labels';
 import { TwoBtn } from '../../components/sections';
@@ -12,7 +13,7 @@ import { parseArabic } from '../../labels';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
 import { housingDetailsMarks, housingDetailsRefusal } from './businessRules';
-import { StepBody, StepScreen, stepStyles, useOnOpen, useWizardStep } from './businessStep';
+import { StepBody, StepScreen, stepStyles, useWizardStep } from './businessStep';
 import { amountBoxText } from './detailsRules';
 
 const TITLE_MAX = 100;

@@ -1,10 +1,11 @@
 // What every step of the commercial and housing wizards shares: its draft through the one
 // table of both wizards, the step header, the frame, the network check and the edit load.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { DocumentNode } from 'graphql';
+import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall } from '../../api/client';
 import { TitleCard } from '../../components/cards/titles';
 import { AD_WIZARDS, adIdOf, type AdWizard } from '../../components/wizard';
@@ -47,17 +48,6 @@ export function useWizardStep(wizard: AdWizard) {
       />
     ),
   };
-}
-
-/** Runs once, when the step opens. */
-export function useOnOpen(open: () => void) {
-  const done = useRef(false);
-  const latest = useRef(open);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    latest.current();
-  }, []);
 }
 
 /**

@@ -11,14 +11,22 @@ import { connectivity } from '../../platform/connectivity';
 import { SnackbarHost } from '../../platform/snackbar';
 import { login, setKeyValue, setKeyValueHousing } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
-import { CommercialAdContact, HousingAdContact } from './AdContact';
-import { CommercialAdPayment, HousingAdPayment } from './AdPayment';
-import { CommercialAdPreview, HousingAdPreview } from './AdPreview';
+import { screenOf } from '../family';
 import { CommercialAdDetails } from './CommercialAdDetails';
 import { HousingFeaturesAd } from './HousingFeaturesAd';
 import { SelectCommercialAdType } from './SelectCommercialAdType';
+import { modeScreens } from '.';
 
 jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
+
+// The contact, preview and payment steps are rows of the family's table, drawn as the app draws them.
+const step = (name: keyof typeof modeScreens) => screenOf({ modeScreens }, name);
+const CommercialAdContact = step('CommercialAdContact');
+const HousingAdContact = step('HousingAdContact');
+const CommercialAdPayment = step('CommercialAdPayment');
+const HousingAdPayment = step('HousingAdPayment');
+const CommercialAdPreview = step('CommercialAdPreview');
+const HousingAdPreview = step('HousingAdPreview');
 
 const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 const PRIME = { id: 'p30', price: 50, validForDays: 30, description: 'شهر' };

@@ -1,5 +1,8 @@
 // The route screens of the classic wizard and of the commercial-ad and housing-ad wizards.
 import { inMode } from '../family';
+import { AdContact } from './AdContact';
+import { AdPayment } from './AdPayment';
+import { AdPreview } from './AdPreview';
 import { AdditionalDetailsForm } from './AdditionalDetailsForm';
 import { ApartmentForm } from './ApartmentForm';
 import { BuildingForm } from './BuildingForm';
@@ -14,11 +17,8 @@ import { UpdateSelectAdType } from './UpdateSelectAdType';
 
 export { FirstPageCreateNewAd, SelectAdType, UpdateSelectAdType };
 
-export { CommercialAdContact, HousingAdContact } from './AdContact';
 export { SelectCommercialAdType } from './SelectCommercialAdType';
 export { CommercialAdDetails } from './CommercialAdDetails';
-export { CommercialAdPayment, HousingAdPayment } from './AdPayment';
-export { CommercialAdPreview, HousingAdPreview } from './AdPreview';
 export { HousingDetails } from './HousingDetails';
 export { HousingFeaturesAd } from './HousingFeaturesAd';
 
@@ -29,8 +29,14 @@ export const modeScreens = {
   Apartment: inMode(ApartmentForm, { mode: 'create' }),
   Building: inMode(BuildingForm, { mode: 'create' }),
   Commercial: inMode(CommercialForm, { mode: 'create' }),
+  CommercialAdContact: inMode(AdContact, { wizard: 'commercial' }),
+  CommercialAdPayment: inMode(AdPayment, { wizard: 'commercial' }),
+  CommercialAdPreview: inMode(AdPreview, { wizard: 'commercial' }),
   Development: inMode(DevelopmentForm, { mode: 'create', kind: 'development' }),
   Farm: inMode(FarmForm, { mode: 'create' }),
+  HousingAdContact: inMode(AdContact, { wizard: 'housing' }),
+  HousingAdPayment: inMode(AdPayment, { wizard: 'housing' }),
+  HousingAdPreview: inMode(AdPreview, { wizard: 'housing' }),
   UnderConstruction: inMode(DevelopmentForm, { mode: 'create', kind: 'underConstruction' }),
   UpdateAdLand: inMode(LandForm, { mode: 'update' }),
   UpdateAdditionalDetails: inMode(AdditionalDetailsForm, { mode: 'update' }),

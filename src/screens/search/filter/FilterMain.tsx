@@ -4,6 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useOnOpen } from '../../../components/useOnOpen';
 import type { PictureProps, SvgPicture } from '../../../assets/kit';
 import { Large } from '../../../components/largeButton';
 import { propertyIcons } from '../../../components/icons/propertyIcons';
@@ -119,7 +120,8 @@ export function FilterMain() {
   const { count, loading, send, startLoading } = useLiveCount();
   const requests = useRequests();
 
-  useEffect(() => {
+  // Opening runs once; the live count below follows the changes.
+  useOnOpen(() => {
     const { filter: before, map } = store.getState();
     const box = openingBox(map);
     if (box) dispatch(addFilter({ name: 'location', value: box }));
@@ -127,9 +129,7 @@ export function FilterMain() {
       later(() => dispatch(setType('SALE')), 40);
     }
     void send(before);
-    // Opening runs once; the live count below follows the changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const seen = useRef(JSON.stringify(filter));
   useEffect(() => {
@@ -138,8 +138,7 @@ export function FilterMain() {
     seen.current = now;
     startLoading();
     later(() => void send(store.getState().filter), 150);
-    // `later` and `send` never change what they do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `later` and `send` never change what they do
   }, [filter]);
 
   const type = filter.type?.equals;
