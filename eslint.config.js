@@ -1,4 +1,7 @@
 // Every rule is an error: a warning that nobody reads is a rule nobody follows.
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -25,6 +28,28 @@ const layerZones = layers.flatMap((rank, index) => {
     message: `src/${layer} may import only from its own layer and those below it (app > screens > components > navigation > api > store, labels, theme > platform, assets).`,
   }));
 });
+
+// A screen family imports no other family: what two families share moves down to
+// src/components or lower. Each folder of src/screens is a family.
+const screenFamilies = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src', 'screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const familyZones = screenFamilies.map((name) => ({
+  target: `./src/screens/${name}`,
+  from: screenFamilies.filter((other) => other !== name).map((other) => `./src/screens/${other}`),
+  message: `src/screens/${name} may not import another screen family; what two families share lives in src/components or lower.`,
+}));
+// Under an id of its own, so that the layer block's zones and these never replace each other.
+const importRules = expoConfig.find((block) => block.plugins?.import).plugins.import.rules;
+const familyImports = {
+  plugins: { family: { rules: { paths: importRules['no-restricted-paths'] } } },
+  files: ['src/screens/**/*.{ts,tsx,js,jsx}'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.tsx', '**/testing/**'],
+  rules: { 'family/paths': ['error', { zones: familyZones }] },
+};
 
 // The root of `graphql` drags its schema, validation and execution code into the bundle;
 // the app parses with src/api/gql.ts and prints with the language printer.
@@ -115,6 +140,7 @@ module.exports = defineConfig([
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  familyImports,
   {
     // No module may import one that imports it back, `import()` included: a circle makes
     // what a module sees at load time depend on who was loaded first. (The rule's quick

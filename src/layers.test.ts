@@ -112,3 +112,32 @@ describe('text through the app text', () => {
     expect(await textErrors(file, code)).toEqual([]);
   });
 });
+
+describe('screen families', () => {
+  async function familyErrors(file: string, code: string) {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === 'family/paths');
+  }
+
+  it.each([
+    ['src/screens/notifications/across.ts', "export { ViewAd } from '../adView/ViewAd';"],
+    ['src/screens/search/filter/across.ts', "export { MyAds } from '../../owner/MyAds';"],
+  ])('%s importing another family is an error', async (file, code) => {
+    const errors = await familyErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('may not import another screen family');
+  });
+
+  it.each([
+    ['src/screens/notifications/down.ts', "export * from '../../components/applySearchLink';"],
+    ['src/screens/search/filter/own.ts', "export { ListAdView } from '../ListAdView';"],
+    ['src/screens/adView/shared.ts', "export { otherScreen } from '../otherScreen';"],
+  ])('%s is allowed', async (file, code) => {
+    expect(await familyErrors(file, code)).toEqual([]);
+  });
+
+  it('still refuses a family importing upward', async () => {
+    const errors = await layerErrors('src/screens/home/up.ts', "export * from '../../app/App';");
+    expect(errors[0]?.message).toContain('may import only from its own layer');
+  });
+});

@@ -6,7 +6,7 @@
  */
 import { ApiCall, Queries } from '../../api';
 
-export { applySearchLink } from '../../screens/search/applySearchLink';
+export { applySearchLink } from '../../components/applySearchLink';
 export { navigate } from '../links/navigate';
 export { checkUpdateNeeded } from '../update/checkUpdateNeeded';
 export { ForceUpdateScreen } from '../update/ForceUpdateScreen';

@@ -10,7 +10,7 @@ import { logEvent } from '../../platform/analytics';
 import { pushService, type PushService } from '../../platform/push';
 import type { AppDispatch } from '../../store';
 import { saveToken } from '../../store/actions';
-import { applySearchLink } from '../search/applySearchLink';
+import { applySearchLink } from '../../components/applySearchLink';
 import { onOpened, type OnOpenedDeps } from './opened';
 
 export interface PushStartDeps {

@@ -1,6 +1,6 @@
 import { createStore } from 'redux';
 
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 import { applySearchLink } from './applySearchLink';
 
 function run(link: string, query: Record<string, string> = {}) {

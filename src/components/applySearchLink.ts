@@ -1,7 +1,7 @@
 // Search links of the web site and of notifications: the Arabic words of the address
 // give the type and category, its query keys the rest of the filter.
-import type { AppHistory } from '../../navigation/HistoryContext';
-import type { AppDispatch } from '../../store';
+import type { AppHistory } from '../navigation/HistoryContext';
+import type { AppDispatch } from '../store';
 import {
   changeSearchView,
   removeAllCategoriesAndSetNew,
@@ -16,8 +16,8 @@ import {
   setPriceFilter,
   setType,
   setUsedOrNewForApartmentFilters,
-} from '../../store/actions';
-import type { Bounds } from '../../store/types';
+} from '../store/actions';
+import type { Bounds } from '../store/types';
 
 const CATEGORY_WORDS: [string, string][] = [
   ['أراضي', 'LAND'],
