@@ -23,11 +23,11 @@ import {
   type OpenedApp,
 } from './harness';
 import {
-  checkoutIdOnPage,
   FIRST_SCREEN,
   goTo,
   openPush,
-  pressInWidget,
+  payInWidget,
+  purchaseErrorStage,
   push,
   pushHookReady,
 } from './steps';
@@ -346,15 +346,8 @@ describe('after the card widget’s return', () => {
     });
     const { page } = app;
     await goTo(page, `/user_page/advertise_ur_ad/${PURCHASE_ROADS.listing}/REAL_ESTATE/featured`);
-    await byTestId(page, 'purchase-campaigns')
-      .getByText('30 يوم        14 دينار')
-      .click(FIRST_SCREEN);
-    await byTestId(page, 'purchase-total').click();
-    await checkoutIdOnPage(page);
-    await pressInWidget(page, 'pay');
-    await byTestId(page, 'purchase-error')
-      .getByText('لقد حدث خطأ الرجاء المحاولة لاحقا')
-      .waitFor(FIRST_SCREEN);
+    await payInWidget(page, '30 يوم        14 دينار', 'pay');
+    await purchaseErrorStage(page);
     await expectSettled(page);
     expect(await page.getByText('تحميل ...').count()).toBe(0);
     expect(checks).toBe(1);

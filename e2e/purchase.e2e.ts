@@ -22,7 +22,9 @@ import {
   contextsClosedAfterEach,
   FIRST_SCREEN,
   goTo,
+  payInWidget,
   pressInWidget,
+  purchaseErrorStage,
   snackbar,
 } from './steps';
 
@@ -164,13 +166,8 @@ describe('buying a campaign for a listing', () => {
     );
 
     // Again, and this time the widget reports a failure: no status is asked.
-    await byTestId(page, 'purchase-campaigns').getByText('30 يوم        50 دينار').click();
-    await byTestId(page, 'purchase-total').click();
-    await checkoutIdOnPage(page);
-    await pressInWidget(page, 'fail');
-    await byTestId(page, 'purchase-error')
-      .getByText('لقد حدث خطأ الرجاء المحاولة لاحقا')
-      .waitFor(FIRST_SCREEN);
+    await payInWidget(page, '30 يوم        50 دينار', 'fail');
+    await purchaseErrorStage(page);
     await expectAccessible(page);
     // The pending toast of the try before may still be fading over the button.
     await expectLayout(page, { exclude: ['[data-testid="app-toast"]'] });

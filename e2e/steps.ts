@@ -163,6 +163,20 @@ export const pressInWidget = (page: Page, name: 'pay' | 'fail') =>
 export const checkoutIdOnPage = (page: Page) =>
   payFrame(page).locator('[data-checkout-id]').getAttribute('data-checkout-id', FIRST_SCREEN);
 
+/** On the purchase screen: chooses the campaign shown as `choice`, pays, and presses `button` in the widget. */
+export async function payInWidget(page: Page, choice: string, button: 'pay' | 'fail') {
+  await byTestId(page, 'purchase-campaigns').getByText(choice).click(FIRST_SCREEN);
+  await byTestId(page, 'purchase-total').click();
+  await checkoutIdOnPage(page);
+  await pressInWidget(page, button);
+}
+
+/** Waits for the purchase screen's error stage. */
+export const purchaseErrorStage = (page: Page) =>
+  byTestId(page, 'purchase-error')
+    .getByText('لقد حدث خطأ الرجاء المحاولة لاحقا')
+    .waitFor(FIRST_SCREEN);
+
 /** An event of the push service as the app hears it: custom data, launch address, button. */
 export type PushOpening = { data: Record<string, unknown>; launchURL?: string; actionId?: string };
 
