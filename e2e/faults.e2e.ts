@@ -8,7 +8,6 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { PURCHASE_ROADS } from '../dev-backend/purchaseRoads';
-import { seedMobiles, seedUserIds } from '../dev-backend/seed/users';
 import { TEST_QUERY_TIME_LIMIT_MS } from '../scripts/webBuild';
 import {
   appPath,
@@ -314,16 +313,14 @@ function withKey(value: unknown, key: string, turn: (text: string, at: number) =
 }
 
 describe('after the card widget’s return', () => {
-  const purchaser = signedInAs('active', {
-    auth: {
-      token: false,
-      userId: seedUserIds.active,
-      status: 'ACTIVE',
-      mobile: seedMobiles.active,
-      role: 'USER',
-      email: PURCHASE_ROADS.email,
+  // The purchase asks for an e-mail before it sells anything.
+  const purchaser = {
+    ...signedIn,
+    savedStore: {
+      ...signedIn.savedStore,
+      auth: { ...(signedIn.savedStore?.auth as object), email: PURCHASE_ROADS.email },
     },
-  });
+  };
 
   it.each([
     ['an unknown status', 'SETTLED_ON_THE_MOON'],
