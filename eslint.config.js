@@ -114,6 +114,67 @@ const appText = {
   },
 };
 
+// A reply is read at the edge, by the readers of its document group in src/api/catalogue:
+// above src/api, code takes their records and never reads a reply's data itself. A reply is
+// whatever a request resolved with: a name ending in "reply", or an awaited request.
+// Modules that still read replies themselves, each to move to its group's readers.
+const RAW_REPLY_READS_LEFT = [
+  'src/app/layout/startSteps.ts',
+  'src/app/layout/startWork.ts',
+  'src/app/update/checkUpdateNeeded.ts',
+  'src/components/banners/BannerAdsSlider.tsx',
+  'src/components/campaign/CampaignModal.tsx',
+  'src/components/campaign/InteractorsList.tsx',
+  'src/components/locationSearch/LocationSearchModal.tsx',
+  'src/screens/adView/AdShareAndAlertSection.tsx',
+  'src/screens/adView/Preview.tsx',
+  'src/screens/adView/ProfileImage.tsx',
+  'src/screens/adView/RelatedListingsCounts.tsx',
+  'src/screens/adView/useViewAd.ts',
+  'src/screens/location/AdLocation.tsx',
+  'src/screens/location/OlderLists.tsx',
+  'src/screens/location/createStages.tsx',
+  'src/screens/location/pickers.tsx',
+  'src/screens/location/placeQuery.ts',
+  'src/screens/media/useSubmission.ts',
+  'src/screens/notifications/AlertSettings.tsx',
+  'src/screens/notifications/Notification.tsx',
+  'src/screens/notifications/inboxItems.ts',
+  'src/screens/owner/MyAds.tsx',
+  'src/screens/owner/OwnPromotedList.tsx',
+  'src/screens/owner/PaymentEntryPoint.tsx',
+  'src/screens/owner/UserCommercialAds.tsx',
+  'src/screens/owner/adsPackages.tsx',
+  'src/screens/owner/purchaseLoads.ts',
+  'src/screens/profile/MyFavorites.tsx',
+  'src/screens/search/ListAdView.tsx',
+  'src/screens/search/SearchMapView.tsx',
+  'src/screens/search/filter/liveCount.ts',
+];
+const replyData = (object) => ({
+  selector: `MemberExpression[property.name='data']${object}`,
+  message: 'Read the reply with a reader of its document group in src/api/catalogue.',
+});
+const replyReads = {
+  plugins: { replies: { rules: { reads: builtinRules.get('no-restricted-syntax') } } },
+  files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+  ignores: [
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    '**/testing.tsx',
+    '**/testing/**',
+    ...RAW_REPLY_READS_LEFT,
+  ],
+  rules: {
+    'replies/reads': [
+      'error',
+      replyData('[object.name=/[Rr]eply$/]'),
+      replyData('[object.expression.name=/[Rr]eply$/]'),
+      replyData("[object.type='AwaitExpression']"),
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -172,6 +233,7 @@ module.exports = defineConfig([
     },
   },
   appText,
+  replyReads,
   {
     // The modal layer itself wraps the kit's Modal.
     files: ['src/platform/modal/**/*.{ts,tsx}'],

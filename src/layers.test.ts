@@ -141,3 +141,37 @@ describe('screen families', () => {
     expect(errors[0]?.message).toContain('may import only from its own layer');
   });
 });
+
+// Replies are read by their group's readers in src/api; above it, a reply's data is refused.
+describe('replies read at the edge', () => {
+  async function replyErrors(file: string, code: string) {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === 'replies/reads');
+  }
+  const asked =
+    "import { ApiCall } from '../api';\ndeclare const doc: Parameters<typeof ApiCall>[0];\n";
+
+  it.each([
+    ['src/screens/raw.ts', `${asked}export const f = async () => (await ApiCall(doc)).data;`],
+    [
+      'src/components/raw.ts',
+      `${asked}export const f = async () => {\n  const reply = await ApiCall(doc);\n  return reply?.data;\n};`,
+    ],
+    [
+      'src/app/raw.ts',
+      `${asked}export const f = async () => {\n  const savedReply = await ApiCall(doc);\n  return (savedReply as { data?: unknown }).data;\n};`,
+    ],
+  ])('%s reading a reply itself is an error', async (file, code) => {
+    const errors = await replyErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('src/api/catalogue');
+  });
+
+  it.each([
+    ['src/api/catalogue/raw.ts', 'export const f = (reply: { data?: unknown }) => reply.data;'],
+    ['src/screens/raw.test.ts', 'export const f = (reply: { data?: unknown }) => reply.data;'],
+    ['src/screens/own.ts', 'export const f = (event: { data?: unknown }) => event.data;'],
+  ])('%s is allowed', async (file, code) => {
+    expect(await replyErrors(file, code)).toEqual([]);
+  });
+});

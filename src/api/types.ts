@@ -88,6 +88,12 @@ export type CommercialAdCategory =
 
 // ---- accounts ----
 
+/** The session a sign-in answers with. */
+export interface SignIn {
+  token?: string | null;
+  user?: User | null;
+}
+
 export interface User {
   id?: string;
   name?: string | null;

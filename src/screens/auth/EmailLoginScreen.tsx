@@ -16,6 +16,7 @@ import { completeSignIn } from './signInCompletion';
 import { BLOCKED_MESSAGE, forwardOf, MAX_PASSWORD, PASSWORD_TOO_LONG } from './status';
 import { AppColors } from '../../theme/colors';
 import { useRequests } from '../../components/useRequests';
+import { signInOf } from '../../api/catalogue/mobile/userReaders';
 
 /** The password step of the mobile road. */
 export function EmailLoginScreen({
@@ -57,8 +58,9 @@ export function EmailLoginScreen({
       setError({ message: firstErrorMessage(reply) });
       return;
     }
-    if (reply.data?.login) {
-      const outcome = await completeSignIn(reply.data.login, { dispatch, history, pushId });
+    const session = signInOf(reply, 'login');
+    if (session) {
+      const outcome = await completeSignIn(session, { dispatch, history, pushId });
       if (outcome === 'blocked' && requests.shown()) setError({ message: BLOCKED_MESSAGE });
     }
     if (requests.shown()) setButtonLoading(false);

@@ -15,6 +15,7 @@ import { AuthScroll, formStyles, LogoRow } from './parts';
 import { INVALID_NUMBER, MAX_PASSWORD, PASSWORD_TOO_LONG, SOMETHING_WRONG } from './status';
 import { AppColors } from '../../theme/colors';
 import { useRequests } from '../../components/useRequests';
+import { idAt } from '../../api/catalogue/replyFields';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 
@@ -76,7 +77,7 @@ export function ForgotPassword({ history }: RouteScreenProps) {
       setError({ message: firstErrorMessage(reply) });
       return;
     }
-    if (reply.data?.resetPassword?.id) {
+    if (idAt(reply, 'resetPassword')) {
       history.push('/auth/login');
       return;
     }

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
-import { readRecord, UserShape } from '../../api/shapes';
-import type { User } from '../../api/types';
 import { FormErrorText } from '../../components/FormErrorText';
 import {
   DEFAULT_COUNTRY,
@@ -22,6 +20,7 @@ import { AuthScroll, formStyles, HelpButton, LogoRow } from './parts';
 import { emailLoginPath, registerPath } from './routes';
 import { BLOCKED_MESSAGE, INVALID_NUMBER } from './status';
 import { useRequests } from '../../components/useRequests';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 
@@ -53,7 +52,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
       setButtonLoading(false);
       return;
     }
-    const user = readRecord<User>(reply.data?.user, UserShape);
+    const user = userOf(reply);
     if (!user) {
       setButtonLoading(false);
       history.push(registerPath(mobile));

@@ -35,6 +35,8 @@ import {
 } from './status';
 import { AppColors } from '../../theme/colors';
 import { useRequests } from '../../components/useRequests';
+import { signInOf, verifiedStatusOf } from '../../api/catalogue/mobile/userReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -144,7 +146,7 @@ export function Register({ history }: RouteScreenProps) {
     });
     if (!requests.shown()) return;
     if (reply.errors?.length) return refuse(firstErrorMessage(reply));
-    const signup = reply.data?.signup;
+    const signup = signInOf(reply, 'signup');
     if (!signup?.token) return refuse(SOMETHING_WRONG);
     dispatch(
       login({
@@ -173,7 +175,7 @@ export function Register({ history }: RouteScreenProps) {
     });
     if (!requests.shown()) return;
     if (reply.errors?.length) return refuse(firstErrorMessage(reply));
-    if (reply.data?.verifyUser?.status === 'ACTIVE') {
+    if (verifiedStatusOf(reply) === 'ACTIVE') {
       dispatch(login({ status: 'ACTIVE' }));
       history.push('/auth/login');
       return;
@@ -200,7 +202,7 @@ export function Register({ history }: RouteScreenProps) {
       mobile: parseArabic(mobile),
     });
     if (!requests.shown()) return;
-    if (reply.errors?.length && !reply.data) return refuse(firstErrorMessage(reply));
+    if (reply.errors?.length && !hasData(reply)) return refuse(firstErrorMessage(reply));
     setBusy(false);
   };
 

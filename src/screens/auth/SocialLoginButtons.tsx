@@ -13,6 +13,8 @@ import { BLOCKED_MESSAGE } from './status';
 import { AppColors } from '../../theme/colors';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { signInOf } from '../../api/catalogue/mobile/userReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
 const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
 const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
@@ -78,14 +80,16 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
     const reply = await ApiCall(Queries.Mobile.Auth.facebookLogin(), {
       facebookToken: result.token,
     });
-    if (reply.data?.loginFacebook) await finish(reply.data.loginFacebook, 'facebookLogin');
+    const session = signInOf(reply, 'loginFacebook');
+    if (session) await finish(session, 'facebookLogin');
   });
 
   const google = attempt(async () => {
     const result = await socialAuth.signIn('google');
     if (result.type !== 'success' || !result.token) return;
     const reply = await ApiCall(Queries.Mobile.Auth.googleLogin(), { googleToken: result.token });
-    if (reply.data?.loginGoogle) await finish(reply.data.loginGoogle, 'googleLogin');
+    const session = signInOf(reply, 'loginGoogle');
+    if (session) await finish(session, 'googleLogin');
   });
 
   const apple = attempt(async () => {
@@ -104,12 +108,13 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
       name: appleName(answer),
       email: answer.email ?? '',
     });
-    if (!reply.data) return;
-    if (!reply.data.loginApple) {
+    if (!hasData(reply)) return;
+    const session = signInOf(reply, 'loginApple');
+    if (!session) {
       showSnackbar(TRY_AGAIN, 'long');
       return;
     }
-    await finish(reply.data.loginApple, 'appleLogin');
+    await finish(session, 'appleLogin');
   });
 
   return (

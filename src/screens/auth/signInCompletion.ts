@@ -1,13 +1,10 @@
 import { NoSqlUtils } from '../../api/nosql/utils';
-import type { User } from '../../api/types';
+import type { SignIn } from '../../api/types';
 import type { AppHistory } from '../../navigation';
 import { login } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 
-export interface SignInReply {
-  token?: string | null;
-  user?: User | null;
-}
+export type SignInReply = SignIn;
 
 export type ProviderKey = 'facebookLogin' | 'googleLogin' | 'appleLogin';
 

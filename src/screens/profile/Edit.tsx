@@ -54,6 +54,7 @@ import { deleteAccount } from './signOut';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
 import { useDialogControl } from '../../components/dialogs';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 const ONLY_JORDAN = [JORDAN.code];
 const isValid = (text: string) => isValidPhoneNumber(text, JORDAN.code);
@@ -144,7 +145,7 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
       where: { id: userId },
     });
     if (!requests.shown()) return;
-    const updated = reply.data?.updateUser;
+    const updated = userOf(reply, 'updateUser');
     if (updated) {
       const stored = formOf(updated as Record<string, unknown>);
       setForm(

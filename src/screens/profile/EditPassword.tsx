@@ -19,6 +19,8 @@ import {
 } from './passwordRules';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { signInOf } from '../../api/catalogue/mobile/userReaders';
+import { idAt } from '../../api/catalogue/replyFields';
 
 /** A new password once the old one is proved; the passwords never leave this screen's state. */
 export function EditPassword({ history }: RouteScreenProps) {
@@ -50,7 +52,7 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
       password: oldPassword,
     });
     if (!requests.shown()) return;
-    if (!proof.data?.login) return showSnackbar(failedProofMessage(proof), 'short');
+    if (!signInOf(proof, 'login')) return showSnackbar(failedProofMessage(proof), 'short');
     const newProblem = newPasswordProblem(newPassword, password);
     if (newProblem) return showSnackbar(newProblem, 'short');
     setLoading(true);
@@ -59,7 +61,7 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
     setNewPassword('');
     setPassword('');
     setLoading(false);
-    if (reply.data?.changePassword?.id) {
+    if (idAt(reply, 'changePassword')) {
       showSnackbar(CHANGED, 'short');
       history.goBack();
     } else {

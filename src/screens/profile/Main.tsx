@@ -18,6 +18,7 @@ import { PhotoRow } from './PhotoRow';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 /** The header's text: the company and " / " when it is longer than two characters, then the name. */
 function headerText(user: Pick<User, 'company' | 'name'>): string {
@@ -53,7 +54,7 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
       const reply = await ApiCall(Queries.Mobile.UserQueries.userData(), {
         where: { id: userId },
       });
-      const fetched = reply.data?.user;
+      const fetched = userOf(reply);
       if (!fetched) return;
       const present = Object.fromEntries(
         Object.entries(fetched).filter(([, value]) => value !== null && value !== undefined),

@@ -5,11 +5,10 @@ import type { DocumentNode } from 'graphql';
 import { ApiCall } from '../../api';
 import { Ad, countOf } from '../../api/catalogue/ad';
 import { countOf as noSqlCountOf, NoSqlUtils } from '../../api/nosql/utils';
-import { readRecord, UserShape } from '../../api/shapes';
-import type { ApiReply, User } from '../../api/types';
 import { cacheCounts } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import type { CountsCashingState } from '../../store/types';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 type CounterKey = keyof CountsCashingState;
 
@@ -35,9 +34,8 @@ const flag =
     countOf(await ApiCall(document(), { where: where(userId) }), field) > 0;
 
 async function remainingAds(userId: string): Promise<number | undefined> {
-  const reply: ApiReply<{ user?: { remainingListingsCreateCount?: number | null } | null }> =
-    await ApiCall(Ad.remainingListings(), { where: { id: userId } });
-  const user = readRecord<User>(reply.data?.user, UserShape);
+  const reply = await ApiCall(Ad.remainingListings(), { where: { id: userId } });
+  const user = userOf(reply);
   // No user in the reply: the balance keeps what it was.
   if (!user) return undefined;
   return user.remainingListingsCreateCount || 0;

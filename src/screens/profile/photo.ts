@@ -2,6 +2,7 @@
 // new name taken from the clock.
 import { sendUserPhoto } from '../../api/upload';
 import { pickPhoto } from '../../platform/mediaPicker';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 const PROFILE_PHOTO_SIZE = 200;
 
@@ -19,7 +20,7 @@ export async function changeProfilePhoto(
   const file = picked.files[0];
   const name = String(now());
   const reply = await sendUserPhoto(userId, { uri: file.path, name, type: file.mime }, token);
-  const record = reply.data?.updateUser;
+  const record = userOf(reply, 'updateUser');
   if (!record || typeof record.photo !== 'string' || record.photo === '') {
     console.warn('the profile photo was not saved', reply.errors?.[0]?.message ?? '');
     return null;

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall } from '../../api/client';
-import { Ad } from '../../api/catalogue/ad';
+import { Ad, campaignsOf } from '../../api/catalogue/ad';
 import type { Campaign } from '../../api/types';
 import { TitleCard } from '../../components/cards/titles';
 import { WText } from '../../components';
@@ -59,9 +59,7 @@ function restoredChoice(draft: Record<string, unknown>): CampaignChoice {
 }
 
 async function offers(document: ReturnType<typeof Ad.primeCampaigns>): Promise<Offer[]> {
-  const reply = await ApiCall(document);
-  const list = (reply as { data?: { campaigns?: unknown } | null }).data?.campaigns;
-  return Array.isArray(list) ? (list as Offer[]) : [];
+  return campaignsOf(await ApiCall(document));
 }
 
 function NoOffers() {

@@ -65,6 +65,7 @@ import { localFormOf } from './phone';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
 import { useDialogControl } from '../../components/dialogs';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 const PREFILL_DELAY_MS = 1000;
@@ -117,7 +118,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       const reply = await ApiCall(Queries.Mobile.UserQueries.getUserRoleById(), {
         id: userId as string,
       });
-      if (requests.shown()) setRole(reply.data?.user?.role ?? '');
+      if (requests.shown()) setRole(userOf(reply)?.role ?? '');
     })();
     const timer = setTimeout(() => {
       const state = store.getState();

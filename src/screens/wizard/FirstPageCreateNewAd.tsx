@@ -20,6 +20,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { CentredModal, LoadingView, NoteLines, useSignedInOnly } from './parts';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { remainingListingsOf } from '../../api/catalogue/ad';
 
 const LOCATION_KEYS = ['location', 'hod', 'sect', 'land', 'point', 'stage'];
 const TIPS_ROUTE = '/blog/كيف-تحصل-على-10000-مشاهدة-لإعلانك-العقاري؟/';
@@ -53,7 +54,7 @@ export function FirstPageCreateNewAd({ history }: RouteScreenProps) {
           where: { id: userId },
         });
         if (!requests.shown()) return;
-        const remaining = reply.data?.user?.remainingListingsCreateCount;
+        const remaining = remainingListingsOf(reply);
         // A failed request counts as no creation left, like a used-up balance.
         if (typeof remaining === 'number' && remaining !== 0) setCount(remaining);
         else setNoBundleLeft(true);

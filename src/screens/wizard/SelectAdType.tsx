@@ -31,6 +31,8 @@ import { AdTypeChoice } from './AdTypeChoice';
 import { CentredModal, LoadingView, NoteLines, OFFLINE, useSignedInOnly } from './parts';
 import { localFormOf, savedNumberOf } from './phone';
 import { createStyles } from '../../platform/styleSheet';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
 const ONLY_JORDAN = [DEFAULT_COUNTRY];
 const SAVED = 'لقد تم حفظ بياناتك بنجاح';
@@ -59,7 +61,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
     const reply = await ApiCall(Queries.Mobile.UserQueries.getUserMobile(), {
       where: { id: userId as string },
     });
-    const found = reply.data?.user;
+    const found = userOf(reply);
     if (!found) return null;
     const numbers = { phone: found.phone ?? '', mobile: found.mobile ?? '' };
     setUser({ ...numbers, phone: localFormOf(numbers.phone) });
@@ -96,11 +98,11 @@ export function SelectAdType({ history }: RouteScreenProps) {
       where: { id: userId },
     });
     if (!requests.shown()) return;
-    if (!reply.data) {
+    if (!hasData(reply)) {
       showSnackbar(SAVE_FAILED, 'long');
       return;
     }
-    const saved = reply.data.updateUser;
+    const saved = userOf(reply, 'updateUser');
     if (!saved) return;
     showSnackbar(SAVED, 'long');
     setUser({ phone: localFormOf(saved.phone), mobile: saved.mobile ?? '' });

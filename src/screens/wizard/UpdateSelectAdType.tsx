@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
-import { readListing } from '../../api/shapes';
+import { listingOf } from '../../api/catalogue/ad';
 import type { Listing } from '../../api/types';
 import { WText } from '../../components';
 import { TitleCard } from '../../components/cards';
@@ -51,7 +51,7 @@ export function UpdateSelectAdType({ history, match }: RouteScreenProps<'/ad-upd
     const built = Queries.Mobile.Ad.getAdForEditPage(id);
     const reply = await ApiCall(built.query, built.variables);
     // Held to its shape: a field of another kind would reach a form's text box.
-    const listing = readListing(reply.data?.listing);
+    const listing = listingOf(reply);
     if (!listing || listing.id !== id) return null;
     dispatch(addAd({ ad: draftOfListing(listing) }));
     return id;

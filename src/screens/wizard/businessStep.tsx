@@ -20,6 +20,7 @@ import { LOAD_FAILED_TEXT as LOAD_FAILED } from '../../components/FailedLoadView
 import { OFFLINE } from './parts';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { rootOf } from '../../api/catalogue/replyFields';
 
 export function useWizardStep(wizard: AdWizard) {
   const w = AD_WIZARDS[wizard];
@@ -104,7 +105,7 @@ export function useFirstStepOpening(
     const asked = history.location.key;
     void ApiCall(load.document(), { where: { id } }).then((reply) => {
       if (history.location.key !== asked) return;
-      const record = (reply as { data?: Record<string, unknown> | null }).data?.[load.field];
+      const record = rootOf(reply, load.field);
       const keys = load.read(record, read().deletedImages);
       if (keys) dispatch(w.setKeyValue(keys));
       else showSnackbar(LOAD_FAILED, 'short');
