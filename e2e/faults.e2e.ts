@@ -29,6 +29,8 @@ import {
   purchaseErrorStage,
   push,
   pushHookReady,
+  scrollListToEnd,
+  until,
 } from './steps';
 
 const browser = sharedBrowser('listing-roads');
@@ -464,4 +466,326 @@ describe('hostile links', () => {
       await app.context.close();
     },
   );
+});
+
+// ---- the owner's lists and results, the inbox, the saved listings, the alert settings ----
+
+/** How a page's own request goes wrong, the rest of the back end answering well. */
+type PageFault = 'graphql-errors' | 'no-reply' | 'list-as-record';
+
+/** Whether the request asks for the root field `field` (not merely a longer name). */
+function asksFor(route: Route, field: string) {
+  let query: unknown;
+  try {
+    query = (route.request().postDataJSON() as { query?: unknown } | null)?.query;
+  } catch {
+    return false;
+  }
+  return typeof query === 'string' && new RegExp(`\\b${field}\\s*[({]`).test(query);
+}
+
+/** Every list under `key` in the replies of `field`'s requests turned into a record. */
+const listAsRecord = (field: string, key: string) => async (route: Route) => {
+  if (route.request().method() !== 'POST' || !asksFor(route, field)) return route.continue();
+  try {
+    const response = await route.fetch();
+    const reply = JSON.parse(await response.text()) as { data?: unknown };
+    const recorded = (value: unknown, at = ''): unknown => {
+      if (Array.isArray(value)) {
+        return at === key ? { 0: value[0] ?? {} } : value.map((v) => recorded(v));
+      }
+      if (value === null || typeof value !== 'object') return value;
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recorded(v, k)]));
+    };
+    return await route.fulfill({ response, json: { ...reply, data: recorded(reply.data) } });
+  } catch {
+    return undefined;
+  }
+};
+
+/** `field`'s requests never answered: only the app's own time limit ends the wait. */
+const neverAnswered = (field: string) => async (route: Route) => {
+  if (route.request().method() !== 'POST' || !asksFor(route, field)) return route.continue();
+};
+
+interface HonestPage {
+  scenario: string;
+  path: string;
+  /** The root field (or operation) of the page's own request. */
+  field: string;
+  /** Where the page's list stands in that reply. */
+  list: string;
+  /** The part of the page checked, when it is a pop-up over another screen. */
+  within?: string;
+  failed: string;
+  /** What the screen shows for an empty answer, which a failure must not show. */
+  empty: string;
+  /** What shows once the retry has loaded. */
+  loaded: string;
+}
+
+const HONEST_PAGES: Record<string, HonestPage> = {
+  "owner's listings": {
+    scenario: 'owner-ads',
+    path: '/user_page/my_ads/null',
+    field: 'listings',
+    list: 'listings',
+    failed: 'owner-list-failed',
+    empty: 'لا يوجد اعلانات',
+    loaded: '[data-testid="my-ad-card-listing-owner-l"]',
+  },
+  "owner's housing projects": {
+    scenario: 'owner-ads',
+    path: '/user_page/my_ads_housing',
+    field: 'userListingsAndCommercialAds',
+    list: 'userListingsAndCommercialAds',
+    failed: 'owner-list-failed',
+    empty: 'لا يوجد اعلانات',
+    loaded: '[data-testid="own-promoted-listing-owner-h"]',
+  },
+  "owner's commercial ads": {
+    scenario: 'owner-ads',
+    path: '/user_page/my_commercial_ads',
+    field: 'commercialAds',
+    list: 'commercialAds',
+    failed: 'owner-list-failed',
+    empty: 'لا يوجد اعلانات',
+    loaded: '[data-testid="own-promoted-commercial-owner-c"]',
+  },
+  "owner's campaigns": {
+    scenario: 'owner-ads',
+    path: '/user_page/UserCommercialAds',
+    field: 'userCampaignsAndViews',
+    list: 'itemsAndViews',
+    failed: 'owner-list-failed',
+    empty: 'لا يوجد حملات تسويقية',
+    loaded: '[data-testid="campaign-row-ordered-owner-c-prime"]',
+  },
+  "a listing's results": {
+    scenario: 'owner-ads',
+    path: '/user_page/my_ads/listing-owner-l',
+    field: 'listing',
+    list: '',
+    failed: 'total-results-failed',
+    within: '[data-testid="total-results-failed"]',
+    empty: 'الظهور: 0 ',
+    loaded: '[data-testid="counter-row-1"]',
+  },
+  'notifications inbox': {
+    scenario: 'inbox',
+    path: '/notifications/null/null',
+    field: 'findManyNotificationReceivers',
+    list: 'findManyNotificationReceivers',
+    failed: 'inbox-load-failed',
+    empty: 'لا يوجد لديك أي تنبيهات',
+    loaded: '[data-testid^="notification-row-"]',
+  },
+  'saved listings': {
+    scenario: 'favourites',
+    path: '/user_page/favorites',
+    field: 'listingsByImpression',
+    list: 'listingsByImpression',
+    failed: 'favorites-load-failed',
+    empty: 'لا يوجد إعلانات',
+    loaded: '[data-testid="favorites-list-Favorites"] [data-testid="ad-list-card"]',
+  },
+  'alert settings': {
+    scenario: 'alerts',
+    path: '/user_page/notifications',
+    field: 'findUniqueRegisteredUsers',
+    list: 'topics',
+    failed: 'alert-settings-failed',
+    empty: 'لا يوجد لديك أي تنبيهات',
+    loaded: '[data-testid^="alert-topic-"]',
+  },
+};
+
+/** Opens the signed-in app on home, then `path` with its own request going wrong. */
+async function openFaulted(screen: HonestPage, fault: PageFault) {
+  await backend.reset(screen.scenario);
+  const app = await openApp(browser(), signedIn);
+  // Home's own loads are over first: the fault is meant for the page's request alone.
+  await app.page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
+  await expectSettled(app.page);
+  if (fault === 'graphql-errors') await backend.fail(screen.field);
+  else if (fault === 'no-reply') await app.context.route(GRAPHQL, neverAnswered(screen.field));
+  else await app.context.route(GRAPHQL, listAsRecord(screen.field, screen.list));
+  await push(app.page, screen.path);
+  return app;
+}
+
+async function answerWellAgain(app: OpenedApp) {
+  await backend.clearFailures();
+  await app.context.unroute(GRAPHQL);
+}
+
+describe('a page whose own request fails', () => {
+  const cases = Object.keys(HONEST_PAGES).flatMap((name) =>
+    (['graphql-errors', 'no-reply', 'list-as-record'] as const)
+      .filter((fault) => fault !== 'list-as-record' || HONEST_PAGES[name].list !== '')
+      .map((fault) => [name, fault] as const),
+  );
+  it.each(cases)('%s with %s: told as a failure, loaded on retry', async (name, fault) => {
+    const screen = HONEST_PAGES[name];
+    const app = await openFaulted(screen, fault);
+    const failed = byTestId(app.page, screen.failed);
+    await failed.waitFor({ timeout: TEST_QUERY_TIME_LIMIT_MS + 15000 });
+    await expectSettled(app.page);
+    await expect(app.page.getByText(screen.empty, { exact: true }).count()).resolves.toBe(0);
+    const checked = screen.within ? { include: screen.within } : {};
+    await expectAccessible(app.page, checked);
+    await expectLayout(app.page, checked);
+    await answerWellAgain(app);
+    await failed.getByText('حاول مرة أخرى').click();
+    await app.page.locator(screen.loaded).first().waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+interface PagedScreen {
+  scenario: string;
+  path: string;
+  field: string;
+  /** The list scrolled to its end. */
+  list: string;
+  rows: string;
+  /** Rows of the first page (or pages) on show before the end is reached. */
+  first: number;
+  failed: string;
+}
+
+const LATER_PAGES: Record<string, PagedScreen> = {
+  "owner's listings": {
+    scenario: 'seed',
+    path: '/user_page/my_ads/null',
+    field: 'listings',
+    list: 'my-ads-list',
+    rows: '[data-testid^="my-ad-card-"]',
+    first: 10,
+    failed: 'owner-next-failed',
+  },
+  'notifications inbox': {
+    scenario: 'inbox',
+    path: '/notifications/null/null',
+    field: 'findManyNotificationReceivers',
+    list: 'notification-list',
+    rows: '[data-testid^="notification-row-"]',
+    first: 10,
+    failed: 'inbox-next-failed',
+  },
+  'saved listings': {
+    scenario: 'profile',
+    path: '/user_page/favorites',
+    field: 'listingsByImpression',
+    list: 'favorites-list-Favorites',
+    rows: '[data-testid="favorites-list-Favorites"] [data-testid="ad-list-card"]',
+    first: 10,
+    failed: 'favorites-next-failed',
+  },
+  'alert settings': {
+    scenario: 'alerts',
+    path: '/user_page/notifications',
+    field: 'findUniqueRegisteredUsers',
+    list: 'alert-topics',
+    rows: '[data-testid^="alert-topic-"]',
+    first: 30,
+    failed: 'alert-topics-next-failed',
+  },
+};
+
+describe('a later page that fails', () => {
+  it.each(Object.keys(LATER_PAGES))('%s keeps its rows and asks again on retry', async (name) => {
+    const screen = LATER_PAGES[name];
+    await backend.reset(screen.scenario);
+    const app = await openApp(browser(), signedIn);
+    await goTo(app.page, screen.path);
+    const rows = app.page.locator(screen.rows);
+    await until(
+      () => rows.count(),
+      (n) => n >= screen.first,
+    );
+    await backend.fail(screen.field);
+    await scrollListToEnd(app.page, screen.list);
+    const failed = byTestId(app.page, screen.failed);
+    await failed.waitFor();
+    await expectSettled(app.page);
+    expect(await rows.count()).toBe(screen.first);
+    await expectAccessible(app.page);
+    await expectLayout(app.page);
+
+    await backend.clearFailures();
+    await backend.clearLog();
+    await failed.getByText('حاول مرة أخرى').click();
+    const [again] = await backend.waitFor(screen.field);
+    expect(again.variables.skip).toBe(screen.first);
+    await failed.waitFor({ state: 'detached' });
+    expect(await rows.count()).toBeGreaterThanOrEqual(screen.first);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('counts that fail', () => {
+  it.each([
+    [
+      "owner's listings",
+      'seed',
+      '/user_page/my_ads/null',
+      'listingsConnection',
+      'فعالة',
+      'my-ad-card',
+    ],
+    [
+      'saved listings',
+      'favourites',
+      '/user_page/favorites',
+      'impressionsConnection',
+      'المفضلة',
+      'ad-list-card',
+    ],
+  ])(
+    '%s draws a failed count as none, not as 0',
+    async (_name, scenario, path, field, tab, row) => {
+      await backend.reset(scenario);
+      const app = await openApp(browser(), signedIn);
+      await app.page
+        .locator('[data-testid="tab-Home"][aria-selected="true"]')
+        .waitFor(FIRST_SCREEN);
+      await backend.fail(field);
+      await push(app.page, path);
+      await app.page.getByText(tab, { exact: true }).first().waitFor(FIRST_SCREEN);
+      await byTestId(app.page, row).first().waitFor();
+      await expect(app.page.getByText(`${tab} (0)`).count()).resolves.toBe(0);
+      expect(app.pageErrors).toEqual([]);
+      await app.context.close();
+    },
+  );
+});
+
+describe("the owner's start again", () => {
+  it('sends one write for a double press while the first is on its way', async () => {
+    await backend.reset('seed');
+    const app = await openApp(browser(), signedIn);
+    await goTo(app.page, '/user_page/my_ads/null');
+    await app.page.getByText(/^موقوفة \(\d+\)$/).click(FIRST_SCREEN);
+    const card = app.page.locator('[data-testid^="my-ad-card-"]').first();
+    const resume = card.getByTestId('own-ad-resume');
+    await resume.waitFor();
+    const cardId = await card.getAttribute('data-testid');
+    const box = (await resume.boundingBox())!;
+    await backend.clearLog();
+    await backend.hold('updateListing');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await app.page.mouse.click(x, y);
+    await backend.waitFor('updateListing');
+    await app.page.mouse.click(x, y);
+    await app.page.waitForTimeout(500);
+    await backend.release();
+    await byTestId(app.page, cardId!).waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(300);
+    expect(await backend.operations('updateListing')).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
 });

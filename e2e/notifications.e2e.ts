@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { seedPushIds } from '../dev-backend/seed/notificationStore';
 import {
   appPath,
@@ -18,6 +16,7 @@ import {
   openPush,
   push,
   pushHookReady,
+  scrollListToEnd,
   until,
 } from './steps';
 
@@ -35,12 +34,6 @@ async function openAt(path: string, account: 'active' | null = 'active') {
   await pushHookReady(page);
   if (path !== '/home') await push(page, path);
   return opened;
-}
-
-/** Scrolls a list towards its end, as a finger would. */
-async function scrollListToEnd(page: Page, testId: string) {
-  await byTestId(page, testId).hover({ position: { x: 100, y: 100 } });
-  await page.mouse.wheel(0, 20000);
 }
 
 describe('the notification inbox', () => {

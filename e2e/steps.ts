@@ -120,6 +120,12 @@ export async function scrollUntilDrawn(scroller: Locator, target: Locator) {
   await target.first().scrollIntoViewIfNeeded();
 }
 
+/** Scrolls a list towards its end, as a finger would. */
+export async function scrollListToEnd(page: Page, testId: string) {
+  await byTestId(page, testId).hover({ position: { x: 100, y: 100 } });
+  await page.mouse.wheel(0, 20000);
+}
+
 /** Reads until the value is there (not undefined). */
 export const waitForValue = <T>(read: () => Promise<T | undefined>, timeout = 15000) =>
   until(read, (value) => value !== undefined, timeout) as Promise<T>;

@@ -4,7 +4,9 @@ import {
   listOf,
   ListingShape,
   NotificationReceiverShape,
+  readCount,
   readList,
+  readListAt,
   readPlaces,
   readRecord,
   readReplyField,
@@ -137,5 +139,33 @@ describe('a root field of a reply held to its kind', () => {
   it('leaves a failed reply as it came', () => {
     const failed = { data: null, errors: [{ message: 'x' }] };
     expect(readReplyField(failed, 'findUniqueRegisteredUsers', RegisteredUserShape)).toBe(failed);
+  });
+});
+
+describe('a page of a reply told from a page that did not come', () => {
+  const TOPICS = ['findUniqueRegisteredUsers', 'topics'];
+  const errors = [{ message: 'Internal server error' }];
+  it.each([
+    ['a list', { data: { findUniqueRegisteredUsers: { topics: [{ id: 1 }, 'x'] } } }, [{ id: 1 }]],
+    ['an empty list', { data: { findUniqueRegisteredUsers: { topics: [] } } }, []],
+    ['no registration, with no error: none', { data: { findUniqueRegisteredUsers: null } }, []],
+    ['no registration, with an error', { data: { findUniqueRegisteredUsers: null }, errors }, null],
+    ['no data', { data: null, errors }, null],
+    ['no reply at all', undefined, null],
+    ['a record where the list is', { data: { findUniqueRegisteredUsers: { topics: {} } } }, null],
+    ['a text where the record is', { data: { findUniqueRegisteredUsers: 'x' } }, null],
+    ['the field left out', { data: { findUniqueRegisteredUsers: {} } }, null],
+  ])('%s', (_case, reply, expected) => {
+    expect(readListAt(reply, TOPICS, { id: 'id' })).toEqual(expected);
+  });
+
+  it.each([
+    ['an id count', { data: { c: { _count: { id: 4 } } } }, 4],
+    ['a listing count', { data: { c: { _count: { listingId: 0 } } } }, 0],
+    ['a failed count', { data: null, errors }, null],
+    ['a count of another kind', { data: { c: { _count: { id: '4' } } } }, null],
+    ['no count record', { data: { c: null } }, null],
+  ])('reads %s as known or unknown', (_case, reply, expected) => {
+    expect(readCount(reply, 'c')).toBe(expected);
   });
 });

@@ -353,7 +353,7 @@ export const NotificationReceiverShape: Shape = {
   notifications: NotificationShape,
 };
 
-const SubscribedTopicShape: Shape = {
+export const SubscribedTopicShape: Shape = {
   id: 'id',
   ...texts('registeredUsersId', 'topicsId'),
   topics: texts('id', 'title'),
@@ -381,4 +381,38 @@ export function readReplyField<R>(reply: R, field: string, kind: Kind): R {
   if (read === MISSING) delete next[field];
   else next[field] = read;
   return { ...(reply as object), data: next } as R;
+}
+
+const hasErrors = (reply: unknown) => {
+  const errors = (reply as { errors?: unknown } | null | undefined)?.errors;
+  return Array.isArray(errors) && errors.length > 0;
+};
+
+/**
+ * The list at `path` of a reply's data (a root field, or a member of one), its entries held
+ * to `shape`; null when the reply did not bring it: no data, errors in its place, or
+ * anything but a list there (a record, a text). A null on the way with no error is the
+ * back end's "none", an empty list. So a screen tells "nothing found" from "not loaded".
+ */
+export function readListAt<T>(reply: unknown, path: readonly string[], shape: Shape): T[] | null {
+  let value: unknown = (reply as { data?: unknown } | null | undefined)?.data;
+  for (const key of path) {
+    if (!isRecord(value)) return null;
+    value = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
+    if (value === null) return hasErrors(reply) ? null : [];
+  }
+  return Array.isArray(value) ? readList<T>(value, shape) : null;
+}
+
+/**
+ * The count under `_count` (its `id`, else its `listingId`) of the root field `field`, or
+ * null when the reply did not bring one: a count that failed is unknown, never 0.
+ */
+export function readCount(reply: unknown, field: string): number | null {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  const root = isRecord(data) ? data[field] : undefined;
+  const count = isRecord(root) ? root._count : undefined;
+  if (!isRecord(count)) return null;
+  const value = count.id ?? count.listingId;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }

@@ -159,12 +159,20 @@ export function useOwnAdControls(
     } else setDialog('confirmPause');
   }, [variant, sendPause, housingRefusal]);
 
+  // One start again at a time: a second press while the first is on its way sends nothing.
+  const resuming = useRef(false);
   const resume = useCallback(async () => {
-    const status = reactivationStatus({ approvedAt: target.approvedAt });
-    const { query, variables } = Ad.pendAdMutation(target.id, status);
-    const reply = await ApiCall(query, variables);
-    void refresh();
-    if (confirmed(reply)) removeItem?.();
+    if (resuming.current) return;
+    resuming.current = true;
+    try {
+      const status = reactivationStatus({ approvedAt: target.approvedAt });
+      const { query, variables } = Ad.pendAdMutation(target.id, status);
+      const reply = await ApiCall(query, variables);
+      void refresh();
+      if (confirmed(reply)) removeItem?.();
+    } finally {
+      resuming.current = false;
+    }
   }, [target.id, target.approvedAt, refresh, removeItem]);
 
   const askDelete = useCallback(() => {

@@ -12,6 +12,14 @@ import { TabBase } from '../text/basics';
 import { WText } from '../text/WText';
 import { nth } from './family';
 
+/**
+ * A tab's label with its count in brackets (0 until the counts come); a count that failed
+ * (null) is left out rather than drawn as 0.
+ */
+export function countedLabel(name: string, count: number | null | undefined, blank = ' '): string {
+  return count === null ? name : `${name}${blank}(${count ?? 0})`;
+}
+
 interface AdsCategoryProps {
   label1?: string;
   label2?: string;

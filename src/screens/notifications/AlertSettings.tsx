@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Switch, View, useWindowDimensions } from 'react-native';
 
+import { followedTopicsOf } from '../../api/catalogue/nosql/topics';
 import { useOnOpen } from '../../components/useOnOpen';
 import { NoSqlUtils, countOf } from '../../api/nosql/utils';
-import type { UsersSubscribeTopics } from '../../api/types';
 import {
   building_s,
   deleteIcon,
@@ -15,6 +15,7 @@ import {
   notifications_mute_s,
 } from '../../assets/notifications';
 import { WText } from '../../components';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { NavigationBack } from '../../components/navigation/headers';
 import { SectionList } from '../../components/rows/SectionList';
@@ -58,17 +59,16 @@ export function switchShowsOn(reply: unknown): boolean {
   return typeof pushId !== 'string' || isPushId(pushId);
 }
 
-function topicsOf(reply: {
-  data?: { findUniqueRegisteredUsers?: { topics?: UsersSubscribeTopics[] | null } | null } | null;
-}): AlertTopic[] | null {
-  const rows = reply?.data?.findUniqueRegisteredUsers?.topics;
-  if (!Array.isArray(rows)) return null;
-  return rows.flatMap((row) => {
-    const id = row.topics?.id;
-    return typeof id === 'string'
-      ? [{ id, title: typeof row.topics?.title === 'string' ? row.topics.title : '', docId: id }]
-      : [];
-  });
+function topicsOf(reply: unknown): AlertTopic[] | null {
+  const rows = followedTopicsOf(reply);
+  return (
+    rows?.flatMap((row) => {
+      const id = row.topics?.id;
+      return typeof id === 'string'
+        ? [{ id, title: typeof row.topics?.title === 'string' ? row.topics.title : '', docId: id }]
+        : [];
+    }) ?? null
+  );
 }
 
 /** Appends the topics not listed yet; the first row of each id stays. */
@@ -100,6 +100,10 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
   const [loading, setLoading] = useState(true);
   const [switchOn, setSwitchOn] = useState(false);
   const [loadingDeleteId, setLoadingDeleteId] = useState<string | null>(null);
+  // Topics that did not come: before any came (nothing to show but the failure), or a
+  // further page (the rows stay, with the failure at their foot).
+  const [failed, setFailed] = useState<'first' | 'more' | null>(null);
+  const loadedOnce = useRef(false);
   const shown = useRef<AlertTopic[]>([]);
   const total = useRef(0);
   const moreInFlight = useRef(false);
@@ -128,7 +132,11 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
         const reply = await NoSqlUtils.getManyTopicsByUserId({ userId, take: PAGE });
         const page = topicsOf(reply);
         if (!requests.shown()) return;
-        if (page) list(merged(shown.current, page));
+        if (page) {
+          loadedOnce.current = true;
+          setFailed(null);
+          list(merged(shown.current, page));
+        } else if (!loadedOnce.current) setFailed('first');
         setLoading(false);
       },
     ];
@@ -152,7 +160,11 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
         skip: shown.current.length,
       });
       const page = topicsOf(reply);
-      if (page && requests.shown()) list(merged(shown.current, page));
+      if (!requests.shown()) return;
+      if (page) {
+        setFailed(null);
+        list(merged(shown.current, page));
+      } else setFailed('more');
     } finally {
       moreInFlight.current = false;
     }
@@ -182,6 +194,16 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
     later(() => {
       readSwitch().catch((error) => console.warn('the alert switch could not be read', error));
     }, RECHECK_AFTER_SWITCH_MS);
+  };
+
+  const retry = () => {
+    const which = failed;
+    setFailed(null);
+    if (which === 'more') void getMoreNotifications();
+    else {
+      setLoading(true);
+      void getNotifications();
+    }
   };
 
   if (loading) return <LoadingView testID="alert-settings-loading" />;
@@ -215,32 +237,42 @@ export function AlertSettings({ onClose }: AlertSettingsProps) {
         headerContainer={styles.header}
         onPress={onClose}
       />
-      <FlatList
-        testID="alert-topics"
-        style={styles.list}
-        data={topics}
-        keyExtractor={(topic) => topic.docId}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.gap} />}
-        ListEmptyComponent={<EmptyNotifications height={height / 2 + 100} />}
-        onEndReached={() => void getMoreNotifications()}
-        onEndReachedThreshold={0.2}
-        initialNumToRender={PAGE}
-        renderItem={({ item, index }) => (
-          <SectionList
-            testID={`alert-topic-${index}`}
-            label={item.title}
-            rightIconSource={TOPIC_ICONS[topicIcon(item.id)]}
-            leftIconSource={deleteIcon}
-            leftIconStyle={styles.dustbin}
-            leftIconOnPress={() => void deleteNotification(item)}
-            leftIconLabel={`إلغاء التنبيه ${item.title}`}
-            loadingDeleteTopic={loadingDeleteId === item.id}
-            first={index === 0}
-            last={index === topics.length - 1}
-          />
-        )}
-      />
+      {failed === 'first' ? (
+        <FailedLoadView onRetry={retry} testID="alert-settings-failed" />
+      ) : (
+        <FlatList
+          testID="alert-topics"
+          style={styles.list}
+          data={topics}
+          keyExtractor={(topic) => topic.docId}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            failed === 'more' ? (
+              <FailedLoadView variant="inline" onRetry={retry} testID="alert-topics-next-failed" />
+            ) : (
+              <View style={styles.gap} />
+            )
+          }
+          ListEmptyComponent={<EmptyNotifications height={height / 2 + 100} />}
+          onEndReached={() => void getMoreNotifications()}
+          onEndReachedThreshold={0.2}
+          initialNumToRender={PAGE}
+          renderItem={({ item, index }) => (
+            <SectionList
+              testID={`alert-topic-${index}`}
+              label={item.title}
+              rightIconSource={TOPIC_ICONS[topicIcon(item.id)]}
+              leftIconSource={deleteIcon}
+              leftIconStyle={styles.dustbin}
+              leftIconOnPress={() => void deleteNotification(item)}
+              leftIconLabel={`إلغاء التنبيه ${item.title}`}
+              loadingDeleteTopic={loadingDeleteId === item.id}
+              first={index === 0}
+              last={index === topics.length - 1}
+            />
+          )}
+        />
+      )}
     </View>
   );
 }

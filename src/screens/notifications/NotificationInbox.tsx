@@ -10,6 +10,7 @@ import {
 import { useOnOpen } from '../../components/useOnOpen';
 import { NoSqlUtils, countOf } from '../../api/nosql/utils';
 import { NormalButton } from '../../components/buttons';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { NavigationNotification } from '../../components/navigation/headers';
 import { hairline } from '../../components/scaling';
 import { useLater } from '../../components/useLater';
@@ -46,6 +47,9 @@ export function NotificationInbox({
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // A page that did not come: the first (nothing to show but the failure), or a later one
+  // or a reload, whose rows stay with the failure at their foot.
+  const [failed, setFailed] = useState<'first' | 'reload' | 'more' | null>(null);
   const total = useRef(0);
   const count = useRef(0);
   // One further page at a time, so no page is appended twice.
@@ -71,9 +75,14 @@ export function NotificationInbox({
     }
     const reply = await NoSqlUtils.getManyNotifications({ where: where(), take: PAGE });
     const page = inboxItemsOf(reply);
-    if (page && requests.shown()) {
-      show(page);
-      setRefreshing(false);
+    if (requests.shown()) {
+      if (page) {
+        show(page);
+        setFailed(null);
+        setRefreshing(false);
+      } else {
+        setFailed(count.current > 0 ? 'reload' : 'first');
+      }
     }
     later(() => {
       setLoading(false);
@@ -82,7 +91,9 @@ export function NotificationInbox({
   }, [requests, later, show, signedIn, where]);
 
   const getMoreNotifications = useCallback(async () => {
-    if (!signedIn || count.current >= total.current || moreInFlight.current) return;
+    // Nothing loaded yet: the first page is what is missing, not a further one.
+    if (!signedIn || count.current === 0 || count.current >= total.current) return;
+    if (moreInFlight.current) return;
     moreInFlight.current = true;
     setLoadingMore(true);
     try {
@@ -94,6 +105,7 @@ export function NotificationInbox({
       const page = inboxItemsOf(reply);
       if (!requests.shown()) return;
       if (page) {
+        setFailed(null);
         setItems((shown) => {
           const next = [...shown, ...page];
           count.current = next.length;
@@ -101,6 +113,7 @@ export function NotificationInbox({
         });
       } else {
         console.warn('a further page of notifications could not be loaded');
+        setFailed('more');
       }
     } finally {
       moreInFlight.current = false;
@@ -108,22 +121,33 @@ export function NotificationInbox({
     }
   }, [requests, signedIn, where]);
 
+  const open = useCallback(async () => {
+    try {
+      const reply = await NoSqlUtils.getCountOfNotifications({ where: where() });
+      total.current = countOf(reply, 'notificationsOrRegisteredUsersCount');
+      await getNotifications();
+    } catch (error) {
+      console.warn('the inbox could not be loaded', error);
+    }
+  }, [getNotifications, where]);
+
   // Loaded once when the screen opens; reloads come from the pull and the button.
   useOnOpen(() => {
-    if (!signedIn || status !== 'ACTIVE') {
-      history.replace('/auth/login');
-    } else {
-      void (async () => {
-        try {
-          const reply = await NoSqlUtils.getCountOfNotifications({ where: where() });
-          total.current = countOf(reply, 'notificationsOrRegisteredUsersCount');
-          await getNotifications();
-        } catch (error) {
-          console.warn('the inbox could not be loaded', error);
-        }
-      })();
-    }
+    if (!signedIn || status !== 'ACTIVE') history.replace('/auth/login');
+    else void open();
   });
+
+  const retry = useCallback(() => {
+    const which = failed;
+    setFailed(null);
+    if (which === 'more') void getMoreNotifications();
+    else if (which === 'reload') void getNotifications();
+    else {
+      // The count may have failed with the page: both are asked again.
+      setLoading(true);
+      void open();
+    }
+  }, [failed, getMoreNotifications, getNotifications, open]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -171,9 +195,21 @@ export function NotificationInbox({
             tintColor={AppColors.theme_color}
           />
         }
-        ListEmptyComponent={<EmptyNotifications height={height - 100} />}
+        ListEmptyComponent={
+          failed === 'first' ? (
+            <FailedLoadView
+              onRetry={retry}
+              testID="inbox-load-failed"
+              style={{ minHeight: height - 100 }}
+            />
+          ) : (
+            <EmptyNotifications height={height - 100} />
+          )
+        }
         ListFooterComponent={
-          loadingMore ? (
+          failed === 'more' || failed === 'reload' ? (
+            <FailedLoadView variant="inline" onRetry={retry} testID="inbox-next-failed" />
+          ) : loadingMore ? (
             <ActivityIndicator
               size="large"
               color={AppColors.theme_color}
@@ -183,17 +219,19 @@ export function NotificationInbox({
           ) : null
         }
       />
-      <View style={styles.bottom}>
-        <NormalButton
-          testID="mark-all-read"
-          btnLabel="تحديد الكل مقروء"
-          fontSize={16}
-          fontColor={AppColors._BLUE}
-          backgroundColor={AppColors.white}
-          style={styles.markAll}
-          onPress={() => void markAllRead()}
-        />
-      </View>
+      {failed === 'first' ? null : (
+        <View style={styles.bottom}>
+          <NormalButton
+            testID="mark-all-read"
+            btnLabel="تحديد الكل مقروء"
+            fontSize={16}
+            fontColor={AppColors._BLUE}
+            backgroundColor={AppColors.white}
+            style={styles.markAll}
+            onPress={() => void markAllRead()}
+          />
+        </View>
+      )}
     </View>
   );
 }

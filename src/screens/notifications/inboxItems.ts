@@ -1,3 +1,4 @@
+import { receiversPageOf } from '../../api/catalogue/nosql/notifications';
 import type { NotificationReceivers } from '../../api/types';
 
 /** One row of the inbox: a delivery to the user and the notification it carries. */
@@ -41,10 +42,7 @@ export function inboxItemOf(row: NotificationReceivers): InboxItem {
   };
 }
 
-/** The rows of a page reply, or null when the reply carries no list. */
-export function inboxItemsOf(reply: {
-  data?: { findManyNotificationReceivers?: NotificationReceivers[] | null } | null;
-}): InboxItem[] | null {
-  const rows = reply?.data?.findManyNotificationReceivers;
-  return Array.isArray(rows) ? rows.map(inboxItemOf) : null;
+/** The rows of a page reply, or null when the page did not come. */
+export function inboxItemsOf(reply: unknown): InboxItem[] | null {
+  return receiversPageOf(reply)?.map(inboxItemOf) ?? null;
 }

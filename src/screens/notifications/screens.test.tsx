@@ -216,6 +216,7 @@ describe('the alert settings', () => {
   });
 
   it('switches on with no push id on the device: writes "" and shows off after the re-read', async () => {
+    utils.getManyTopicsByUserId.mockResolvedValue({ data: { findUniqueRegisteredUsers: null } });
     utils.getRegisteredUsersByUserId.mockResolvedValue({
       data: { findUniqueRegisteredUsers: { oneSignalId: '' } },
     });

@@ -1,15 +1,18 @@
 // A classic listing's total results, loaded by its id each time the modal is created,
-// with the way into promoting it.
-import { useEffect, useState } from 'react';
+// with the way into promoting it. Results that did not come are told as such: zeros would
+// pass for a listing nobody saw.
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Ad, listingOf } from '../../api/catalogue/ad';
+import { Ad, insightsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import type { Listing } from '../../api/types';
 import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
 import type { InteractorKind } from '../../components/campaign/counters';
 import { InteractorsList } from '../../components/campaign/InteractorsList';
-import { useRequests } from '../../components/useRequests';
+import { FailedLoadView } from '../../components/FailedLoadView';
+import { LoadingView } from '../../components/loading/LoadingView';
+import { useLoad } from '../../components/useRequests';
 import { AdList } from '../../components/listing/AdList';
 import { ScreenModal } from '../../components/listing/ScreenModal';
 import { NavigationBack } from '../../components/navigation/headers';
@@ -31,18 +34,21 @@ interface AdTotalResultsModalProps {
 export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
   const { adId } = props;
   const history = useAppHistory();
-  const [listing, setListing] = useState<Listing>({});
   const chooser = useDialogControl();
   const [kind, setKind] = useState<InteractorKind | null>(null);
 
-  const requests = useRequests();
-  useEffect(() => {
-    const { query, variables } = Ad.getInsightsAd(adId);
-    void requests.run(ApiCall(query, variables), (reply) => {
-      const loaded = listingOf(reply);
-      if (loaded) setListing(loaded);
-    });
-  }, [adId, requests]);
+  const [load, retry] = useLoad<Listing>(
+    async () => {
+      const { query, variables } = Ad.getInsightsAd(adId);
+      const read = insightsOf(await ApiCall(query, variables));
+      if (!read) console.warn('the results of a listing did not load');
+      // A listing that is not there has no results: its rows count nothing.
+      return read && (read.listing ?? {});
+    },
+    true,
+    adId,
+  );
+  const listing: Listing = load.state === 'ready' ? load.value : {};
 
   const hasCampaigns = (listing.orderedCampaigns ?? []).length > 0;
   const choose = (choice?: CampaignKind) => {
@@ -59,18 +65,24 @@ export function AdTotalResultsModal(props: AdTotalResultsModalProps) {
       testID="ad-total-results-modal"
     >
       <NavigationBack placeholderName={RESULTS_TITLES.total} onPress={props.onPressBack} />
-      <ScrollView>
-        {listing.id ? <AdList item={listing} isMyAds myAdsPage /> : null}
-        <SectionList
-          testID="total-results-promote"
-          label={ROW_TEXTS.promoteFirst}
-          first
-          last
-          onPress={chooser.open}
-        />
-        <ResultsHeading>النتائج الكلية</ResultsHeading>
-        <CounterRows item={listing} onOpen={setKind} />
-      </ScrollView>
+      {load.state === 'loading' ? (
+        <LoadingView testID="total-results-loading" />
+      ) : load.state === 'failed' ? (
+        <FailedLoadView onRetry={retry} testID="total-results-failed" />
+      ) : (
+        <ScrollView>
+          {listing.id ? <AdList item={listing} isMyAds myAdsPage /> : null}
+          <SectionList
+            testID="total-results-promote"
+            label={ROW_TEXTS.promoteFirst}
+            first
+            last
+            onPress={chooser.open}
+          />
+          <ResultsHeading>النتائج الكلية</ResultsHeading>
+          <CounterRows item={listing} onOpen={setKind} />
+        </ScrollView>
+      )}
       <CampaignModal isModalVisible={chooser.isOpen} onPressBack={chooser.close} onPress={choose} />
       {kind ? (
         <InteractorsList

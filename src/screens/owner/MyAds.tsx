@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
-import { Ad, countOf, listingsOf } from '../../api/catalogue/ad';
+import { Ad, knownCountOf, listingsPageOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import {
   MY_ADS_TABS,
@@ -19,6 +19,7 @@ import type { Listing } from '../../api/types';
 import { CampaignModal, type CampaignKind } from '../../components/campaign/CampaignModal';
 import { MyAdCard } from '../../components/listing/MyAdCard';
 import { NavigationBack } from '../../components/navigation/headers';
+import { countedLabel } from '../../components/sections/Tabs';
 import { lookupLabel } from '../../labels';
 import { purchasePath } from '../../navigation/routeNames';
 import type { RouteScreenProps } from '../../navigation/types';
@@ -37,7 +38,7 @@ import { AdResultsModal } from './AdResultsModal';
 import { AdTotalResultsModal } from './AdTotalResultsModal';
 import { AdPromotionBar } from './bars';
 import { MyAdsFilterBar, type FilterPanel } from './MyAdsFilters';
-import { ListFooterSpinner, ListStates, StatusTabs } from './listStates';
+import { ListFooter, ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, resultsControlOf } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 import { createStyles } from '../../platform/styleSheet';
@@ -51,8 +52,8 @@ const COUNTRY_REGION = {
   longitudeDelta: 3.44963488727808,
 };
 
-const tabText = (key: MyAdsTab, count: number | undefined) =>
-  key === 'PENDING' ? `${lookupLabel(key)}(${count ?? 0})` : `${lookupLabel(key)} (${count ?? 0})`;
+const tabText = (key: MyAdsTab, count: number | null | undefined) =>
+  countedLabel(lookupLabel(key), count, key === 'PENDING' ? '' : ' ');
 
 const statusesOf = (key: MyAdsTab) => MY_ADS_TABS.find((t) => t.key === key)!.statuses;
 
@@ -87,14 +88,15 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
       MY_ADS_TABS.map((tab) => [
         tab.key,
         async () =>
-          countOf(await ApiCall(Ad.getAdsCount(), { where: withStatuses(where, tab.statuses) })),
+          knownCountOf(
+            await ApiCall(Ad.getAdsCount(), { where: withStatuses(where, tab.statuses) }),
+          ),
       ]),
     );
   }, [counts, whereNow]);
 
   const pages = useOwnerPages<Listing>({
     keyOf: (listing) => listing.id ?? '',
-    emptyOnFailedFirstPage: true,
     afterPage: loadCounts,
     fetchPage: async (skip) => {
       const variables: Record<string, unknown> = {
@@ -105,7 +107,7 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
       };
       if (skip !== undefined) variables.skip = skip;
       const reply = await ApiCall(Ad.getUserAds(), variables);
-      return Array.isArray(reply?.data?.listings) ? listingsOf(reply) : null;
+      return listingsPageOf(reply);
     },
   });
 
@@ -174,7 +176,8 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
   };
 
   const withBar = selected === 'ACTIVE' || selected === 'PENDING';
-  const total = counts.counts[selected] ?? 0;
+  // A count that did not come is unknown (null): no paging spinner waits on it.
+  const total = counts.counts[selected];
 
   return (
     <View style={styles.screen} testID="screen-MyAds">
@@ -243,11 +246,18 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
           );
         }}
         ListEmptyComponent={
-          <ListStates loading={Boolean(user) && pages.loading} empty="لا يوجد اعلانات" />
+          <ListStates
+            loading={Boolean(user) && pages.loading}
+            empty="لا يوجد اعلانات"
+            failed={Boolean(user) && pages.failed === 'first'}
+            onRetry={pages.retry}
+          />
         }
         ListFooterComponent={
-          <ListFooterSpinner
-            shown={!pages.loading && pages.rows.length > 0 && pages.rows.length < total}
+          <ListFooter
+            failed={Boolean(user) && pages.failed === 'more'}
+            onRetry={pages.retry}
+            spinner={!pages.loading && pages.rows.length > 0 && pages.rows.length < (total ?? 0)}
           />
         }
       />

@@ -36,8 +36,8 @@ interface MyAdsFilterBarProps {
   onKeep: (next: MyAdsFilters) => void;
   /** The price panel's "تم": closes it and asks for the next page. */
   onPriceDone: () => void;
-  /** The selected tab's count, for the price heading. */
-  results: number;
+  /** The selected tab's count, for the price heading; null when it did not come. */
+  results: number | null | undefined;
 }
 
 export function MyAdsFilterBar(props: MyAdsFilterBarProps) {
@@ -198,9 +198,11 @@ function PricePanel({ filters, onApply, onPriceDone, results }: MyAdsFilterBarPr
   const start = sliderStart(slider, filters.price);
   return (
     <View style={styles.choices}>
-      <AppText
-        style={styles.label}
-      >{`${lookupLabel(slider.heading)} (عدد النتائج ${results})`}</AppText>
+      <AppText style={styles.label}>
+        {results === null
+          ? lookupLabel(slider.heading)
+          : `${lookupLabel(slider.heading)} (عدد النتائج ${results ?? 0})`}
+      </AppText>
       <AppText style={styles.range} testID="price-range">
         {rangeText(slider, live ?? start)}
       </AppText>

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
-import { Ad, commercialAdsOf, countOf, listingItemsOf } from '../../api/catalogue/ad';
+import { Ad, commercialAdsPageOf, knownCountOf, listingsPageOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import {
   authorIs,
@@ -17,13 +17,14 @@ import { hasRejectionCode, newestMainCampaign, OTHER_NOTES_PREFIX } from '../../
 import type { CommercialAd, Listing } from '../../api/types';
 import { CommercialAdCard } from '../../components/listing/CommercialAdCard';
 import { NavigationBack } from '../../components/navigation/headers';
+import { countedLabel } from '../../components/sections/Tabs';
 import { lookupLabel } from '../../labels';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { AdResultsModal } from './AdResultsModal';
 import { AdsFooter } from './bars';
-import { ListStates, StatusTabs } from './listStates';
+import { ListFooter, ListStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, type RowAction } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 import { AppColors, Palette } from '../../theme/colors';
@@ -69,7 +70,7 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
       OWN_PROMOTED_TABS.map((t) => [
         t.key,
         async () =>
-          countOf(
+          knownCountOf(
             await ApiCall(
               Ad.getHousingOrCommercialAdsCount(),
               housing
@@ -96,18 +97,13 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
           housingOnly: true,
           showFavorite: true,
         });
-        const reply = await ApiCall(query, variables);
-        if (!Array.isArray(reply?.data?.userListingsAndCommercialAds)) return null;
-        return listingItemsOf(reply, 'userListingsAndCommercialAds')
-          .map((item) => item.listing)
-          .filter((listing): listing is Listing => Boolean(listing?.id));
+        return listingsPageOf(await ApiCall(query, variables), 'userListingsAndCommercialAds');
       }
       const variables: Record<string, unknown> = {
         where: { authorId: { equals: user }, status: { in: [...statusesOf(current.current)] } },
       };
       if (skip !== undefined) variables.skip = skip;
-      const reply = await ApiCall(Ad.myCommercialAds(), variables);
-      return Array.isArray(reply?.data?.commercialAds) ? commercialAdsOf(reply) : null;
+      return commercialAdsPageOf(await ApiCall(Ad.myCommercialAds(), variables));
     },
   });
 
@@ -134,7 +130,7 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
     setResultsItem(null);
   };
 
-  const label = (key: OwnPromotedTab) => `${TAB_NAMES[key]()} (${counts.counts[key] ?? 0})`;
+  const label = (key: OwnPromotedTab) => countedLabel(TAB_NAMES[key](), counts.counts[key]);
   // No tab is marked until the counts first arrive.
   const marked = counts.received ? tab : undefined;
 
@@ -176,7 +172,15 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
           );
         }}
         ListEmptyComponent={
-          <ListStates loading={Boolean(user) && pages.loading} empty="لا يوجد اعلانات" />
+          <ListStates
+            loading={Boolean(user) && pages.loading}
+            empty="لا يوجد اعلانات"
+            failed={Boolean(user) && pages.failed === 'first'}
+            onRetry={pages.retry}
+          />
+        }
+        ListFooterComponent={
+          <ListFooter failed={Boolean(user) && pages.failed === 'more'} onRetry={pages.retry} />
         }
       />
       {results && resultsItem ? (

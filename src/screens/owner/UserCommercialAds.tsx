@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
-import { Ad, campaignItemsOf } from '../../api/catalogue/ad';
+import { Ad, campaignItemsPageOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import { authorIs, CAMPAIGN_TABS } from '../../api/ownerWhere';
 import type { CampaignItemAndViews, PromotedItemType } from '../../api/types';
@@ -17,7 +17,7 @@ import { purchasePath } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { AdsFooter } from './bars';
 import { CommercialAdStatistics } from './CommercialAdStatistics';
-import { ListStates, StatusTabs } from './listStates';
+import { ListFooter, ListStates, StatusTabs } from './listStates';
 import { RESULTS_TITLES } from './resultsRules';
 import { buttonTextAndAction } from './rowButton';
 import { useOwnerPages } from './useOwnerPages';
@@ -49,9 +49,7 @@ export function UserCommercialAds() {
         where: { user: authorIs(user ?? ''), status: { in: [...statuses] } },
       };
       if (skip !== undefined) variables.skip = skip;
-      const reply = await ApiCall(Ad.userCampaignsAndViews(), variables);
-      const rows = reply?.data?.userCampaignsAndViews?.itemsAndViews;
-      return Array.isArray(rows) ? campaignItemsOf(reply).filter((row) => row.item?.id) : null;
+      return campaignItemsPageOf(await ApiCall(Ad.userCampaignsAndViews(), variables));
     },
   });
 
@@ -107,7 +105,15 @@ export function UserCommercialAds() {
           );
         }}
         ListEmptyComponent={
-          <ListStates loading={Boolean(user) && pages.loading} empty="لا يوجد حملات تسويقية" />
+          <ListStates
+            loading={Boolean(user) && pages.loading}
+            empty="لا يوجد حملات تسويقية"
+            failed={Boolean(user) && pages.failed === 'first'}
+            onRetry={pages.retry}
+          />
+        }
+        ListFooterComponent={
+          <ListFooter failed={Boolean(user) && pages.failed === 'more'} onRetry={pages.retry} />
         }
       />
       <ScreenModal

@@ -1,8 +1,10 @@
 // What an owner list shows without rows: a spinner while its first page is on the way,
-// then its empty text.
+// then its empty text, or the failure when the page did not come; and at its foot the
+// paging spinner or a later page's failure.
 import { View } from 'react-native';
 
 import { LoadingView } from '../../components/loading/LoadingView';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { AdsCategory } from '../../components/sections/Tabs';
 import { WSpinner } from '../../components/text/basics';
 import { AppColors } from '../../theme/colors';
@@ -14,8 +16,19 @@ export function ListLoading() {
   return <LoadingView testID="owner-loading" placement="list" textColor={AppColors.DARK} />;
 }
 
-export function ListStates({ loading, empty }: { loading: boolean; empty: string }) {
+interface ListStatesProps {
+  loading: boolean;
+  empty: string;
+  /** The first page did not come: the failure and its retry stand in the empty text's place. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+export function ListStates({ loading, empty, failed = false, onRetry }: ListStatesProps) {
   if (loading) return <ListLoading />;
+  if (failed && onRetry) {
+    return <FailedLoadView onRetry={onRetry} testID="owner-list-failed" style={styles.failed} />;
+  }
   return (
     <View style={styles.centre} testID="owner-list-empty">
       <AppText style={styles.text}>{empty}</AppText>
@@ -23,8 +36,19 @@ export function ListStates({ loading, empty }: { loading: boolean; empty: string
   );
 }
 
-export function ListFooterSpinner({ shown }: { shown: boolean }) {
-  return shown ? (
+/** The list's foot: a later page's failure with its retry, else the paging spinner when asked. */
+export function ListFooter({
+  spinner = false,
+  failed,
+  onRetry,
+}: {
+  spinner?: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  if (failed)
+    return <FailedLoadView variant="inline" onRetry={onRetry} testID="owner-next-failed" />;
+  return spinner ? (
     <View style={styles.footer}>
       <WSpinner size="small" color={AppColors.theme_color} />
     </View>
@@ -35,6 +59,7 @@ const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 8 },
   text: { fontSize: 14, color: AppColors.DARK, textAlign: 'center' },
   footer: { paddingVertical: 12, alignItems: 'center' },
+  failed: { paddingVertical: 60, backgroundColor: 'transparent' },
 });
 
 /** The four status tabs of an owner list, the first at the right. */

@@ -3,13 +3,16 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall, Queries } from '../../api';
-import { countOf } from '../../api/catalogue/ad';
+import { knownCountOf } from '../../api/catalogue/ad';
+import { impressionPageOf } from '../../api/catalogue/mobile/users';
 import type { Listing, ListingStatus } from '../../api/types';
 import { WText } from '../../components';
+import { FailedLoadView } from '../../components/FailedLoadView';
 import { label } from '../../components/labels';
 import { AdList } from '../../components/listing';
 import { NavigationBack } from '../../components/navigation';
 import { AdsCategory } from '../../components/sections';
+import { countedLabel } from '../../components/sections/Tabs';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
@@ -55,10 +58,13 @@ const TABS: readonly Tab[] = [
 type PerTab<T> = Record<TabKey, T>;
 const ACTIVE = { in: ['ACTIVE', 'ACTIVEUPDATED'] as ListingStatus[] };
 
-/** A tab's label as the strip shows it: its name and its count. */
-function tabLabel(key: TabKey, counts: Partial<PerTab<number>>): string {
-  return `${label(key)} (${counts[key] ?? 0})`;
+/** A tab's label as the strip shows it: its name and its count (none when it failed). */
+function tabLabel(key: TabKey, counts: Partial<PerTab<number | null>>): string {
+  return countedLabel(label(key), counts[key]);
 }
+
+/** Which page of a tab did not come: its first (nothing to show), or a later one. */
+type PageFailure = 'first' | 'more' | null;
 
 /** The listings the user liked, called and visited, each tab with its count. */
 export function MyFavorites({ history }: RouteScreenProps) {
@@ -75,7 +81,12 @@ function Lists() {
   const userId = String(useAppSelector((state) => state.auth.userId));
   const requests = useRequests();
   const [lists, setLists] = useState<PerTab<Listing[]>>({ Favorites: [], Called: [], History: [] });
-  const [counts, setCounts] = useState<Partial<PerTab<number>>>({});
+  const [counts, setCounts] = useState<Partial<PerTab<number | null>>>({});
+  const [failed, setFailed] = useState<PerTab<PageFailure>>({
+    Favorites: null,
+    Called: null,
+    History: null,
+  });
   const [selected, setSelected] = useState<TabKey | null>(null);
   const [loading, setLoading] = useState(true);
   // One page in flight per tab; what is loaded is read here, not from a stale render.
@@ -85,15 +96,14 @@ function Lists() {
   const nextPage = async (tab: Tab) => {
     if (inFlight.current[tab.key]) return;
     inFlight.current[tab.key] = true;
-    const reply = await ApiCall(tab.document(), {
-      userId,
-      skip: loaded.current[tab.key],
-    });
+    const reply = await ApiCall(tab.document(), { userId, skip: loaded.current[tab.key] });
     inFlight.current[tab.key] = false;
     if (!requests.shown()) return;
-    const page = reply.data?.listingsByImpression;
+    const page = impressionPageOf(reply);
     if (tab.key === 'Favorites') setLoading(false);
-    if (!Array.isArray(page) || page.length === 0) return;
+    const failure: PageFailure = page ? null : loaded.current[tab.key] > 0 ? 'more' : 'first';
+    setFailed((current) => ({ ...current, [tab.key]: failure }));
+    if (!page || page.length === 0) return;
     loaded.current[tab.key] += page.length;
     setLists((current) => ({ ...current, [tab.key]: [...current[tab.key], ...page] }));
   };
@@ -119,9 +129,9 @@ function Lists() {
       );
       if (!requests.shown()) return;
       setCounts({
-        Favorites: countOf(replies[0], 'impressionsConnection'),
-        Called: countOf(replies[1], 'impressionsConnection'),
-        History: countOf(replies[2], 'impressionsConnection'),
+        Favorites: knownCountOf(replies[0], 'impressionsConnection'),
+        Called: knownCountOf(replies[1], 'impressionsConnection'),
+        History: knownCountOf(replies[2], 'impressionsConnection'),
       });
       setLoading(false);
       setSelected((current) => current ?? 'Favorites');
@@ -135,6 +145,10 @@ function Lists() {
   };
 
   const shown = TABS.find((tab) => tab.key === selected);
+  const retry = (tab: Tab) => () => {
+    setFailed((current) => ({ ...current, [tab.key]: null }));
+    void nextPage(tab);
+  };
   return (
     <View style={styles.body}>
       <AdsCategory
@@ -150,6 +164,8 @@ function Lists() {
         <View style={styles.centre} testID="favorites-loading">
           <ActivityIndicator size="large" color={AppColors.theme_color} />
         </View>
+      ) : shown && failed[shown.key] === 'first' ? (
+        <FailedLoadView onRetry={retry(shown)} testID="favorites-load-failed" />
       ) : shown ? (
         <FlatList
           key={shown.key}
@@ -166,6 +182,15 @@ function Lists() {
             <WText fontSize={14} center color={AppColors._GRAY_DARK} testID="favorites-empty">
               {shown.empty}
             </WText>
+          }
+          ListFooterComponent={
+            failed[shown.key] === 'more' ? (
+              <FailedLoadView
+                variant="inline"
+                onRetry={retry(shown)}
+                testID="favorites-next-failed"
+              />
+            ) : null
           }
         />
       ) : null}

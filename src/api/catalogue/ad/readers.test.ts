@@ -2,6 +2,7 @@ import {
   checkoutIdOf,
   countOf,
   firstListingIdOf,
+  insightsOf,
   isFavourite,
   isPromotedAlready,
   listingOf,
@@ -85,5 +86,21 @@ describe('reply readers fall back to empty values on a failed or partial reply',
     expect(isPromotedAlready(reply('COMPLETED'))).toBe(false);
     // A commercial ad or a bundle has no listing: the purchase goes on.
     expect(isPromotedAlready({ data: { listing: null } })).toBe(false);
+  });
+});
+
+describe('the results of one listing', () => {
+  it.each([
+    [
+      'its listing',
+      { data: { listing: { id: 'l1', views: 3 } } },
+      { listing: { id: 'l1', views: 3 } },
+    ],
+    ['no such listing', { data: { listing: null } }, { listing: null }],
+    ['a failure', { data: { listing: null }, errors: [{ message: 'x' }] }, null],
+    ['a dropped connection', failed, null],
+    ['a list where the listing is', { data: { listing: [{ id: 'l1' }] } }, null],
+  ])('reads %s', (_case, reply, expected) => {
+    expect(insightsOf(reply)).toEqual(expected);
   });
 });

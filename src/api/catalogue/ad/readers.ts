@@ -19,7 +19,9 @@ import {
   CommercialAdShape,
   InteractorShape,
   ListingsItemShape,
+  readCount,
   readList,
+  readListAt,
   readListing,
   readListingsItems,
   readRecord,
@@ -54,13 +56,51 @@ export function listingsOf(reply: Reply, field = 'listings'): Listing[] {
     .filter((listing): listing is Listing => Boolean(listing));
 }
 
+/** A count of a connection root field, or null when the reply did not bring it. */
+export const knownCountOf = (reply: Reply, field = 'listingsConnection'): number | null =>
+  readCount(reply, field);
+
 /** A count of a connection root field; 0 when it is missing. */
-export function countOf(reply: Reply, field = 'listingsConnection'): number {
-  const count = (
-    rootOf(reply, field) as { _count?: { id?: number | null; listingId?: number | null } } | null
-  )?._count;
-  const value = count?.id ?? count?.listingId;
-  return typeof value === 'number' ? value : 0;
+export const countOf = (reply: Reply, field = 'listingsConnection'): number =>
+  knownCountOf(reply, field) ?? 0;
+
+/**
+ * A page of an owner's list of mixed items (`listings`, `userListingsAndCommercialAds`):
+ * its listings that have an id, or null when the page did not come.
+ */
+export function listingsPageOf(reply: Reply, field = 'listings'): Listing[] | null {
+  const items = readListAt<ListingsItem>(reply, [field], ListingsItemShape);
+  return items && items.map((item) => item.listing).filter((l): l is Listing => Boolean(l?.id));
+}
+
+/** A page of the owner's commercial ads that have an id, or null when it did not come. */
+export function commercialAdsPageOf(reply: Reply): CommercialAd[] | null {
+  const ads = readListAt<CommercialAd>(reply, ['commercialAds'], CommercialAdShape);
+  return ads && ads.filter((ad) => Boolean(ad.id));
+}
+
+/** A page of the owner's ordered campaigns that have an id, or null when it did not come. */
+export function campaignItemsPageOf(reply: Reply): CampaignItemAndViews[] | null {
+  const rows = readListAt<CampaignItemAndViews>(
+    reply,
+    ['userCampaignsAndViews', 'itemsAndViews'],
+    CampaignItemAndViewsShape,
+  );
+  return rows && rows.filter((row) => Boolean(row.item?.id));
+}
+
+/**
+ * The listing a results reply is about: null when the reply did not come (a failure, or
+ * something else than a record in its place); `listing` null when there is no such listing.
+ */
+export function insightsOf(reply: Reply): { listing: Listing | null } | null {
+  const data = reply?.data;
+  if (!isRecord(data)) return null;
+  const value = data.listing;
+  if (value === null) return (reply?.errors?.length ?? 0) > 0 ? null : { listing: null };
+  const listing = readListing(value);
+  if (!listing) return null;
+  return { listing: listing.id ? listing : null };
 }
 
 /** The one listing of `listing` or of the ad view's `listingOrCommercialAd`, or null. */
@@ -96,9 +136,6 @@ export function changedIdOf(reply: Reply, field: string): string | null {
   const id = (rootOf(reply, field) as { id?: string } | null | undefined)?.id;
   return typeof id === 'string' && id !== '' ? id : null;
 }
-
-export const commercialAdsOf = (reply: Reply): CommercialAd[] =>
-  readList<CommercialAd>(rootOf(reply, 'commercialAds'), CommercialAdShape);
 
 /** The commercial ad of its view; a null one, or one without id, counts as gone. */
 export function commercialAdOf(reply: Reply): CommercialAd | null {

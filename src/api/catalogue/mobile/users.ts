@@ -2,6 +2,9 @@ import { gql } from '../../gql';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
 
+import { ListingShape, readListAt } from '../../shapes';
+import type { Listing } from '../../types';
+
 import { PROFILE_FIELDS, SIGNED_IN_USER } from './userFields';
 import type {
   MobileUserQueriesUserCalledAds,
@@ -423,3 +426,7 @@ export const UserQueries = {
   createUsersTrackingLocations: () => CREATE_USERS_TRACKING_LOCATIONS,
   updateUserPhoto: () => UPDATE_USER_PHOTO,
 };
+
+/** A page of the favourite, called or visited listings, or null when it did not come. */
+export const impressionPageOf = (reply: unknown): Listing[] | null =>
+  readListAt<Listing>(reply, ['listingsByImpression'], ListingShape);

@@ -11,6 +11,8 @@ import type {
   NoSqlNotificationsUpdateNotifications,
   NoSqlNotificationsUpdateNotificationsVariables,
 } from '../../documentTypes.generated';
+import { NotificationReceiverShape, readListAt } from '../../shapes';
+import type { NotificationReceivers } from '../../types';
 
 const NOTIFICATION_FIELDS = `
   id
@@ -134,3 +136,11 @@ export const Notifications = {
   findManyNotifications,
   findManyNotificationsByUserId,
 };
+
+/** The deliveries of an inbox page, or null when the page did not come. */
+export const receiversPageOf = (reply: unknown): NotificationReceivers[] | null =>
+  readListAt<NotificationReceivers>(
+    reply,
+    ['findManyNotificationReceivers'],
+    NotificationReceiverShape,
+  );

@@ -15,6 +15,8 @@ import type {
   NoSqlTopicsTopicsCountByUserId,
   NoSqlTopicsTopicsCountByUserIdVariables,
 } from '../../documentTypes.generated';
+import { readListAt, SubscribedTopicShape } from '../../shapes';
+import type { UsersSubscribeTopics } from '../../types';
 
 // A topic is listed once however many subscription rows point to it.
 const findManyTopicsByUserId = gql<
@@ -104,3 +106,14 @@ export const Topics = {
   createTopic,
   deleteTopic,
 };
+
+/**
+ * The subscriptions of a page of followed topics, or null when the page did not come; a
+ * user with no registration follows none.
+ */
+export const followedTopicsOf = (reply: unknown): UsersSubscribeTopics[] | null =>
+  readListAt<UsersSubscribeTopics>(
+    reply,
+    ['findUniqueRegisteredUsers', 'topics'],
+    SubscribedTopicShape,
+  );
