@@ -632,6 +632,9 @@ describe('a page whose own request fails', () => {
     await failed.waitFor({ timeout: TEST_QUERY_TIME_LIMIT_MS + 15000 });
     await expectSettled(app.page);
     await expect(app.page.getByText(screen.empty, { exact: true }).count()).resolves.toBe(0);
+    if (fault === 'graphql-errors') {
+      await app.page.screenshot({ path: `e2e/.out/failed-${name.replace(/\W+/g, '-')}.png` });
+    }
     const checked = screen.within ? { include: screen.within } : {};
     await expectAccessible(app.page, checked);
     await expectLayout(app.page, checked);
