@@ -38,7 +38,7 @@ import { AdResultsModal } from './AdResultsModal';
 import { AdTotalResultsModal } from './AdTotalResultsModal';
 import { AdPromotionBar } from './bars';
 import { MyAdsFilterBar, type FilterPanel } from './MyAdsFilters';
-import { ListFooter, ListStates, StatusTabs } from './listStates';
+import { pageStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, resultsControlOf } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 import { createStyles } from '../../platform/styleSheet';
@@ -245,21 +245,12 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
             </View>
           );
         }}
-        ListEmptyComponent={
-          <ListStates
-            loading={Boolean(user) && pages.loading}
-            empty="لا يوجد اعلانات"
-            failed={Boolean(user) && pages.failed === 'first'}
-            onRetry={pages.retry}
-          />
-        }
-        ListFooterComponent={
-          <ListFooter
-            failed={Boolean(user) && pages.failed === 'more'}
-            onRetry={pages.retry}
-            spinner={!pages.loading && pages.rows.length > 0 && pages.rows.length < (total ?? 0)}
-          />
-        }
+        {...pageStates(
+          pages,
+          Boolean(user),
+          'لا يوجد اعلانات',
+          !pages.loading && pages.rows.length > 0 && pages.rows.length < (total ?? 0),
+        )}
       />
       <Pressable
         testID="my-ads-search"

@@ -24,7 +24,7 @@ import { purchasePath } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { AdResultsModal } from './AdResultsModal';
 import { AdsFooter } from './bars';
-import { ListFooter, ListStates, StatusTabs } from './listStates';
+import { pageStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, type RowAction } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
 import { AppColors, Palette } from '../../theme/colors';
@@ -171,17 +171,7 @@ export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
             </View>
           );
         }}
-        ListEmptyComponent={
-          <ListStates
-            loading={Boolean(user) && pages.loading}
-            empty="لا يوجد اعلانات"
-            failed={Boolean(user) && pages.failed === 'first'}
-            onRetry={pages.retry}
-          />
-        }
-        ListFooterComponent={
-          <ListFooter failed={Boolean(user) && pages.failed === 'more'} onRetry={pages.retry} />
-        }
+        {...pageStates(pages, Boolean(user), 'لا يوجد اعلانات')}
       />
       {results && resultsItem ? (
         <AdResultsModal

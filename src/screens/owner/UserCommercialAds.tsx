@@ -17,7 +17,7 @@ import { purchasePath } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { AdsFooter } from './bars';
 import { CommercialAdStatistics } from './CommercialAdStatistics';
-import { ListFooter, ListStates, StatusTabs } from './listStates';
+import { pageStates, StatusTabs } from './listStates';
 import { RESULTS_TITLES } from './resultsRules';
 import { buttonTextAndAction } from './rowButton';
 import { useOwnerPages } from './useOwnerPages';
@@ -104,17 +104,7 @@ export function UserCommercialAds() {
             </View>
           );
         }}
-        ListEmptyComponent={
-          <ListStates
-            loading={Boolean(user) && pages.loading}
-            empty="لا يوجد حملات تسويقية"
-            failed={Boolean(user) && pages.failed === 'first'}
-            onRetry={pages.retry}
-          />
-        }
-        ListFooterComponent={
-          <ListFooter failed={Boolean(user) && pages.failed === 'more'} onRetry={pages.retry} />
-        }
+        {...pageStates(pages, Boolean(user), 'لا يوجد حملات تسويقية')}
       />
       <ScreenModal
         visible={statistics !== null}

@@ -9,6 +9,7 @@ import { AdsCategory } from '../../components/sections/Tabs';
 import { WSpinner } from '../../components/text/basics';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import type { PageFailure } from './useOwnerPages';
 import { AppText } from '../../platform/text';
 
 /** The kit's loading page in a list's place, as every owner list shows it. */
@@ -61,6 +62,35 @@ const styles = createStyles({
   footer: { paddingVertical: 12, alignItems: 'center' },
   failed: { paddingVertical: 60, backgroundColor: 'transparent' },
 });
+
+/**
+ * What an owner list's pages draw below and in place of their rows, as FlatList props;
+ * `shown` is false when nothing is asked (nobody signed in).
+ */
+export function pageStates(
+  pages: { loading: boolean; failed: PageFailure; retry: () => void },
+  shown: boolean,
+  empty: string,
+  spinner = false,
+) {
+  return {
+    ListEmptyComponent: (
+      <ListStates
+        loading={shown && pages.loading}
+        empty={empty}
+        failed={shown && pages.failed === 'first'}
+        onRetry={pages.retry}
+      />
+    ),
+    ListFooterComponent: (
+      <ListFooter
+        failed={shown && pages.failed === 'more'}
+        onRetry={pages.retry}
+        spinner={spinner}
+      />
+    ),
+  };
+}
 
 /** The four status tabs of an owner list, the first at the right. */
 export function StatusTabs<K extends string>({
