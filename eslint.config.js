@@ -119,18 +119,7 @@ const appText = {
 // whatever a request resolved with: a name ending in "reply", or an awaited request.
 // Modules that still read replies themselves, each to move to its group's readers.
 const RAW_REPLY_READS_LEFT = [
-  'src/app/layout/startSteps.ts',
-  'src/app/layout/startWork.ts',
-  'src/app/update/checkUpdateNeeded.ts',
-  'src/components/banners/BannerAdsSlider.tsx',
-  'src/components/campaign/CampaignModal.tsx',
-  'src/components/campaign/InteractorsList.tsx',
   'src/components/locationSearch/LocationSearchModal.tsx',
-  'src/screens/adView/AdShareAndAlertSection.tsx',
-  'src/screens/adView/Preview.tsx',
-  'src/screens/adView/ProfileImage.tsx',
-  'src/screens/adView/RelatedListingsCounts.tsx',
-  'src/screens/adView/useViewAd.ts',
   'src/screens/location/AdLocation.tsx',
   'src/screens/location/OlderLists.tsx',
   'src/screens/location/createStages.tsx',
@@ -147,9 +136,6 @@ const RAW_REPLY_READS_LEFT = [
   'src/screens/owner/adsPackages.tsx',
   'src/screens/owner/purchaseLoads.ts',
   'src/screens/profile/MyFavorites.tsx',
-  'src/screens/search/ListAdView.tsx',
-  'src/screens/search/SearchMapView.tsx',
-  'src/screens/search/filter/liveCount.ts',
 ];
 const replyData = (object) => ({
   selector: `MemberExpression[property.name='data']${object}`,

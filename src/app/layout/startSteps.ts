@@ -4,16 +4,13 @@ import { devicePosition, type DevicePosition } from '../../platform/location';
 import { appBadge, type AppBadge } from '../../platform/push';
 import { setNotificationsCount } from '../../store/actions';
 import type { MainSchema } from '../../api/documentTypes.generated';
+import { connectionCountOf, type AnyReply } from '../../api/catalogue/replyFields';
 
 type Dispatch = (action: ReturnType<typeof setNotificationsCount>) => unknown;
 
 function readCount(reply: unknown): number {
-  const count = (
-    reply as {
-      data?: { notificationsOrRegisteredUsersCount?: { _count?: { id?: unknown } } | null } | null;
-    } | null
-  )?.data?.notificationsOrRegisteredUsersCount?._count?.id;
-  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
+  const count = connectionCountOf(reply as AnyReply, 'notificationsOrRegisteredUsersCount');
+  return count !== null && count > 0 ? count : 0;
 }
 
 /**

@@ -5,6 +5,7 @@
  * the client, the documents and the link reader) beside that frame, not in front of it.
  */
 import { ApiCall, Queries } from '../../api';
+import { firstListingIdOf } from '../../api/catalogue/ad/readers';
 
 export { applySearchLink } from '../../components/applySearchLink';
 export { navigate } from '../links/navigate';
@@ -15,6 +16,6 @@ export { logUserLocation, notificationNumber } from './startSteps';
 export async function findListingIdByUrl(text: string): Promise<string | null> {
   const { query, variables } = Queries.Mobile.Ad.getAdIdUsingURL({ url: { contains: text } });
   const reply = await ApiCall(query, variables);
-  const id = reply.data?.listings?.[0]?.listing?.id;
+  const id = firstListingIdOf(reply);
   return typeof id === 'string' && id !== '' ? id : null;
 }

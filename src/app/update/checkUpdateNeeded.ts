@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ApiCall, Queries } from '../../api';
 import { appStores, type AppStores } from '../../platform/appstore';
 import { isNewerVersion } from './versions';
+import { appConfigOf, hasHuaweiVersion } from '../../api/catalogue/mobile/appConfigs';
 
 interface AppConfigRecord {
   forceUpdate?: boolean | null;
@@ -30,7 +31,7 @@ async function publishedVersion(
   if (platform !== 'android') return record.ios ?? null;
   if (await stores.hasGooglePlayServices()) return record.android ?? null;
   const reply = await send(Queries.Mobile.MobileAppConfigs.getHuaweiVersionNumber());
-  return reply.data?.getHuaweiVersionNumber ? (record.huawei ?? null) : null;
+  return hasHuaweiVersion(reply) ? (record.huawei ?? null) : null;
 }
 
 /**
@@ -47,7 +48,7 @@ export async function checkUpdateNeeded({
   void notificationNumber();
   try {
     const reply = await send(Queries.Mobile.MobileAppConfigs.getForceUpdateStatus());
-    const first = reply.data?.mobileAppConfigs?.[0];
+    const first = appConfigOf(reply);
     if (!first || first.forceUpdate !== true) return;
     const published = await publishedVersion(first, send, stores, platform);
     if (!published) return;

@@ -24,6 +24,7 @@ import {
 } from './rules';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { bannerAdsOf } from '../../api/catalogue/shared/banners';
 
 type BannerPage = 'HOME' | 'PROPERTY';
 
@@ -52,11 +53,12 @@ export function BannerAdsSlider({ page }: { page: BannerPage }) {
       where: { isActive: { equals: true }, page: { equals: page } },
     });
     void requests.run(sent, (reply) => {
-      const banners = reply.data?.bannerAds ?? [];
       setSlides(
-        banners
-          .filter((banner) => typeof banner.id === 'string')
-          .map(({ id, url, mobileImageFile }) => ({ id: id as string, url, mobileImageFile })),
+        bannerAdsOf(reply).map(({ id, url, mobileImageFile }) => ({
+          id: id as string,
+          url,
+          mobileImageFile,
+        })),
       );
       setLoading(false);
     });

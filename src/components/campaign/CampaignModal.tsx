@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Ad } from '../../api/catalogue/ad';
+import { Ad, orderedCampaignsOf } from '../../api/catalogue/ad';
 import { ApiCall } from '../../api/client';
 import { NavigationBack } from '../navigation/headers';
 import { SectionListLarg } from '../rows/SectionList';
@@ -47,8 +47,8 @@ function TotalResults({ isModalVisible, onPressBack, item, adId, isOld }: ModePr
     if (!adId) return;
     const { query, variables } = Ad.getInsightsAd(adId);
     void requests.run(ApiCall(query, variables), (reply) => {
-      const campaigns = reply?.data?.listing?.orderedCampaigns;
-      if (Array.isArray(campaigns)) setHasCampaign(campaigns.length > 0);
+      const campaigns = orderedCampaignsOf(reply);
+      if (campaigns) setHasCampaign(campaigns.length > 0);
     });
     return requests.drop;
   }, [adId, requests]);

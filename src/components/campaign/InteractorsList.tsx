@@ -29,6 +29,7 @@ import { useRequests } from '../useRequests';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../dialogs';
+import { connectionCountOf, hasListAt } from '../../api/catalogue/replyFields';
 
 const INTERACTORS_TEXTS = {
   title: 'المشاهدات',
@@ -95,7 +96,7 @@ export function InteractorsList(props: InteractorsListProps) {
       inFlight.current = false;
       if (!requests.shown()) return;
       // Only a page that arrived moves the offset on, so a failed one is asked for again.
-      if (Array.isArray(reply?.data?.impressions)) {
+      if (hasListAt(reply, 'impressions')) {
         offset.current = skip;
         const page = interactorsOf(reply);
         setRows((held) => [...held, ...page]);
@@ -108,8 +109,8 @@ export function InteractorsList(props: InteractorsListProps) {
   useEffect(() => {
     void askPage(0);
     void ApiCall(Ad.adInsights(), { where: wheres.current.count }).then((reply) => {
-      const value = reply?.data?.impressionsConnection?._count?.listingId;
-      if (requests.shown() && typeof value === 'number') setTotal(value);
+      const value = connectionCountOf(reply, 'impressionsConnection', 'listingId');
+      if (requests.shown() && value !== null) setTotal(value);
     });
   }, [requests, askPage]);
 

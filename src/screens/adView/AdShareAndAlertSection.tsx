@@ -27,6 +27,8 @@ import {
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
+import { isTopicSubscribed } from '../../api/catalogue/nosql/readers';
+import { hasData } from '../../api/catalogue/replyFields';
 
 const AlertSettings = otherScreen('AlertSettings');
 
@@ -58,11 +60,9 @@ export function useAreaAlert(ad: Listing) {
     if (!topicId) return;
     const sent = NoSqlUtils.checkIfTopicSubscribed({ topicId, userId: viewer() });
     await requests.run(sent, (reply) => {
-      const data = reply?.data as
-        { findUniqueUsersSubscribeTopics?: { id?: unknown } | null } | null | undefined;
       // A check that could not be made changes nothing; one that answered is the truth.
-      if (!data) return false;
-      setSwitchOn(Boolean(data.findUniqueUsersSubscribeTopics?.id));
+      if (!hasData(reply)) return false;
+      setSwitchOn(isTopicSubscribed(reply));
     });
   }, [ad, requests]);
 

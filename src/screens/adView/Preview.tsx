@@ -25,6 +25,8 @@ import { companyNameLine, localPhone } from './rules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
+import { connectionCountOf, hasListAt, idAt } from '../../api/catalogue/replyFields';
 
 type ReportedUsersReason =
   | 'THE_PICTURE_IS_NOT_APPROPRIATE'
@@ -98,21 +100,21 @@ export function Preview(
     const before = loaded.current;
     const where = liveListingsOf(userId);
     const built = before.length === 0 ? Ad.userAds(where) : Ad.userAdsAfter(where, before.length);
-    const page = await ApiCall(built.query, built.variables);
-    const counted = await ApiCall(Ad.adsCount(where).query, Ad.adsCount(where).variables);
+    const pageReply = await ApiCall(built.query, built.variables);
+    const countReply = await ApiCall(Ad.adsCount(where).query, Ad.adsCount(where).variables);
     paging.current = false;
-    if (!Array.isArray(page?.data?.listings)) return;
-    loaded.current = [...before, ...listingsOf(page)];
+    if (!hasListAt(pageReply, 'listings')) return;
+    loaded.current = [...before, ...listingsOf(pageReply)];
     setAds(loaded.current);
-    const count = counted?.data?.listingsConnection?._count?.id;
-    if (typeof count === 'number') setCount(count);
+    const count = connectionCountOf(countReply, 'listingsConnection');
+    if (count !== null) setCount(count);
     setLoading(false);
   }, [userId]);
 
   const requests = useRequests();
   useEffect(() => {
     void requests.run(ApiCall(UserQueries.queryUser(), { where: { id: userId } }), (reply) => {
-      const found = reply?.data?.user as User | null | undefined;
+      const found = userOf(reply);
       if (!found) return false;
       setUser(found);
       setLoading(false);
@@ -134,7 +136,7 @@ export function Preview(
         : null),
     };
     const reply = await ApiCall(UserQueries.createReportedUsers(), { data });
-    const created = Boolean(reply?.data?.createReportedUsers?.id);
+    const created = idAt(reply, 'createReportedUsers') !== null;
     if (created) {
       reportBox.close();
       thanks.open();

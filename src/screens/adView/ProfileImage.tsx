@@ -16,6 +16,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
+import { idAt } from '../../api/catalogue/replyFields';
 
 type AbuseCategory =
   | 'INAPPROPRIATE_IMAGE_LISTING'
@@ -67,7 +68,7 @@ export function ProfileImage({
     const reply = await ApiCall(Ad.abuseReport(), {
       data: abuseRecord(report.reportType, report.details, adId),
     });
-    const created = Boolean(reply?.data?.createAbuse?.id);
+    const created = idAt(reply, 'createAbuse') !== null;
     if (created) {
       reportBox.close();
       thanks.open();

@@ -23,6 +23,7 @@ import {
   setType,
 } from '../../store/actions';
 import { PUBLIC_STATUSES, relatedQueries, relatedTitle, type RelatedKind } from './rules';
+import { connectionCountOf } from '../../api/catalogue/replyFields';
 
 interface Row {
   kind: RelatedKind;
@@ -34,8 +35,8 @@ export async function loadRelatedCounts(ad: Listing): Promise<Row[] | null> {
   const rows: Row[] = [];
   for (const { kind, where } of relatedQueries(ad)) {
     const reply = await ApiCall(Ad.getAdsCount(), { where });
-    const count = reply?.data?.listingsConnection?._count?.id;
-    if (typeof count !== 'number') return null;
+    const count = connectionCountOf(reply, 'listingsConnection');
+    if (count === null) return null;
     rows.push({ kind, count });
   }
   return rows;

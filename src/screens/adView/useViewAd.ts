@@ -13,6 +13,7 @@ import { valueCell } from '../../components/valueCell';
 import { preloadImages } from '../../platform/image';
 import { store } from '../../store';
 import { joinSimilar, SIMILAR_ENOUGH, similarWheres } from './rules';
+import { hasListAt } from '../../api/catalogue/replyFields';
 
 export interface MediaEntry {
   uri: string;
@@ -70,13 +71,13 @@ export async function loadSimilar(listing: Listing): Promise<Listing[] | null> {
   const [same, other] = similarWheres(listing);
   const first = Ad.similarAds(same, viewerId());
   const sameReply = await ApiCall(first.query, first.variables);
-  if (!Array.isArray(sameReply?.data?.listings)) return null;
+  if (!hasListAt(sameReply, 'listings')) return null;
   const sameArea = listingsOf(sameReply);
   if (!other || sameArea.length >= SIMILAR_ENOUGH) return sameArea;
   const second = Ad.similarAds(other, viewerId());
   const otherReply = await ApiCall(second.query, second.variables);
   // A failed second query keeps the same-area list.
-  if (!Array.isArray(otherReply?.data?.listings)) return sameArea;
+  if (!hasListAt(otherReply, 'listings')) return sameArea;
   return joinSimilar(sameArea, listingsOf(otherReply));
 }
 

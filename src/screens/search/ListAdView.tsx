@@ -40,6 +40,7 @@ import { useFilterReload } from './useFilterReload';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
+import { hasListAt } from '../../api/catalogue/replyFields';
 
 interface ListAdViewProps {
   orderBy?: Record<string, 'asc' | 'desc'>;
@@ -50,10 +51,8 @@ interface ListAdViewProps {
 const INFO_TEXT =
   'نحن نعتمد علي الخريطة للبحث، لذلك قد تظهر نتائج بحث لإعلانات في مناطق قريبة من منطقة بحثك';
 
-type Page = { listings?: unknown };
-
-const hasList = (reply: ApiReply<Page>) => Array.isArray(reply.data?.listings);
-const isFailedPage = (reply: ApiReply<Page>) => isFailedReply(reply, 'listings');
+const hasList = (reply: ApiReply<unknown>) => hasListAt(reply, 'listings');
+const isFailedPage = (reply: ApiReply<unknown>) => isFailedReply(reply, 'listings');
 
 /** Which card a row of the reply draws. */
 function rowKind(item: ListingsItem): 'commercial' | 'prime' | 'row' {

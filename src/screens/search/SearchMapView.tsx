@@ -46,6 +46,7 @@ import { useFilterReload } from './useFilterReload';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
+import { hasListAt } from '../../api/catalogue/replyFields';
 
 interface SearchMapViewProps {
   hideMapTools?: boolean;
@@ -104,7 +105,7 @@ export function SearchMapView({
     const who = viewer.current;
     const built = Queries.Mobile.Ad.adsForMapView(typeof who === 'string' ? who : '');
     const reply = await ApiCall(built.query, { ...built.variables, ...variables });
-    if (!Array.isArray(reply.data?.listings)) return;
+    if (!hasListAt(reply, 'listings')) return;
     if (take()) {
       setAds(listingItemsOf(reply) as MapEntry[]);
       setTotal(countOf(reply));
@@ -166,7 +167,7 @@ export function SearchMapView({
         userID: typeof who === 'string' ? who : '',
         take: mapPageSize(),
       });
-      if (!requests.shown() || !Array.isArray(reply.data?.listings)) return;
+      if (!requests.shown() || !hasListAt(reply, 'listings')) return;
       setLocationAds(listingItemsOf(reply) as MapEntry[]);
       hideButton.current?.(true);
     },

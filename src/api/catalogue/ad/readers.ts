@@ -11,6 +11,7 @@ import type {
   Impression,
   Listing,
   ListingsItem,
+  OrderedCampaign,
   PaymentMethod,
   PaymentStatus,
 } from '../../types';
@@ -202,3 +203,18 @@ export function campaignItemsOf(reply: Reply): CampaignItemAndViews[] {
 
 export const interactorsOf = (reply: Reply): Impression[] =>
   readList<Impression>(rootOf(reply, 'impressions'), InteractorShape);
+
+/** The ordered campaigns of the one listing asked for, or null when none came. */
+export function orderedCampaignsOf(reply: Reply): OrderedCampaign[] | null {
+  const campaigns = readListing(rootOf(reply, 'listing'))?.orderedCampaigns;
+  return Array.isArray(campaigns) ? campaigns : null;
+}
+
+/** Where the one listing a number found stands; null when none or several came. */
+export function soleListingPointOf(reply: Reply): { lat: number; lng: number } | null {
+  const items = rootOf(reply, 'listings');
+  if (!Array.isArray(items) || items.length !== 1) return null;
+  const location = readRecord<ListingsItem>(items[0], ListingsItemShape)?.listing?.location;
+  if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
+  return { lat: location.lat, lng: location.lng };
+}

@@ -1,4 +1,7 @@
 import { gql } from '../../gql';
+import { readList } from '../../shapes';
+import type { MobileAppConfig } from '../../types';
+import { rootOf, type AnyReply } from '../replyFields';
 import type {
   MobileMobileAppConfigsGetForceUpdateStatus,
   MobileMobileAppConfigsGetForceUpdateStatusVariables,
@@ -36,3 +39,16 @@ export const MobileAppConfigs = {
   getForceUpdateStatus: () => FORCE_UPDATE_STATUS,
   getHuaweiVersionNumber: () => HUAWEI_VERSION_NUMBER,
 };
+
+/** The first of the app's published versions and its forced-update flag, or null. */
+export const appConfigOf = (reply: AnyReply): MobileAppConfig | null =>
+  readList<MobileAppConfig>(rootOf(reply, 'mobileAppConfigs'), {
+    forceUpdate: 'flag',
+    ios: 'text',
+    android: 'text',
+    huawei: 'text',
+  })[0] ?? null;
+
+/** Whether the back end gave a version for the store of devices without Google services. */
+export const hasHuaweiVersion = (reply: AnyReply): boolean =>
+  Boolean(rootOf(reply, 'getHuaweiVersionNumber'));

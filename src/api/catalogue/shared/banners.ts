@@ -1,6 +1,8 @@
 import { gql } from '../../gql';
 
-import type { BannerAd, Connection } from '../../types';
+import { readList, type Shape } from '../../shapes';
+import type { BannerAd } from '../../types';
+import { rootOf, type AnyReply } from '../replyFields';
 import type {
   SharedBannerAdQueriesGET_BANNER_ADS,
   SharedBannerAdQueriesGET_BANNER_ADSVariables,
@@ -81,7 +83,13 @@ export const BannerAdQueries = {
   INCREASE_BANNER_AD_CLICKS,
 };
 
-export type BannerAdsReply = {
-  bannerAds: BannerAd[] | null;
-  bannerAdsConnection: Connection | null;
+const BannerAdShape: Shape = {
+  ...{ id: 'text', url: 'text', page: 'text', notes: 'text' },
+  mobileImageFile: { id: 'text', fileName: 'text' },
 };
+
+/** The banners of a page's slider that can be drawn: each with its id. */
+export const bannerAdsOf = (reply: AnyReply): BannerAd[] =>
+  readList<BannerAd>(rootOf(reply, 'bannerAds'), BannerAdShape).filter(
+    (banner) => typeof banner.id === 'string',
+  );

@@ -10,6 +10,8 @@ import type {
   MobileAdGetAdLocationOnMapVariables,
   MobileAdGetAdsCountVariables,
 } from '../../../api/documentTypes.generated';
+import { connectionCountOf } from '../../../api/catalogue/replyFields';
+import { soleListingPointOf } from '../../../api/catalogue/ad/readers';
 
 /**
  * The count's variables. The count always asks for public listings, as the search does,
@@ -34,9 +36,9 @@ export function useLiveCount() {
       await requests.run(
         ApiCall(Ad.getAdsCount(), countVariables(filter) as MobileAdGetAdsCountVariables),
         (reply) => {
-          const count = reply?.data?.listingsConnection?._count?.id;
+          const count = connectionCountOf(reply, 'listingsConnection');
           // A failed count keeps the spinner; the next change asks again.
-          if (typeof count === 'number') setState({ count, loading: false });
+          if (count !== null) setState({ count, loading: false });
         },
       );
     },
@@ -59,9 +61,6 @@ export async function locateAdNumber(no: unknown): Promise<Point | null> {
   const reply = await ApiCall(Ad.getAdLocationOnMap(), {
     where: { no },
   } as MobileAdGetAdLocationOnMapVariables);
-  const listings = reply?.data?.listings;
-  if (!Array.isArray(listings) || listings.length !== 1) return null;
-  const location = listings[0]?.listing?.location;
-  if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
-  return { latitude: location.lat, longitude: location.lng };
+  const point = soleListingPointOf(reply);
+  return point ? { latitude: point.lat, longitude: point.lng } : null;
 }
