@@ -10,6 +10,7 @@ import {
   sharedBrowser,
   signedInAs,
   type LoggedOperation,
+  VIEWPORT,
   keepOpenedLinks,
   openedLinks as opened,
 } from './harness';
@@ -232,9 +233,11 @@ describe('the ad view', () => {
   });
 
   it('builds the similar listings and the sections under them only once they are scrolled to', async () => {
-    const { page } = await openApp(browser(), notFirstRun);
-    // A smaller phone: the strip stands more than a screen and a quarter down the page.
-    await page.setViewportSize({ width: 390, height: 640 });
+    // A shorter phone: the strip stands more than a screen and a quarter down the page.
+    const { page } = await openApp(browser(), {
+      ...notFirstRun,
+      viewport: { width: VIEWPORT.width, height: 640 },
+    });
     await openAdRoute(page, 'listing-road-sale');
     const cards = byTestId(page, 'view-ad').getByTestId('ad-gallery-card');
     const small = byTestId(page, 'location-map');

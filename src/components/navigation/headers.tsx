@@ -16,7 +16,7 @@ import { ControlNames } from '../controlNames';
 import { isRtl, regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
-import { scale } from '../scaling';
+import { scale, windowWidth } from '../scaling';
 import { WText } from '../text/WText';
 import {
   BackControl,
@@ -110,6 +110,19 @@ interface StepPagerProps {
 
 const STEP_PICTURES = [step_details, step_more_details, step_photos, step_location];
 
+// The pager is centred on the bar and wider than its middle third: its four icons with
+// their margins of 14 and three lines of 25 span 255 points between the outer icons' edges,
+// while the back control reaches 65 points in from the left. On a narrow phone (360 wide)
+// the last icon lay over "عودة"; there the margins and lines shrink alike, just enough to
+// keep 5 points clear of the word on either side.
+const PAGER_ICONS = 4 * 24;
+const PAGER_SPACING = 6 * 14 + 3 * 25;
+const BACK_REACH = 70;
+const pagerShrink = Math.min(
+  1,
+  Math.max(0, (windowWidth - 2 * BACK_REACH - PAGER_ICONS) / PAGER_SPACING),
+);
+
 /** The colour of step icon `step`: the current one blue, reachable ones primary, the rest grey. */
 export function stepTint(step: number, currentIndex?: number, allowedIndex?: number): string {
   if (currentIndex === step) return Palette.blue;
@@ -127,7 +140,7 @@ export function StepPager(props: StepPagerProps) {
       items.push(
         <WView
           key={`line-${k}`}
-          style={{ width: 25, height: 2, backgroundColor: AppColors._GRAY_LIGHT }}
+          style={{ width: 25 * pagerShrink, height: 2, backgroundColor: AppColors._GRAY_LIGHT }}
         />,
       );
     }
@@ -138,7 +151,7 @@ export function StepPager(props: StepPagerProps) {
         accessibilityRole="button"
         accessibilityLabel={ControlNames.steps[k - 1]}
         onPress={handler && (() => handler())}
-        style={{ margin: 14, paddingTop: 10, paddingBottom: 10 }}
+        style={{ margin: 14 * pagerShrink, paddingTop: 10, paddingBottom: 10 }}
       >
         <KitImage
           source={STEP_PICTURES[k - 1]}

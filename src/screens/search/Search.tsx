@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 
+import { FLOATING } from '../../components/layout/floating';
 import { NavigationBack } from '../../components/navigation';
 import { TenButtonsWithIcons, TwoBtn } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
@@ -154,6 +155,7 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
 
         {!switchHidden && !commercialOnly ? (
           <Pressable
+            {...FLOATING}
             style={styles.switch}
             onPress={switchView}
             testID="search-view-switch"
