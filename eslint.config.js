@@ -119,23 +119,11 @@ const appText = {
 // whatever a request resolved with: a name ending in "reply", or an awaited request.
 // Modules that still read replies themselves, each to move to its group's readers.
 const RAW_REPLY_READS_LEFT = [
-  'src/components/locationSearch/LocationSearchModal.tsx',
   'src/screens/location/AdLocation.tsx',
   'src/screens/location/OlderLists.tsx',
   'src/screens/location/createStages.tsx',
   'src/screens/location/pickers.tsx',
   'src/screens/location/placeQuery.ts',
-  'src/screens/media/useSubmission.ts',
-  'src/screens/notifications/AlertSettings.tsx',
-  'src/screens/notifications/Notification.tsx',
-  'src/screens/notifications/inboxItems.ts',
-  'src/screens/owner/MyAds.tsx',
-  'src/screens/owner/OwnPromotedList.tsx',
-  'src/screens/owner/PaymentEntryPoint.tsx',
-  'src/screens/owner/UserCommercialAds.tsx',
-  'src/screens/owner/adsPackages.tsx',
-  'src/screens/owner/purchaseLoads.ts',
-  'src/screens/profile/MyFavorites.tsx',
 ];
 const replyData = (object) => ({
   selector: `MemberExpression[property.name='data']${object}`,

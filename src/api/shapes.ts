@@ -106,13 +106,13 @@ export const AreaShape: Shape = {
   city: CityShape,
 };
 
-const HodShape: Shape = {
+export const HodShape: Shape = {
   ...texts('id', 'nameAr', 'nameEn', 'hodKey'),
   ...numbers('lat', 'lng', 'radius', 'version'),
   Area: AreaShape,
 };
 
-const LandsShape: Shape = {
+export const LandsShape: Shape = {
   ...texts('id', 'sectId', 'sectNameAr', 'sectNameEn', 'landKey', 'dlsKey'),
   ...numbers('lat', 'lng'),
   Hod: HodShape,

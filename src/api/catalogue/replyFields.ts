@@ -11,6 +11,9 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Whether the reply brought data at all (a failed one may still bring some). */
 export const hasData = (reply: AnyReply): boolean => isRecord(reply?.data);
 
+/** Whether the back end answered with errors in place of all the data. */
+export const isDataNull = (reply: AnyReply): boolean => reply?.data === null;
+
 /** The root field `field` of the reply's data, as it came. */
 export function rootOf(reply: AnyReply, field: string): unknown {
   const data = reply?.data;

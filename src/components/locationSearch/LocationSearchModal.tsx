@@ -2,7 +2,7 @@
 // "my location". A choice writes the search slices and opens the search (or, from the
 // home screen for land and commercial searches, the filter screen first).
 import { listingsOf } from '../../api/catalogue/ad/readers';
-import { AreaShape, CityShape, readPlaces } from '../../api/shapes';
+import { choosableAreasOf, choosableCitiesOf } from '../../api/catalogue/mobile/placeReaders';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
@@ -83,14 +83,11 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
       } else if (cityOnly) {
         const built = Queries.Mobile.Area.cityOnlyQuery(placeWheres(plan.text).whereCity);
         const reply = await ApiCall(built.query, built.variables);
-        found = readPlaces<PlaceRow>(reply.data?.cities, CityShape);
+        found = choosableCitiesOf<PlaceRow>(reply);
       } else {
         const built = Queries.Mobile.Area.getAreasAndCities(placeWheres(plan.text));
         const reply = await ApiCall(built.query, built.variables);
-        found = [
-          ...readPlaces<PlaceRow>(reply.data?.cities, CityShape),
-          ...readPlaces<PlaceRow>(reply.data?.areas, AreaShape),
-        ];
+        found = [...choosableCitiesOf<PlaceRow>(reply), ...choosableAreasOf<PlaceRow>(reply)];
       }
       // A reply to an older text never replaces the rows of the text typed since.
       if (take()) setRows(found);

@@ -28,6 +28,7 @@ import {
   type AttemptKind,
   type SubmissionKind,
 } from './submissionKinds';
+import { rootOf } from '../../api/catalogue/replyFields';
 
 type SubmissionView = 'error' | 'progress' | 'success';
 
@@ -60,7 +61,10 @@ export function useSubmission(kind: SubmissionKind) {
       const id = repliedId(reply, built.field);
       if (!id) {
         // The reply's errors say what went wrong; the request's headers stay out of the log.
-        console.warn(`[submission] ${built.field} failed`, reply.errors ?? reply.data);
+        console.warn(
+          `[submission] ${built.field} failed`,
+          reply.errors ?? rootOf(reply, built.field),
+        );
         setFailed(true);
         unblock();
         return;

@@ -30,6 +30,8 @@ import { EmptyNotifications } from './EmptyNotifications';
 import { topicIcon, type TopicIcon } from './rowRules';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { registeredPushIdOf } from '../../api/catalogue/nosql/readers';
+import type { AnyReply } from '../../api/catalogue/replyFields';
 
 const TOPIC_ICONS: Record<TopicIcon, typeof building_s> = {
   icon_square_commercial,
@@ -52,10 +54,7 @@ interface AlertTopic {
 
 /** On unless the registration holds a push id that is not one ("" after switching off). */
 export function switchShowsOn(reply: unknown): boolean {
-  const record = (
-    reply as { data?: { findUniqueRegisteredUsers?: { oneSignalId?: unknown } | null } | null }
-  )?.data?.findUniqueRegisteredUsers;
-  const pushId = record?.oneSignalId;
+  const pushId = registeredPushIdOf(reply as AnyReply);
   return typeof pushId !== 'string' || isPushId(pushId);
 }
 

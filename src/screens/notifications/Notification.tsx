@@ -22,6 +22,7 @@ import type { InboxItem } from './inboxItems';
 import { adNumberOf, cutTitle, isIso8601, pictureOf } from './rowRules';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
+import { answeredAt } from '../../api/catalogue/replyFields';
 
 dayjs.extend(relativeTime);
 
@@ -128,9 +129,7 @@ export const Notification = memo(function Notification({
               rePostListingId: item.listingId as string,
             });
       const done =
-        kind === 'delete'
-          ? Boolean((reply.data as { updateListing?: unknown } | null)?.updateListing)
-          : Boolean((reply.data as { rePostListing?: unknown } | null)?.rePostListing);
+        kind === 'delete' ? answeredAt(reply, 'updateListing') : answeredAt(reply, 'rePostListing');
       if (!done) {
         console.warn(`the listing could not be ${kind === 'delete' ? 'deleted' : 're-posted'}`);
         showSnackbar('حدث خطأ', 'long');

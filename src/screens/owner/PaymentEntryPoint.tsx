@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall, Queries } from '../../api';
-import { checkoutIdOf } from '../../api/catalogue/ad/readers';
+import { checkoutIdOf, paymentStatusOf } from '../../api/catalogue/ad/readers';
 import { AppConfig } from '../../api/config';
 import { openToast } from '../../components/toast';
 import { useRequests } from '../../components/useRequests';
@@ -65,8 +65,7 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
     });
     if (!requests.shown()) return;
     try {
-      const result = reply.data?.getPaymentStatus as { status?: unknown } | null | undefined;
-      const outcome = paymentOutcomeOf(result?.status);
+      const outcome = paymentOutcomeOf(paymentStatusOf(reply));
       // A page that waits on this check has nothing else to wait for: a status the step
       // does not act on ends it as a failed check does, never on a spinner for good.
       if (!outcome) {

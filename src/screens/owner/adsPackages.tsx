@@ -20,6 +20,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { ListLoading } from './listStates';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 function AdsPackages({ history }: RouteScreenProps) {
   const userId = useAppSelector((s) => s.auth.userId);
@@ -33,8 +34,8 @@ function AdsPackages({ history }: RouteScreenProps) {
     if (!user) return;
     const sent = ApiCall(UserQueries.userRemainingAds(), { where: { id: user } });
     void requests.run(sent, (reply) => {
-      const record = reply?.data?.user;
-      if (record && typeof record === 'object') {
+      const record = userOf(reply);
+      if (record) {
         const remaining = count(record.remainingListingsCreateCount);
         store.dispatch(cacheCounts({ remainingAds: remaining }));
         setBalance({ remaining, used: count(record.usedListingsCreateCount) });

@@ -9,16 +9,18 @@ import {
   transactionIdOf,
 } from '../../api/catalogue/ad/readers';
 import { requires3DSecure } from '../../api/catalogue/shared/systemConfig';
-import type { ApiReply, BillingAddress, Bundle, Campaign } from '../../api/types';
+import type { BillingAddress, Bundle, Campaign } from '../../api/types';
 import { mainListIsPrime, type OrderCreateInputCustom } from './purchaseRules';
 import type { MainSchema } from '../../api/documentTypes.generated';
+import { billingAddressesOf } from '../../api/catalogue/mobile/userReaders';
+import { hasData, idAt, isDataNull } from '../../api/catalogue/replyFields';
 
 const Ad = Queries.Mobile.Ad;
 
 /** Whether a billing address (and so an e-mail) must come before the card; yes unless told no. */
 export async function loadBillingNeeded(): Promise<boolean> {
   const reply = await ApiCall(Queries.Shared.SystemConfigQueries.GET_SYSTEM_CONFIG);
-  if (!reply.data) console.warn('system configuration not loaded; a billing address is asked');
+  if (!hasData(reply)) console.warn('system configuration not loaded; a billing address is asked');
   return requires3DSecure(reply as never);
 }
 
@@ -35,8 +37,7 @@ export async function loadBillingAddresses(userId: string): Promise<BillingAddre
   const reply = await ApiCall(Queries.Mobile.UserQueries.getBillingAddresses(), {
     where: { userId: { equals: userId } },
   });
-  const list = reply.data?.billingAddresses;
-  return Array.isArray(list) ? list : [];
+  return billingAddressesOf(reply);
 }
 
 export type Offer =
@@ -50,8 +51,6 @@ export type Offer =
       bundles: Bundle[];
       paymentMethodId: string;
     };
-
-const isErrorReply = (reply: ApiReply<unknown>) => reply.data === null;
 
 /** The five offer loads, one after another, whatever the kind. */
 export async function loadOffer(kind: string, campaignType: string): Promise<Offer> {
@@ -68,7 +67,7 @@ export async function loadOffer(kind: string, campaignType: string): Promise<Off
 
   // The list a classic listing's "featured" choice shows is the one whose refusal counts.
   const listingFeed = campaignType === 'featured' ? featured : prime;
-  if (isErrorReply(listingFeed) || !bundles.data) return { state: 'error' };
+  if (isDataNull(listingFeed) || !hasData(bundles)) return { state: 'error' };
   const paymentMethodId = firstPaymentMethodIdOf(methods);
   if (!paymentMethodId) return { state: 'noPaymentMethods' };
   const primeList = campaignsOf(prime);
@@ -97,6 +96,5 @@ export async function saveBillingAddress(
   const reply = await ApiCall(Queries.Mobile.UserQueries.createBillingAddress(), {
     data: { user: { connect: { id: userId } }, ...fields },
   });
-  const id = reply.data?.createBillingAddress?.id;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return idAt(reply, 'createBillingAddress');
 }

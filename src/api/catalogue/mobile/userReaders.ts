@@ -1,7 +1,7 @@
 // Readers of the account documents' replies (sign-in, registration, the profile), so that
 // screens receive typed records and never dig through a raw reply.
-import { readRecord, UserShape, type Shape } from '../../shapes';
-import type { SignIn, User } from '../../types';
+import { readList, readRecord, UserShape, type Shape } from '../../shapes';
+import type { BillingAddress, SignIn, User } from '../../types';
 import { rootOf, type AnyReply } from '../replyFields';
 
 const SignInShape: Shape = { token: 'text', user: UserShape };
@@ -21,3 +21,13 @@ export function verifiedStatusOf(reply: AnyReply): string | null {
   })?.status;
   return typeof status === 'string' ? status : null;
 }
+
+/** The user's billing addresses; none when the list did not come. */
+export const billingAddressesOf = (reply: AnyReply): BillingAddress[] =>
+  readList<BillingAddress>(rootOf(reply, 'billingAddresses'), {
+    id: 'text',
+    street: 'text',
+    city: 'text',
+    firstName: 'text',
+    lastName: 'text',
+  });

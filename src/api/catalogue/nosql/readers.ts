@@ -7,3 +7,9 @@ export function isTopicSubscribed(reply: AnyReply): boolean {
   const found = rootOf(reply, 'findUniqueUsersSubscribeTopics');
   return isRecord(found) && Boolean(found.id);
 }
+
+/** The push id the user's registration holds, as it came. */
+export function registeredPushIdOf(reply: AnyReply): unknown {
+  const registration = rootOf(reply, 'findUniqueRegisteredUsers');
+  return isRecord(registration) ? registration.oneSignalId : undefined;
+}
