@@ -141,6 +141,10 @@ describe('moving through the app', () => {
     await page.getByText('التطبيق يحتاج الى تحديث').waitFor(FIRST_SCREEN);
     await page.getByText('التحديث الان').waitFor();
     expect(await byTestId(page, 'main-tabs').count()).toBe(0);
+    // The button stands centred, as wide as nine tenths of the page.
+    const frame = await byTestId(page, 'large-button-frame').boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(Math.abs(frame!.x - (width - frame!.x - frame!.width))).toBeLessThanOrEqual(2);
     await expectAccessible(page);
     await expectLayout(page);
     await context.close();

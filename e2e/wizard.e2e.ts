@@ -133,6 +133,11 @@ describe('road 7: no listing creation left', () => {
     // dialog inside carries the role and its name.
     await expectAccessible(page, { disableRules: ['aria-allowed-attr'] });
     await expectLayout(page);
+    // Both choices stand at the kit's full height, one under the other.
+    for (const button of ['modal-go', 'modal-back']) {
+      const box = await byTestId(page, 'bundle-modal').getByTestId(button).boundingBox();
+      expect(box!.height).toBeGreaterThanOrEqual(35);
+    }
     await byTestId(page, 'bundle-modal').getByText('شراء حزمة الأن').click();
     // The purchase screen, at whichever of its stages it opens.
     await page.locator('[data-testid^="purchase-"]').first().waitFor();

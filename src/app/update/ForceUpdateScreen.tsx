@@ -71,6 +71,9 @@ const styles = createStyles({
   frame: {
     marginTop: 50,
     width: '90%',
+    // The frame stretches across its column unless told otherwise: narrower, it would
+    // stand at the left edge rather than centred.
+    alignSelf: 'center',
     height: 50,
     backgroundColor: AppColors.secondary_theme_color,
     borderColor: AppColors.secondary_theme_color,

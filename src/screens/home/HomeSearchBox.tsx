@@ -70,6 +70,8 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   };
 
   const kindWidth = (width - 30) / 4;
+  // "عقارات تجارية" needs 75 points at 13: a narrow screen's quarter leaves it no margin.
+  const kindText = { fontSize: kindWidth < 85 ? 12 : 13 };
   const dealWidth = (width - 30) / 2;
   const font = { fontFamily: lookupLabel('fontFamily1') };
   return (
@@ -95,6 +97,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
               <AppText
                 style={[
                   styles.tabText,
+                  kindText,
                   font,
                   { color: active ? AppColors.white : AppColors.black },
                 ]}

@@ -213,7 +213,13 @@ function ModalButtons({
 }) {
   return (
     <View style={styles.modalButtons}>
-      <NormalButton btnLabel={goLabel} isSelected onPress={onGo} testID="modal-go" />
+      <NormalButton
+        btnLabel={goLabel}
+        isSelected
+        onPress={onGo}
+        style={styles.modalGo}
+        testID="modal-go"
+      />
       <NormalButton btnLabel="عودة" onPress={onBack} style={styles.modalBack} testID="modal-back" />
     </View>
   );
@@ -293,5 +299,7 @@ const styles = createStyles({
   modalBody: { padding: 16, alignItems: 'stretch' },
   animation: { alignSelf: 'center', marginBottom: 8 },
   modalButtons: { marginTop: 12 },
+  // A choice button takes a share of its row; in this column each is as tall as it is.
+  modalGo: { flex: 0 },
   modalBack: { flex: 0, marginTop: 8 },
 });
