@@ -117,14 +117,6 @@ const appText = {
 // A reply is read at the edge, by the readers of its document group in src/api/catalogue:
 // above src/api, code takes their records and never reads a reply's data itself. A reply is
 // whatever a request resolved with: a name ending in "reply", or an awaited request.
-// Modules that still read replies themselves, each to move to its group's readers.
-const RAW_REPLY_READS_LEFT = [
-  'src/screens/location/AdLocation.tsx',
-  'src/screens/location/OlderLists.tsx',
-  'src/screens/location/createStages.tsx',
-  'src/screens/location/pickers.tsx',
-  'src/screens/location/placeQuery.ts',
-];
 const replyData = (object) => ({
   selector: `MemberExpression[property.name='data']${object}`,
   message: 'Read the reply with a reader of its document group in src/api/catalogue.',
@@ -132,13 +124,7 @@ const replyData = (object) => ({
 const replyReads = {
   plugins: { replies: { rules: { reads: builtinRules.get('no-restricted-syntax') } } },
   files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-  ignores: [
-    '**/*.test.ts',
-    '**/*.test.tsx',
-    '**/testing.tsx',
-    '**/testing/**',
-    ...RAW_REPLY_READS_LEFT,
-  ],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.tsx', '**/testing/**'],
   rules: {
     'replies/reads': [
       'error',

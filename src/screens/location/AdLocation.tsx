@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useOnOpen } from '../../components/useOnOpen';
-import { AreaQueries, type AreasPageReply } from '../../api/catalogue/mobile/places';
+import { AreaQueries } from '../../api/catalogue/mobile/places';
 import { TitleCard } from '../../components/cards/titles';
 import { regularFont } from '../../components/labels';
 import { Large } from '../../components/largeButton';
@@ -25,6 +25,8 @@ import { ask, fetchCities, usePlaceRequests } from './placeQuery';
 import { recordOf } from '../../store/slices/records';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { areasOf } from '../../api/catalogue/mobile/placeReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
 export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 const CHOOSE_AREA = 'الرجاء اختيار منطقة';
@@ -65,13 +67,9 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
       setResults([]);
       return;
     }
-    const reply = await ask<AreasPageReply>(
-      requests.areas,
-      AreaQueries.getAreas(where, AREA_LIMIT, 0),
-      'areas',
-    );
+    const reply = await ask(requests.areas, AreaQueries.getAreas(where, AREA_LIMIT, 0), 'areas');
     // A late reply to an older text never replaces the newer one's results.
-    if (reply?.data) setResults(reply.data.areas ?? []);
+    if (hasData(reply)) setResults(areasOf(reply));
   }
 
   async function loadCities() {

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { AreaQueries, type AreasReply } from '../../api/catalogue/mobile/places';
+import { AreaQueries } from '../../api/catalogue/mobile/places';
 import { NavigationBack } from '../../components/navigation/headers';
 import type { RouteScreenProps } from '../../navigation';
 import { useDraftEditor, type DraftMode } from '../../store/draftEditing';
@@ -16,6 +16,8 @@ import { LIST_FAILED, StageView } from './pieces';
 import { fetchCities, placeQuery } from './placeQuery';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { areasOf } from '../../api/catalogue/mobile/placeReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
 type Rec = Record<string, any>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -76,12 +78,9 @@ function AreaList({ mode, history, match }: { mode: DraftMode } & RouteScreenPro
 
   useEffect(() => {
     void requests.run(
-      placeQuery<AreasReply>(
-        { query: AreaQueries.getAreasinCity(), variables: { cityId } },
-        'areas',
-      ),
+      placeQuery({ query: AreaQueries.getAreasinCity(), variables: { cityId } }, 'areas'),
       (reply) => {
-        if (reply.data) setAreas(reply.data.areas ?? []);
+        if (hasData(reply)) setAreas(areasOf(reply));
       },
     );
   }, [cityId, requests]);

@@ -2,13 +2,6 @@
 // so the search resumes from the draft after a restart. Names are searched in their letter
 // variants; the boxes keep their terms across stages.
 import { AreaQueries } from '../../api/catalogue/mobile/places';
-import type {
-  AreasPageReply,
-  HodsReply,
-  LandsReply,
-  PointOfInterestsReply,
-  SectsReply,
-} from '../../api/catalogue/mobile/places';
 import { areasWhere, hodsWhere, landsWhere, pointsWhere, sectsWhere } from '../../api/placeWhere';
 import type { Area, City, Hod, Lands, PointOfInterest, Sect } from '../../api/types';
 import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
@@ -28,6 +21,8 @@ import type {
   SearchState,
   TermKey,
 } from './searchState';
+import { areasOf, hodsOf, landsOf, pointsOf } from '../../api/catalogue/mobile/placeReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
 const OPENING_DELAY_MS = 500;
 const PLOT_MOVE_ON_MS = 50;
@@ -53,22 +48,22 @@ export function createFlows(ctx: SearchContext) {
     show({ refreshing: true, areas: [] });
     const term = read().terms.area.trim();
     if (cityName !== undefined || !term) {
-      const reply = await ask<AreasPageReply>(
+      const reply = await ask(
         requests.areas,
         AreaQueries.getAreas(areasWhere(cityName ?? location().city)),
         'areas',
       );
       if (!reply) return;
-      show({ areas: reply.data?.areas ?? [], stage: 'area', refreshing: false });
+      show({ areas: areasOf(reply), stage: 'area', refreshing: false });
     }
     if (term) {
-      const reply = await ask<AreasPageReply>(
+      const reply = await ask(
         requests.areas,
         AreaQueries.getAreas(areasWhere(location().city, term)),
         'areas',
       );
       if (!reply) return;
-      show({ areas: reply.data?.areas ?? [] });
+      show({ areas: areasOf(reply) });
     }
     show({ refreshing: false });
   }
@@ -77,14 +72,14 @@ export function createFlows(ctx: SearchContext) {
     const term = read().terms.hod;
     if (areaId !== undefined || !term.trim()) {
       show({ refreshing: true });
-      const reply = await ask<HodsReply>(
+      const reply = await ask(
         requests.hods,
         AreaQueries.hods(hodsWhere(areaId ?? linkedId(location().listedArea))),
         'basins',
       );
       if (!reply) return;
-      const found = reply.data?.hods ?? [];
-      if (reply.data && found.length === 0) {
+      const found = hodsOf(reply);
+      if (hasData(reply) && found.length === 0) {
         void getPoints();
         show({ hods: [], ...(areaId !== undefined ? { stage: 'point' } : {}) });
       } else {
@@ -93,29 +88,25 @@ export function createFlows(ctx: SearchContext) {
       show({ refreshing: false });
       return;
     }
-    const reply = await ask<HodsReply>(
+    const reply = await ask(
       requests.hods,
       AreaQueries.hods(hodsWhere(linkedId(location().listedArea), term)),
       'basins',
     );
-    if (reply) show({ hods: reply.data?.hods ?? [] });
+    if (reply) show({ hods: hodsOf(reply) });
   }
 
   async function getSects(fromModal = false) {
     const term = read().terms.sect;
     if (fromModal || !term.trim()) {
       show({ refreshing: true });
-      const reply = await ask<SectsReply>(
-        requests.sects,
-        AreaQueries.sect(sectsWhere(hodId())),
-        'sectors',
-      );
+      const reply = await ask(requests.sects, AreaQueries.sect(sectsWhere(hodId())), 'sectors');
       if (!reply) return;
-      if (!reply.data) {
+      if (!hasData(reply)) {
         show({ sects: [], refreshing: false });
         return;
       }
-      const found = reply.data.lands ?? [];
+      const found = landsOf(reply);
       if (found.length === 1) {
         show({ sects: found, stage: 'number', refreshing: false });
         editor.addPropWithoutRemove('sect', found[0]);
@@ -125,12 +116,8 @@ export function createFlows(ctx: SearchContext) {
       }
       return;
     }
-    const reply = await ask<SectsReply>(
-      requests.sects,
-      AreaQueries.sect(sectsWhere(hodId(), term)),
-      'sectors',
-    );
-    if (reply) show({ sects: reply.data?.lands ?? [] });
+    const reply = await ask(requests.sects, AreaQueries.sect(sectsWhere(hodId(), term)), 'sectors');
+    if (reply) show({ sects: landsOf(reply) });
   }
 
   async function getLands() {
@@ -138,35 +125,35 @@ export function createFlows(ctx: SearchContext) {
     const sectId = recordOf(current().sect).sectId;
     if (!term.trim()) {
       show({ refreshing: true });
-      const reply = await ask<LandsReply>(
+      const reply = await ask(
         requests.lands,
         AreaQueries.lands(landsWhere(hodId(), sectId)),
         'plots',
       );
       if (!reply) return;
-      show({ lands: reply.data?.lands ?? [], refreshing: false });
+      show({ lands: landsOf(reply), refreshing: false });
       return;
     }
-    const reply = await ask<LandsReply>(
+    const reply = await ask(
       requests.lands,
       AreaQueries.lands(landsWhere(hodId(), sectId, term)),
       'plots',
     );
-    if (reply) show({ lands: reply.data?.lands ?? [] });
+    if (reply) show({ lands: landsOf(reply) });
   }
 
   async function getPoints(moveOn = false) {
     const term = read().terms.point;
     const listAll = moveOn || !term.trim();
     if (listAll) show({ refreshing: true });
-    const reply = await ask<PointOfInterestsReply>(
+    const reply = await ask(
       requests.points,
       AreaQueries.pointOfInterests(pointsWhere(location(), listAll ? undefined : term)),
       'landmarks',
     );
     if (!reply) return;
-    const found = reply.data?.pointOfInterests ?? [];
-    if (listAll && moveOn && reply.data && found.length === 0) {
+    const found = pointsOf(reply);
+    if (listAll && moveOn && hasData(reply) && found.length === 0) {
       show({ openHodModal: false, refreshing: false });
       void next();
       return;

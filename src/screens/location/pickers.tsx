@@ -7,14 +7,6 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { AreaQueries } from '../../api/catalogue/mobile/places';
-import type {
-  AreasPageReply,
-  AreasReply,
-  HodsReply,
-  LandsReply,
-  PointOfInterestsReply,
-  SectsReply,
-} from '../../api/catalogue/mobile/places';
 import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
 import { showSnackbar } from '../../platform/snackbar';
 import { COUNTRY } from '../../store/locationDraft';
@@ -45,6 +37,14 @@ import {
   type UpdateStage,
 } from './searchState';
 import { createStyles } from '../../platform/styleSheet';
+import {
+  areasOf,
+  hodsOf,
+  landsOf,
+  pageTotalOf,
+  pointsOf,
+} from '../../api/catalogue/mobile/placeReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
 const STORE_LOCATION_MS = 10;
 const CHECK_MS = 100;
@@ -138,8 +138,6 @@ export function updateFlows(ctx: SearchContext): { flows: SearchFlows; picker: P
   return { flows, picker: { ctx, setProps, draftLocation, next, chooseArea } };
 }
 
-const count = (connection: { _count?: { id?: number | null } | null } | null | undefined) =>
-  connection?._count?.id ?? 0;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const show = (p: PickerProps, changes: Partial<SearchState>) =>
   p.ctx.dispatch({ type: 'shown', changes });
@@ -218,22 +216,22 @@ function usePaging(p: PickerProps, list: 'areas' | 'lands') {
     setLoading(true);
     const reply =
       list === 'areas'
-        ? await ask<AreasPageReply>(
+        ? await ask(
             p.ctx.requests.areasPage,
             AreaQueries.getSearchAreas(where, PAGE_SIZE, shown),
             'areas page',
           )
-        : await ask<LandsReply>(
+        : await ask(
             p.ctx.requests.landsPage,
             AreaQueries.lands(where, PAGE_SIZE, shown),
             'plots page',
           );
     if (!reply) return;
     setLoading(false);
-    if (!reply.data) return;
-    const data = reply.data as Rec;
-    setTotal(count(list === 'areas' ? data.areasConnection : data.landsConnection));
-    show(p, { [list]: [...p.ctx.read()[list], ...((data[list] as Rec[] | null) ?? [])] });
+    if (!hasData(reply)) return;
+    setTotal(pageTotalOf(reply, list === 'areas' ? 'areasConnection' : 'landsConnection'));
+    const rows = list === 'areas' ? areasOf(reply) : landsOf(reply);
+    show(p, { [list]: [...p.ctx.read()[list], ...rows] });
   };
   return { loading, setLoading, setTotal, page };
 }
@@ -249,7 +247,7 @@ function ChooseCity(p: PickerProps) {
     setBusy(true);
     const sameCity = city.name === before.city;
     const onlyArea = sameCity && before.area.id;
-    const reply = await ask<AreasPageReply>(
+    const reply = await ask(
       p.ctx.requests.areas,
       AreaQueries.getSearchAreas(
         onlyArea ? byId(before.area.id) : areasOfCity(city.name),
@@ -259,7 +257,7 @@ function ChooseCity(p: PickerProps) {
       'areas',
     );
     if (!reply) return;
-    const areas = reply.data?.areas ?? [];
+    const areas = areasOf(reply);
     p.setProps('city', city.name);
     setBusy(false);
     show(p, {
@@ -288,19 +286,19 @@ function ChooseCity(p: PickerProps) {
 /** The area's basins, or its landmarks when it has none. */
 async function loadHods(p: PickerProps, area: Rec, before: SearchState, done: () => void) {
   const same = area.id === before.area.id && before.hod.id;
-  const reply = await ask<HodsReply>(
+  const reply = await ask(
     p.ctx.requests.hods,
     AreaQueries.hods(same ? byId(before.hod.id) : hodsOfArea(area.id)),
     'basins',
   );
   if (!reply) return;
-  const hods = reply.data?.hods ?? [];
+  const hods = hodsOf(reply);
   if (hods.length > 0) {
     show(p, { hods, stage: 'hod' });
     done();
     return;
   }
-  if (reply.data) await loadPoints(p, area, before, true, done);
+  if (hasData(reply)) await loadPoints(p, area, before, true, done);
   else done();
 }
 
@@ -312,13 +310,13 @@ async function loadPoints(
   done: () => void,
 ) {
   const same = area.id === before.area.id && before.point.id;
-  const reply = await ask<PointOfInterestsReply>(
+  const reply = await ask(
     moveOn ? p.ctx.requests.points : p.ctx.requests.pointsBeside,
     AreaQueries.pointOfInterests(same ? byId(before.point.id) : landmarkBox(area)),
     'landmarks',
   );
   if (!reply) return;
-  if (reply.data) show(p, { points: reply.data.pointOfInterests ?? [] });
+  if (hasData(reply)) show(p, { points: pointsOf(reply) });
   if (moveOn) show(p, { stage: 'point' });
   done();
 }
@@ -335,16 +333,16 @@ function ChooseArea(p: PickerProps) {
       show(p, { areas: [] });
       return;
     }
-    const reply = await ask<AreasPageReply>(
+    const reply = await ask(
       p.ctx.requests.areas,
       AreaQueries.getSearchAreas(areasOfCity(p.ctx.read().city, typed), PAGE_SIZE, 0),
       'areas',
     );
     if (!reply) return;
     paging.setLoading(false);
-    if (!reply.data) return;
-    show(p, { areas: reply.data.areas ?? [] });
-    paging.setTotal(count(reply.data.areasConnection));
+    if (!hasData(reply)) return;
+    show(p, { areas: areasOf(reply) });
+    paging.setTotal(pageTotalOf(reply, 'areasConnection'));
   }
 
   useOnOpen(() => {
@@ -354,11 +352,11 @@ function ChooseArea(p: PickerProps) {
   async function tap(tapped: Rec) {
     const before = p.ctx.read();
     own.setBusy(true);
-    const reply = await placeQuery<AreasReply>(
+    const reply = await placeQuery(
       { query: AreaQueries.getAreaById(), variables: { areaId: { equals: tapped.id } } },
       'area',
     );
-    const area = reply.data?.areas?.[0] ?? tapped;
+    const area = areasOf(reply)[0] ?? tapped;
     own.setTicked(area);
     p.chooseArea(area);
     // The basin or landmark load moves the stage; a second landmark load fills the list
@@ -394,13 +392,13 @@ function ChooseArea(p: PickerProps) {
 async function loadOnlySectorPlots(p: PickerProps, hod: Rec, row: Rec, before: SearchState) {
   const same = hod.id === before.hod.id && row.id === before.sect.id && before.land.id;
   if (!same) show(p, { sect: row, land: {} });
-  const reply = await ask<LandsReply>(
+  const reply = await ask(
     p.ctx.requests.lands,
     AreaQueries.lands(same ? byId(before.land.id) : plotsOfSect(hod.id, row.sectId), PAGE_SIZE, 0),
     'plots',
   );
-  if (!reply?.data) return;
-  show(p, { lands: reply.data.lands ?? [], nextAfterModal: 'land' });
+  if (!hasData(reply)) return;
+  show(p, { lands: landsOf(reply), nextAfterModal: 'land' });
 }
 
 function ChooseHod(p: PickerProps) {
@@ -410,16 +408,16 @@ function ChooseHod(p: PickerProps) {
   async function search(typed: string) {
     if (!typed) return;
     own.setBusy(true);
-    const reply = await ask<HodsReply>(
+    const reply = await ask(
       p.ctx.requests.hods,
       AreaQueries.hods(hodsOfArea(p.ctx.read().area.id, typed)),
       'basins',
     );
     if (!reply) return;
     own.setBusy(false);
-    if (!reply.data) return;
+    if (!hasData(reply)) return;
     own.setTicked(undefined);
-    show(p, { hods: reply.data.hods ?? [] });
+    show(p, { hods: hodsOf(reply) });
   }
 
   async function tap(hod: Rec) {
@@ -429,15 +427,15 @@ function ChooseHod(p: PickerProps) {
     p.setProps('hod', hod);
     p.ctx.dispatch({ type: 'hodChosen', hod });
     const same = hod.id === before.hod.id && before.sect.id;
-    const reply = await ask<SectsReply>(
+    const reply = await ask(
       p.ctx.requests.sects,
       AreaQueries.sect(same ? byId(before.sect.id) : sectsOfHod(hod.id)),
       'sectors',
     );
     if (!reply) return;
     own.setBusy(false);
-    if (!reply.data) return;
-    const sects = reply.data.lands ?? [];
+    if (!hasData(reply)) return;
+    const sects = landsOf(reply);
     if (sects.length === 1) {
       show(p, { sects, openHodModal: true });
       p.setProps('sect', sects[0]);
@@ -466,14 +464,14 @@ function ChooseSect(p: PickerProps) {
 
   async function search(typed: string) {
     if (!typed) return;
-    const reply = await ask<SectsReply>(
+    const reply = await ask(
       p.ctx.requests.sects,
       AreaQueries.sect(sectsOfHod(p.ctx.read().hod.id, typed)),
       'sectors',
     );
-    if (!reply?.data) return;
+    if (!hasData(reply)) return;
     own.setTicked(undefined);
-    show(p, { sects: reply.data.lands ?? [] });
+    show(p, { sects: landsOf(reply) });
   }
 
   async function tap(row: Rec) {
@@ -483,7 +481,7 @@ function ChooseSect(p: PickerProps) {
     p.setProps('sect', row);
     p.ctx.dispatch({ type: 'sectChosen', sect: row });
     const same = row.id === before.sect.id && before.land.id;
-    const reply = await ask<LandsReply>(
+    const reply = await ask(
       p.ctx.requests.lands,
       AreaQueries.lands(
         same ? byId(before.land.id) : plotsOfSect(before.hod.id, row.sectId),
@@ -494,8 +492,8 @@ function ChooseSect(p: PickerProps) {
     );
     if (!reply) return;
     own.setBusy(false);
-    if (!reply.data) return;
-    show(p, { lands: reply.data.lands ?? [], stage: 'land' });
+    if (!hasData(reply)) return;
+    show(p, { lands: landsOf(reply), stage: 'land' });
   }
 
   return (
@@ -523,16 +521,16 @@ function ChooseLand(p: PickerProps) {
   async function search(typed: string) {
     if (!typed) return;
     own.setBusy(true);
-    const reply = await ask<LandsReply>(
+    const reply = await ask(
       p.ctx.requests.lands,
       AreaQueries.lands(filter(typed), PAGE_SIZE, 0),
       'plots',
     );
     if (!reply) return;
     own.setBusy(false);
-    if (!reply.data) return;
-    show(p, { lands: reply.data.lands ?? [] });
-    paging.setTotal(count(reply.data.landsConnection));
+    if (!hasData(reply)) return;
+    show(p, { lands: landsOf(reply) });
+    paging.setTotal(pageTotalOf(reply, 'landsConnection'));
   }
 
   function tap(row: Rec) {
@@ -562,16 +560,16 @@ function ChoosePoint(p: PickerProps) {
   const own = usePicker(s.point);
 
   async function search(typed: string) {
-    const reply = await ask<PointOfInterestsReply>(
+    const reply = await ask(
       p.ctx.requests.points,
       AreaQueries.pointOfInterests(landmarkBox(p.ctx.read().area, typed)),
       'landmarks',
     );
     if (!reply) return;
     own.setBusy(false);
-    if (!reply.data) return;
+    if (!hasData(reply)) return;
     own.setTicked(undefined);
-    show(p, { points: reply.data.pointOfInterests ?? [] });
+    show(p, { points: pointsOf(reply) });
   }
 
   useOnOpen(() => {

@@ -9,7 +9,6 @@ import { AppConfig } from '../../api/config';
 import {
   AreaQueries,
   type AreaWhere,
-  type CitiesReply,
   type HodWhere,
   type LandsWhere,
   type PointWhere,
@@ -17,13 +16,15 @@ import {
 import type { AnyDocument, ApiReply, BuiltDocument, City } from '../../api/types';
 import { useRequests, type Requests } from '../../components/useRequests';
 import { parseArabic } from '../../labels/parseArabic';
+import { citiesOf } from '../../api/catalogue/mobile/placeReaders';
+import { hasData } from '../../api/catalogue/replyFields';
 
-export async function placeQuery<D>(
+export async function placeQuery(
   built: BuiltDocument<AnyDocument>,
   what: string,
-): Promise<ApiReply<D>> {
+): Promise<ApiReply<unknown>> {
   const reply = await ApiCall(built.query, built.variables);
-  if (!reply.data) {
+  if (!hasData(reply)) {
     console.warn(
       `${what} not loaded:`,
       (reply.errors ?? []).map((error) => ({
@@ -33,7 +34,7 @@ export async function placeQuery<D>(
       })),
     );
   }
-  return reply as ApiReply<D>;
+  return reply;
 }
 
 /** The lists a location step asks for, each superseding only its own older asks. */
@@ -70,13 +71,13 @@ export function usePlaceRequests(): PlaceRequests {
  * Sends a place query through the list's requests: its reply, or null once the screen has
  * gone or a newer ask of the same list has made this one stale.
  */
-export async function ask<D>(
+export async function ask(
   requests: Requests,
   built: BuiltDocument<AnyDocument>,
   what: string,
-): Promise<ApiReply<D> | null> {
-  const got: { reply: ApiReply<D> | null } = { reply: null };
-  await requests.run(placeQuery<D>(built, what), (reply) => {
+): Promise<ApiReply<unknown> | null> {
+  const got: { reply: ApiReply<unknown> | null } = { reply: null };
+  await requests.run(placeQuery(built, what), (reply) => {
     got.reply = reply;
   });
   return got.reply;
@@ -86,8 +87,8 @@ export async function ask<D>(
 export async function fetchCities(
   document: DocumentNode = AreaQueries.getCites(),
 ): Promise<City[] | null> {
-  const reply = await placeQuery<CitiesReply>({ query: document, variables: {} }, 'cities');
-  return reply.data ? (reply.data.cities ?? []) : null;
+  const reply = await placeQuery({ query: document, variables: {} }, 'cities');
+  return hasData(reply) ? citiesOf(reply) : null;
 }
 
 // The edited listing's filters: terms go into plain `contains` filters; only basin keys,

@@ -1,16 +1,7 @@
 import { gql } from '../../gql';
 
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import type {
-  Area,
-  BuiltDocument,
-  City,
-  Connection,
-  Hod,
-  Lands,
-  PointOfInterest,
-  Sect,
-} from '../../types';
+import type { BuiltDocument } from '../../types';
 import type {
   MobileAreaGetAreas,
   MobileAreaGetAreasVariables,
@@ -357,13 +348,3 @@ export const AreaQueries = {
 
   getCities: () => CITIES,
 };
-
-// ---- what the replies hold, by root field ----
-
-export type CitiesReply = { cities: City[] | null };
-export type AreasReply = { areas: Area[] | null };
-export type AreasPageReply = { areas: Area[] | null; areasConnection: Connection | null };
-export type HodsReply = { hods: Hod[] | null; hodsConnection: Connection | null };
-export type SectsReply = { lands: Sect[] | null };
-export type LandsReply = { lands: Lands[] | null; landsConnection: Connection | null };
-export type PointOfInterestsReply = { pointOfInterests: PointOfInterest[] | null };
