@@ -135,6 +135,49 @@ const replyReads = {
   },
 };
 
+// The store is reached one way: named selectors of src/store/selectors.ts through the
+// store's own hooks (src/store/hooks.ts), and readNow and dispatchNow of src/store outside
+// React. The store object and react-redux's own hooks stay with the layers that build and
+// provide the store. An id of its own, so that no other block's restricted imports replace it.
+const storeAccess = {
+  plugins: { store: { rules: { imports: typescriptRules['no-restricted-imports'] } } },
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [
+    'src/store/**',
+    'src/api/**',
+    'src/app/**',
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    '**/testing.tsx',
+    '**/testing/**',
+    '**/testFakes.ts',
+    '**/testUtils.ts',
+  ],
+  rules: {
+    'store/imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-redux',
+            importNames: ['useStore', 'useDispatch', 'useSelector'],
+            message:
+              'Use the hooks of src/store/hooks.ts with a selector of src/store/selectors.ts.',
+          },
+        ],
+        patterns: [
+          {
+            regex: '^(\\.{1,2}/)+store(/index)?$',
+            importNames: ['store', 'persistor'],
+            message:
+              'Read through a selector of src/store/selectors.ts (useAppSelector, useStoreRead, readNow) and dispatch through useAppDispatch or dispatchNow.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -162,6 +205,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   familyImports,
+  storeAccess,
   {
     // No module may import one that imports it back, `import()` included: a circle makes
     // what a module sees at load time depend on who was loaded first. (The rule's quick

@@ -175,3 +175,51 @@ describe('replies read at the edge', () => {
     expect(await replyErrors(file, code)).toEqual([]);
   });
 });
+
+// The store is read through named selectors and the store's own hooks, never reached directly.
+describe('one way to the store', () => {
+  async function storeErrors(file: string, code: string) {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === 'store/imports');
+  }
+
+  it.each([
+    ['src/screens/home/direct.ts', "import { store } from '../../store';\nexport const s = store;"],
+    [
+      'src/components/direct.ts',
+      "import { store as appStore } from '../store/index';\nexport const s = appStore;",
+    ],
+    [
+      'src/screens/search/filter/direct.ts',
+      "import { persistor } from '../../../store';\nexport const p = persistor;",
+    ],
+    [
+      'src/screens/direct.ts',
+      "import { useStore } from 'react-redux';\nexport const u = useStore;",
+    ],
+    [
+      'src/components/direct.ts',
+      "import { useDispatch, useSelector } from 'react-redux';\nexport const u = [useDispatch, useSelector];",
+    ],
+  ])('%s reaching the store directly is an error', async (file, code) => {
+    const errors = await storeErrors(file, code);
+    expect(errors.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([
+    [
+      'src/screens/home/own.ts',
+      "import { readNow, type RootState } from '../../store';\nimport { selectUserId } from '../../store/selectors';\nexport const u = (s: RootState) => [readNow(selectUserId), s];",
+    ],
+    [
+      'src/components/own.ts',
+      "import { useAppDispatch, useStoreRead } from '../store/hooks';\nexport const h = [useAppDispatch, useStoreRead];",
+    ],
+    ['src/app/own.ts', "import { store } from '../store';\nexport const s = store;"],
+    ['src/api/own.ts', "import { store } from '../store';\nexport const s = store;"],
+    ['src/store/own.ts', "import { useStore } from 'react-redux';\nexport const u = useStore;"],
+    ['src/screens/own.test.ts', "import { store } from '../store';\nexport const s = store;"],
+  ])('%s is allowed', async (file, code) => {
+    expect(await storeErrors(file, code)).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ import { startsHome } from '../screens/auth/status';
 import { homeStart } from '../screens/home/homeStart';
 import { preloadScreen } from '../screens/registry';
 import { persistor as appPersistor, store as appStore } from '../store';
+import { selectAuth, selectIsFirstRun } from '../store/selectors';
 import { openingLink } from './openingLink';
 
 // The home screen's first queries leave at once too, unless a link opened the app: it
@@ -34,8 +35,8 @@ export function prefetchStartRoad({
   sendHome?: () => void;
 } = {}): void {
   const start = () => {
-    const { auth, welcomeScreen } = store.getState();
-    const home = startsHome(auth, welcomeScreen.isFirstRun);
+    const state = store.getState();
+    const home = startsHome(selectAuth(state), selectIsFirstRun(state));
     preloadScreen(home ? 'HomePage' : 'LoginChoices');
     if (home) sendHome();
   };

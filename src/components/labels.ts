@@ -1,12 +1,11 @@
 import { installLabelSets, lookupLabel, setActiveLanguage, Vocabularies } from '../labels';
-import { store } from '../store';
+import { readNow } from '../store';
+import { selectLanguage } from '../store/selectors';
 
 // The kit draws before any screen can, so it makes sure the label sets are in
 // place; installing them a second time changes nothing.
 installLabelSets(Vocabularies);
-setActiveLanguage(
-  (store.getState() as { language?: { language?: string } }).language?.language ?? 'ar',
-);
+setActiveLanguage(readNow(selectLanguage) ?? 'ar');
 
 /** The text of `key` in the active label set, or the key itself. */
 export function label(key: string | number | undefined | null): string {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { AppHistory } from '../navigation';
+import { selectAuth } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { isSignedIn } from '../store/session';
 
@@ -10,7 +11,7 @@ import { isSignedIn } from '../store/session';
  * at the opening, so signing out from the screen itself does not send the user twice.
  */
 export function useSignedInOnly(history: AppHistory): boolean {
-  const auth = useAppSelector((state) => state.auth);
+  const auth = useAppSelector(selectAuth);
   const [allowed] = useState(() => isSignedIn(auth));
   useEffect(() => {
     if (!allowed) history.replace('/auth/login');

@@ -1,11 +1,11 @@
 import { useEffect, type ComponentType } from 'react';
-import { useStore } from 'react-redux';
 
 import { useRequests } from '../components/useRequests';
 import { useAppHistory } from '../navigation/HistoryContext';
 import { afterNextPaint } from '../platform/frames';
 import { loadOnce } from '../platform/onDemand';
-import type { RootState } from '../store';
+import { selectUserId } from '../store/selectors';
+import { useAppDispatch, useStoreRead } from '../store/hooks';
 
 // The push service, its documents and the link table come after the first frame.
 const pushStart = loadOnce(() => import('./notifications/pushStart'));
@@ -17,7 +17,8 @@ const pushStart = loadOnce(() => import('./notifications/pushStart'));
 export function withNotifications<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithNotifications(props: P) {
     const history = useAppHistory();
-    const store = useStore<RootState>();
+    const dispatch = useAppDispatch();
+    const read = useStoreRead();
 
     const requests = useRequests();
     useEffect(() => {
@@ -27,8 +28,8 @@ export function withNotifications<P extends object>(Component: ComponentType<P>)
           .run(pushStart.load(), ({ startPush }) => {
             stop = startPush({
               history,
-              dispatch: store.dispatch,
-              userId: () => store.getState().auth.userId,
+              dispatch,
+              userId: () => read(selectUserId),
             });
           })
           .catch(() => undefined);
@@ -38,7 +39,7 @@ export function withNotifications<P extends object>(Component: ComponentType<P>)
         cancel();
         stop?.();
       };
-    }, [history, store, requests]);
+    }, [dispatch, history, read, requests]);
 
     return <Component {...props} />;
   }

@@ -10,6 +10,7 @@ import type { LinkRouterDeps } from '../links/navigate';
 import { openingLink } from '../openingLink';
 import { useAppHistory, useAppLocation } from '../../navigation/HistoryContext';
 import { setStartFunction } from '../../store/actions';
+import { selectUnreadCount, selectUserId } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ListingOverlay } from './ListingOverlay';
 import { TabBar } from './MainTabs';
@@ -87,8 +88,8 @@ export default function MobileTabbedLayout({ children }: { children: ReactNode }
   const history = useAppHistory();
   const location = useAppLocation();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.userId);
-  const unreadCount = useAppSelector((state) => state.notifications.count);
+  const userId = useAppSelector(selectUserId);
+  const unreadCount = useAppSelector(selectUnreadCount);
   const [state, send] = useReducer(reduce, initialState);
 
   const requests = useRequests();

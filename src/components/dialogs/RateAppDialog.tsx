@@ -10,7 +10,8 @@ import { CentredDialog } from './CentredDialog';
 import type { DialogControl } from './control';
 import { TwoBtn } from '../sections';
 import { VectorAnimation } from '../VectorAnimation';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectUserId } from '../../store/selectors';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText, AppTextInput } from '../../platform/text';
@@ -62,7 +63,7 @@ export function RateAppDialog({
     later(SEND_CLOSE_MS, close);
     if (value !== '' && notSent.current) {
       notSent.current = false;
-      const userId = store.getState().auth.userId;
+      const userId = readNow(selectUserId);
       void sendFeedback(value, typeof userId === 'string' && userId ? userId : null);
     }
   };

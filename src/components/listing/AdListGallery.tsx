@@ -10,6 +10,7 @@ import {
 
 import type { Listing } from '../../api/types';
 import { lookupLabel } from '../../labels';
+import { selectRole } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { OwnAdDialogs } from './OwnAdDialogs';
@@ -60,7 +61,7 @@ function PhotoCard({
 }: AdListGalleryProps & { item: Listing & { id: string } }) {
   const card = useListingCard(item);
   const { state } = card;
-  const role = useAppSelector((s) => s.auth.role);
+  const role = useAppSelector(selectRole);
   const controls = useOwnAdControls(
     'photo',
     { id: item.id, status: state.status, approvedAt: state.approvedAt },

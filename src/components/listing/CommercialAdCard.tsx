@@ -6,7 +6,9 @@ import type { CommercialAd, Image as StoredImage, Listing, User } from '../../ap
 import { lookupLabel } from '../../labels';
 import { CachedImage } from '../../platform/image';
 import { useAppHistory } from '../../navigation/HistoryContext';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectAuth, selectUserId } from '../../store/selectors';
+import { useStoreRead } from '../../store/hooks';
 import { AppColors, Palette, ThemeConstants } from '../../theme/colors';
 import { MediaCollage, type MediaEntry } from '../media/MediaCollage';
 import { ContactBar } from './ContactBar';
@@ -70,7 +72,7 @@ const avatarOf = (author: Partial<User> | null | undefined) =>
 /** Worked out once, when the card is made. */
 function shownOf(item: CommercialAdCardProps['item'], preview: boolean): Shown {
   if (preview) {
-    const auth = store.getState().auth;
+    const auth = readNow(selectAuth);
     const draft = item as PromotedDraft;
     const user = {
       id: auth.userId || undefined,
@@ -142,7 +144,8 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
   const [open, setOpen] = useState(false);
   const [popup, setPopup] = useState<null | { kind: 'ad' | 'commercial'; id: string }>(null);
   const history = useAppHistory();
-  const userId = store.getState().auth.userId;
+  const read = useStoreRead();
+  const userId = read(selectUserId);
   const isCommercialAd = adType === 'COMMERCIAL_AD';
   const canEdit = !preview && Boolean(userId) && shown.author?.id === userId;
   const folded = foldedDescription(shown.description, open);

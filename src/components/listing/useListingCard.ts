@@ -7,7 +7,8 @@ import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
 import { creatInsight, deleteInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
 import { showSnackbar } from '../../platform/snackbar';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { cardPhotoUrl, reasonLabels } from './rules';
 import { useRequests } from '../useRequests';
@@ -57,7 +58,7 @@ function initialState(item: Listing): CardState {
 }
 
 const currentUserId = () => {
-  const id = store.getState().auth.userId;
+  const id = readNow(selectUserId);
   return typeof id === 'string' && id !== '' ? id : null;
 };
 
@@ -66,7 +67,7 @@ const currentUserId = () => {
  * starts a fresh card with its own photo and refresh.
  */
 export function useListingCard(item: Listing) {
-  const userId = useAppSelector((s) => s.auth.userId);
+  const userId = useAppSelector(selectUserId);
   const photoUrl = useMemo(() => cardPhotoUrl(item), [item]);
   const [favourite, setFavourite] = useState(() => isFavourite(item));
   const [state, setState] = useState<CardState>(() => initialState(item));

@@ -14,7 +14,6 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
 import { devicePosition } from '../../platform/location';
 import { showSnackbar } from '../../platform/snackbar';
-import { store } from '../../store';
 import {
   changeMapRegion,
   changeSearchView,
@@ -26,7 +25,8 @@ import {
   SearchHistory,
   setAreaCityHistory,
 } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectFilter, selectSearchHistory } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import type { SearchRouteState } from '../../store/searchQuery';
 import type { SearchHistoryEntry } from '../../store/types';
 import { AppColors, Palette } from '../../theme/colors';
@@ -60,7 +60,8 @@ interface LocationSearchModalProps {
 export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: LocationSearchModalProps) {
   const dispatch = useAppDispatch();
   const history = useAppHistory();
-  const historyEntries = useAppSelector((s) => s.searchHistory.data);
+  const historyEntries = useAppSelector(selectSearchHistory);
+  const read = useStoreRead();
   const [text, setText] = useState('');
   const [rows, setRows] = useState<ResultRow[]>(() => recentSearches(historyEntries));
   // Only the reply to the text typed last draws; typing back to nothing counts as newer too.
@@ -71,7 +72,7 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
       const take = requests.begin();
       const plan = planSearch(typed);
       if (plan.kind === 'history') {
-        setRows(recentSearches(store.getState().searchHistory.data));
+        setRows(recentSearches(read(selectSearchHistory)));
         return;
       }
       let found: ResultRow[];
@@ -92,7 +93,7 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
       // A reply to an older text never replaces the rows of the text typed since.
       if (take()) setRows(found);
     },
-    [cityOnly, requests],
+    [cityOnly, read, requests],
   );
 
   const onChangeText = (typed: string) => {
@@ -136,7 +137,7 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
       onClosed();
       return;
     }
-    const { category, type } = store.getState().filter;
+    const { category, type } = read(selectFilter);
     const entry: Record<string, unknown> = { ...row, history: true };
     delete entry.category;
     delete entry.type;
@@ -167,7 +168,7 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
 
   const deleteEntry = (id: string) => {
     dispatch(DeleteSearchHistory(id));
-    setRows(recentSearches(store.getState().searchHistory.data));
+    setRows(recentSearches(read(selectSearchHistory)));
   };
 
   const myLocation = async () => {
@@ -189,7 +190,7 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
         id: MY_LOCATION,
       }),
     );
-    openSearch(MY_LOCATION, store.getState().filter.category);
+    openSearch(MY_LOCATION, read(selectFilter).category);
   };
 
   const renderItem: ListRenderItem<ResultRow> = ({ item }) => (

@@ -13,7 +13,8 @@ import { logEventSettled } from '../../platform/analytics';
 import { openExternal } from '../../platform/externalLinks';
 import { devicePosition } from '../../platform/location';
 import { AppMapView, MapMarker, MapPolygon, type MapCoordinate } from '../../platform/map';
-import { store } from '../../store';
+import { dispatchNow, readNow } from '../../store';
+import { selectRateUsCount } from '../../store/selectors';
 import { setRateUsCount } from '../../store/actions';
 import { AppColors, Palette } from '../../theme/colors';
 import { RateAppDialog } from '../dialogs/RateAppDialog';
@@ -58,10 +59,10 @@ function directionsUrl(from: MapCoordinate, to: MapCoordinate, ios: boolean): st
 
 /** One step of the rate-us count; true when this step opens the rating dialog. */
 export function raiseRateUsCount(): boolean {
-  const count = store.getState().rateUsCount?.count ?? 0;
+  const count = readNow(selectRateUsCount) ?? 0;
   if (count >= RATE_US_CAP) return false;
-  store.dispatch(setRateUsCount(count + 1));
-  return (store.getState().rateUsCount?.count ?? 0) === 2;
+  dispatchNow(setRateUsCount(count + 1));
+  return (readNow(selectRateUsCount) ?? 0) === 2;
 }
 
 interface PropertyLocationMapProps {

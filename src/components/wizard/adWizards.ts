@@ -1,6 +1,7 @@
 // What the commercial and housing wizards' steps differ in: the draft, its creators, the
 // step header, the routes and the events. Every step of both wizards reads this one table.
-import type { RootState } from '../../store';
+import type { AppState } from '../../store/rootReducer';
+import { selectCommercialAd, selectHousingAds } from '../../store/selectors';
 import {
   reseCommercialAd,
   reseHousingAds,
@@ -18,7 +19,7 @@ export type AdWizard = 'commercial' | 'housing';
 
 export const AD_WIZARDS = {
   commercial: {
-    draft: (state: RootState): CommercialAdState => state.CommercialAd,
+    draft: selectCommercialAd,
     setKeyValue: (payload: Partial<CommercialAdState>) => setKeyValue(payload),
     setCurrentIndex,
     setAllowedIndex,
@@ -46,7 +47,7 @@ export const AD_WIZARDS = {
     preview: { labelKey: 'CONTINUE', event: 'CommercialAdPreview_Done7' },
   },
   housing: {
-    draft: (state: RootState): CommercialAdState => state.HousingAds,
+    draft: (state: AppState): CommercialAdState => selectHousingAds(state),
     setKeyValue: (payload: Partial<CommercialAdState>) => setKeyValueHousing(payload as never),
     setCurrentIndex: setCurrentIndexHousing,
     setAllowedIndex: setAllowedIndexHousing,

@@ -4,12 +4,8 @@ import { useState } from 'react';
 
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { showSnackbar } from '../../platform/snackbar';
-import {
-  draftOf,
-  useDraftEditor,
-  type DraftEditor,
-  type DraftMode,
-} from '../../store/draftEditing';
+import { useDraftEditor, type DraftEditor, type DraftMode } from '../../store/draftEditing';
+import { selectDraft } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
@@ -33,7 +29,7 @@ export interface FeatureForm {
 
 export function useFeatureForm(mode: DraftMode, conditions: readonly Condition[]): FeatureForm {
   const history = useAppHistory();
-  const draft = useAppSelector((state) => draftOf(state, mode));
+  const draft = useAppSelector(selectDraft(mode));
   const editor = useDraftEditor(mode);
   const [error, setError] = useState(false);
   const record = isRecord(draft.features) ? draft.features : undefined;

@@ -17,8 +17,8 @@ import { SIGN_IN_FOR_FAVOURITES } from '../../components/listing/useListingCard'
 import { logEvent } from '../../platform/analytics';
 import { CachedImage } from '../../platform/image';
 import { showSnackbar } from '../../platform/snackbar';
-import { store } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { selectRole, selectUserId } from '../../store/selectors';
+import { useAppSelector, useStoreRead } from '../../store/hooks';
 import type { ListingStatus } from '../../api/types';
 import { useDialogControl } from '../../components/dialogs';
 import { RateAppDialog } from '../../components/dialogs/RateAppDialog';
@@ -160,16 +160,17 @@ export function AdImage(
   },
 ) {
   const { adId, selectedIndex, indexCount, changeSlide } = props;
-  const role = useAppSelector((s) => s.auth.role);
+  const role = useAppSelector(selectRole);
   const { height } = useWindowDimensions();
   const [state, setState] = useState<OverlayState>(FIRST);
   const [favourite, setFavourite] = useState(false);
   const rateApp = useDialogControl();
   // Each reply applies while the overlay is shown: the owner's own changes reload it too.
   const requests = useRequests('every');
+  const read = useStoreRead();
 
   const getAd = useCallback(async () => {
-    const viewer = store.getState().auth.userId;
+    const viewer = read(selectUserId);
     const { query, variables } = Ad.getAdById(adId, typeof viewer === 'string' ? viewer : null);
     const listing = listingOf(await ApiCall(query, variables));
     if (!requests.shown() || !listing) return;
@@ -183,7 +184,7 @@ export function AdImage(
     });
     // A read only ever sets the mark.
     if (isFavourite(listing)) setFavourite(true);
-  }, [adId, requests]);
+  }, [adId, read, requests]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- state follows the reply
@@ -199,7 +200,7 @@ export function AdImage(
   );
 
   const toggleFavourite = async () => {
-    const user = store.getState().auth.userId;
+    const user = read(selectUserId);
     logEvent('favoriteAd', { ad: adId, user });
     if (!user) {
       showSnackbar(SIGN_IN_FOR_FAVOURITES, 'short');

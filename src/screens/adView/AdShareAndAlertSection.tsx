@@ -14,7 +14,8 @@ import { lookupLabel } from '../../labels';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
 import { showSnackbar } from '../../platform/snackbar';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectUserId } from '../../store/selectors';
 import { AppColors, Palette } from '../../theme/colors';
 import { otherScreen } from '../otherScreen';
 import {
@@ -36,7 +37,7 @@ const SIGN_IN_FOR_ALERTS = 'قم بتسجيل الدخول لتتمكن من ا�
 export const ALERT_FAILED = 'حدث خطء ما الرجاء المحاولة لاحقا !';
 
 const viewer = () => {
-  const id = store.getState().auth.userId;
+  const id = readNow(selectUserId);
   return typeof id === 'string' ? id : '';
 };
 

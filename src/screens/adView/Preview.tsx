@@ -18,7 +18,8 @@ import { useRequests } from '../../components/useRequests';
 import type { RouteScreenProps } from '../../navigation/types';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
 import { CachedImage } from '../../platform/image';
-import { store } from '../../store';
+import { useStoreRead } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { AppColors, Palette } from '../../theme/colors';
 import { ReportDialog, ThanksOverlay, useReportState, type Reason } from './ReportDialog';
 import { companyNameLine, localPhone } from './rules';
@@ -112,6 +113,7 @@ export function Preview(
   }, [userId]);
 
   const requests = useRequests();
+  const read = useStoreRead();
   useEffect(() => {
     void requests.run(ApiCall(UserQueries.queryUser(), { where: { id: userId } }), (reply) => {
       const found = userOf(reply);
@@ -125,7 +127,7 @@ export function Preview(
 
   const sendReport = async () => {
     if (!report.reportType) return false;
-    const reporter = store.getState().auth.userId;
+    const reporter = read(selectUserId);
     const data = {
       reason: report.reportType,
       note: report.details,

@@ -10,7 +10,7 @@ import { HomePageSectionTitle } from '../../components/cards/titles';
 import { SectionList } from '../../components/rows/SectionList';
 import { useRequests } from '../../components/useRequests';
 import { useAppHistory } from '../../navigation/HistoryContext';
-import { store } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import {
   changeMapRegion,
   changeSearchView,
@@ -45,6 +45,7 @@ export async function loadRelatedCounts(ad: Listing): Promise<Row[] | null> {
 export function RelatedListingsCounts({ ad }: { ad: Listing }) {
   const [rows, setRows] = useState<Row[] | null>(null);
   const history = useAppHistory();
+  const dispatch = useAppDispatch();
 
   const requests = useRequests();
   // The counts are asked once, when the section first draws.
@@ -56,7 +57,6 @@ export function RelatedListingsCounts({ ad }: { ad: Listing }) {
   const shown = rows.filter((r) => r.count !== 0);
 
   const preset = (kind: RelatedKind) => {
-    const { dispatch } = store;
     dispatch(resetFilterAll());
     const later = (action: () => void) => setTimeout(action, 50);
     later(() => dispatch(setType(ad.type ?? 'SALE')));

@@ -17,7 +17,8 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
 import { logEventSettled } from '../../platform/analytics';
 import { dialUrl, openExternal, whatsAppChatUrl } from '../../platform/externalLinks';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectRole, selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { AdImageWithSlide } from './AdImageWithSlide';
@@ -74,8 +75,8 @@ const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 export function ViewAd(props: ViewAdProps) {
   const listingId = props.adId ?? props.match?.params?.id;
   const history = useAppHistory();
-  const userId = useAppSelector((s) => s.auth.userId);
-  const role = useAppSelector((s) => s.auth.role);
+  const userId = useAppSelector(selectUserId);
+  const role = useAppSelector(selectRole);
   const { ad, isLoading, failed, retry, media, similarAds, visits } = useViewAd(listingId);
   const viewer = useMediaViewer(listingId);
   const [webView, setWebView] = useState<null | '360' | 'valuation'>(null);
@@ -326,7 +327,7 @@ function ContactButtons({ ad }: { ad: Listing }) {
 }
 
 // Read at the press: a sign-in inside the page counts.
-const currentUser = () => store.getState().auth.userId;
+const currentUser = () => readNow(selectUserId);
 
 function UnavailableCover({
   buttonText,

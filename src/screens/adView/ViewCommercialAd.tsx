@@ -24,7 +24,8 @@ import type { RouteScreenProps } from '../../navigation/types';
 import { logEventSettled } from '../../platform/analytics';
 import { CachedImage } from '../../platform/image';
 import { canShareToFacebook, shareToFacebook, shareToWhatsApp } from '../../platform/share';
-import { store } from '../../store';
+import { useAppDispatch, useStoreRead } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { commercialSearchSetKeyValue } from '../../store/actions';
 import { AppColors, Palette } from '../../theme/colors';
 import { Preview } from './Preview';
@@ -78,6 +79,8 @@ export function ViewCommercialAd(
 ) {
   const id = props.match?.params?.id ?? props.adId ?? '';
   const history = useAppHistory();
+  const dispatch = useAppDispatch();
+  const read = useStoreRead();
   const { width } = useWindowDimensions();
   const [face, setFace] = useState<Face>({ kind: 'loading' });
   const [avatarFailed, setAvatarFailed] = useState(false);
@@ -103,7 +106,7 @@ export function ViewCommercialAd(
 
   if (face.kind === 'missing') {
     const browse = () => {
-      store.dispatch(commercialSearchSetKeyValue({ CommercialAdsSearchActivated: true }));
+      dispatch(commercialSearchSetKeyValue({ CommercialAdsSearchActivated: true }));
       setTimeout(() => history.push('/search'), 50);
     };
     return (
@@ -125,7 +128,7 @@ export function ViewCommercialAd(
   const { ad } = face;
   const author = ad.author;
   const address = commercialWebAddress(ad.id ?? '');
-  const user = () => store.getState().auth.userId;
+  const user = () => read(selectUserId);
   const avatar =
     author?.id && author.photo && !avatarFailed ? userPhotoUrl(author.id, author.photo) : null;
 

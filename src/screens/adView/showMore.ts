@@ -3,7 +3,8 @@
 import type { Listing } from '../../api/types';
 import type { AppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
-import { store } from '../../store';
+import { dispatchNow, readNow } from '../../store';
+import { selectUserId } from '../../store/selectors';
 import {
   changeMapRegion,
   changeSearchView,
@@ -22,8 +23,8 @@ const STEP_MS = 50;
 
 /** Timers of one delay run in the order set, so every write lands before the push. */
 export function runShowMore(kind: ShowMoreKind, listing: Listing, history: AppHistory): void {
-  const { dispatch } = store;
-  logEvent('similarAds_ViewAd', { user: store.getState().auth.userId });
+  const dispatch = dispatchNow;
+  logEvent('similarAds_ViewAd', { user: readNow(selectUserId) });
   dispatch(resetFilterAll());
   const area = listing.location?.listedArea;
   if (area) {

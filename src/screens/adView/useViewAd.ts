@@ -11,7 +11,8 @@ import { listingMediaUrl } from '../../components/listing/rules';
 import { useRequests } from '../../components/useRequests';
 import { valueCell } from '../../components/valueCell';
 import { preloadImages } from '../../platform/image';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectUserId } from '../../store/selectors';
 import { joinSimilar, SIMILAR_ENOUGH, similarWheres } from './rules';
 import { hasListAt } from '../../api/catalogue/replyFields';
 
@@ -63,7 +64,7 @@ function mediaLists(listing: Pick<Listing, 'images' | 's3Prefix'>): ViewAdMedia 
 }
 
 const viewerId = () => {
-  const id = store.getState().auth.userId;
+  const id = readNow(selectUserId);
   return typeof id === 'string' && id ? id : null;
 };
 

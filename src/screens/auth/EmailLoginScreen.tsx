@@ -8,6 +8,7 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { NavigationBackPrimary } from '../../components/navigation';
 import { TextLinkButton } from '../../components/signIn';
 import type { RouteScreenProps } from '../../navigation';
+import { selectAuth, selectPushToken } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PasswordField, SubmitButton } from './fields';
 import { AuthScroll, formStyles, HelpButton, AuthSplash, LogoRow } from './parts';
@@ -24,8 +25,8 @@ export function EmailLoginScreen({
   match,
 }: RouteScreenProps<'/auth/email-login/:mobile/:name'>) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
-  const pushId = useAppSelector((state) => state.notifications.token);
+  const auth = useAppSelector(selectAuth);
+  const pushId = useAppSelector(selectPushToken);
   // Decided once, when the screen opens; a later change of `auth` is this screen's own doing.
   const [forward] = useState(() => forwardOf(auth));
   const [password, setPassword] = useState('');

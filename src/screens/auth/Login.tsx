@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import type { RouteScreenProps } from '../../navigation';
+import { selectAuth } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AuthSplash } from './AuthSplash';
 import { LoginChoices } from './LoginChoices';
@@ -12,7 +13,7 @@ import { forwardOf } from './status';
  */
 export function Login(props: RouteScreenProps) {
   const { history } = props;
-  const auth = useAppSelector((state) => state.auth);
+  const auth = useAppSelector(selectAuth);
   // Decided once, when the screen opens; a later change of `auth` is this screen's own doing.
   const [forward] = useState(() => forwardOf(auth));
 

@@ -23,6 +23,7 @@ import { TextLinkButton } from '../../components/signIn';
 import { parseArabic } from '../../labels/parseArabic';
 import type { RouteScreenProps } from '../../navigation';
 import { login, logout, removeIsAuthorFilter } from '../../store/actions';
+import { selectAuth } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthTextField, MobileNumberField, PasswordField, SubmitButton } from './fields';
 import { AuthScroll, ConsentLine, formStyles, HelpButton, LogoRow } from './parts';
@@ -89,7 +90,7 @@ export function resendWait(time: number | undefined, now: number): string | null
 /** Registration with a name and a password, then activation with the code sent by SMS. */
 export function Register({ history }: RouteScreenProps) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
+  const auth = useAppSelector(selectAuth);
   const [mobile, setMobile] = useState(() => auth.mobile ?? '');
   const [fieldText, setFieldText] = useState(() => nationalDigits(auth.mobile ?? ''));
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);

@@ -7,6 +7,7 @@ import { VectorIcon } from '../../components/signIn';
 import type { AppHistory } from '../../navigation';
 import { socialAuth, type AppleAnswer } from '../../platform/socialAuth';
 import { showSnackbar } from '../../platform/snackbar';
+import { selectPushToken } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { completeSignIn, type ProviderKey, type SignInReply } from './signInCompletion';
 import { BLOCKED_MESSAGE } from './status';
@@ -52,7 +53,7 @@ function appleName(answer: AppleAnswer): string {
 /** The sign-in buttons: the providers, then the mobile number. */
 export function SocialLoginButtons({ history }: { history: AppHistory }) {
   const dispatch = useAppDispatch();
-  const pushId = useAppSelector((state) => state.notifications.token);
+  const pushId = useAppSelector(selectPushToken);
   const busy = useRef(false);
   const requests = useRequests();
   const [, redraw] = useState(0);

@@ -1,8 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 
 import type { AppHistory, RouteScreenProps } from '../../navigation';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
+import type { AppState } from '../../store/rootReducer';
 import { resetFilterAll, welcomeScreenRunOnce } from '../../store/actions';
+import { selectAuth, selectIsFirstRun } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { otherScreen } from '../otherScreen';
 import { startsHome } from './status';
@@ -25,11 +27,11 @@ function leaveFirstRoute(history: AppHistory, home: boolean): void {
  */
 export function forwardSignedInStart(
   history: AppHistory,
-  state: Pick<RootState, 'auth' | 'welcomeScreen'>,
+  state: AppState,
   dispatch: AppDispatch,
 ): void {
   if (history.location.pathname !== '/') return;
-  if (!startsHome(state.auth, state.welcomeScreen.isFirstRun)) return;
+  if (!startsHome(selectAuth(state), selectIsFirstRun(state))) return;
   dispatch(resetFilterAll());
   leaveFirstRoute(history, true);
 }
@@ -41,8 +43,8 @@ export function forwardSignedInStart(
  */
 export function WelcomeScreen({ history }: RouteScreenProps) {
   const dispatch = useAppDispatch();
-  const isFirstRun = useAppSelector((state) => state.welcomeScreen.isFirstRun);
-  const auth = useAppSelector((state) => state.auth);
+  const isFirstRun = useAppSelector(selectIsFirstRun);
+  const auth = useAppSelector(selectAuth);
   // Decided before the first draw, so a later run never flashes a slide.
   const [showSlides] = useState(() => {
     dispatch(resetFilterAll());

@@ -9,8 +9,8 @@ import { LocationSearchModal } from '../../components/locationSearch';
 import { useRequests } from '../../components/useRequests';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
-import { store } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
+import { useAppDispatch, useStoreRead } from '../../store/hooks';
 import { HomeSearchBox } from './HomeSearchBox';
 import { homeSections, sendHomeQuery, type HomeReply } from './homeQueries';
 import { homeStrips, runPreset, sortAds, type HomeStrip } from './homeSections';
@@ -33,6 +33,7 @@ const FIRST_STRIP_SECTION = homeStrips[0].section;
 
 export function HomePage(_props: Partial<RouteScreenProps>) {
   const dispatch = useAppDispatch();
+  const read = useStoreRead();
   const history = useAppHistory();
 
   const preset = useCallback(
@@ -42,9 +43,9 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
         kind,
         dispatch,
         (path, state) => history.push(path, state),
-        store.getState().auth.userId,
+        read(selectUserId),
       ),
-    [dispatch, history],
+    [dispatch, history, read],
   );
   const listOf = useCallback(
     (index: number, reply: HomeReply) => {
@@ -106,7 +107,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
       let reply = taken && i < EARLY_QUERIES ? await taken.reply(i) : null;
       if (!requests.shown()) return;
       // An early query that failed is sent again, like any the screen sends itself.
-      reply ??= await sendHomeQuery(i, store.getState().auth.userId);
+      reply ??= await sendHomeQuery(i, read(selectUserId));
       if (!requests.shown()) return;
       // A failed query is an empty strip, and the chain goes on.
       await storeList(i, listOf(i, reply));
@@ -114,7 +115,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
       if (i >= FIRST_STRIP_SECTION) showAllStrips();
     }
     setRefreshing(false);
-  }, [requests, listOf, showAllStrips, start, storeList]);
+  }, [requests, listOf, read, showAllStrips, start, storeList]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- every list is set after its reply, never synchronously

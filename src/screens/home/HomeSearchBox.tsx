@@ -15,7 +15,8 @@ import {
   resetFilterAll,
   setType,
 } from '../../store/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectFilter, selectSearchHistory } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import type { SearchRouteState } from '../../store/searchQuery';
 import type { SearchHistoryEntry } from '../../store/types';
 import { AppColors } from '../../theme/colors';
@@ -39,16 +40,16 @@ const PLACE_HINT = 'ابحث باسم المنطقة (خلدا،…) أو رقم
 
 export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
+  const read = useStoreRead();
   const history = useAppHistory();
-  const filter = useAppSelector((s) => s.filter);
-  const entries = useAppSelector((s) => s.searchHistory.data);
+  const filter = useAppSelector(selectFilter);
+  const entries = useAppSelector(selectSearchHistory);
   const { width } = useWindowDimensions();
 
   useOnOpen(() => {
     // The filter as it is now, not as it was drawn: a search link applied in between (a
     // start by a link mounts the home tab too) must not be overwritten by the defaults.
-    const { setSale, setApartment } = boxDefaults(appStore.getState().filter);
+    const { setSale, setApartment } = boxDefaults(read(selectFilter));
     if (setSale) dispatch(setType('SALE'));
     if (setApartment) dispatch(removeAllCategoriesAndSetNew(['APARTMENT']));
   });

@@ -14,7 +14,7 @@ function fakeChain(userId: unknown = 'u1', takePage: () => TakenPageStart | null
   );
   const start = createHomeStart({
     send,
-    store: { getState: () => ({ auth }) as never },
+    read: (selector) => selector({ auth } as never),
     takePage,
   });
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -10,7 +10,8 @@
 import { AppConfig } from '../../api/config';
 import { EARLY_HOME_QUERIES, takePageStart, type TakenPageStart } from '../../api/pageStart';
 import { isFailedReply } from '../../api/reply';
-import { store as appStore } from '../../store';
+import { readNow } from '../../store';
+import { selectAuth, type Selector } from '../../store/selectors';
 import { sendHomeQuery, type HomeReply } from './homeQueries';
 
 /** The bank listings, which no strip shows, then the first strip's. */
@@ -29,7 +30,8 @@ interface EarlyReplies {
 
 interface Deps {
   send: (index: number, userId: unknown) => Promise<HomeReply>;
-  store: Pick<typeof appStore, 'getState'>;
+  /** Reads the app's state as it is at the call. */
+  read: <T>(selector: Selector<T>) => T;
   /** What the exported page already sent for this user (see api/pageStart). */
   takePage: (userId: string, token: unknown) => TakenPageStart | null;
 }
@@ -51,7 +53,7 @@ const usableOf = (answer: HomeReply): HomeReply | null =>
 
 export function createHomeStart({
   send = sendHomeQuery,
-  store = appStore,
+  read = readNow,
   takePage = takeFromPage,
 }: Partial<Deps> = {}): HomeStart {
   let started = false;
@@ -61,10 +63,10 @@ export function createHomeStart({
     send() {
       if (started) return;
       started = true;
-      const userId = store.getState().auth.userId;
+      const userId = read(selectAuth).userId;
       if (typeof userId !== 'string' || userId === '') return;
-      const stillTheirs = () => store.getState().auth.userId === userId;
-      const page = takePage(userId, store.getState().auth.token);
+      const stillTheirs = () => read(selectAuth).userId === userId;
+      const page = takePage(userId, read(selectAuth).token);
 
       const settled: (HomeReply | null)[] = [];
       const replies: Promise<HomeReply | null>[] = [];

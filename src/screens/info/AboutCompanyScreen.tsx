@@ -11,7 +11,8 @@ import { hairline } from '../../components/scaling';
 import { routeNames, type RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { appStores } from '../../platform/appstore';
-import { store } from '../../store';
+import { useStoreRead } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 
@@ -53,9 +54,10 @@ const MENU = [
 
 /** Who runs the service, and the way to its policies and the contact page. */
 export function AboutCompanyScreen({ history }: RouteScreenProps) {
+  const read = useStoreRead();
   useEffect(() => {
-    logEvent('UserProfile_AboutZoranda', { user: store.getState().auth.userId || undefined });
-  }, []);
+    logEvent('UserProfile_AboutZoranda', { user: read(selectUserId) || undefined });
+  }, [read]);
   return (
     <View style={styles.screen} testID="screen-AboutCompanyScreen">
       <NavigationBack placeholderName="عن شركة زوراندا" headerContainer={styles.header} />

@@ -9,12 +9,13 @@ import { SectionList } from '../../components/rows/SectionList';
 import { hairline } from '../../components/scaling';
 import { logEvent, logEventSettled } from '../../platform/analytics';
 import { openExternal } from '../../platform/externalLinks';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectUserId } from '../../store/selectors';
 import { AppColors, Palette } from '../../theme/colors';
 import { companyMailUrl, companyWhatsAppUrl, landlineUrl } from './addresses';
 import { createStyles } from '../../platform/styleSheet';
 
-const currentUser = () => store.getState().auth.userId || undefined;
+const currentUser = () => readNow(selectUserId) || undefined;
 
 /** Every way to reach the company, and its office on the map. */
 export function ContactUsScreen() {

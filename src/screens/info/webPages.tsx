@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
-import { store } from '../../store';
+import { useStoreRead } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import { blogAddress, sitePageAddress, type SitePage } from './addresses';
 import { InfoWebPage } from './InfoWebPage';
 
@@ -25,9 +26,10 @@ export const CancellationPolicyScreen = sitePage(
 
 /** The offer to advertisers; its opening counts as a visit of the company's pages. */
 export function AdvertiseScreen() {
+  const read = useStoreRead();
   useEffect(() => {
-    logEvent('UserProfile_AboutZoranda', { user: store.getState().auth.userId || undefined });
-  }, []);
+    logEvent('UserProfile_AboutZoranda', { user: read(selectUserId) || undefined });
+  }, [read]);
   return (
     <InfoWebPage
       title="الحملات التسويقية"

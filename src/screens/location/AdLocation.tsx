@@ -2,7 +2,6 @@
 // area found by name. The draft's area changes only at the button, so leaving keeps it.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { AreaQueries } from '../../api/catalogue/mobile/places';
@@ -14,8 +13,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { showSnackbar } from '../../platform/snackbar';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import { COUNTRY } from '../../store/locationDraft';
 import { AppColors } from '../../theme/colors';
 import { adAreaWhere } from './adPlaceRules';
@@ -45,10 +43,10 @@ const asChoice = (area: Rec): Rec => ({
 export function AdLocation({ wizard }: { wizard: AdWizard }) {
   const w = AD_WIZARDS[wizard];
   const history = useAppHistory();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const readStore = useStoreRead();
   const draft = useAppSelector(w.draft);
-  const read = () => w.draft(store.getState());
+  const read = () => readStore(w.draft);
 
   const [opened] = useState(() => text(recordOf(read().area).area));
   const [mode, setMode] = useState<'city' | 'area'>(opened ? 'area' : 'city');

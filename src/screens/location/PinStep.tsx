@@ -3,7 +3,6 @@
 // card instead, and the place is marked exact or approximate.
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { TitleCard } from '../../components/cards/titles';
@@ -17,9 +16,10 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
 import type { MapCoordinate } from '../../platform/map';
 import { showSnackbar } from '../../platform/snackbar';
-import type { CommercialAdState, RootState } from '../../store';
+import type { CommercialAdState } from '../../store';
 import type { DraftMode } from '../../store/draftEditing';
-import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import { recordOf } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
 import { AppColors, Palette } from '../../theme/colors';
@@ -93,13 +93,14 @@ function PlotCard({
 export function PinStep({ mode }: { mode: PinMode }) {
   const row = PIN_MODES[mode];
   const history = useAppHistory();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const readStore = useStoreRead();
   const draft = useAppSelector(row.draft);
-  const userId = useAppSelector((state) => state.auth.userId);
-  const read = () => row.draft(store.getState());
-  const set = (name: string, value: unknown) => store.dispatch(row.set(name, value));
+  const userId = useAppSelector(selectUserId);
+  const read = () => readStore(row.draft);
+  const set = (name: string, value: unknown) => dispatch(row.set(name, value));
   const remove = (name: string) => {
-    if (row.remove) store.dispatch(row.remove(name));
+    if (row.remove) dispatch(row.remove(name));
   };
 
   const [start] = useState(() => row.start(read()));
@@ -146,7 +147,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
     if (delayMs > 0) timers.current.push(setTimeout(() => history.push(route), delayMs));
     else history.push(route);
     if (allowedIndex && Number(read().allowedIndex) < allowedIndex.index) {
-      store.dispatch(allowedIndex.set(allowedIndex.index));
+      dispatch(allowedIndex.set(allowedIndex.index));
     }
     if (event && !event.beforePush) log();
   }

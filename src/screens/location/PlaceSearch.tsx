@@ -13,6 +13,7 @@ import { useLater } from '../../components/useLater';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEventSettled } from '../../platform/analytics';
 import { useDraftEditor } from '../../store/draftEditing';
+import { selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { CreateStage, createFlows } from './createStages';
 import { LIST_FAILED, PlotNumberModal } from './pieces';
@@ -49,7 +50,7 @@ export function PlaceSearch({ mode }: { mode: SearchMode }) {
   const row = SEARCH_MODES[mode];
   const history = useAppHistory();
   const editor = useDraftEditor(mode);
-  const userId = useAppSelector((state) => state.auth.userId);
+  const userId = useAppSelector(selectUserId);
   const { width, height } = useWindowDimensions();
   const later = useLater();
 

@@ -6,6 +6,7 @@ import { areasWhere, hodsWhere, landsWhere, pointsWhere, sectsWhere } from '../.
 import type { Area, City, Hod, Lands, PointOfInterest, Sect } from '../../api/types';
 import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
 import { showSnackbar } from '../../platform/snackbar';
+import { selectNewAd } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { COUNTRY } from '../../store/locationDraft';
 import { recordOf } from '../../store/slices/records';
@@ -280,7 +281,7 @@ interface StageSpec {
 
 /** The stage shown: its title, box and rows, ticked by the draft's choices. */
 export function CreateStage({ ctx }: { ctx: SearchContext }) {
-  const draft = useAppSelector((state) => state.newAd);
+  const draft = useAppSelector(selectNewAd);
   const state = ctx.read();
   const steps = createFlows(ctx);
   const shown = locationOf(draft) ?? {};

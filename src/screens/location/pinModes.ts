@@ -2,8 +2,9 @@
 import { AD_WIZARDS, type AdWizard } from '../../components/wizard/adWizards';
 import { UPDATE_ROUTES } from '../../components/wizard/routes';
 import type { MapCoordinate, MapRegion } from '../../platform/map';
-import type { AppAction, RootState } from '../../store';
-import { draftAction, draftOf, type DraftMode } from '../../store/draftEditing';
+import type { AppAction } from '../../store';
+import { selectDraft, type Selector } from '../../store/selectors';
+import { draftAction, type DraftMode } from '../../store/draftEditing';
 import type { LocationDraft } from '../../store/locationDraft';
 import { recordOf } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
@@ -26,7 +27,7 @@ interface PinStart {
 interface PinModeRules {
   /** The ids the browser roads find the screen, its map and its save button by. */
   testIDs: { screen: string; map: string; save: string };
-  draft(state: RootState): Draft;
+  draft: Selector<Draft>;
   set(name: string, value: unknown): AppAction;
   /** Takes a key out of the draft; the ad steps take none out. */
   remove: ((name: string) => AppAction) | null;
@@ -65,7 +66,7 @@ interface PinModeRules {
 }
 
 const classic = (mode: DraftMode): Omit<PinModeRules, 'testIDs' | 'searchRoute' | 'nextRoute'> => ({
-  draft: (state) => draftOf(state, mode),
+  draft: selectDraft(mode),
   set: (name, value) => draftAction(mode, { op: 'set', name, value }),
   remove: (name) => draftAction(mode, { op: 'remove', name }),
   start: (draft) => ({

@@ -12,6 +12,7 @@ import { LargeButtonFrame } from '../../components/largeButton';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
 import { logEventSettled } from '../../platform/analytics';
+import { selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { otherScreen } from '../otherScreen';
@@ -47,7 +48,7 @@ function CommercialPreview({ adId, onClose }: { adId: string; onClose: () => voi
 
 function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
   const history = useAppHistory();
-  const userId = useAppSelector((state) => state.auth.userId);
+  const userId = useAppSelector(selectUserId);
   const chooser = useDialogControl();
   const previewBox = useDialogControl();
   const classic = kind === 'create' || kind === 'update';

@@ -6,7 +6,6 @@ import { buildMediaPayload } from '../../api/upload/media';
 import { s3Prefix as newS3Prefix } from '../../api/upload/naming';
 import type { AdUploadVariables } from '../../api/upload/request';
 import type { PickedMedia, StoredMedia } from '../../api/upload/types';
-import type { RootState } from '../../store';
 import {
   classicCreateInput,
   classicUpdateInput,
@@ -28,12 +27,6 @@ interface BuiltAttempt {
 }
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-export function draftOfKind(state: RootState, kind: SubmissionKind): Rec {
-  if (kind === 'create') return state.newAd;
-  if (kind === 'update') return state.updateAd;
-  return kind === 'commercial' ? state.CommercialAd : state.HousingAds;
-}
 
 /** Whether the screen sends a create or an update for the draft it opened on. */
 export function attemptKindOf(kind: SubmissionKind, draft: Rec): AttemptKind {

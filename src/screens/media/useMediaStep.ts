@@ -1,7 +1,6 @@
 // The state of one media step: its lists (in the store for the classic wizards, in the
 // screen until continue for the commercial and housing ones) and the step's operations.
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { ListingMediaUrl } from '../../api/upload/naming';
 import type { AdMediaItem, PickedMedia, StoredMedia } from '../../api/upload/types';
@@ -23,8 +22,8 @@ import { devicePosition } from '../../platform/location';
 import { pickMedia } from '../../platform/mediaPicker';
 import { showSnackbar } from '../../platform/snackbar';
 import { addNewAdProp, addUpdateAdProp, removeUpdateAdProp } from '../../store/actions';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { selectAnyDraft, selectAuth } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import {
   CATEGORY_UPDATE_ROUTES,
   MEDIA_MODES,
@@ -34,13 +33,6 @@ import {
 
 const list = <T>(value: unknown): T[] | undefined =>
   Array.isArray(value) ? (value as T[]) : undefined;
-
-/** The draft record of a mode, as its keys are read here. */
-function draftFor(state: RootState, mode: MediaMode): Record<string, unknown> {
-  if (mode === 'create') return state.newAd;
-  if (mode === 'update') return state.updateAd;
-  return AD_WIZARDS[mode].draft(state);
-}
 
 /** Stored images with the address the commercial and housing steps show them at. */
 function withDisplayPath(images: StoredMedia[], prefix: unknown): StoredMedia[] {
@@ -64,13 +56,14 @@ interface MediaCard {
 export function useMediaStep(mode: MediaMode) {
   const rules = MEDIA_MODES[mode];
   const history = useAppHistory();
-  const store = useStore<RootState>();
-  const draft = useAppSelector((state) => draftFor(state, mode));
-  const auth = useAppSelector((state) => state.auth);
+  const dispatch = useAppDispatch();
+  const read = useStoreRead();
+  const draft = useAppSelector(selectAnyDraft(mode));
+  const auth = useAppSelector(selectAuth);
 
   // The commercial and housing steps edit copies, written back only at continue.
   const [local, setLocal] = useState(() => {
-    const opened = draftFor(store.getState(), mode);
+    const opened = read(selectAnyDraft(mode));
     return {
       stored: withDisplayPath(list<StoredMedia>(opened.editAdImages) ?? [], opened.s3Prefix),
       picked: list<PickedMedia>(opened.newImages) ?? [],
@@ -83,13 +76,13 @@ export function useMediaStep(mode: MediaMode) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (mode === 'update') store.dispatch(removeUpdateAdProp({ name: 'stage' }));
+    if (mode === 'update') dispatch(removeUpdateAdProp({ name: 'stage' }));
     if (mode === 'commercial' || mode === 'housing') {
-      const { userId, status } = store.getState().auth;
+      const { userId, status } = read(selectAuth);
       if (!userId || status !== 'ACTIVE') history.replace('/auth/login');
-      store.dispatch(AD_WIZARDS[mode].setCurrentIndex(4));
+      dispatch(AD_WIZARDS[mode].setCurrentIndex(4));
     }
-  }, [history, mode, store]);
+  }, [dispatch, history, mode, read]);
 
   const stored: StoredMedia[] =
     mode === 'update'
@@ -111,14 +104,13 @@ export function useMediaStep(mode: MediaMode) {
     removed?: StoredMedia[];
   }) => {
     if (mode === 'create') {
-      if (next.picked) store.dispatch(addNewAdProp({ name: 'images', value: next.picked }));
+      if (next.picked) dispatch(addNewAdProp({ name: 'images', value: next.picked }));
       return;
     }
     if (mode === 'update') {
-      if (next.stored) store.dispatch(addUpdateAdProp({ name: 'images', value: next.stored }));
-      if (next.picked) store.dispatch(addUpdateAdProp({ name: 'newImages', value: next.picked }));
-      if (next.removed)
-        store.dispatch(addUpdateAdProp({ name: 'deletedImages', value: next.removed }));
+      if (next.stored) dispatch(addUpdateAdProp({ name: 'images', value: next.stored }));
+      if (next.picked) dispatch(addUpdateAdProp({ name: 'newImages', value: next.picked }));
+      if (next.removed) dispatch(addUpdateAdProp({ name: 'deletedImages', value: next.removed }));
       return;
     }
     setLocal((current) => ({
@@ -189,7 +181,7 @@ export function useMediaStep(mode: MediaMode) {
   };
 
   const setUrl360 = (text: string) => {
-    if (mode === 'create') store.dispatch(addNewAdProp({ name: 'url360', value: text }));
+    if (mode === 'create') dispatch(addNewAdProp({ name: 'url360', value: text }));
     else setLocal((current) => ({ ...current, url360: text }));
   };
 
@@ -231,17 +223,17 @@ export function useMediaStep(mode: MediaMode) {
       } else history.push(target ?? (saveAndExit ? '/update-ad' : rules.nextRoute));
       return;
     }
-    const current = draftFor(store.getState(), mode);
+    const current = read(selectAnyDraft(mode));
     const changes = {
       newImages: local.picked,
       editAdImages: local.stored,
       deletedImages: [...(list<StoredMedia>(current.deletedImages) ?? []), ...local.removed],
       ...(mode === 'housing' ? { url360: local.url360 } : {}),
     };
-    store.dispatch(AD_WIZARDS[mode].setKeyValue(changes));
+    dispatch(AD_WIZARDS[mode].setKeyValue(changes));
     history.push(mode === 'housing' && saveAndExit ? '/Housing-Create-Ad' : rules.nextRoute);
     if (Number(current.allowedIndex) <= 4) {
-      store.dispatch(AD_WIZARDS[mode].setAllowedIndex(5));
+      dispatch(AD_WIZARDS[mode].setAllowedIndex(5));
     }
     logEvent(rules.event!);
   };

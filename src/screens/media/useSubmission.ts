@@ -3,7 +3,6 @@
 // even if the user has left meanwhile.
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { sendAdUpload, repliedId } from '../../api/upload/request';
@@ -17,13 +16,12 @@ import {
   resetNewAd,
   resetUpdateAd,
 } from '../../store/actions';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { selectAnyDraft, selectAuth, selectNewAdId, selectUpdateAdId } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import { isEmptyCommercialDraft } from './submissionInputs';
 import {
   attemptKindOf,
   buildAttempt,
-  draftOfKind,
   SUBMISSION_TEXTS,
   type AttemptKind,
   type SubmissionKind,
@@ -34,17 +32,16 @@ type SubmissionView = 'error' | 'progress' | 'success';
 
 export function useSubmission(kind: SubmissionKind) {
   const history = useAppHistory();
-  const store = useStore<RootState>();
-  const draft = useAppSelector((state) => draftOfKind(state, kind));
+  const dispatch = useAppDispatch();
+  const read = useStoreRead();
+  const draft = useAppSelector(selectAnyDraft(kind));
   const [failed, setFailed] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const inFlight = useRef(false);
   // What the screen sends is decided by the draft it opened on; a retry repeats that kind.
-  const [openedAs] = useState<AttemptKind>(() =>
-    attemptKindOf(kind, draftOfKind(store.getState(), kind)),
-  );
-  const newAdId = useAppSelector((state) => String(state.newAd.id ?? ''));
-  const updateAdId = useAppSelector((state) => String(state.updateAd.id ?? ''));
+  const [openedAs] = useState<AttemptKind>(() => attemptKindOf(kind, read(selectAnyDraft(kind))));
+  const newAdId = useAppSelector(selectNewAdId);
+  const updateAdId = useAppSelector(selectUpdateAdId);
 
   const attempt = async (which: AttemptKind) => {
     // One request at a time: a second press or a re-render while one is out sends nothing.
@@ -54,10 +51,10 @@ export function useSubmission(kind: SubmissionKind) {
       which === 'create' ? SUBMISSION_TEXTS.blockCreate : SUBMISSION_TEXTS.blockUpdate,
     );
     try {
-      const state = store.getState();
-      const current = draftOfKind(state, kind);
-      const built = buildAttempt(kind, which, current, String(state.auth.userId || ''));
-      const reply = await sendAdUpload(built.document, built.variables, state.auth.token);
+      const current = read(selectAnyDraft(kind));
+      const auth = read(selectAuth);
+      const built = buildAttempt(kind, which, current, String(auth.userId || ''));
+      const reply = await sendAdUpload(built.document, built.variables, auth.token);
       const id = repliedId(reply, built.field);
       if (!id) {
         // The reply's errors say what went wrong; the request's headers stay out of the log.
@@ -71,27 +68,27 @@ export function useSubmission(kind: SubmissionKind) {
       }
       if (kind === 'create') {
         setSucceeded(true);
-        store.dispatch(resetNewAd());
-        store.dispatch(addNewAdProp({ name: 'id', value: id }));
+        dispatch(resetNewAd());
+        dispatch(addNewAdProp({ name: 'id', value: id }));
         unblock();
       } else if (kind === 'update') {
         setSucceeded(true);
-        store.dispatch(resetUpdateAd());
-        store.dispatch(addUpdateAdProp({ name: 'id', value: id }));
+        dispatch(resetUpdateAd());
+        dispatch(addUpdateAdProp({ name: 'id', value: id }));
         unblock();
       } else if (which === 'update') {
         setSucceeded(true);
-        store.dispatch(kind === 'commercial' ? reseCommercialAd() : reseHousingAds());
-        store.dispatch(addNewAdProp({ name: 'id', value: id }));
+        dispatch(kind === 'commercial' ? reseCommercialAd() : reseHousingAds());
+        dispatch(addNewAdProp({ name: 'id', value: id }));
         unblock();
       } else if (kind === 'commercial') {
-        store.dispatch(reseCommercialAd());
+        dispatch(reseCommercialAd());
         unblock();
-        store.dispatch(addNewAdProp({ name: 'id', value: id }));
+        dispatch(addNewAdProp({ name: 'id', value: id }));
         history.push(purchasePath(id, 'COMMERCIAL_AD', 'featured'));
       } else {
-        store.dispatch(reseHousingAds());
-        store.dispatch(addNewAdProp({ name: 'id', value: id }));
+        dispatch(reseHousingAds());
+        dispatch(addNewAdProp({ name: 'id', value: id }));
         unblock();
         history.replace(purchasePath(id, 'HOUSING', 'featured'));
       }
@@ -107,7 +104,7 @@ export function useSubmission(kind: SubmissionKind) {
   useOnOpen(() => {
     // Decided once per screen, from the draft it opened on: a re-render never starts a
     // second attempt.
-    const current = draftOfKind(store.getState(), kind);
+    const current = read(selectAnyDraft(kind));
     if ((kind === 'create' || kind === 'update') && !current.title) return;
     if (kind === 'commercial' && isEmptyCommercialDraft(current)) {
       // Nothing to send (a reset draft reached again by going back): leave, create nothing.

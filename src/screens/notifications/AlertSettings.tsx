@@ -24,6 +24,7 @@ import { useLater } from '../../components/useLater';
 import { KitImage } from '../../components/pictures/KitImage';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { isPushId } from '../../platform/push/pushId';
+import { selectPushToken, selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { EmptyNotifications } from './EmptyNotifications';
@@ -90,8 +91,8 @@ interface AlertSettingsProps {
 /** The switch of all alerts and the area alerts the user follows. */
 export function AlertSettings({ onClose }: AlertSettingsProps) {
   const history = useAppHistory();
-  const userId = useAppSelector((state) => state.auth.userId);
-  const pushId = useAppSelector((state) => state.notifications.token);
+  const userId = useAppSelector(selectUserId);
+  const pushId = useAppSelector(selectPushToken);
   const { height } = useWindowDimensions();
   const signedIn = typeof userId === 'string' && userId !== '';
 

@@ -15,6 +15,7 @@ import { NavigationNotification } from '../../components/navigation/headers';
 import { hairline } from '../../components/scaling';
 import { useLater } from '../../components/useLater';
 import type { RouteScreenProps } from '../../navigation/types';
+import { selectAuthStatus, selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { EmptyNotifications } from './EmptyNotifications';
@@ -33,8 +34,8 @@ export function NotificationInbox({
   history,
   match,
 }: RouteScreenProps<'/notifications/:type/:notificationId'>) {
-  const userId = useAppSelector((state) => state.auth.userId);
-  const status = useAppSelector((state) => state.auth.status);
+  const userId = useAppSelector(selectUserId);
+  const status = useAppSelector(selectAuthStatus);
   const { height } = useWindowDimensions();
   const signedIn = typeof userId === 'string' && userId !== '';
 

@@ -11,6 +11,7 @@ import type { RouteScreenProps } from '../../navigation';
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { showSnackbar } from '../../platform/snackbar';
 import { login, setPaymentType } from '../../store/actions';
+import { selectEmail, selectPaymentType, selectUserId } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BillingAddressForm, BillingSummary } from './BillingSteps';
 import {
@@ -59,9 +60,9 @@ export function AdvertiseUrAd({
   const id = String(match.params.id ?? '');
   const kind = String(match.params.type ?? '');
   const [campaignType] = useState(() => String(match.params.campaignType ?? ''));
-  const userId = useAppSelector((state) => state.auth.userId);
-  const email = useAppSelector((state) => state.auth.email);
-  const storedKind = useAppSelector((state) => state.paymentType.type);
+  const userId = useAppSelector(selectUserId);
+  const email = useAppSelector(selectEmail);
+  const storedKind = useAppSelector(selectPaymentType);
 
   const [stage, setStage] = useState<PurchaseStage>('loading');
   const [main, setMain] = useState<Campaign[]>([]);

@@ -25,6 +25,7 @@ import { shortDate } from '../../components/listing/rules';
 import { NavigationBack } from '../../components/navigation/headers';
 import type { KitPicture } from '../../components/pictures/KitImage';
 import { SectionListLarg } from '../../components/rows/SectionList';
+import { selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { ListLoading } from './listStates';
 import { RESULTS_TITLES } from './resultsRules';
@@ -103,7 +104,7 @@ export function CommercialAdStatistics({
   orderedCampaignId,
   onClosed,
 }: CommercialAdStatisticsProps) {
-  const userId = useAppSelector((s) => s.auth.userId);
+  const userId = useAppSelector(selectUserId);
   const [loaded, retry] = useLoad(
     async () => {
       const reply = await ApiCall(Ad.userCampaignsAndViews(), {

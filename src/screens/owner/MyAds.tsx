@@ -24,7 +24,6 @@ import { lookupLabel } from '../../labels';
 import { purchasePath } from '../../navigation/routeNames';
 import type { RouteScreenProps } from '../../navigation/types';
 import { logEvent } from '../../platform/analytics';
-import { store } from '../../store';
 import {
   changeMapRegion,
   removeAllStatusAndSetNew,
@@ -32,7 +31,8 @@ import {
   resetFilterAll,
   setIsAuthorFilter,
 } from '../../store/actions';
-import { useAppSelector } from '../../store/hooks';
+import { selectRole, selectUserId } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { AdResultsModal } from './AdResultsModal';
 import { AdTotalResultsModal } from './AdTotalResultsModal';
@@ -58,8 +58,9 @@ const tabText = (key: MyAdsTab, count: number | null | undefined) =>
 const statusesOf = (key: MyAdsTab) => MY_ADS_TABS.find((t) => t.key === key)!.statuses;
 
 export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:listing_id'>) {
-  const userId = useAppSelector((s) => s.auth.userId);
-  const role = useAppSelector((s) => s.auth.role);
+  const userId = useAppSelector(selectUserId);
+  const role = useAppSelector(selectRole);
+  const dispatch = useAppDispatch();
   const user = typeof userId === 'string' && userId !== '' ? userId : null;
   const listingId = match.params.listing_id;
 
@@ -154,12 +155,12 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
   };
 
   const openSearch = () => {
-    store.dispatch(resetFilter());
-    store.dispatch(resetFilterAll());
+    dispatch(resetFilter());
+    dispatch(resetFilterAll());
     searchTimer.current = setTimeout(() => {
-      store.dispatch(removeAllStatusAndSetNew([...statusesOf(query.current.tab)]));
-      if (user) store.dispatch(setIsAuthorFilter(user));
-      store.dispatch(changeMapRegion(COUNTRY_REGION));
+      dispatch(removeAllStatusAndSetNew([...statusesOf(query.current.tab)]));
+      if (user) dispatch(setIsAuthorFilter(user));
+      dispatch(changeMapRegion(COUNTRY_REGION));
       history.replace('/search');
     }, SEARCH_STEP_MS);
   };

@@ -21,6 +21,7 @@ import { countedLabel } from '../../components/sections/Tabs';
 import { lookupLabel } from '../../labels';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
+import { selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AdResultsModal } from './AdResultsModal';
 import { AdsFooter } from './bars';
@@ -45,7 +46,7 @@ const statusesOf = (key: OwnPromotedTab) => OWN_PROMOTED_TABS.find((t) => t.key 
 
 export function OwnPromotedList({ kind }: { kind: PromotedListKind }) {
   const history = useAppHistory();
-  const userId = useAppSelector((s) => s.auth.userId);
+  const userId = useAppSelector(selectUserId);
   const user = typeof userId === 'string' && userId !== '' ? userId : null;
   const housing = kind === 'housing';
   const [tab, setTab] = useState<OwnPromotedTab>('ACTIVE');

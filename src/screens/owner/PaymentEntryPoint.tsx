@@ -14,6 +14,7 @@ import { keyValue } from '../../platform/keyValue';
 import { incomingLinks } from '../../platform/linking';
 import { returnIdOf } from '../../platform/linking/returnLink';
 import type { PageNavigation } from '../../platform/webPage';
+import { selectPaymentType } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import {
   CARD_DATA_INCORRECT,
@@ -37,7 +38,7 @@ interface PaymentEntryPointProps {
 }
 
 export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointProps) {
-  const storedKind = useAppSelector((state) => state.paymentType.type);
+  const storedKind = useAppSelector(selectPaymentType);
   const [checkoutID, setCheckoutID] = useState('');
   const [loading, setLoading] = useState(false);
   const checkout = useRef('');

@@ -14,6 +14,7 @@ import { ScreenModal } from '../../components/listing/ScreenModal';
 import { NavigationBack } from '../../components/navigation/headers';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { purchasePath } from '../../navigation/routeNames';
+import { selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AdsFooter } from './bars';
 import { CommercialAdStatistics } from './CommercialAdStatistics';
@@ -33,7 +34,7 @@ function kindOfCampaign(row: CampaignItemAndViews): PromotedItemType {
 
 export function UserCommercialAds() {
   const history = useAppHistory();
-  const userId = useAppSelector((s) => s.auth.userId);
+  const userId = useAppSelector(selectUserId);
   const user = typeof userId === 'string' && userId !== '' ? userId : null;
   const [tab, setTab] = useState<TabKey>('ACTIVE');
   const [statistics, setStatistics] = useState<string | null>(null);

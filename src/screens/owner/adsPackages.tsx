@@ -13,9 +13,9 @@ import { useRequests } from '../../components/useRequests';
 import { SectionList } from '../../components/rows/SectionList';
 import { purchasePath } from '../../navigation/routeNames';
 import type { RouteScreenProps } from '../../navigation/types';
-import { store } from '../../store';
 import { cacheCounts } from '../../store/actions';
-import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { ListLoading } from './listStates';
 import { createStyles } from '../../platform/styleSheet';
@@ -23,7 +23,8 @@ import { AppText } from '../../platform/text';
 import { userOf } from '../../api/catalogue/mobile/userReaders';
 
 function AdsPackages({ history }: RouteScreenProps) {
-  const userId = useAppSelector((s) => s.auth.userId);
+  const userId = useAppSelector(selectUserId);
+  const dispatch = useAppDispatch();
   const user = typeof userId === 'string' && userId !== '' ? userId : null;
   // Nobody signed in: nothing to ask for, the counts stay 0.
   const [loading, setLoading] = useState(Boolean(user));
@@ -37,13 +38,13 @@ function AdsPackages({ history }: RouteScreenProps) {
       const record = userOf(reply);
       if (record) {
         const remaining = count(record.remainingListingsCreateCount);
-        store.dispatch(cacheCounts({ remainingAds: remaining }));
+        dispatch(cacheCounts({ remainingAds: remaining }));
         setBalance({ remaining, used: count(record.usedListingsCreateCount) });
       }
       setLoading(false);
     });
     return requests.drop;
-  }, [user, requests]);
+  }, [dispatch, user, requests]);
 
   return (
     <View style={styles.screen} testID="screen-adsPackages">

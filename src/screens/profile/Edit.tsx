@@ -22,9 +22,9 @@ import { SectionList } from '../../components/rows/SectionList';
 import { Info } from '../../components/sections';
 import { parseArabic } from '../../labels';
 import { routeNames, type RouteScreenProps } from '../../navigation';
-import { store } from '../../store';
 import { login } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
+import { selectAuth } from '../../store/selectors';
+import { useAppDispatch, useStoreRead } from '../../store/hooks';
 import type { AuthState } from '../../store/types';
 import { AppColors, Palette } from '../../theme/colors';
 import { DeleteAccountDialogs, deleteNameMatches, WRONG_NAME } from './DeleteAccountDialogs';
@@ -96,9 +96,10 @@ function fill(auth: AuthState): Filled {
 
 function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
   const dispatch = useAppDispatch();
+  const read = useStoreRead();
   const requests = useRequests();
   // The form is filled from the store at once: nothing is loaded for it.
-  const [form, setForm] = useState<Filled | null>(() => fill(store.getState().auth as AuthState));
+  const [form, setForm] = useState<Filled | null>(() => fill(read(selectAuth)));
   const [error, setError] = useState<{ message: string } | false>(false);
   const [photoFailed, setPhotoFailed] = useState(false);
   const deleteWarning = useDialogControl();
@@ -108,11 +109,11 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
   const addressInput = useRef<TextInput | null>(null);
   const aboutInput = useRef<TextInput | null>(null);
 
-  const auth = () => store.getState().auth as AuthState;
+  const auth = () => read(selectAuth);
   const userId = String(auth().userId);
 
   const getUser = () => {
-    setForm(fill(store.getState().auth as AuthState));
+    setForm(fill(read(selectAuth)));
     setPhotoFailed(false);
   };
 

@@ -7,6 +7,7 @@ import { TxtBxInputCard } from '../../components/inputs';
 import { NavigationBack } from '../../components/navigation';
 import type { RouteScreenProps } from '../../navigation';
 import { showSnackbar } from '../../platform/snackbar';
+import { selectMobile } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
@@ -34,7 +35,7 @@ export function EditPassword({ history }: RouteScreenProps) {
 }
 
 function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
-  const mobile = useAppSelector((state) => state.auth.mobile);
+  const mobile = useAppSelector(selectMobile);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [password, setPassword] = useState('');

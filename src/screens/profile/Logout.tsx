@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { NavigationBack } from '../../components/navigation';
 import { TwoBtn } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
+import { selectUserId } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
@@ -13,7 +14,7 @@ import { createStyles } from '../../platform/styleSheet';
 export function Logout({ history }: RouteScreenProps) {
   const allowed = useSignedInOnly(history);
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.userId);
+  const userId = useAppSelector(selectUserId);
   return (
     <View style={styles.screen} testID="screen-Logout">
       <NavigationBack placeholderName="تسجيل الخروج" />

@@ -10,9 +10,8 @@ import { SectionList } from '../../components/rows/SectionList';
 import { routeNames, type RouteScreenProps } from '../../navigation';
 import { CachedImage } from '../../platform/image';
 import { login } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { store } from '../../store';
-import type { CountsCashingState } from '../../store/types';
+import { selectAuth, selectCachedCounts } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import { refreshCounters } from './counters';
 import { PhotoRow } from './PhotoRow';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
@@ -34,10 +33,11 @@ export function Main({ history }: RouteScreenProps) {
 
 function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
+  const read = useStoreRead();
+  const auth = useAppSelector(selectAuth);
   const [opened] = useState(() => ({
     auth,
-    counts: store.getState().CountsCashing as CountsCashingState,
+    counts: read(selectCachedCounts),
   }));
   const [user, setUser] = useState<Pick<User, 'company' | 'name'>>(opened.auth);
   const [counts, setCounts] = useState(opened.counts);
@@ -59,7 +59,7 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
       const present = Object.fromEntries(
         Object.entries(fetched).filter(([, value]) => value !== null && value !== undefined),
       );
-      dispatch(login({ ...store.getState().auth, ...present }));
+      dispatch(login({ ...read(selectAuth), ...present }));
       setUser(fetched);
     };
     void getUser();
@@ -67,7 +67,7 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
     void refreshCounters(userId, dispatch, (change) =>
       setCounts((shown) => ({ ...shown, ...change })),
     );
-  }, [dispatch, opened, userId]);
+  }, [dispatch, opened, read, userId]);
 
   const push = (path: string) => () => history.push(path);
 

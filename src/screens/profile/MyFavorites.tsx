@@ -15,6 +15,7 @@ import { AdsCategory } from '../../components/sections';
 import { countedLabel } from '../../components/sections/Tabs';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent, logEventSettled } from '../../platform/analytics';
+import { selectUserId } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
@@ -78,7 +79,7 @@ export function MyFavorites({ history }: RouteScreenProps) {
 }
 
 function Lists() {
-  const userId = String(useAppSelector((state) => state.auth.userId));
+  const userId = String(useAppSelector(selectUserId));
   const requests = useRequests();
   const [lists, setLists] = useState<PerTab<Listing[]>>({ Favorites: [], Called: [], History: [] });
   const [counts, setCounts] = useState<Partial<PerTab<number | null>>>({});

@@ -21,7 +21,13 @@ import type { ApiReply, ListingsItem } from '../../api/types';
 import { FailedLoadView } from '../../components/FailedLoadView';
 import { AdList } from '../../components/listing/AdList';
 import { useRequests } from '../../components/useRequests';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectCommercialSearch,
+  selectFilter,
+  selectMap,
+  selectUserId,
+} from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import { addFilter } from '../../store/actions';
 import {
   campaignFlags,
@@ -30,8 +36,6 @@ import {
   openingBox,
   searchWhereListing,
 } from '../../store/searchQuery';
-import { store } from '../../store';
-import type { FilterState } from '../../store/types';
 import { AppColors, Palette } from '../../theme/colors';
 import { CommercialAdCard as CommercialAd } from '../../components/listing/CommercialAdCard';
 import { hasNextPage, nextSkip, resultsPill } from './reloadRules';
@@ -67,9 +71,10 @@ export function ListAdView({
   closeAllModals,
 }: ListAdViewProps) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => s.filter);
-  const commercial = useAppSelector((s) => s.CommercialAdsSearch);
-  const userId = useAppSelector((s) => s.auth.userId);
+  const read = useStoreRead();
+  const filter = useAppSelector(selectFilter);
+  const commercial = useAppSelector(selectCommercialSearch);
+  const userId = useAppSelector(selectUserId);
   const { width } = useWindowDimensions();
 
   const [ads, setAds] = useState<ListingsItem[]>([]);
@@ -92,26 +97,29 @@ export function ListAdView({
   });
 
   // Every request reads the filter of the moment it goes out.
-  const variables = useCallback((skip?: number) => {
-    const current = store.getState().filter as FilterState;
-    const { orderBy: order, commercial: mode, userId: viewer } = inputs.current;
-    const whereListing = searchWhereListing(current);
-    const built = Queries.Mobile.Ad.getAdsForListView(typeof viewer === 'string' ? viewer : '');
-    return {
-      built,
-      whereListing,
-      orderByListing: order,
-      vars: {
-        ...built.variables,
+  const variables = useCallback(
+    (skip?: number) => {
+      const current = read(selectFilter);
+      const { orderBy: order, commercial: mode, userId: viewer } = inputs.current;
+      const whereListing = searchWhereListing(current);
+      const built = Queries.Mobile.Ad.getAdsForListView(typeof viewer === 'string' ? viewer : '');
+      return {
+        built,
         whereListing,
         orderByListing: order,
-        ...(skip !== undefined ? { skip } : {}),
-        ...campaignFlags(current, skip === undefined ? 'listFirst' : 'listLater'),
-        commercialOnly: Boolean(mode.CommercialAdsSearchActivated),
-        whereCommercialAd: { category: { equals: mode.category ?? undefined } },
-      },
-    };
-  }, []);
+        vars: {
+          ...built.variables,
+          whereListing,
+          orderByListing: order,
+          ...(skip !== undefined ? { skip } : {}),
+          ...campaignFlags(current, skip === undefined ? 'listFirst' : 'listLater'),
+          commercialOnly: Boolean(mode.CommercialAdsSearchActivated),
+          whereCommercialAd: { category: { equals: mode.category ?? undefined } },
+        },
+      };
+    },
+    [read],
+  );
 
   const loadFirstPage = useCallback(async () => {
     const take = requests.begin();
@@ -172,7 +180,7 @@ export function ListAdView({
 
   // Opening: the map's box joins the filter, and the first page follows 50 ms later.
   useOnOpen(() => {
-    const map = store.getState().map;
+    const map = read(selectMap);
     if (!withoutRegion && hasCentre(map))
       dispatch(addFilter({ name: 'location', value: openingBox(map) }));
     const timer = setTimeout(loadFirstPage, 50);

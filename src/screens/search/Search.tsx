@@ -10,6 +10,12 @@ import { TenButtonsWithIcons, TwoBtn } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { changeSearchView, commercialSearchSetKeyValue } from '../../store/actions';
+import {
+  selectCommercialSearch,
+  selectFilter,
+  selectSearchView,
+  selectUserId,
+} from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEFAULT_ORDER_BY, type SearchRouteState } from '../../store/searchQuery';
 import { AppColors } from '../../theme/colors';
@@ -26,10 +32,10 @@ type Order = Record<string, 'asc' | 'desc'>;
 
 export function Search({ history, location }: Partial<RouteScreenProps>) {
   const dispatch = useAppDispatch();
-  const view = useAppSelector((s) => s.searchView.view);
-  const filter = useAppSelector((s) => s.filter);
-  const commercial = useAppSelector((s) => s.CommercialAdsSearch);
-  const userId = useAppSelector((s) => s.auth.userId);
+  const view = useAppSelector(selectSearchView);
+  const filter = useAppSelector(selectFilter);
+  const commercial = useAppSelector(selectCommercialSearch);
+  const userId = useAppSelector(selectUserId);
   const routeState = (location?.state ?? {}) as SearchRouteState;
 
   const [orderBy, setOrderBy] = useState<Order>(() => routeState.orderBy ?? DEFAULT_ORDER_BY);

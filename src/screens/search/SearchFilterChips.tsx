@@ -9,6 +9,12 @@ import { RightToLeftStrip } from '../../components/layout/RightToLeftStrip';
 import { KitImage } from '../../components/pictures/KitImage';
 import { HistoryContext, type AppHistory } from '../../navigation';
 import { logEventSettled } from '../../platform/analytics';
+import {
+  selectAuth,
+  selectCommercialSearch,
+  selectFilter,
+  selectSearchView,
+} from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors } from '../../theme/colors';
 import { removeChip } from './chipRemoval';
@@ -79,10 +85,10 @@ export function SearchFilterChips({
   // The host hands its history over; the app's own serves when it does not.
   const contextHistory = useContext(HistoryContext);
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => s.filter);
-  const auth = useAppSelector((s) => s.auth);
-  const view = useAppSelector((s) => s.searchView.view);
-  const commercial = useAppSelector((s) => s.CommercialAdsSearch);
+  const filter = useAppSelector(selectFilter);
+  const auth = useAppSelector(selectAuth);
+  const view = useAppSelector(selectSearchView);
+  const commercial = useAppSelector(selectCommercialSearch);
   const chips = useMemo(() => getSearchValues(filter, auth), [filter, auth]);
 
   const openFilter = async () => {

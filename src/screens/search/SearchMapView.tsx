@@ -26,11 +26,10 @@ import {
   type MapKind,
   type MapRegion,
 } from '../../platform/map';
-import { store } from '../../store';
 import { addFilter, changeMapRegion, setType } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectFilter, selectMap, selectUserId } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import { mapBox, openingBox, openingRegion } from '../../store/searchQuery';
-import type { FilterState } from '../../store/types';
 import { AppColors, Palette } from '../../theme/colors';
 import {
   _formatPrice,
@@ -64,13 +63,14 @@ export function SearchMapView({
   hideListButton,
 }: SearchMapViewProps) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => s.filter);
-  const userId = useAppSelector((s) => s.auth.userId);
+  const read = useStoreRead();
+  const filter = useAppSelector(selectFilter);
+  const userId = useAppSelector(selectUserId);
   const { width, height } = useWindowDimensions();
 
   // Fixed when the view is created.
-  const [region] = useState<MapRegion>(() => openingRegion(store.getState().map));
-  const [polygon] = useState(() => parseOutline(store.getState().map.polygon));
+  const [region] = useState<MapRegion>(() => openingRegion(read(selectMap)));
+  const [polygon] = useState(() => parseOutline(read(selectMap).polygon));
 
   const [ads, setAds] = useState<MapEntry[]>([]);
   const [total, setTotal] = useState(0);
@@ -101,7 +101,7 @@ export function SearchMapView({
 
   const getAds = useCallback(async () => {
     const take = requests.begin();
-    const variables = mapQueryVariables(store.getState().filter as FilterState);
+    const variables = mapQueryVariables(read(selectFilter));
     const who = viewer.current;
     const built = Queries.Mobile.Ad.adsForMapView(typeof who === 'string' ? who : '');
     const reply = await ApiCall(built.query, { ...built.variables, ...variables });
@@ -111,12 +111,12 @@ export function SearchMapView({
       setTotal(countOf(reply));
     }
     getUsersSearchQuires({ whereListing: variables.where, take: variables.take }, who);
-  }, [requests]);
+  }, [read, requests]);
 
   // Created: the box of the saved region (or of Amman) at once; shown: the type and a load.
   useOnOpen(() => {
-    dispatch(addFilter({ name: 'location', value: openingBox(store.getState().map) }));
-    const current = store.getState().filter as FilterState;
+    dispatch(addFilter({ name: 'location', value: openingBox(read(selectMap)) }));
+    const current = read(selectFilter);
     if (!current.type && !current.no) dispatch(setType('SALE'));
     const timer = setTimeout(getAds, 5);
     return () => {
@@ -157,7 +157,7 @@ export function SearchMapView({
   const getLocationAds = useCallback(
     async (listing: NonNullable<MapEntry['listing']>) => {
       const where = pointQueryWhere(
-        store.getState().filter as FilterState,
+        read(selectFilter),
         Number(listing.location?.lat ?? 0),
         Number(listing.location?.lng ?? 0),
       );
@@ -171,7 +171,7 @@ export function SearchMapView({
       setLocationAds(listingItemsOf(reply) as MapEntry[]);
       hideButton.current?.(true);
     },
-    [requests],
+    [read, requests],
   );
 
   const markers = useMemo<ClusteredMarker[]>(

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { deviceIdentifier } from '../../platform/deviceIdentity';
-import { store } from '../../store';
+import { readNow } from '../../store';
+import { selectLastPlace, selectMap } from '../../store/selectors';
 import type { LocationLastSearchState, MapState } from '../../store/types';
 
 interface SearchLogInput {
@@ -83,13 +84,12 @@ export function searchLogRecord(input: SearchLogInput, context: SearchLogContext
 /** Files one search; resolves when sent or dropped, never fails. */
 export async function getUsersSearchQuires(input: SearchLogInput, userId: unknown): Promise<void> {
   try {
-    const state = store.getState();
     const context: SearchLogContext = {
       userId,
       identifier: await deviceIdentifier(),
       deviceOs: Platform.OS,
-      map: state.map,
-      locationLastSearch: state.locationLastSearch,
+      map: readNow(selectMap),
+      locationLastSearch: readNow(selectLastPlace),
     };
     const reply = await ApiCall(Queries.Mobile.Ad.CreateUsersSearchQueries(), {
       data: searchLogRecord(input, context),

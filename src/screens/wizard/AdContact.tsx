@@ -17,6 +17,7 @@ import {
 } from '../../components/wizard';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar } from '../../platform/snackbar';
+import { selectProfilePhone } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { screenWidth } from '../../theme/screenSize';
@@ -69,7 +70,7 @@ function contactPrefill(
 export function AdContact({ wizard }: { wizard: AdWizard }) {
   const step = useWizardStep(wizard);
   const { w, draft, history, dispatch } = step;
-  const profilePhone = useAppSelector((state) => state.auth.phone);
+  const profilePhone = useAppSelector(selectProfilePhone);
   useSignedInOnly(history);
   const [values, setValues] = useState(() => contactPrefill(wizard, step.read(), profilePhone));
   const [typed, setTyped] = useState(false);

@@ -4,7 +4,6 @@
 // reuses it by mode.
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ApiCall, Queries } from '../../api';
 import { chevron_down } from '../../assets/kit';
@@ -35,15 +34,14 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { showSnackbar } from '../../platform/snackbar';
-import type { RootState } from '../../store';
 import {
-  draftOf,
   isFilledNumber,
   readTypedNumber,
   useDraftEditor,
   type DraftMode,
 } from '../../store/draftEditing';
-import { useAppSelector } from '../../store/hooks';
+import { selectAuth, selectDraft } from '../../store/selectors';
+import { useAppSelector, useStoreRead } from '../../store/hooks';
 import { isRecord } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
 import { FEATURE_FORM_ROUTES, isListingCategory } from '../../store/vocabulary';
@@ -97,10 +95,10 @@ function topLevelOptions(
 
 export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
   const history = useAppHistory();
-  const store = useStore<RootState>();
+  const read = useStoreRead();
   const signedIn = useSignedInOnly(history);
-  const draft = useAppSelector((state) => draftOf(state, mode));
-  const auth = useAppSelector((state) => state.auth);
+  const draft = useAppSelector(selectDraft(mode));
+  const auth = useAppSelector(selectAuth);
   const editor = useDraftEditor(mode);
   const [error, setError] = useState(false);
   const priceCheck = useDialogControl();
@@ -121,10 +119,10 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       if (requests.shown()) setRole(userOf(reply)?.role ?? '');
     })();
     const timer = setTimeout(() => {
-      const state = store.getState();
-      const current = draftOf(state, mode);
+      const current = read(selectDraft(mode));
+      const signedInAs = read(selectAuth);
       const contact: Draft = isRecord(current.contactMethod) ? current.contactMethod : {};
-      const profile = { phone: state.auth.phone, whatsApp: state.auth.whatsApp };
+      const profile = { phone: signedInAs.phone, whatsApp: signedInAs.whatsApp };
       const filled: Draft = { ...contact };
       (['phone', 'whatsApp'] as const).forEach((key) => {
         if (typeof contact[key] !== 'string') filled[key] = parseArabic(text(profile[key]));
@@ -132,7 +130,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
       editor.addPropWithoutRemove('contactMethod', filled);
     }, PREFILL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [requests, signedIn, isCreate, userId, store, mode, editor]);
+  }, [requests, signedIn, isCreate, userId, read, mode, editor]);
 
   if (!signedIn) return <View testID="screen-AdditionalDetails" />;
 
@@ -148,7 +146,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
   const priceMissing = !isPriceFilled(draft.price);
 
   const setContact = (key: 'phone' | 'whatsApp', typed: string) => {
-    const current = draftOf(store.getState(), mode).contactMethod;
+    const current = read(selectDraft(mode)).contactMethod;
     set('contactMethod', {
       ...(isRecord(current) ? current : {}),
       [key]: localFormOf(typed),
@@ -162,7 +160,7 @@ export function AdditionalDetailsForm({ mode }: { mode: DraftMode }) {
 
   /** `target` "back" is the category's own update form. */
   const onContinue = async (saveAndExit = false, target?: string) => {
-    const current = draftOf(store.getState(), mode);
+    const current = read(selectDraft(mode));
     const refusal = firstRefusal(current, mode);
     if (refusal !== null) {
       setError(true);

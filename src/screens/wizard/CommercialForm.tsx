@@ -44,13 +44,13 @@ import {
   type OptionRecord,
 } from '../../store/commercialRules';
 import {
-  draftOf,
   isFilledNumber,
   numberBoxText,
   readTypedNumber,
   useDraftEditor,
   type DraftMode,
 } from '../../store/draftEditing';
+import { selectDraft } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
@@ -137,7 +137,7 @@ function keysClearedOnTypeChange(features: Draft): string[] {
 
 export function CommercialForm({ mode }: { mode: DraftMode }) {
   const history = useAppHistory();
-  const draft = useAppSelector((state) => draftOf(state, mode));
+  const draft = useAppSelector(selectDraft(mode));
   const editor = useDraftEditor(mode);
   const [error, setError] = useState(false);
   const features: Draft = isRecord(draft.features) ? draft.features : {};

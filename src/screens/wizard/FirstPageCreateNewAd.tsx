@@ -15,6 +15,7 @@ import { VectorAnimation } from '../../components/VectorAnimation';
 import type { RouteScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { removeNewAdProp } from '../../store/actions';
+import { selectUserId } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppColors, Palette } from '../../theme/colors';
 import { CentredModal, LoadingView, NoteLines, useSignedInOnly } from './parts';
@@ -33,7 +34,7 @@ export const balanceText = (count: number) => (count > 999 ? '+999' : String(cou
 
 export function FirstPageCreateNewAd({ history }: RouteScreenProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.userId);
+  const userId = useAppSelector(selectUserId);
   useEffect(() => {
     // The next listing's place search starts afresh; the rest of the draft stays.
     for (const name of LOCATION_KEYS) dispatch(removeNewAdProp({ name }));

@@ -3,8 +3,8 @@
 // with a listing's id it first loads that listing into the draft.
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store/hooks';
 import { Ad } from '../../api/catalogue/ad';
 import { propertyIcons } from '../../components/icons/propertyIcons';
 import { TxtBxInputCard } from '../../components/inputs';
@@ -83,7 +83,7 @@ export function HousingFeaturesAd({
 }: Partial<RouteScreenProps<'/Housing-Features-Ad/:id'>>) {
   const step = useWizardStep('housing');
   const { draft, history } = step;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const loading = useFirstStepOpening('housing', match?.params.id, HOUSING_LOAD);
   const [error, setError] = useState(false);
 

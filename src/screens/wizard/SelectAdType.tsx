@@ -21,10 +21,9 @@ import { logEvent } from '../../platform/analytics';
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { showSnackbar } from '../../platform/snackbar';
 import { addNewAdProp, login, resetNewAd } from '../../store/actions';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAuth, selectNewAd, selectUserId } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import { FEATURE_FORM_ROUTES, isListingCategory } from '../../store/vocabulary';
 import { AppColors } from '../../theme/colors';
 import { AdTypeChoice } from './AdTypeChoice';
@@ -42,10 +41,10 @@ type Numbers = { phone: string; mobile: string };
 
 export function SelectAdType({ history }: RouteScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreRead();
   const signedIn = useSignedInOnly(history);
-  const userId = useAppSelector((state) => state.auth.userId);
-  const newAd = useAppSelector((state) => state.newAd);
+  const userId = useAppSelector(selectUserId);
+  const newAd = useAppSelector(selectNewAd);
   const [user, setUser] = useState<Numbers>({ phone: '', mobile: '' });
   const [dontHavePhone, setDontHavePhone] = useState(true);
   const [error, setError] = useState(false);
@@ -81,7 +80,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
       phoneModal.open();
       return;
     }
-    const draft = store.getState().newAd;
+    const draft = read(selectNewAd);
     if (draft.type === undefined || !isListingCategory(draft.category)) {
       setError(true);
       showSnackbar(FILL_ALL_FIELDS, 'short');
@@ -110,7 +109,7 @@ export function SelectAdType({ history }: RouteScreenProps) {
     setDontHavePhone(false);
     dispatch(
       login({
-        ...store.getState().auth,
+        ...read(selectAuth),
         phone: saved.phone ?? undefined,
         mobile: saved.mobile ?? '',
       }),

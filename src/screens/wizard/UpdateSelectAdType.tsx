@@ -20,6 +20,7 @@ import {
 import type { RouteScreenProps } from '../../navigation';
 import { showSnackbar } from '../../platform/snackbar';
 import { addAd } from '../../store/actions';
+import { selectUpdateAd } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Draft } from '../../store/types';
 import { FEATURE_FORM_ROUTES, isListingCategory } from '../../store/vocabulary';
@@ -42,7 +43,7 @@ export function UpdateSelectAdType({ history, match }: RouteScreenProps<'/ad-upd
   const dispatch = useAppDispatch();
   const signedIn = useSignedInOnly(history);
   const id = String(match.params.id ?? '');
-  const updateAd = useAppSelector((state) => state.updateAd);
+  const updateAd = useAppSelector(selectUpdateAd);
   const [error, setError] = useState(false);
 
   // The draft on screen may still be an older edit's until this listing is in; nothing

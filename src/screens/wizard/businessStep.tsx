@@ -2,7 +2,6 @@
 // table of both wizards, the step header, the frame, the network check and the edit load.
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import type { DocumentNode } from 'graphql';
 import { useOnOpen } from '../../components/useOnOpen';
@@ -13,8 +12,7 @@ import { useAppHistory } from '../../navigation/HistoryContext';
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { showSnackbar } from '../../platform/snackbar';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../store/hooks';
 import type { CommercialAdState } from '../../store/types';
 import { LOAD_FAILED_TEXT as LOAD_FAILED } from '../../components/FailedLoadView';
 import { OFFLINE } from './parts';
@@ -25,8 +23,8 @@ import { rootOf } from '../../api/catalogue/replyFields';
 export function useWizardStep(wizard: AdWizard) {
   const w = AD_WIZARDS[wizard];
   const history = useAppHistory();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const readStore = useStoreRead();
   const draft = useAppSelector(w.draft);
   const Header = w.Header;
   return {
@@ -35,11 +33,11 @@ export function useWizardStep(wizard: AdWizard) {
     dispatch,
     draft,
     /** The draft as it stands now, between writes of one handler. */
-    read: (): CommercialAdState => w.draft(store.getState()),
+    read: (): CommercialAdState => readStore(w.draft),
     merge: (keys: Partial<CommercialAdState>) => dispatch(w.setKeyValue(keys)),
     /** Raises the furthest open step to `step` unless it is already there or beyond. */
     allow: (step: number) => {
-      if (Number(w.draft(store.getState()).allowedIndex) < step) dispatch(w.setAllowedIndex(step));
+      if (Number(readStore(w.draft).allowedIndex) < step) dispatch(w.setAllowedIndex(step));
     },
     header: (
       <Header

@@ -11,6 +11,7 @@ import {
   setUsedOrNewForApartmentFilters,
   type AppAction,
 } from '../../../store/actions';
+import { selectFilter } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BEDROOM_OPTIONS, FLOORS } from '../../../store/vocabulary';
 import { FilterRange, SCALES } from './FilterRange';
@@ -25,7 +26,7 @@ interface DwellingShape {
 
 function DwellingForm({ heading, newOrUsed, housing, floors }: DwellingShape) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => s.filter);
+  const filter = useAppSelector(selectFilter);
   const isNew = featureOf(filter, 'isNew')?.equals;
   const isFurnished = featureOf(filter, 'isFurnished')?.equals;
   const rooms = featureList(filter, 'bedRooms');

@@ -2,7 +2,6 @@
 // the button only goes back to the search, which reads the same filter.
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useOnOpen } from '../../../components/useOnOpen';
 import type { PictureProps, SvgPicture } from '../../../assets/kit';
@@ -13,7 +12,6 @@ import { NavigationBack } from '../../../components/navigation';
 import { FourBtn, FourBtnIcons, OneBtn, SearchType } from '../../../components/sections';
 import { useAppHistory } from '../../../navigation';
 import { logEvent, logEventSettled } from '../../../platform/analytics';
-import type { RootState } from '../../../store';
 import {
   addFilter,
   changeMapRegion,
@@ -31,7 +29,8 @@ import {
   setType,
   type AppAction,
 } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectFilter, selectMap, selectUserId } from '../../../store/selectors';
+import { useAppDispatch, useAppSelector, useStoreRead } from '../../../store/hooks';
 import { mapBox, PUBLIC_STATUSES } from '../../../store/searchQuery';
 import type { FilterState, MapState } from '../../../store/types';
 import { AppColors } from '../../../theme/colors';
@@ -112,17 +111,18 @@ function openingBox(map: MapState) {
 
 export function FilterMain() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreRead();
   const history = useAppHistory();
-  const filter = useAppSelector((s) => s.filter);
-  const userId = useAppSelector((s) => s.auth.userId);
+  const filter = useAppSelector(selectFilter);
+  const userId = useAppSelector(selectUserId);
   const later = useLater();
   const { count, loading, send, startLoading } = useLiveCount();
   const requests = useRequests();
 
   // Opening runs once; the live count below follows the changes.
   useOnOpen(() => {
-    const { filter: before, map } = store.getState();
+    const before = read(selectFilter);
+    const map = read(selectMap);
     const box = openingBox(map);
     if (box) dispatch(addFilter({ name: 'location', value: box }));
     if (before.type === undefined && before.no === undefined) {
@@ -137,7 +137,7 @@ export function FilterMain() {
     if (now === seen.current) return;
     seen.current = now;
     startLoading();
-    later(() => void send(store.getState().filter), 150);
+    later(() => void send(read(selectFilter)), 150);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `later` and `send` never change what they do
   }, [filter]);
 

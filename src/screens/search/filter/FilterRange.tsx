@@ -1,5 +1,6 @@
 // One range of the filter on the two-box slider, bound to its key by a RangeBinding.
 import { SliderWithFields } from '../../../components/range';
+import { selectFilter } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   buildingAreaRange,
@@ -80,7 +81,7 @@ export const SCALES = {
 
 export function FilterRange({ scale }: { scale: RangeScale }) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => s.filter);
+  const filter = useAppSelector(selectFilter);
   const bounds = scale.binding.read(filter);
   return (
     <SliderWithFields

@@ -11,6 +11,7 @@ import {
   setZone,
   type AppAction,
 } from '../../../store/actions';
+import { selectFilter } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { commercialTypeEnums, zones, type ListingType } from '../../../store/vocabulary';
 import { FilterRange, SCALES } from './FilterRange';
@@ -27,7 +28,7 @@ interface CodeChoice {
 
 function CodeChoiceSection({ heading, pairs, featureKey, category, set, clear }: CodeChoice) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => s.filter);
+  const filter = useAppSelector(selectFilter);
   const chosen = featureOf(filter, featureKey)?.equals;
   const press = (_table: string, _key: string, code: string) => {
     if (code === chosen) {
@@ -52,7 +53,7 @@ function CodeChoiceSection({ heading, pairs, featureKey, category, set, clear }:
 }
 
 function LandFarmBuilding() {
-  const filter = useAppSelector((s) => s.filter);
+  const filter = useAppSelector(selectFilter);
   return (
     <>
       {firstCategory(filter) === 'LAND' ? (
