@@ -6,6 +6,28 @@ export type Id = string | number;
 /** A free-form record: wizard drafts and merged payloads whose keys belong to their screens. */
 export type Draft = Record<string, unknown>;
 
+/**
+ * The classic wizard's draft: the new listing's, or the edited one's. Every key is optional
+ * (a draft fills step by step, and a saved one may come from an older version of the
+ * app); the steps keep a few keys of their own beside these.
+ */
+export interface ListingDraft {
+  id?: Id;
+  type?: string;
+  category?: string;
+  title?: string;
+  /** The step of the place search the user left the draft at. */
+  stage?: string;
+  features?: Draft;
+  location?: Draft;
+  contactMethod?: Draft;
+  images?: unknown[];
+  newImages?: unknown[];
+  deletedImages?: unknown[];
+  url360?: string;
+  [field: string]: unknown;
+}
+
 export interface WelcomeScreenState {
   isFirstRun: boolean;
 }

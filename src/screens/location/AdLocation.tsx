@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Area, City } from '../../api/types';
 import { useOnOpen } from '../../components/useOnOpen';
 import { AreaQueries } from '../../api/catalogue/mobile/places';
 import { TitleCard } from '../../components/cards/titles';
@@ -30,11 +31,11 @@ export const OFFLINE = 'أنت غير متصل حاليا بالانترنت';
 const CHOOSE_AREA = 'الرجاء اختيار منطقة';
 const AREA_LIMIT = 200;
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An area as the draft keeps it: the search's record, its name again and its link. */
-const asChoice = (area: Rec): Rec => ({
+const asChoice = (area: Area): Rec => ({
   ...area,
   area: area.name,
   listedArea: { connect: { id: area.id } },
@@ -50,9 +51,9 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
 
   const [opened] = useState(() => text(recordOf(read().area).area));
   const [mode, setMode] = useState<'city' | 'area'>(opened ? 'area' : 'city');
-  const [cities, setCities] = useState<Rec[]>([]);
+  const [cities, setCities] = useState<City[]>([]);
   const [term, setTerm] = useState(opened);
-  const [results, setResults] = useState<Rec[]>([]);
+  const [results, setResults] = useState<Area[]>([]);
   const [selection, setSelection] = useState<Rec | null>(() =>
     opened ? recordOf(read().area) : null,
   );
@@ -82,11 +83,11 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
     void loadCities();
   });
 
-  function chooseCity(city: Rec) {
+  function chooseCity(city: City) {
     const now = read();
     const same = city.name === recordOf(now.city).name;
     const former = text(recordOf(now.area).name);
-    dispatch(w.setKeyValue({ city, country: COUNTRY, area: same ? now.area : {} }));
+    dispatch(w.setKeyValue({ city: { ...city }, country: COUNTRY, area: same ? now.area : {} }));
     if (!same) setSelection(null);
     setMode('area');
     setTerm(former);

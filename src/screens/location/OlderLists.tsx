@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Area } from '../../api/types';
 import { AreaQueries } from '../../api/catalogue/mobile/places';
 import { NavigationBack } from '../../components/navigation/headers';
 import type { RouteScreenProps } from '../../navigation';
@@ -19,7 +20,7 @@ import { createStyles } from '../../platform/styleSheet';
 import { areasOf } from '../../api/catalogue/mobile/placeReaders';
 import { hasData } from '../../api/catalogue/replyFields';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ROUTES = {
@@ -67,7 +68,7 @@ type AreaRoute = '/add-location-area/:cityId' | '/add-location-area-update/:city
 function AreaList({ mode, history, match }: { mode: DraftMode } & RouteScreenProps<AreaRoute>) {
   const editor = useDraftEditor(mode);
   const cityId = String(match.params.cityId ?? '');
-  const [areas, setAreas] = useState<Rec[]>([]);
+  const [areas, setAreas] = useState<Area[]>([]);
   const [typed, setTyped] = useState(() => {
     const location = locationOf(editor.read()) ?? {};
     return mode === 'create' ? text(location.area) : text((location.listedArea as Rec)?.name);
@@ -90,7 +91,7 @@ function AreaList({ mode, history, match }: { mode: DraftMode } & RouteScreenPro
     [areas, typed, filtering],
   );
 
-  function choose(area: Rec) {
+  function choose(area: Area) {
     const location: Rec = {
       listedArea: { connect: { id: area.id } },
       lat: area.lat,

@@ -9,7 +9,7 @@ import { showSnackbar } from '../../platform/snackbar';
 import { selectNewAd } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { COUNTRY } from '../../store/locationDraft';
-import { recordOf } from '../../store/slices/records';
+import { linkedId, recordOf, textField } from '../../store/slices/records';
 import type { Draft } from '../../store/types';
 import { locationOf } from './mapRules';
 import { StageView, searchBox, type StageRow } from './pieces';
@@ -29,10 +29,6 @@ const OPENING_DELAY_MS = 500;
 const PLOT_MOVE_ON_MS = 50;
 const LANDMARK_MOVE_ON_MS = 100;
 
-/** The id a link field holds: its connect id, or the id of a loaded record. */
-const linkedId = (value: unknown): string | undefined =>
-  recordOf(value).connect?.id ?? recordOf(value).id ?? undefined;
-
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a === b;
 
 /** The loads of the new listing's search, and what its choices write. */
@@ -43,7 +39,7 @@ export function createFlows(ctx: SearchContext) {
   const location = () => locationOf(current()) ?? {};
   const writeLocation = (changes: Record<string, unknown>) =>
     editor.addPropWithoutRemove('location', { ...location(), ...changes });
-  const hodId = () => linkedId(recordOf(current().hod).listedHod) ?? recordOf(current().hod).id;
+  const hodId = () => linkedId(recordOf(current().hod).listedHod) ?? textField(current().hod, 'id');
 
   async function getAreas(cityName?: string) {
     show({ refreshing: true, areas: [] });
@@ -123,7 +119,7 @@ export function createFlows(ctx: SearchContext) {
 
   async function getLands() {
     const term = read().terms.lands;
-    const sectId = recordOf(current().sect).sectId;
+    const sectId = textField(current().sect, 'sectId');
     if (!term.trim()) {
       show({ refreshing: true });
       const reply = await ask(

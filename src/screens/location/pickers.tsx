@@ -10,7 +10,7 @@ import { AreaQueries } from '../../api/catalogue/mobile/places';
 import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
 import { showSnackbar } from '../../platform/snackbar';
 import { COUNTRY } from '../../store/locationDraft';
-import { recordOf } from '../../store/slices/records';
+import { linkedId, recordOf } from '../../store/slices/records';
 import { AppColors } from '../../theme/colors';
 import { StageView, searchBox, type StageRow } from './pieces';
 import {
@@ -51,8 +51,6 @@ const CHECK_MS = 100;
 const CONTINUE_MS = 50;
 const APPROXIMATE_MS = 500;
 const MOVE_ON_MS = 100;
-
-const linkedId = (value: unknown) => recordOf(value).connect?.id ?? recordOf(value).id;
 
 export interface PickerProps {
   ctx: SearchContext;

@@ -6,7 +6,7 @@
 import type { DraftEditor } from '../../store/draftEditing';
 import type { LocationStage } from '../../store/locationDraft';
 import type { Draft } from '../../store/types';
-import { recordOf } from '../../store/slices/records';
+import { recordOf, textField } from '../../store/slices/records';
 import { locationOf } from './mapRules';
 import type { PlaceRequests } from './placeQuery';
 import { valueCell } from '../../components/valueCell';
@@ -179,12 +179,12 @@ function termsAtOpening(draft: Draft, isLand: boolean): Record<TermKey, string> 
   const terms = { ...NO_TERMS };
   const stage = draft.stage;
   if (stage === 'point' || stage === 'hod') {
-    terms.point = recordOf(draft.point).pointNameAr ?? '';
-    if (isLand) terms.hod = recordOf(draft.hod).nameAr ?? '';
+    terms.point = textField(draft.point, 'pointNameAr') ?? '';
+    if (isLand) terms.hod = textField(draft.hod, 'nameAr') ?? '';
   }
   if (stage === 'number') {
-    terms.hod = recordOf(draft.hod).nameAr ?? '';
-    terms.lands = recordOf(draft.land).landKey ?? '';
+    terms.hod = textField(draft.hod, 'nameAr') ?? '';
+    terms.lands = textField(draft.land, 'landKey') ?? '';
   }
   terms.area = locationOf(draft)?.area ?? '';
   return terms;
@@ -231,7 +231,7 @@ export function openingState(mode: SearchMode, draft: Draft): SearchState {
       remembered: {
         city: terms.area ? (locationOf(draft)?.city ?? '') : '',
         area: terms.area,
-        hod: isResumed(draft.stage) && isLand ? (recordOf(draft.hod).nameAr ?? '') : '',
+        hod: isResumed(draft.stage) && isLand ? (textField(draft.hod, 'nameAr') ?? '') : '',
       },
     };
   }

@@ -4,7 +4,7 @@ import { CommercialAdShape, ListingShape, readRecord } from '../../api/shapes';
 import { parseArabic } from '../../labels';
 import { isRecord } from '../../store/slices/records';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const idsOf = (removed: unknown): Set<string> =>
   new Set(

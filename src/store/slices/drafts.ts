@@ -2,11 +2,11 @@
 // Both answer the same four changes, each under its own action types.
 import * as T from '../actionTypes';
 import type { AppAction } from '../actions';
-import type { Draft } from '../types';
+import type { ListingDraft } from '../types';
 import { isRecord, withoutKey } from './records';
 
-export const initialNewAd: Draft = {};
-export const initialUpdateAd: Draft = {};
+export const initialNewAd: ListingDraft = {};
+export const initialUpdateAd: ListingDraft = {};
 
 interface DraftTypes {
   setProp: typeof T.ADD_NEW_AD_PROP | typeof T.ADD_UPDATE_AD_PROP;
@@ -15,14 +15,19 @@ interface DraftTypes {
   reset: typeof T.RESET_NEW_AD | typeof T.RESET_UPDATE_AD;
 }
 
-function withoutFeature(draft: Draft, key: string): Draft {
+function withoutFeature(draft: ListingDraft, key: string): ListingDraft {
   const features = draft.features;
   if (!isRecord(features)) return draft;
   const rest = withoutKey(features, key);
   return rest === features ? draft : { ...draft, features: rest };
 }
 
-function draftChange(state: Draft, action: AppAction, types: DraftTypes, initial: Draft): Draft {
+function draftChange(
+  state: ListingDraft,
+  action: AppAction,
+  types: DraftTypes,
+  initial: ListingDraft,
+): ListingDraft {
   if (action.type === types.setProp) {
     // Always a new record, even for the very list the key held: the photo steps re-send
     // the list they changed in place and the change must still be drawn and saved.
@@ -48,11 +53,11 @@ const UPDATE_AD: DraftTypes = {
   reset: T.RESET_UPDATE_AD,
 };
 
-export function newAd(state: Draft = initialNewAd, action: AppAction): Draft {
+export function newAd(state: ListingDraft = initialNewAd, action: AppAction): ListingDraft {
   return draftChange(state, action, NEW_AD, initialNewAd);
 }
 
-export function updateAd(state: Draft = initialUpdateAd, action: AppAction): Draft {
+export function updateAd(state: ListingDraft = initialUpdateAd, action: AppAction): ListingDraft {
   if (action.type === T.ADD_AD) {
     const ad = action.payload.ad;
     // Coming back to the first step of the same edit keeps what later steps added; a

@@ -5,8 +5,19 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** `value` when it is a record, else an empty one: for reading fields of loosely typed data. */
-export function recordOf(value: unknown): Record<string, any> {
+export function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
+}
+
+/** Field `key` of a loosely typed record when it holds a text, else undefined. */
+export function textField(value: unknown, key: string): string | undefined {
+  const field = recordOf(value)[key];
+  return typeof field === 'string' ? field : undefined;
+}
+
+/** The id a link field holds: its connect id, or the id of a loaded record. */
+export function linkedId(value: unknown): string | undefined {
+  return textField(recordOf(value).connect, 'id') ?? textField(value, 'id');
 }
 
 export function hasOwn(record: object, key: string): boolean {
