@@ -135,6 +135,16 @@ const replyReads = {
   },
 };
 
+// Tests and the helpers they share, which compose whole layers and stores on purpose.
+const testsAndHelpers = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing.tsx',
+  '**/testing/**',
+  '**/testFakes.ts',
+  '**/testUtils.ts',
+];
+
 // The store is reached one way: named selectors of src/store/selectors.ts through the
 // store's own hooks (src/store/hooks.ts), and readNow and dispatchNow of src/store outside
 // React. The store object and react-redux's own hooks stay with the layers that build and
@@ -142,17 +152,7 @@ const replyReads = {
 const storeAccess = {
   plugins: { store: { rules: { imports: typescriptRules['no-restricted-imports'] } } },
   files: ['src/**/*.{ts,tsx}'],
-  ignores: [
-    'src/store/**',
-    'src/api/**',
-    'src/app/**',
-    '**/*.test.ts',
-    '**/*.test.tsx',
-    '**/testing.tsx',
-    '**/testing/**',
-    '**/testFakes.ts',
-    '**/testUtils.ts',
-  ],
+  ignores: ['src/store/**', 'src/api/**', 'src/app/**', ...testsAndHelpers],
   rules: {
     'store/imports': [
       'error',
@@ -194,14 +194,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     // Tests and their helpers compose whole layers on purpose.
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing.tsx',
-      '**/testing/**',
-      '**/testFakes.ts',
-      '**/testUtils.ts',
-    ],
+    ignores: testsAndHelpers,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   familyImports,

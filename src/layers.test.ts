@@ -17,10 +17,14 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
-async function layerErrors(file: string, code: string) {
+/** What rule `ruleId` finds in `code` placed at `file`. */
+async function ruleErrors(ruleId: string, file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths');
+  return result.messages.filter((m) => m.ruleId === ruleId);
 }
+
+const layerErrors = (file: string, code: string) =>
+  ruleErrors('import/no-restricted-paths', file, code);
 
 describe('layer imports', () => {
   it.each([
@@ -114,10 +118,7 @@ describe('text through the app text', () => {
 });
 
 describe('screen families', () => {
-  async function familyErrors(file: string, code: string) {
-    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-    return result.messages.filter((m) => m.ruleId === 'family/paths');
-  }
+  const familyErrors = (file: string, code: string) => ruleErrors('family/paths', file, code);
 
   it.each([
     ['src/screens/notifications/across.ts', "export { ViewAd } from '../adView/ViewAd';"],
@@ -178,10 +179,7 @@ describe('replies read at the edge', () => {
 
 // The store is read through named selectors and the store's own hooks, never reached directly.
 describe('one way to the store', () => {
-  async function storeErrors(file: string, code: string) {
-    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-    return result.messages.filter((m) => m.ruleId === 'store/imports');
-  }
+  const storeErrors = (file: string, code: string) => ruleErrors('store/imports', file, code);
 
   it.each([
     ['src/screens/home/direct.ts', "import { store } from '../../store';\nexport const s = store;"],
