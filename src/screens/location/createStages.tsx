@@ -14,14 +14,7 @@ import type { Draft } from '../../store/types';
 import { locationOf } from './mapRules';
 import { StageView, searchBox, type StageRow } from './pieces';
 import { ask } from './placeQuery';
-import type {
-  Rec,
-  SearchContext,
-  SearchFlows,
-  SearchStage,
-  SearchState,
-  TermKey,
-} from './searchState';
+import type { SearchContext, SearchFlows, SearchStage, SearchState, TermKey } from './searchState';
 import { areasOf, hodsOf, landsOf, pointsOf } from '../../api/catalogue/mobile/placeReaders';
 import { hasData } from '../../api/catalogue/replyFields';
 
@@ -263,16 +256,34 @@ export function createFlows(ctx: SearchContext) {
   return { flows, typed, chooseCity, chooseArea, chooseHod, chooseSect, chooseLand, choosePoint };
 }
 
-interface StageSpec {
+interface StageSpec<Row> {
   title: string;
   /** The stage's search box: the term it edits, its placeholder, a numeric keyboard. */
   box?: [TermKey, string, boolean?];
-  list: Rec[];
-  key: (row: Rec) => unknown;
-  text: (row: Rec) => string;
+  list: Row[];
+  key: (row: Row) => unknown;
+  text: (row: Row) => string;
   /** Whether the row is the draft's choice: compared by name or number, as stored. */
-  ticked: (row: Rec) => boolean;
-  choose: (row: Rec) => void;
+  ticked: (row: Row) => boolean;
+  choose: (row: Row) => void;
+}
+
+/** A stage as drawn: its rows built from its own kind of place. */
+interface ShownStage {
+  title: string;
+  box?: [TermKey, string, boolean?];
+  rows: () => StageRow[];
+}
+
+function stageOf<Row>({ title, box, list, key, text, ticked, choose }: StageSpec<Row>): ShownStage {
+  const rows = () =>
+    list.map((row) => ({
+      key: String(key(row) ?? ''),
+      text: text(row),
+      ticked: ticked(row),
+      onPress: () => choose(row),
+    }));
+  return { title, box, rows };
 }
 
 /** The stage shown: its title, box and rows, ticked by the draft's choices. */
@@ -283,16 +294,16 @@ export function CreateStage({ ctx }: { ctx: SearchContext }) {
   const shown = locationOf(draft) ?? {};
   const chosen = (key: 'hod' | 'sect' | 'land' | 'point') => recordOf(draft[key]);
 
-  const stages: Record<SearchStage, StageSpec> = {
-    city: {
+  const stages: Record<SearchStage, ShownStage> = {
+    city: stageOf<City>({
       title: 'إختر المدينة',
       list: state.cities,
       key: (city) => city.id ?? city.name,
       text: (city) => city.name ?? '',
       ticked: (city) => same(city.name, shown.city),
       choose: steps.chooseCity,
-    },
-    area: {
+    }),
+    area: stageOf<Area>({
       title: 'إختر المنطقة',
       box: ['area', 'بحث (خلدا، الدوار السابع،... )'],
       list: state.areas,
@@ -300,8 +311,8 @@ export function CreateStage({ ctx }: { ctx: SearchContext }) {
       text: (area) => area.name ?? '',
       ticked: (area) => same(area.name, shown.area),
       choose: steps.chooseArea,
-    },
-    hod: {
+    }),
+    hod: stageOf<Hod>({
       title: 'إختر الحوض',
       box: ['hod', 'اسم الحوض او رقم الحوض'],
       list: state.hods,
@@ -309,8 +320,8 @@ export function CreateStage({ ctx }: { ctx: SearchContext }) {
       text: (hod) => `${hod.nameAr ?? ''} | ${hod.hodKey ?? ''}`,
       ticked: (hod) => same(hod.nameAr, chosen('hod').nameAr),
       choose: steps.chooseHod,
-    },
-    sect: {
+    }),
+    sect: stageOf<Sect>({
       title: 'إختر الحي',
       box: ['sect', 'اسم الحي او رقم الحي'],
       list: state.sects,
@@ -318,8 +329,8 @@ export function CreateStage({ ctx }: { ctx: SearchContext }) {
       text: (sect) => `${sect.sectNameAr ?? ''} | ${sect.sectId ?? ''}`,
       ticked: (sect) => same(sect.sectId, chosen('sect').sectId),
       choose: steps.chooseSect,
-    },
-    number: {
+    }),
+    number: stageOf<Lands>({
       title: 'ادخل رقم القطعة',
       box: ['lands', '1234', true],
       list: state.lands,
@@ -327,8 +338,8 @@ export function CreateStage({ ctx }: { ctx: SearchContext }) {
       text: (land) => land.landKey ?? '',
       ticked: (land) => same(land.landKey, chosen('land').landKey),
       choose: steps.chooseLand,
-    },
-    point: {
+    }),
+    point: stageOf<PointOfInterest>({
       title: 'حدد اقرب معلم (اختياري)',
       box: ['point', 'اسم مسجد شارع مدرسة'],
       list: state.points,
@@ -336,17 +347,12 @@ export function CreateStage({ ctx }: { ctx: SearchContext }) {
       text: (point) => point.pointNameAr ?? '',
       ticked: (point) => same(point.pointNameAr, chosen('point').pointNameAr),
       choose: steps.choosePoint,
-    },
+    }),
   };
   const stage = state.stage as SearchStage;
   const shownStage = stages[stage];
   const box = shownStage.box;
-  const rows: StageRow[] = shownStage.list.map((row) => ({
-    key: String(shownStage.key(row) ?? ''),
-    text: shownStage.text(row),
-    ticked: shownStage.ticked(row),
-    onPress: () => shownStage.choose(row),
-  }));
+  const rows: StageRow[] = shownStage.rows();
   return (
     <StageView
       stage={stage}

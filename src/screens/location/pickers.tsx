@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
-import { AreaQueries } from '../../api/catalogue/mobile/places';
+import { AreaQueries, type AreaWhere, type LandsWhere } from '../../api/catalogue/mobile/places';
+import type { ApiReply, Area, City, Hod, Lands, PointOfInterest, Sect } from '../../api/types';
 import { FILL_ALL_FIELDS } from '../../components/wizard/routes';
 import { showSnackbar } from '../../platform/snackbar';
 import { COUNTRY } from '../../store/locationDraft';
@@ -30,11 +31,11 @@ import {
   MARKS,
   withMarks,
   withoutMark,
-  type Rec,
   type SearchContext,
   type SearchFlows,
   type SearchState,
   type UpdateStage,
+  type WorkingLocation,
 } from './searchState';
 import { createStyles } from '../../platform/styleSheet';
 import {
@@ -56,16 +57,16 @@ export interface PickerProps {
   ctx: SearchContext;
   /** Writes one draft key; "city" stores the tapped governorate into the draft's location. */
   setProps: (name: string, value: unknown) => void;
-  draftLocation: () => Rec;
+  draftLocation: () => WorkingLocation;
   next: () => void;
-  chooseArea: (area: Rec) => void;
+  chooseArea: (area: Area) => void;
 }
 
 /** The draft side of the edited listing's choices and marks, and its move-on. */
 export function updateFlows(ctx: SearchContext): { flows: SearchFlows; picker: PickerProps } {
   const { read, dispatch, editor, later } = ctx;
   const draftLocation = () => recordOf(editor.read().location);
-  const writeDraftLocation = (change: (location: Rec) => Rec) =>
+  const writeDraftLocation = (change: (location: WorkingLocation) => WorkingLocation) =>
     editor.addPropWithoutRemove('location', change(draftLocation()));
 
   const setProps = (name: string, value: unknown) => {
@@ -79,12 +80,12 @@ export function updateFlows(ctx: SearchContext): { flows: SearchFlows; picker: P
   };
 
   /** Another area drops the basin, plot and landmark, and their stored links with them. */
-  const isOtherArea = (area: Rec) => {
+  const isOtherArea = (area: Area) => {
     const draft = editor.read();
     const before = recordOf(draft.area).id ?? linkedId(recordOf(draft.location).listedArea);
     return before !== undefined && before !== area.id;
   };
-  const chooseArea = (area: Rec) => {
+  const chooseArea = (area: Area) => {
     const other = isOtherArea(area);
     if (other) {
       for (const key of ['hod', 'sect', 'land', 'point'] as const) editor.removeProp(key);
@@ -149,26 +150,35 @@ function PagingSpinner() {
 }
 
 /** What a picker holds of its own: the row it ticks, its term and its spinner. */
-function usePicker(first: Rec | undefined, firstTerm = '') {
-  const [ticked, setTicked] = useState<Rec | undefined>(first);
+function usePicker<Row>(first: Row | undefined, firstTerm = '') {
+  const [ticked, setTicked] = useState<Row | undefined>(first);
   const [term, setTerm] = useState(firstTerm);
   const [busy, setBusy] = useState(false);
   return { ticked, setTicked, term, setTerm, busy, setBusy };
 }
 
-interface FrameProps {
+interface FrameProps<Row extends { id?: string }> {
   stage: UpdateStage;
   title: string;
   /** The picker's rows, ticked by id, each labelled and tapped. */
-  list: Rec[];
-  label: (row: Rec) => string;
-  tap: (row: Rec) => void;
-  own: ReturnType<typeof usePicker>;
+  list: Row[];
+  label: (row: Row) => string;
+  tap: (row: Row) => void;
+  own: ReturnType<typeof usePicker<Row>>;
   box?: { placeholder: string; search: (typed: string) => Promise<void>; numeric?: boolean };
   paging?: { loading: boolean; onEnd: () => void };
 }
 
-function Frame({ stage, title, list, label, tap, own, box, paging }: FrameProps) {
+function Frame<Row extends { id?: string }>({
+  stage,
+  title,
+  list,
+  label,
+  tap,
+  own,
+  box,
+  paging,
+}: FrameProps<Row>) {
   const rows: StageRow[] = list.map((row) => ({
     key: text(row.id) || label(row),
     text: label(row),
@@ -200,36 +210,46 @@ function Frame({ stage, title, list, label, tap, own, box, paging }: FrameProps)
   );
 }
 
+/** A paged list: how it asks for a page, its count's connection, and how it grows. */
+interface PagedList<Where> {
+  list: 'areas' | 'lands';
+  ask: (p: PickerProps, where: Where, skip: number) => Promise<ApiReply<unknown> | null>;
+  connection: string;
+  grown: (s: SearchState, reply: ApiReply<unknown>) => Partial<SearchState>;
+}
+const AREA_PAGES: PagedList<AreaWhere> = {
+  list: 'areas',
+  ask: (p, where, skip) =>
+    ask(p.ctx.requests.areasPage, AreaQueries.getSearchAreas(where, PAGE_SIZE, skip), 'areas page'),
+  connection: 'areasConnection',
+  grown: (s, reply) => ({ areas: [...s.areas, ...areasOf(reply)] }),
+};
+const PLOT_PAGES: PagedList<LandsWhere> = {
+  list: 'lands',
+  ask: (p, where, skip) =>
+    ask(p.ctx.requests.landsPage, AreaQueries.lands(where, PAGE_SIZE, skip), 'plots page'),
+  connection: 'landsConnection',
+  grown: (s, reply) => ({ lands: [...s.lands, ...landsOf(reply)] }),
+};
+
 /** A term and its paging: the list grows 20 rows at a time up to the filter's count. */
-function usePaging(p: PickerProps, list: 'areas' | 'lands') {
+function usePaging<Where>(p: PickerProps, paged: PagedList<Where>) {
   const [loading, setLoading] = useState(false);
   const [total, setTotal] = useState(FIRST_TOTAL);
-  const page = async (where: Rec) => {
-    const shown = p.ctx.read()[list].length;
+  const page = async (where: Where) => {
+    const shown = p.ctx.read()[paged.list].length;
     if (!wantsPage(shown, total)) {
       setLoading(false);
       return;
     }
     if (loading) return;
     setLoading(true);
-    const reply =
-      list === 'areas'
-        ? await ask(
-            p.ctx.requests.areasPage,
-            AreaQueries.getSearchAreas(where, PAGE_SIZE, shown),
-            'areas page',
-          )
-        : await ask(
-            p.ctx.requests.landsPage,
-            AreaQueries.lands(where, PAGE_SIZE, shown),
-            'plots page',
-          );
+    const reply = await paged.ask(p, where, shown);
     if (!reply) return;
     setLoading(false);
     if (!hasData(reply)) return;
-    setTotal(pageTotalOf(reply, list === 'areas' ? 'areasConnection' : 'landsConnection'));
-    const rows = list === 'areas' ? areasOf(reply) : landsOf(reply);
-    show(p, { [list]: [...p.ctx.read()[list], ...rows] });
+    setTotal(pageTotalOf(reply, paged.connection));
+    show(p, paged.grown(p.ctx.read(), reply));
   };
   return { loading, setLoading, setTotal, page };
 }
@@ -238,7 +258,7 @@ function ChooseCity(p: PickerProps) {
   const s = p.ctx.read();
   const [ticked, setTicked] = useState(s.city);
   const [busy, setBusy] = useState(false);
-  async function tap(city: Rec) {
+  async function tap(city: City) {
     const before = p.ctx.read();
     p.ctx.dispatch({ type: 'cityChosen', name: city.name });
     setTicked(city.name);
@@ -282,7 +302,7 @@ function ChooseCity(p: PickerProps) {
 }
 
 /** The area's basins, or its landmarks when it has none. */
-async function loadHods(p: PickerProps, area: Rec, before: SearchState, done: () => void) {
+async function loadHods(p: PickerProps, area: Area, before: SearchState, done: () => void) {
   const same = area.id === before.area.id && before.hod.id;
   const reply = await ask(
     p.ctx.requests.hods,
@@ -302,7 +322,7 @@ async function loadHods(p: PickerProps, area: Rec, before: SearchState, done: ()
 
 async function loadPoints(
   p: PickerProps,
-  area: Rec,
+  area: Area,
   before: SearchState,
   moveOn: boolean,
   done: () => void,
@@ -322,7 +342,7 @@ async function loadPoints(
 function ChooseArea(p: PickerProps) {
   const s = p.ctx.read();
   const own = usePicker(s.area, text(s.area.name));
-  const paging = usePaging(p, 'areas');
+  const paging = usePaging(p, AREA_PAGES);
 
   async function search(typed: string) {
     if (!typed.trim()) {
@@ -347,7 +367,7 @@ function ChooseArea(p: PickerProps) {
     if (own.term) void search(own.term);
   });
 
-  async function tap(tapped: Rec) {
+  async function tap(tapped: Area) {
     const before = p.ctx.read();
     own.setBusy(true);
     const reply = await placeQuery(
@@ -387,7 +407,7 @@ function ChooseArea(p: PickerProps) {
 }
 
 /** The plots of the basin's only sector, ready for "اضف رقم القطعة". */
-async function loadOnlySectorPlots(p: PickerProps, hod: Rec, row: Rec, before: SearchState) {
+async function loadOnlySectorPlots(p: PickerProps, hod: Hod, row: Sect, before: SearchState) {
   const same = hod.id === before.hod.id && row.id === before.sect.id && before.land.id;
   if (!same) show(p, { sect: row, land: {} });
   const reply = await ask(
@@ -418,7 +438,7 @@ function ChooseHod(p: PickerProps) {
     show(p, { hods: hodsOf(reply) });
   }
 
-  async function tap(hod: Rec) {
+  async function tap(hod: Hod) {
     const before = p.ctx.read();
     own.setBusy(true);
     own.setTicked(hod);
@@ -472,7 +492,7 @@ function ChooseSect(p: PickerProps) {
     show(p, { sects: landsOf(reply) });
   }
 
-  async function tap(row: Rec) {
+  async function tap(row: Sect) {
     const before = p.ctx.read();
     own.setBusy(true);
     own.setTicked(row);
@@ -510,7 +530,7 @@ function ChooseSect(p: PickerProps) {
 function ChooseLand(p: PickerProps) {
   const s = p.ctx.read();
   const own = usePicker(s.land);
-  const paging = usePaging(p, 'lands');
+  const paging = usePaging(p, PLOT_PAGES);
   const filter = (typed: string) => {
     const now = p.ctx.read();
     return plotsOfSect(now.hod.id, now.sect.sectId, typed.trim() ? typed : undefined);
@@ -531,7 +551,7 @@ function ChooseLand(p: PickerProps) {
     paging.setTotal(pageTotalOf(reply, 'landsConnection'));
   }
 
-  function tap(row: Rec) {
+  function tap(row: Lands) {
     own.setBusy(true);
     own.setTicked(row);
     p.ctx.dispatch({ type: 'landChosen', land: row });
@@ -574,7 +594,7 @@ function ChoosePoint(p: PickerProps) {
     void search('');
   });
 
-  function tap(point: Rec) {
+  function tap(point: PointOfInterest) {
     own.setBusy(true);
     own.setTicked(point);
     p.ctx.dispatch({ type: 'pointChosen', point });

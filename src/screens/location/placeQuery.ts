@@ -13,7 +13,7 @@ import {
   type LandsWhere,
   type PointWhere,
 } from '../../api/catalogue/mobile/places';
-import type { AnyDocument, ApiReply, BuiltDocument, City } from '../../api/types';
+import type { AnyDocument, ApiReply, Area, BuiltDocument, City } from '../../api/types';
 import { useRequests, type Requests } from '../../components/useRequests';
 import { parseArabic } from '../../labels/parseArabic';
 import { citiesOf } from '../../api/catalogue/mobile/placeReaders';
@@ -138,7 +138,7 @@ export function plotsOfSect(hodId: Id, sectId: Id, term?: string): LandsWhere {
 }
 
 /** The landmarks within half the area's radius of its centre, narrowed by name. */
-export function landmarkBox(area: Record<string, any>, term?: string): PointWhere {
+export function landmarkBox(area: Pick<Area, 'lat' | 'lng' | 'radius'>, term?: string): PointWhere {
   const lat = Number(area.lat);
   const lng = Number(area.lng);
   const r = Number(area.radius ?? 0) / 2;

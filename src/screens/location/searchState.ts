@@ -3,6 +3,8 @@
 // move-on under way. One reducer serves the new listing's search and the edited one's; where
 // they part, the state's mode decides. The new listing's choices live in its draft, so its
 // state keeps only the boxes' terms and the names it last chose.
+import { AreaShape, HodShape, LandsShape, readRecord, type Shape } from '../../api/shapes';
+import type { Area, City, Hod, Lands, PointOfInterest, Sect } from '../../api/types';
 import type { DraftEditor } from '../../store/draftEditing';
 import type { LocationStage } from '../../store/locationDraft';
 import type { Draft } from '../../store/types';
@@ -12,10 +14,32 @@ import type { PlaceRequests } from './placeQuery';
 import { valueCell } from '../../components/valueCell';
 
 export type SearchMode = 'create' | 'update';
-export type Rec = Record<string, any>;
+/**
+ * The working location: the draft's location with its links and removal marks. It starts
+ * from a saved draft, so its fields are read as unknown.
+ */
+export type WorkingLocation = Draft;
 export type TermKey = 'area' | 'hod' | 'sect' | 'lands' | 'point';
-type ListKey = 'cities' | 'areas' | 'hods' | 'sects' | 'lands' | 'points';
 export type Choice = 'area' | 'hod' | 'sect' | 'land' | 'point';
+
+/** The rows each stage lists, as the place readers give them. */
+interface PlaceLists {
+  cities: City[];
+  areas: Area[];
+  hods: Hod[];
+  sects: Sect[];
+  lands: Lands[];
+  points: PointOfInterest[];
+}
+
+/** The edited listing's choices; an empty record is no choice. */
+interface PlaceChoices {
+  area: Area;
+  hod: Hod;
+  sect: Sect;
+  land: Lands;
+  point: PointOfInterest;
+}
 
 /** The new listing's stages: its plot stage is "number". */
 export type SearchStage = Exclude<LocationStage, 'land'>;
@@ -31,7 +55,7 @@ const isSearchStage = (value: unknown): value is SearchStage =>
 const isUpdateStage = (value: unknown): value is UpdateStage =>
   STAGES.update.includes(value as UpdateStage);
 
-export interface SearchState extends Record<ListKey, Rec[]>, Record<Choice, Rec> {
+export interface SearchState extends PlaceLists, PlaceChoices {
   mode: SearchMode;
   stage: LocationStage;
   /** The stage the back control returns to (edited listing); empty leaves the screen. */
@@ -41,10 +65,10 @@ export interface SearchState extends Record<ListKey, Rec[]>, Record<Choice, Rec>
   citiesFailed: boolean;
   /** The list's spinner of the new listing's search. */
   refreshing: boolean;
-  /** Name of the chosen governorate (edited listing). */
-  city: string;
+  /** Name of the chosen governorate (edited listing); a row without a name leaves none. */
+  city: string | undefined;
   /** The working location, stored into the draft when the edited listing's step moves on. */
-  location: Rec;
+  location: WorkingLocation;
   category: string;
   /** The new listing's search boxes, kept across stages. */
   terms: Record<TermKey, string>;
@@ -59,18 +83,18 @@ export interface SearchState extends Record<ListKey, Rec[]>, Record<Choice, Rec>
 
 export type SearchAction =
   | { type: 'citiesAsked' }
-  | { type: 'citiesLoaded'; cities: Rec[] }
+  | { type: 'citiesLoaded'; cities: City[] }
   | { type: 'citiesFailed' }
   /** Replies and spinners: lists, the stage they open, the modal. */
   | { type: 'shown'; changes: Partial<SearchState> }
   | { type: 'termTyped'; key: TermKey; text: string }
-  | { type: 'cityChosen'; name: string }
+  | { type: 'cityChosen'; name: string | undefined }
   /** `draftLocation` is the draft's location as the choice finds it, marks included. */
-  | { type: 'areaChosen'; area: Rec; draftLocation?: Rec; other?: boolean }
-  | { type: 'hodChosen'; hod: Rec }
-  | { type: 'sectChosen'; sect: Rec }
-  | { type: 'landChosen'; land: Rec }
-  | { type: 'pointChosen'; point: Rec }
+  | { type: 'areaChosen'; area: Area; draftLocation?: WorkingLocation; other?: boolean }
+  | { type: 'hodChosen'; hod: Hod }
+  | { type: 'sectChosen'; sect: Sect }
+  | { type: 'landChosen'; land: Lands }
+  | { type: 'pointChosen'; point: PointOfInterest }
   | { type: 'marked'; keys: readonly string[] }
   | { type: 'approximated' }
   | { type: 'numberAdded' }
@@ -88,14 +112,14 @@ export const MARKS: Partial<Record<string, string>> = {
 };
 
 /** The location with each named link marked for removal. */
-export function withMarks(location: Rec, keys: readonly string[]): Rec {
+export function withMarks(location: WorkingLocation, keys: readonly string[]): WorkingLocation {
   const marked = { ...location };
   for (const key of keys) marked[key] = DISCONNECT;
   return marked;
 }
 
 /** The location without a removal mark on `key`; a real link stays. */
-export function withoutMark(location: Rec, key: string): Rec {
+export function withoutMark(location: WorkingLocation, key: string): WorkingLocation {
   if (!recordOf(location[key]).disconnect) return location;
   const rest = { ...location };
   delete rest[key];
@@ -129,7 +153,7 @@ export interface SearchFlows {
 const present = (value: unknown) => Object.keys(recordOf(value)).length > 0;
 
 /** A loaded link's record: its connect value, else the record itself; none for a mark. */
-function linked(value: unknown): Rec | undefined {
+function linked(value: unknown): Draft | undefined {
   const link = recordOf(value);
   if (link.disconnect) return undefined;
   if (present(link.connect)) return recordOf(link.connect);
@@ -140,10 +164,16 @@ interface OpeningChoices {
   stage: UpdateStage;
   back: UpdateStage | '';
   city: string;
-  area?: Rec;
-  hod?: Rec;
-  plot?: Rec;
-  point?: Rec;
+  area?: Area;
+  hod?: Hod;
+  plot?: Lands;
+  point?: PointOfInterest;
+}
+
+/** The first candidate that holds a record, read to the place's shape. */
+function firstPlace<T>(shape: Shape, ...candidates: unknown[]): T | undefined {
+  const found = candidates.find(present);
+  return found === undefined ? undefined : (readRecord<T>(found, shape) ?? undefined);
 }
 
 /** Where the edited listing's search opens and what it has chosen already. */
@@ -154,13 +184,12 @@ export function openingChoices(draft: Draft): OpeningChoices {
   const stage = namesArea && isUpdateStage(draft.stage) ? draft.stage : 'city';
   const opened: OpeningChoices = { stage, back: openingBack(draft), city: '' };
   if (!namesArea) return { ...opened, back: '' };
-  const first = (...candidates: unknown[]) =>
-    candidates.map((value) => (present(value) ? recordOf(value) : undefined)).find(Boolean);
   opened.city = typeof location.city === 'string' ? location.city : '';
-  opened.area = first(draft.area, linked(location.listedArea));
-  opened.hod = first(draft.hod, linked(location.listedHod));
-  opened.plot = first(draft.land, draft.sect, linked(location.listedLand));
-  opened.point = first(draft.point, linked(location.listedPoint));
+  opened.area = firstPlace<Area>(AreaShape, draft.area, linked(location.listedArea));
+  opened.hod = firstPlace<Hod>(HodShape, draft.hod, linked(location.listedHod));
+  opened.plot = firstPlace<Lands>(LandsShape, draft.land, draft.sect, linked(location.listedLand));
+  // Landmarks have no fields to check beyond being a record.
+  opened.point = firstPlace<PointOfInterest>({}, draft.point, linked(location.listedPoint));
   return opened;
 }
 
@@ -190,7 +219,7 @@ function termsAtOpening(draft: Draft, isLand: boolean): Record<TermKey, string> 
   return terms;
 }
 
-const one = (row: Rec | undefined) => (row ? [row] : []);
+const one = <T>(row: T | undefined): T[] => (row ? [row] : []);
 
 export function openingState(mode: SearchMode, draft: Draft): SearchState {
   const category = typeof draft.category === 'string' ? draft.category : '';
@@ -328,7 +357,7 @@ const withTerms = (state: SearchState, changes: Partial<Record<TermKey, string>>
   terms: { ...state.terms, ...changes },
 });
 
-const PLACES_DROPPED = {
+const PLACES_DROPPED: Partial<SearchState> = {
   hod: {},
   hods: [],
   sect: {},
@@ -344,7 +373,7 @@ function chooseInCreate(state: SearchState, action: SearchAction): SearchState {
     case 'cityChosen': {
       const next = action.name !== state.remembered.city;
       const after = next ? withTerms(state, { area: '', hod: '', point: '' }) : state;
-      return { ...after, remembered: { ...state.remembered, city: action.name } };
+      return { ...after, remembered: { ...state.remembered, city: action.name ?? '' } };
     }
     case 'areaChosen': {
       const name = action.area.name ?? '';
