@@ -8,7 +8,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { seedMobiles, seedTokens, seedUserIds } from '../dev-backend/seed/users';
 
-export const VIEWPORT = { width: 390, height: 844 };
+/**
+ * The window every page opens at: each road runs at 390 by 844 and again at 360 by 740, the
+ * width set by its project in e2e/jest.config.js.
+ */
+export const VIEWPORT: { width: number; height: number } = (
+  globalThis as { E2E_VIEWPORT?: { width: number; height: number } }
+).E2E_VIEWPORT ?? { width: 390, height: 844 };
 export const STORE_KEY = 'zoranda3';
 /** Where the web build keeps the sign-in token, apart from the saved record. */
 export const TOKEN_KEY = 'zoranda3.authToken';

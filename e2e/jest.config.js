@@ -7,9 +7,11 @@
 const fromExpoPreset = (name) =>
   require.resolve(name, { paths: [require.resolve('babel-preset-expo')] });
 
-module.exports = {
-  // Relative to this file: the project root.
-  rootDir: '..',
+// The project root, which holds this folder.
+const root = require('node:path').dirname(require.resolve('../package.json'));
+
+const road = {
+  rootDir: root,
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
   transform: {
@@ -23,8 +25,31 @@ module.exports = {
       },
     ],
   },
+  // One module for both widths: jest runs it once.
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+};
+
+// What these test is the same at any width: the bundles' contents, the start-up's order of
+// loads, the checks' own bare pages, the kit's faces and the toast's motion; the widths road
+// opens each of its pages at its own width. Every other road runs again on a 360-wide
+// window, opened at that width (the app reads it once).
+const ONE_WIDTH = ['bundle', 'startup', 'layout', 'a11y', 'kit', 'labels-toast', 'widths'];
+
+module.exports = {
+  rootDir: root,
+  projects: [
+    { ...road, displayName: '390', globals: { E2E_VIEWPORT: { width: 390, height: 844 } } },
+    {
+      ...road,
+      displayName: '360',
+      globals: { E2E_VIEWPORT: { width: 360, height: 740 } },
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        ...ONE_WIDTH.map((name) => `/e2e/${name}\\.e2e\\.ts$`),
+      ],
+    },
+  ],
   maxWorkers: 1,
   testTimeout: 60000,
 };
