@@ -1,6 +1,7 @@
-// Shapes of what the back end answers and of the records it holds. Every
-// document selects only some fields of a record, so the fields are optional:
-// a reader checks what it needs before use.
+// The records the readers of src/api/catalogue produce from replies, and the reply
+// envelope itself. Every document selects only some fields of a record, so the fields are
+// optional: a reader holds a reply to its shape, and a screen checks what it needs. What
+// each document's reply holds is in documentTypes.generated.ts.
 import type { TypedDocumentNode, VariablesOf } from '@graphql-typed-document-node/core';
 
 export type Variables = Record<string, unknown>;
@@ -88,7 +89,7 @@ export type CommercialAdCategory =
 
 // ---- accounts ----
 
-/** The session a sign-in answers with. */
+/** The session a sign-in answers with (the back end's AuthPayload). */
 export interface SignIn {
   token?: string | null;
   user?: User | null;
@@ -113,11 +114,6 @@ export interface User {
   cover?: string | null;
   remainingListingsCreateCount?: number | null;
   usedListingsCreateCount?: number | null;
-}
-
-export interface AuthPayload {
-  token: string;
-  user: User;
 }
 
 // ---- places ----
@@ -204,10 +200,6 @@ export interface RecordCount {
   id?: number | null;
   listingId?: number | null;
   impressions?: number | null;
-}
-
-export interface Connection {
-  _count?: RecordCount | null;
 }
 
 export interface Image {
@@ -526,24 +518,9 @@ export interface BillingAddress {
   updatedAt?: string | null;
 }
 
-export interface PaymentStatusResult {
-  status?: PaymentStatus | null;
-  message?: string | null;
-  hyperpayPaymentId?: string | null;
-  paymentType?: string | null;
-  paymentBrand?: string | null;
-  amount?: string | null;
-  currency?: string | null;
-}
-
 export interface CampaignItemAndViews {
   item?: OrderedCampaign | null;
   views?: number | null;
-}
-
-export interface CampaignsAndViewsResult {
-  itemsAndViews?: CampaignItemAndViews[] | null;
-  total?: number | null;
 }
 
 // ---- app configuration ----
