@@ -4,6 +4,8 @@
 // each document's reply holds is in documentTypes.generated.ts.
 import type { TypedDocumentNode, VariablesOf } from '@graphql-typed-document-node/core';
 
+import type { MainSchema } from './documentTypes.generated';
+
 export type Variables = Record<string, unknown>;
 
 export interface ApiError {
@@ -32,60 +34,24 @@ export interface BuiltDocument<Doc extends AnyDocument = TypedDocumentNode<unkno
   variables: VariablesOf<Doc>;
 }
 
-// ---- enumerations ----
+// ---- enumerations, as the schema declares them ----
 
-export type ListingCategory =
-  | 'APARTMENT'
-  | 'HOUSE'
-  | 'DEVELOPMENT'
-  | 'UNDER_CONSTRACTION'
-  | 'LAND'
-  | 'FARM'
-  | 'BUILDING'
-  | 'COMMERCIAL_PROPERTY';
-export type ListingType = 'SALE' | 'RENT';
-export type ListingStatus =
-  | 'ACTIVE'
-  | 'ACTIVEUPDATED'
-  | 'PENDING'
-  | 'REJECTED'
-  | 'REJECTEDUPDATED'
-  | 'STOPPED'
-  | 'DELETED'
-  | 'DRAFT';
-export type CampaignType = 'FEATURED' | 'PRIME' | 'ON_FACEBOOK';
+export type ListingCategory = MainSchema.ListingCategory;
+export type ListingType = MainSchema.ListingType;
+export type ListingStatus = MainSchema.ListingStatus;
 /** The back end's own name of the campaign-type enumeration. */
-export type Campaign_type = CampaignType;
-export type OrderedCampaignStatus =
-  | 'PENDING_PAYMENT'
-  | 'REJECTED_PAYMENT'
-  | 'PENDING_PAYMENT_REVIEW'
-  | 'PENDING_BY_ADMIN'
-  | 'CHECKING_STATUS'
-  | 'PENDING_BY_CLIENT'
-  | 'PENDING_FROM_PROVIDER'
-  | 'ACTIVE'
-  | 'COMPLETED'
-  | 'ABANDONED';
-export type PromotedItemType = 'REAL_ESTATE' | 'HOUSING' | 'COMMERCIAL_AD';
-export type OrderType = 'CAMPAIGN' | 'BUNDLE';
-export type ProviderType = 'HYPER_PAY';
-export type PaymentStatus = 'SUCCESS' | 'PENDING' | 'REQUIRES_MANUAL_REVIEW' | 'REJECTED';
-export type InsightType = 'FAV' | 'CALL' | 'VISIT' | 'WHATSAPP';
-type DisplayMode = 'SINGLE' | 'MULTI_HORIZONTAL' | 'SLIDER';
-type ContactType = 'PHONE' | 'WHATSAPP';
-type UserStatus = 'ACTIVE' | 'PENDING' | 'BLOCKED';
-export type CommercialAdCategory =
-  | 'KITCHENS'
-  | 'FURNITURE'
-  | 'OFFICE_FURNITURE'
-  | 'ELECTRICAL_APPLIANCES'
-  | 'GARDENS_AND_PLANTATIONS'
-  | 'MAINTENANCE_AND_FINISHES'
-  | 'DECORATIONS_AND_DESIGN'
-  | 'CONTRACTING'
-  | 'ARCHITECTURAL_ENGINEERING'
-  | 'OTHER';
+export type Campaign_type = MainSchema.Campaign_type;
+export type CampaignType = Campaign_type;
+export type OrderedCampaignStatus = MainSchema.OrderedCampaignStatus;
+export type PromotedItemType = MainSchema.PromotedItemType;
+export type OrderType = MainSchema.OrderType;
+export type ProviderType = MainSchema.ProviderType;
+export type PaymentStatus = MainSchema.PaymentStatus;
+export type InsightType = MainSchema.InsightType;
+type DisplayMode = MainSchema.DisplayMode;
+type ContactType = MainSchema.ContactType;
+type UserStatus = MainSchema.UserStatus;
+export type CommercialAdCategory = MainSchema.CommercialAdCategory;
 
 // ---- accounts ----
 
