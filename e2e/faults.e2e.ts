@@ -398,6 +398,8 @@ const HOSTILE_LINKS = [
   'https://evil.example/phish',
   '//evil.example',
   'javascript:alert(document.cookie)',
+  // A path of the app's own form that no route draws.
+  '/no-such-screen',
 ];
 
 describe('hostile links', () => {

@@ -4,6 +4,7 @@
  * read links with. Each side gives the rows its own actions.
  */
 import { matchPath } from './matchPath';
+import { isKnownRoute } from './knownRoutes';
 
 export type QueryRecord = Record<string, string | undefined>;
 
@@ -213,14 +214,16 @@ export function isRouteSegment(text: string): boolean {
 /**
  * The text as a route of the app's own, or null: a path from the app's root (one "/",
  * then segments that each stay one segment, one trailing "/" allowed), so no scheme, no
- * host ("//"), no script and no climb out of the route. A query after "?" travels on.
+ * host ("//"), no script, no climb out of the route, and a route the app draws. A query
+ * after "?" travels on.
  */
 export function appRoute(text: unknown): string | null {
   if (typeof text !== 'string' || !text.startsWith('/')) return null;
   const path = pathOf(text);
   if (path === '/') return text;
   const inner = path.endsWith('/') ? path.slice(1, -1) : path.slice(1);
-  return inner.split('/').every(isRouteSegment) ? text : null;
+  // A path that no route draws would leave an empty page above the tab bar.
+  return inner.split('/').every(isRouteSegment) && isKnownRoute(path) ? text : null;
 }
 
 /** The route a row built from a link, when it reads as the app's own route of the row's pattern; else null. */

@@ -1,3 +1,4 @@
+import { knowRoutes } from '../../navigation/knownRoutes';
 import { matchPath, type RouteMatch } from '../../navigation/matchPath';
 import type {
   RouteEntry,
@@ -134,6 +135,8 @@ export const routeTable: readonly RouteEntry[] = [
   route(89, '/user_page/privacyScreen', 'PrivacyScreen', 'tabbed', 'default'),
   route(90, '/user_page/contactUs', 'ContactUsScreen', 'tabbed', 'default'),
 ];
+
+knowRoutes(routeTable.map((entry) => entry.path));
 
 export const fullScreenRoutes = routeTable.filter((entry) => entry.frame === 'fullScreen');
 export const tabbedRoutes = routeTable.filter((entry) => entry.frame === 'tabbed');

@@ -1,4 +1,5 @@
 import { handleHardwareBack } from '../../navigation/HardwareBackHandler';
+import { appRoute } from '../../navigation/linkTable';
 import { createAppHistory, type LeaveConfirmation } from '../../navigation/history';
 import { matchPath } from '../../navigation/matchPath';
 import { routeNames, routes } from '../../navigation/routeNames';
@@ -168,6 +169,17 @@ describe('route table', () => {
       const sample = entry.path.replace(/:[A-Za-z_]+/g, 'x1');
       const hits = routeTable.filter((other) => matchPath(other.path, sample));
       expect(hits.map((hit) => hit.path)).toEqual([entry.path]);
+    }
+  });
+
+  it('lets a link follow only a path that one of its routes draws', () => {
+    for (const entry of routeTable) {
+      const sample = entry.path.replace(/:[A-Za-z_]+/g, 'x1');
+      expect(appRoute(sample)).toBe(sample);
+    }
+    // Each reads as a path of the app's own, but no route draws it: an empty page.
+    for (const path of ['/nowhere', '/viewAd', '/viewAd/x1/photos', '/user_page']) {
+      expect(appRoute(path)).toBeNull();
     }
   });
 
