@@ -711,9 +711,17 @@ describe('a later page that fails', () => {
       (n) => n >= screen.first,
     );
     await backend.fail(screen.field);
-    await scrollListToEnd(app.page, screen.list);
     const failed = byTestId(app.page, screen.failed);
-    await failed.waitFor();
+    // Scrolled again as a user would: a list asks for no further page while its first is
+    // still coming, so a wheel that lands then reaches no later page.
+    await until(
+      async () => {
+        await scrollListToEnd(app.page, screen.list);
+        return failed.isVisible();
+      },
+      (shown) => shown,
+      20000,
+    );
     await expectSettled(app.page);
     expect(await rows.count()).toBe(screen.first);
     await expectAccessible(app.page);
