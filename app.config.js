@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 // Deployment settings come from the build environment; app.json holds what is fixed.
 // A signed update bundle is the only kind the app will run: the certificate path is a
 // setting of the release build, never a file of this repository.
@@ -66,10 +68,18 @@ const isSet = (value) => typeof value === 'string' && value.trim() !== '';
  * and the signing certificate are set, since a bundle that is not signed must never run.
  * An address without a certificate is a mistake of the build's settings and stops it.
  */
-function updatesSettings(env, base = {}) {
+function updatesSettings(
+  env,
+  base = {},
+  projectRoot = path.dirname(require.resolve('./package.json')),
+) {
   const url = isSet(env.EXPO_PUBLIC_UPDATES_URL) ? env.EXPO_PUBLIC_UPDATES_URL.trim() : null;
+  // Expo joins the path onto the project root, so an absolute one must become relative.
   const certificate = isSet(env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE)
-    ? env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE.trim()
+    ? path.relative(
+        projectRoot,
+        path.resolve(projectRoot, env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE.trim()),
+      )
     : null;
   if (url && !certificate) {
     throw new Error(
@@ -130,13 +140,30 @@ function checkReleaseAddresses(env) {
   }
 }
 
-module.exports = ({ config }) => {
+/**
+ * iOS answers "cannot open" for every scheme the app has not declared, and the forced-update
+ * page asks before it opens the App Store link: the link's own scheme joins app.json's list
+ * (https needs no entry).
+ */
+function queriedSchemes(ios, storeLink) {
+  const listed = ios?.infoPlist?.LSApplicationQueriesSchemes ?? [];
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec((storeLink ?? '').trim())?.[1]?.toLowerCase();
+  if (!scheme || scheme === 'https' || scheme === 'http' || listed.includes(scheme)) return ios;
+  return {
+    ...ios,
+    infoPlist: { ...ios?.infoPlist, LSApplicationQueriesSchemes: [...listed, scheme] },
+  };
+}
+
+module.exports = ({ config, projectRoot }) => {
   const env = process.env;
   checkReleaseAddresses(env);
+  const links = siteLinks(config, linkHost(env.EXPO_PUBLIC_LINK_HOST));
   return {
     ...config,
-    ...siteLinks(config, linkHost(env.EXPO_PUBLIC_LINK_HOST)),
-    updates: updatesSettings(env, config.updates ?? {}),
+    ...links,
+    ios: queriedSchemes(links.ios, env.EXPO_PUBLIC_APP_STORE_URL),
+    updates: updatesSettings(env, config.updates ?? {}, projectRoot),
     runtimeVersion: { policy: 'appVersion' },
   };
 };

@@ -1,7 +1,11 @@
 // The release rules of the app config, called as the pure functions of the environment that
 // they are (the config's own evaluation by Expo is tested beside this).
 const { updatesSettings, checkReleaseAddresses } = require('./app.config.js') as {
-  updatesSettings: (env: Record<string, string | undefined>) => {
+  updatesSettings: (
+    env: Record<string, string | undefined>,
+    base?: object,
+    projectRoot?: string,
+  ) => {
     enabled: boolean;
     url?: string;
     codeSigningCertificate?: string;
@@ -24,6 +28,18 @@ describe('over-the-air updates', () => {
     ['a blank address', { EXPO_PUBLIC_UPDATES_URL: ' ' }, false],
   ])('with %s: enabled %s', (_case, env, enabled) => {
     expect(updatesSettings(env).enabled).toBe(enabled);
+  });
+
+  // Expo joins the certificate's path onto the project root, whatever it is given.
+  it.each([
+    ['relative', 'keys/certificate.pem', 'keys/certificate.pem'],
+    ['relative from here', './keys/certificate.pem', 'keys/certificate.pem'],
+    ['absolute, inside the project', '/work/app/keys/certificate.pem', 'keys/certificate.pem'],
+    ['absolute, outside it', '/etc/zoranda/certificate.pem', '../../etc/zoranda/certificate.pem'],
+    ['padded', ' keys/certificate.pem ', 'keys/certificate.pem'],
+  ])('reads a %s certificate path from the project root', (_case, given, read) => {
+    const env = { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: given };
+    expect(updatesSettings(env, {}, '/work/app').codeSigningCertificate).toBe(read);
   });
 
   it('stops a build that would run unsigned bundles', () => {

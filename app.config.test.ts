@@ -31,6 +31,7 @@ interface Introspected {
 
 interface AndroidManifest {
   'uses-permission': { $: Record<string, string> }[];
+  queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[];
   application: {
     activity: {
       'intent-filter'?: { $?: Record<string, string>; data?: { $: Record<string, string> }[] }[];
@@ -41,6 +42,7 @@ interface AndroidManifest {
 /** Every deployment setting the config reads, cleared, so the machine's own leak nowhere. */
 const CLEARED: Settings = {
   APP_RELEASE: '',
+  EXPO_PUBLIC_APP_STORE_URL: '',
   EXPO_PUBLIC_LINK_HOST: '',
   EXPO_PUBLIC_UPDATES_URL: '',
   EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: '',
@@ -85,6 +87,14 @@ const CASES: [string, Settings][] = [
   ['nothing set', {}],
   ['the link host', { EXPO_PUBLIC_LINK_HOST: HOST }],
   ['the signing certificate', { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: CERTIFICATE }],
+  [
+    'the certificate by its absolute path',
+    { EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: join(__dirname, CERTIFICATE) },
+  ],
+  [
+    'an App Store link of another scheme',
+    { EXPO_PUBLIC_APP_STORE_URL: 'itms://apps.apple.com/app/id1' },
+  ],
   [
     'everything',
     {
@@ -173,11 +183,33 @@ describe('the app config', () => {
   it.each([
     ['nothing set', false, false],
     ['the signing certificate', false, true],
+    ['the certificate by its absolute path', false, true],
     ['everything', true, true],
   ] as const)('with %s has updates on: %s, signed: %s', (name, enabled, signed) => {
     const { updates } = configs.get(name)!;
     expect(updates?.enabled).toBe(enabled);
-    expect(updates?.codeSigningCertificate !== undefined).toBe(signed);
+    expect(updates?.codeSigningCertificate).toBe(signed ? CERTIFICATE : undefined);
+  });
+
+  // The forced-update page asks whether it can open the store link before it opens it.
+  it.each([
+    ['nothing set', ['itms-apps']],
+    ['everything', ['itms-apps']],
+    ['an App Store link of another scheme', ['itms-apps', 'itms']],
+  ])('with %s lets the app ask about the store links', (name, schemes) => {
+    const config = configs.get(name)!;
+    const { infoPlist } = config._internal.modResults.ios;
+    expect(infoPlist.LSApplicationQueriesSchemes).toEqual(schemes);
+    const queried = (config._internal.modResults.android.manifest.manifest.queries ?? [])
+      .flatMap((query) => query.intent ?? [])
+      .flatMap((intent) => intent.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    expect(queried).toContain('https');
+  });
+
+  it('tells the App Store that the app uses no encryption of its own', () => {
+    const { infoPlist } = configs.get('nothing set')!._internal.modResults.ios;
+    expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 
   it.each([
