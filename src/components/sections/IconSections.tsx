@@ -5,7 +5,7 @@ import type { KitPicture } from '../pictures/KitImage';
 import { label } from '../labels';
 import { WView } from '../layout/boxes';
 import { ChoiceRow, gapAfter } from './ChoiceRow';
-import { nth, range, type SectionProps } from './family';
+import { atLeast, nth, range, type SectionProps } from './family';
 import { Info } from './Info';
 
 interface IconRowOptions {
@@ -129,19 +129,19 @@ export function FourBtnIcons(props: SectionProps) {
       props={props}
       rows={third ? 3 : 2}
       errors={false}
-      style={{ height: third ? 190 : 130, flex: 1 }}
+      style={atLeast(third ? 190 : 130)}
     />
   );
 }
 
 /** Six property types of an ad; the props of a seventh and eighth are not drawn. */
 export function EightBtnWithIcon(props: SectionProps) {
-  return <IconRows props={props} rows={3} mark={false} style={{ height: 256, flex: 1 }} />;
+  return <IconRows props={props} rows={3} mark={false} style={atLeast(256)} />;
 }
 
 /** Ten categories of a commercial ad. */
 export function TenButtonsWithIcons(props: SectionProps) {
-  return <IconRows props={props} rows={5} mark={false} style={{ height: 256, flex: 1 }} />;
+  return <IconRows props={props} rows={5} mark={false} style={atLeast(256)} />;
 }
 
 /** Twenty amenities, labels and heading looked up in the label set. */

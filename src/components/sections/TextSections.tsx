@@ -10,7 +10,7 @@ import { WRow, WView } from '../layout/boxes';
 import type { Spacing } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
 import { ChoiceRow, gapAfter } from './ChoiceRow';
-import { nth, type SectionProps } from './family';
+import { atLeast, nth, type SectionProps } from './family';
 import { Info } from './Info';
 
 type Kind = 'normal' | 'small';
@@ -78,7 +78,7 @@ const pair = (props: SectionProps, first: number) =>
 
 /** The block of `TwoBtn` and `OneBtn`: an optional heading over one row. */
 function OneRowSection({ props, indexes }: { props: SectionProps; indexes: number[] }) {
-  const { containerStyle = { height: 88 }, margin } = props;
+  const { containerStyle = { minHeight: 88 }, margin } = props;
   return (
     <WView dial={5} margin={margin} style={containerStyle} testID="section">
       <Info
@@ -102,12 +102,10 @@ export function OneBtn(props: SectionProps) {
   return <OneRowSection props={props} indexes={[1]} />;
 }
 
-const fixed = (height: number): ViewStyle => ({ height, flex: 1 });
-
 /** Four buttons in two rows, and a fifth across a row of its own when given. */
 export function FourBtn(props: SectionProps) {
   return (
-    <WView dial={5} style={fixed(128)} testID="section">
+    <WView dial={5} style={atLeast(128)} testID="section">
       <Info
         isHeading={props.isHeading}
         label={label(props.headingText)}
@@ -138,7 +136,7 @@ export function FourBtn(props: SectionProps) {
 export function NineBtn(props: SectionProps) {
   const rows = [pair(props, 1), pair(props, 3), pair(props, 5), pair(props, 7), [9]];
   return (
-    <WView dial={5} style={fixed(256)} testID="section">
+    <WView dial={5} style={atLeast(256)} testID="section">
       <Info isHeading={props.isHeading} label={label(props.headingLabel)} />
       {rows.map((indexes, i) => (
         <NumberedRow
@@ -162,7 +160,7 @@ const STUDIO_SIZE = screenWidth < 375 ? 12 : undefined;
 export function Bedrooms(props: SectionProps) {
   const indexes = hasText(props, 6) ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5];
   return (
-    <WView dial={5} style={fixed(88)} testID="section">
+    <WView dial={5} style={atLeast(88)} testID="section">
       <Info
         isHeading={props.isHeading}
         label={label(props.headingLabel)}
@@ -184,7 +182,7 @@ export function Bedrooms(props: SectionProps) {
 /** Four buttons in one row under a heading shown as given. */
 export function Incline(props: SectionProps) {
   return (
-    <WView dial={5} style={fixed(88)} testID="section">
+    <WView dial={5} style={atLeast(88)} testID="section">
       <Info isHeading={props.isHeading} label={props.headingLabel} />
       <NumberedRow props={props} indexes={[1, 2, 3, 4]} gap={5} isError={props.isError} />
     </WView>
@@ -195,7 +193,7 @@ export function Incline(props: SectionProps) {
 export function Floor(props: SectionProps) {
   const rows = [hasText(props, 0) ? [0, 1, 2, 3, 4] : [1, 2, 3, 4], [5, 6, 7, 8], [9, 10, 11]];
   return (
-    <WView dial={5} style={fixed(170)} testID="section">
+    <WView dial={5} style={atLeast(170)} testID="section">
       <Info
         isHeading={props.isHeading}
         label={props.headingLabel}
@@ -251,7 +249,7 @@ export const Bathrooms = forwardRef<BathroomsHandle, SectionProps>(function Bath
     }
   };
   return (
-    <WView dial={5} style={fixed(88)} testID="section">
+    <WView dial={5} style={atLeast(88)} testID="section">
       <Info isHeading={props.isHeading} label={props.headingLabel} />
       <ChoiceRow>
         {BATHROOM_BUTTONS.map((n, i) => {

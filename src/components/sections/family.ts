@@ -49,3 +49,10 @@ export function nth<T = unknown>(props: object, name: string, index: number): T 
 
 export const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/**
+ * A section's block: the height it is drawn at is its least, so rows that need more (a
+ * label wrapping on a narrow screen, a larger font) grow the block instead of running past
+ * it over what follows.
+ */
+export const atLeast = (height: number): ViewStyle => ({ minHeight: height, flex: 1 });

@@ -49,7 +49,7 @@ describe('TwoBtn', () => {
     [{ marginTop: 4 }, undefined],
   ])('containerStyle %p replaces the default height', (containerStyle, height) => {
     render(<TwoBtn btnText1="yes" containerStyle={containerStyle} />);
-    expect(styleOf('section').height).toBe(height);
+    expect(styleOf('section').minHeight).toBe(height);
   });
 
   it('marks both buttons with one error and only calls the press handlers', () => {
@@ -132,7 +132,7 @@ describe('the other sections', () => {
       <FourBtnIcons btnText5="e" btnText6="f" btnTextOnPress5={jest.fn()} />,
     );
     expect(ids()).toHaveLength(4);
-    expect(styleOf('section').height).toBe(130);
+    expect(styleOf('section').minHeight).toBe(130);
     rerender(
       <FourBtnIcons
         btnText5="e"
@@ -142,7 +142,7 @@ describe('the other sections', () => {
       />,
     );
     expect(ids()).toHaveLength(6);
-    expect(styleOf('section').height).toBe(190);
+    expect(styleOf('section').minHeight).toBe(190);
   });
 
   it('EightBtnWithIcon shows only the first six', () => {
