@@ -114,6 +114,30 @@ const appText = {
   },
 };
 
+// The package's index names every icon set, so a phone build that imports it carries all
+// their fonts; each set imported by its own path brings only its own. Type imports draw
+// nothing and stay allowed. An id of its own, so that no other block's restricted imports
+// replace it.
+const iconSets = {
+  plugins: { icons: { rules: { imports: typescriptRules['no-restricted-imports'] } } },
+  files: ['**/*.{ts,tsx,js,jsx}'],
+  rules: {
+    'icons/imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@expo/vector-icons',
+            allowTypeImports: true,
+            message:
+              "Import the icon set by its own path: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // A reply is read at the edge, by the readers of its document group in src/api/catalogue:
 // above src/api, code takes their records and never reads a reply's data itself. A reply is
 // whatever a request resolved with: a name ending in "reply", or an awaited request.
@@ -230,6 +254,7 @@ module.exports = defineConfig([
     },
   },
   appText,
+  iconSets,
   replyReads,
   {
     // The modal layer itself wraps the kit's Modal.

@@ -117,6 +117,39 @@ describe('text through the app text', () => {
   });
 });
 
+describe('icon sets by their own paths', () => {
+  const iconErrors = (file: string, code: string) => ruleErrors('icons/imports', file, code);
+
+  it.each([
+    [
+      'src/components/raw.tsx',
+      "import { MaterialCommunityIcons } from '@expo/vector-icons';\nexport const I = MaterialCommunityIcons;",
+    ],
+    [
+      'src/screens/raw.test.tsx',
+      "import * as Icons from '@expo/vector-icons';\nexport const I = Icons.Ionicons;",
+    ],
+    ['src/platform/raw.ts', "export { Ionicons } from '@expo/vector-icons';"],
+  ])('%s importing the package index is an error', async (file, code) => {
+    const errors = await iconErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain("'@expo/vector-icons/MaterialCommunityIcons'");
+  });
+
+  it.each([
+    [
+      'src/components/own.tsx',
+      "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';\nexport const I = MaterialCommunityIcons;",
+    ],
+    [
+      'src/components/ref.tsx',
+      "import type { Icon } from '@expo/vector-icons/build/createIconSet';\nimport type { MaterialCommunityIcons } from '@expo/vector-icons';\nexport type R = [Icon<string, string>, typeof MaterialCommunityIcons];",
+    ],
+  ])('%s is allowed', async (file, code) => {
+    expect(await iconErrors(file, code)).toEqual([]);
+  });
+});
+
 describe('screen families', () => {
   const familyErrors = (file: string, code: string) => ruleErrors('family/paths', file, code);
 

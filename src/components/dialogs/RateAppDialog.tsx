@@ -1,6 +1,6 @@
 // "Do you like the app?": a yes asks the store for a rating (from the map) or thanks
 // the user; a no turns into a feedback box sent to the staff.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
