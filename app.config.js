@@ -155,14 +155,134 @@ function queriedSchemes(ios, storeLink) {
   };
 }
 
+// What the native projects need from the providers: the Google map keys, the Firebase file
+// through which Android receives push tokens, and the sign-in registrations. Each is a
+// setting of the build; none is a file or a value of this repository.
+const MAP_KEYS = ['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY'];
+const PUSH_FILE = 'GOOGLE_SERVICES_JSON';
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+const setting = (env, name) => (isSet(env[name]) ? env[name].trim() : null);
+
+/**
+ * A store build without the map keys would stop on Android as soon as the map shows and draw
+ * no Google map on iOS; without the Firebase file Android never gets a push token.
+ */
+function checkReleaseNativeSettings(env) {
+  if (env.APP_RELEASE !== '1') return;
+  const unset = [...MAP_KEYS, PUSH_FILE].filter((name) => !isSet(env[name]));
+  if (unset.length > 0) {
+    throw new Error(
+      `A store build (APP_RELEASE=1) needs ${unset.join(', ')}: the Google map keys of ` +
+        'Android and iOS, and the path of the Firebase file (google-services.json) that ' +
+        'gives Android its push token.',
+    );
+  }
+}
+
+/** Google's sign-in comes back to the app by the reversed iOS client id. */
+function googleUrlScheme(clientId) {
+  if (!clientId.endsWith(GOOGLE_CLIENT_SUFFIX) || clientId === GOOGLE_CLIENT_SUFFIX.slice(1)) {
+    throw new Error(
+      `EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID must be Google's iOS client id, ending in ` +
+        `"${GOOGLE_CLIENT_SUFFIX}", not "${clientId}".`,
+    );
+  }
+  return clientId.split('.').reverse().join('.');
+}
+
+/**
+ * The native plugins of the map and the providers' sign-ins, and the Firebase file. A sign-in
+ * plugin whose registration is not set is left out (its button then does nothing), so that
+ * a build with no settings still prebuilds; `unset` names what is missing, for one note.
+ */
+function nativeSettings(env, config) {
+  const unset = MAP_KEYS.filter((name) => !isSet(env[name]));
+  const androidMapsKey = setting(env, 'GOOGLE_MAPS_ANDROID_API_KEY');
+  const iosMapsKey = setting(env, 'GOOGLE_MAPS_IOS_API_KEY');
+  const plugins = [
+    [
+      'react-native-maps',
+      {
+        ...(androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}),
+        ...(iosMapsKey ? { iosGoogleMapsApiKey: iosMapsKey } : {}),
+      },
+    ],
+  ];
+
+  const googleIosClientId = setting(env, 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
+  if (googleIosClientId) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleUrlScheme(googleIosClientId) },
+    ]);
+  } else {
+    unset.push('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
+  }
+
+  const facebookAppId = setting(env, 'EXPO_PUBLIC_FACEBOOK_APP_ID');
+  const facebookClientToken = setting(env, 'FACEBOOK_CLIENT_TOKEN');
+  if (facebookAppId && !facebookClientToken) {
+    // Facebook's SDK refuses to start without its client token.
+    throw new Error(
+      'EXPO_PUBLIC_FACEBOOK_APP_ID is set but FACEBOOK_CLIENT_TOKEN is not: Facebook ' +
+        'sign-in needs both. Set the client token, or leave the app id out.',
+    );
+  }
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: setting(env, 'FACEBOOK_DISPLAY_NAME') ?? config.name,
+        scheme: `fb${facebookAppId}`,
+        // The SDK starts only when someone taps Facebook sign-in, and reports nothing.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  } else {
+    unset.push('EXPO_PUBLIC_FACEBOOK_APP_ID');
+  }
+
+  const googleServicesFile = setting(env, PUSH_FILE);
+  if (!googleServicesFile) unset.push(PUSH_FILE);
+  return {
+    plugins,
+    android: googleServicesFile ? { googleServicesFile } : {},
+    unset,
+  };
+}
+
+let noted = false;
+
+/** One note per run of the config, not one per evaluation. */
+function noteUnset(unset) {
+  if (noted || unset.length === 0) return;
+  noted = true;
+  console.warn(
+    `Phone build settings not set: ${unset.join(', ')}. Without the map keys the Google ` +
+      'map stops the app on Android and is not linked on iOS; without the Firebase file ' +
+      'Android gets no push token; the sign-in plugins of the providers not set are left ' +
+      'out. The browser build and the tests need none of them.',
+  );
+}
+
 module.exports = ({ config, projectRoot }) => {
   const env = process.env;
   checkReleaseAddresses(env);
+  checkReleaseNativeSettings(env);
+  const native = nativeSettings(env, config);
+  noteUnset(native.unset);
   const links = siteLinks(config, linkHost(env.EXPO_PUBLIC_LINK_HOST));
   return {
     ...config,
     ...links,
     ios: queriedSchemes(links.ios, env.EXPO_PUBLIC_APP_STORE_URL),
+    android: { ...links.android, ...native.android },
+    plugins: [...(config.plugins ?? []), ...native.plugins],
     updates: updatesSettings(env, config.updates ?? {}, projectRoot),
     runtimeVersion: { policy: 'appVersion' },
   };
@@ -171,3 +291,5 @@ module.exports = ({ config, projectRoot }) => {
 module.exports.LINK_PATH_PARTS = LINK_PATH_PARTS;
 module.exports.updatesSettings = updatesSettings;
 module.exports.checkReleaseAddresses = checkReleaseAddresses;
+module.exports.checkReleaseNativeSettings = checkReleaseNativeSettings;
+module.exports.nativeSettings = nativeSettings;

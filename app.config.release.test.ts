@@ -1,17 +1,24 @@
 // The release rules of the app config, called as the pure functions of the environment that
 // they are (the config's own evaluation by Expo is tested beside this).
-const { updatesSettings, checkReleaseAddresses } = require('./app.config.js') as {
-  updatesSettings: (
-    env: Record<string, string | undefined>,
-    base?: object,
-    projectRoot?: string,
-  ) => {
-    enabled: boolean;
-    url?: string;
-    codeSigningCertificate?: string;
+type Env = Record<string, string | undefined>;
+const { updatesSettings, checkReleaseAddresses, checkReleaseNativeSettings, nativeSettings } =
+  require('./app.config.js') as {
+    updatesSettings: (
+      env: Env,
+      base?: object,
+      projectRoot?: string,
+    ) => {
+      enabled: boolean;
+      url?: string;
+      codeSigningCertificate?: string;
+    };
+    checkReleaseAddresses: (env: Env) => void;
+    checkReleaseNativeSettings: (env: Env) => void;
+    nativeSettings: (
+      env: Env,
+      config: { name: string },
+    ) => { plugins: [string, Record<string, unknown>][]; unset: string[] };
   };
-  checkReleaseAddresses: (env: Record<string, string | undefined>) => void;
-};
 
 const UPDATES = 'https://updates.zoranda.example/manifest';
 const CERTIFICATE = 'keys/certificate.pem';
@@ -85,5 +92,46 @@ describe('the addresses of a store build', () => {
     expect(() =>
       checkReleaseAddresses({ EXPO_PUBLIC_API_URL: 'http://192.168.1.20:4000/v1' }),
     ).not.toThrow();
+  });
+});
+
+describe('the native settings', () => {
+  const store = {
+    APP_RELEASE: '1',
+    GOOGLE_MAPS_ANDROID_API_KEY: 'android-key',
+    GOOGLE_MAPS_IOS_API_KEY: 'ios-key',
+    GOOGLE_SERVICES_JSON: '/secrets/google-services.json',
+  };
+
+  it.each(['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY', 'GOOGLE_SERVICES_JSON'])(
+    'a store build stops without %s, naming it',
+    (name) => {
+      expect(() => checkReleaseNativeSettings({ ...store, [name]: ' ' })).toThrow(name);
+      expect(() =>
+        checkReleaseNativeSettings({ ...store, APP_RELEASE: '', [name]: '' }),
+      ).not.toThrow();
+    },
+  );
+
+  it('passes a store build that has them all', () => {
+    expect(() => checkReleaseNativeSettings(store)).not.toThrow();
+  });
+
+  const plugin = (env: Env, name: string) =>
+    nativeSettings(env, { name: 'زوراندا' }).plugins.find(([plugged]) => plugged === name)?.[1];
+
+  it('returns to the app from Google by the reversed iOS client id', () => {
+    const env = { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '123-abc.apps.googleusercontent.com' };
+    expect(plugin(env, '@react-native-google-signin/google-signin')).toEqual({
+      iosUrlScheme: 'com.googleusercontent.apps.123-abc',
+    });
+    expect(plugin({}, '@react-native-google-signin/google-signin')).toBeUndefined();
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '123-abc' }, 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'],
+    [{ EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567' }, 'FACEBOOK_CLIENT_TOKEN is not'],
+  ])('stops at %j', (env, message) => {
+    expect(() => nativeSettings(env, { name: 'زوراندا' })).toThrow(message);
   });
 });

@@ -54,10 +54,28 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-// Provider sign-in opens the providers' own pages; tests answer through the web twin's stub.
+// Provider sign-in opens the providers' own sheets; screens' tests answer through the web
+// twin's stub.
 jest.mock('./src/platform/socialAuth', () =>
   jest.requireActual('./src/platform/socialAuth/index.web'),
 );
+
+// Google's sign-in is a native module; its two calls are jest functions a test answers
+// (the phone's layer is tested against them). Unanswered, the sheet is cancelled.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+  },
+}));
+
+// Facebook's SDK is a native module too; unanswered, the login is cancelled and the device
+// holds no access token.
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
 
 // Video playback is native; a still player object stands in so the controls can be driven.
 jest.mock('expo-video', () => {

@@ -1,12 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import {
-  AuthRequest,
-  makeRedirectUri,
-  ResponseType,
-  type AuthSessionResult,
-} from 'expo-auth-session';
-import { randomUUID } from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 
 import { socialAuthSettings } from './config';
@@ -15,72 +9,41 @@ import type { SocialAuth, SocialSignInResult } from './types';
 export * from './types';
 export { resetSocialSignInAnswers, setAppleSignInAvailable, setSocialSignInAnswer } from './stub';
 
-// Lets the browser pop-up hand its answer back when the app is opened by the redirect.
-WebBrowser.maybeCompleteAuthSession();
-
-const GOOGLE = {
-  authorizationEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',
-  tokenEndpoint: 'https://oauth2.googleapis.com/token',
-};
-const FACEBOOK = {
-  authorizationEndpoint: 'https://www.facebook.com/v19.0/dialog/oauth',
-  tokenEndpoint: 'https://graph.facebook.com/v19.0/oauth/access_token',
-};
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 function missingSetting(name: string): SocialSignInResult {
   return { type: 'error', message: `${name} is not configured` };
 }
 
-// Only what this prompt returned counts: a cancelled or failed prompt yields no token, whatever
-// an earlier sign-in left on the device.
-function tokenOf(result: AuthSessionResult, param: string): SocialSignInResult {
-  if (result.type === 'cancel' || result.type === 'dismiss' || result.type === 'locked') {
-    return { type: 'cancel' };
-  }
-  if (result.type !== 'success') {
-    return {
-      type: 'error',
-      message: result.type === 'error' ? result.error?.message : result.type,
-    };
-  }
-  const token =
-    result.params?.[param] ??
-    result.authentication?.[param === 'id_token' ? 'idToken' : 'accessToken'];
-  return token
-    ? { type: 'success', token }
-    : { type: 'error', message: `no ${param} in the reply` };
-}
-
+// The id token is issued for the web client, the one the back end checks; iOS also needs its
+// own client to show the sheet.
 async function google(): Promise<SocialSignInResult> {
-  const clientId =
-    Platform.OS === 'ios'
-      ? socialAuthSettings.googleIosClientId
-      : Platform.OS === 'android'
-        ? socialAuthSettings.googleAndroidClientId
-        : socialAuthSettings.googleWebClientId;
-  if (!clientId) return missingSetting('the Google client id');
-  const request = new AuthRequest({
-    clientId,
-    responseType: ResponseType.IdToken,
-    scopes: ['openid', 'profile', 'email'],
-    redirectUri: makeRedirectUri({ native: 'com.zoranda.app:/oauthredirect' }),
-    usePKCE: false,
-    extraParams: { nonce: randomUUID() },
+  const { googleIosClientId, googleWebClientId } = socialAuthSettings;
+  if (!googleWebClientId) return missingSetting('the Google web client id');
+  if (Platform.OS === 'ios' && !googleIosClientId)
+    return missingSetting('the Google iOS client id');
+  GoogleSignin.configure({
+    iosClientId: googleIosClientId || undefined,
+    webClientId: googleWebClientId,
+    offlineAccess: true,
   });
-  return tokenOf(await request.promptAsync(GOOGLE), 'id_token');
+  const answer = await GoogleSignin.signIn();
+  if (answer.type !== 'success') return { type: 'cancel' };
+  const token = answer.data.idToken;
+  return token ? { type: 'success', token } : { type: 'error', message: 'no id token' };
 }
 
+// Only what this prompt returned counts: a cancelled or failed prompt yields no token, though
+// the device may still hold one from an earlier sign-in.
 async function facebook(): Promise<SocialSignInResult> {
-  const clientId = socialAuthSettings.facebookAppId;
-  if (!clientId) return missingSetting('the Facebook app id');
-  const request = new AuthRequest({
-    clientId,
-    responseType: ResponseType.Token,
-    scopes: ['public_profile', 'email'],
-    redirectUri: makeRedirectUri({ native: `fb${clientId}://authorize` }),
-    usePKCE: false,
-  });
-  return tokenOf(await request.promptAsync(FACEBOOK), 'access_token');
+  if (!socialAuthSettings.facebookAppId) return missingSetting('the Facebook app id');
+  // The SDK is not started with the app (nothing of it runs for those who never tap here).
+  Settings.initializeSDK();
+  const result = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
+  if (result.isCancelled) return { type: 'cancel' };
+  const current = await AccessToken.getCurrentAccessToken();
+  const token = current?.accessToken;
+  return token ? { type: 'success', token } : { type: 'error', message: 'no access token' };
 }
 
 async function apple(): Promise<SocialSignInResult> {
