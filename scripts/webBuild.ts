@@ -111,6 +111,7 @@ export function exportWeb({
   testHooks = false,
   sourceMaps = false,
   appDir = projectRoot,
+  signal,
 }: {
   backendUrl: string;
   outputDir: string;
@@ -120,6 +121,8 @@ export function exportWeb({
   sourceMaps?: boolean;
   /** The app to export; another one (the benchmark's bare app) resolves from our packages. */
   appDir?: string;
+  /** Stops the export, the bundler's processes and all, when it aborts. */
+  signal?: AbortSignal;
 }): Promise<void> {
   const cacheDir = `${outputDir}.tmp`;
   mkdirSync(cacheDir, { recursive: true });
@@ -177,6 +180,10 @@ export function exportWeb({
   // A cleared build that stops half way must not pass for one under the old settings.
   if (clear) rmSync(stamp, { force: true });
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(new Error('the export was stopped'));
+      return;
+    }
     const child = spawn(
       'npx',
       [
@@ -193,13 +200,30 @@ export function exportWeb({
         cwd: appDir,
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
         env,
+        // npx runs the bundler under a shell that does not hand a signal on, so a stop
+        // must reach every process of the export: they get a process group of their own.
+        detached: signal !== undefined,
       },
     );
+    const stop = () => {
+      if (child.pid === undefined) return;
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // The group ended on its own in the meantime.
+      }
+    };
+    signal?.addEventListener('abort', stop, { once: true });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
+      signal?.removeEventListener('abort', stop);
+      if (signal?.aborted) {
+        reject(new Error('the export was stopped'));
+        return;
+      }
       if (code !== 0) {
         reject(new Error(`expo export failed with exit code ${code}\n${output.slice(-4000)}`));
         return;
