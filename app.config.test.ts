@@ -8,6 +8,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
+import {
+  ANDROID_PERMISSIONS,
+  ARABIC,
+  CLEARED_SETTINGS,
+  granted,
+  IOS_PURPOSES,
+  purposeKeys,
+} from './scripts/phoneAsks';
 import { linkRows } from './src/navigation/linkTable';
 
 const run = promisify(execFile);
@@ -39,29 +47,13 @@ interface AndroidManifest {
   }[];
 }
 
-/** Every deployment setting the config reads, cleared, so the machine's own leak nowhere. */
-const CLEARED: Settings = {
-  APP_RELEASE: '',
-  EXPO_PUBLIC_APP_STORE_URL: '',
-  EXPO_PUBLIC_LINK_HOST: '',
-  EXPO_PUBLIC_UPDATES_URL: '',
-  EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: '',
-  GOOGLE_MAPS_ANDROID_API_KEY: '',
-  GOOGLE_MAPS_IOS_API_KEY: '',
-  GOOGLE_SERVICES_JSON: '',
-  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '',
-  EXPO_PUBLIC_FACEBOOK_APP_ID: '',
-  FACEBOOK_CLIENT_TOKEN: '',
-  FACEBOOK_DISPLAY_NAME: '',
-};
-
 async function introspect(settings: Settings): Promise<Introspected> {
   const { stdout } = await run(
     process.execPath,
     [expoCli, 'config', '--type', 'introspect', '--json'],
     {
       cwd: __dirname,
-      env: { ...process.env, ...CLEARED, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...CLEARED_SETTINGS, ...settings, EXPO_OFFLINE: '1', CI: '1' },
       maxBuffer: 16 * 1024 * 1024,
     },
   );
@@ -119,14 +111,6 @@ beforeAll(async () => {
   CASES.forEach(([name], index) => configs.set(name, results[index]));
 }, 60_000);
 
-const ARABIC = /^[\u0600-\u06FF\s،.]+$/;
-
-const grantedOnAndroid = (config: Introspected) =>
-  config._internal.modResults.android.manifest.manifest['uses-permission']
-    .filter((entry) => entry.$['tools:node'] !== 'remove')
-    .map((entry) => entry.$['android:name'])
-    .sort();
-
 function siteFilters(config: Introspected) {
   const activity = config._internal.modResults.android.manifest.manifest.application[0].activity[0];
   return (activity['intent-filter'] ?? []).filter((filter) =>
@@ -138,23 +122,13 @@ describe('the app config', () => {
   it.each(CASES.map(([name]) => [name]))('with %s asks exactly for what the app uses', (name) => {
     const config = configs.get(name)!;
     const { infoPlist } = config._internal.modResults.ios;
-    const purposes = Object.keys(infoPlist).filter((key) => key.endsWith('UsageDescription'));
-    expect(purposes.sort()).toEqual([
-      'NSLocationWhenInUseUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-    ]);
+    const purposes = purposeKeys(infoPlist);
+    expect(purposes).toEqual(IOS_PURPOSES);
     for (const key of purposes) expect(infoPlist[key]).toMatch(ARABIC);
     expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
 
-    expect(grantedOnAndroid(config)).toEqual([
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.INTERNET',
-      // Only below Android 13, where the picker asks for them to read the library.
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.VIBRATE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ]);
+    const { manifest } = config._internal.modResults.android.manifest;
+    expect(granted(manifest['uses-permission'])).toEqual(ANDROID_PERMISSIONS);
   });
 
   it.each([

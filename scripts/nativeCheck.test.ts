@@ -1,0 +1,346 @@
+/**
+ * `npm run test:native`: the native projects that `expo prebuild` writes from the app config,
+ * read as the phones will read them. Each platform is prebuilt offline, without installing
+ * pods, into a scratch copy of the config (never into the working tree, which keeps no
+ * `android/` or `ios/`): once with no settings, once with a full table of made-up settings
+ * for a store build.
+ */
+import { execFile } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+import {
+  ANDROID_PERMISSIONS,
+  ANDROID_REMOVED,
+  ARABIC,
+  CLEARED_SETTINGS,
+  granted,
+  IOS_PURPOSES,
+  purposeKeys,
+  removed,
+} from './phoneAsks';
+
+type Settings = Record<string, string>;
+type Plist = Record<string, unknown>;
+
+const run = promisify(execFile);
+const root = join(__dirname, '..');
+const expoCli = require.resolve('expo/bin/cli');
+// Expo's own reader of property lists, the one its plugins write them with.
+const plist: { parse(text: string): Plist } = require(
+  require.resolve('@expo/plist', {
+    paths: [dirname(require.resolve('@expo/config-plugins', { paths: [dirname(expoCli)] }))],
+  }),
+).default;
+
+const PLATFORMS = ['android', 'ios'] as const;
+type Platform = (typeof PLATFORMS)[number];
+
+const secrets = mkdtempSync(join(tmpdir(), 'zoranda-native-secrets-'));
+const GOOGLE_SERVICES = JSON.stringify({
+  project_info: { project_number: '100000000001', project_id: 'zoranda-made-up' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:100000000001:android:0000000000000001',
+        android_client_info: { package_name: 'com.zoranda.app' },
+      },
+      api_key: [{ current_key: 'made-up-firebase-key' }],
+    },
+  ],
+});
+writeFileSync(join(secrets, 'google-services.json'), GOOGLE_SERVICES);
+writeFileSync(
+  join(secrets, 'certificate.pem'),
+  '-----BEGIN CERTIFICATE-----\nMIIB\n-----END CERTIFICATE-----\n',
+);
+
+const HOST = 'www.zoranda.example';
+const FACEBOOK_APP_ID = '1234567890';
+/** A store build's settings, every one made up; the two files live outside the project. */
+const FULL: Settings = {
+  APP_RELEASE: '1',
+  EXPO_PUBLIC_API_URL: 'https://api.zoranda.example/v1',
+  EXPO_PUBLIC_IMAGES_BASE_URL: 'https://images.zoranda.example',
+  EXPO_PUBLIC_FRONTEND_BASE_URL: `https://${HOST}`,
+  EXPO_PUBLIC_APP_STORE_URL: 'itms-apps://apps.apple.com/app/id1000000001',
+  EXPO_PUBLIC_LINK_HOST: HOST,
+  EXPO_PUBLIC_UPDATES_URL: 'https://updates.zoranda.example/manifest',
+  EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: join(secrets, 'certificate.pem'),
+  GOOGLE_MAPS_ANDROID_API_KEY: 'made-up-android-maps-key',
+  GOOGLE_MAPS_IOS_API_KEY: 'made-up-ios-maps-key',
+  GOOGLE_SERVICES_JSON: join(secrets, 'google-services.json'),
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '100000000001-madeup.apps.googleusercontent.com',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: FACEBOOK_APP_ID,
+  FACEBOOK_CLIENT_TOKEN: 'made-up-client-token',
+  FACEBOOK_DISPLAY_NAME: 'Zoranda',
+};
+
+const environment = (settings: Settings) => ({
+  ...process.env,
+  ...CLEARED_SETTINGS,
+  ...settings,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+});
+
+/** The files of the project that app.json names ("./…"), each a picture prebuild reads. */
+function namedFiles(value: unknown): string[] {
+  if (typeof value === 'string') return value.startsWith('./') ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(namedFiles);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(namedFiles);
+  return [];
+}
+
+const scratches: string[] = [];
+afterAll(() => {
+  for (const dir of [...scratches, secrets]) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A copy of what prebuild reads, with the project's installed packages linked in. */
+function scratchProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'zoranda-native-'));
+  scratches.push(dir);
+  const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  for (const file of ['app.config.js', 'package.json']) cpSync(join(root, file), join(dir, file));
+  for (const file of namedFiles(appJson)) {
+    if (!existsSync(join(root, file))) continue;
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    cpSync(join(root, file), join(dir, file));
+  }
+  cpSync(join(root, 'app.json'), join(dir, 'app.json'));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+interface Prebuilt {
+  dir: string;
+  output: string;
+}
+
+async function prebuild(platform: Platform, settings: Settings) {
+  const dir = scratchProject();
+  const { stdout, stderr } = await run(
+    process.execPath,
+    [expoCli, 'prebuild', '--no-install', '--platform', platform],
+    { cwd: dir, env: environment(settings), maxBuffer: 16 * 1024 * 1024 },
+  );
+  return { dir, output: stdout + stderr };
+}
+
+async function configFailure(settings: Settings): Promise<string> {
+  try {
+    await run(process.execPath, [expoCli, 'config', '--type', 'public', '--json'], {
+      cwd: root,
+      env: environment(settings),
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    return '';
+  } catch (error) {
+    return String((error as { stderr?: string }).stderr ?? error);
+  }
+}
+
+const NONE = 'no settings';
+const CASES: [string, Settings][] = [
+  [NONE, {}],
+  ['a full table of made-up settings', FULL],
+];
+
+const built = new Map<string, Prebuilt>();
+const key = (name: string, platform: Platform) => `${name} ${platform}`;
+
+beforeAll(async () => {
+  const jobs = CASES.flatMap(([name, settings]) =>
+    PLATFORMS.map((platform) => [key(name, platform), prebuild(platform, settings)] as const),
+  );
+  const results = await Promise.all(jobs.map(([, job]) => job));
+  jobs.forEach(([name], index) => built.set(name, results[index]));
+}, 120_000);
+
+// ---- reading what prebuild wrote
+
+type Element = { $?: Record<string, string> } & Record<string, unknown>;
+const children = (element: unknown, tag: string) =>
+  ((element as Record<string, unknown>)?.[tag] ?? []) as Element[];
+
+async function android(name: string) {
+  const { dir } = built.get(key(name, 'android'))!;
+  const main = join(dir, 'android', 'app', 'src', 'main');
+  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(main, 'AndroidManifest.xml'),
+  );
+  const application = children(manifest, 'application')[0];
+  const metaData = Object.fromEntries(
+    children(application, 'meta-data').map((item) => [
+      item.$!['android:name'],
+      item.$!['android:value'],
+    ]),
+  );
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: join(main, 'res', 'values', 'strings.xml'),
+  });
+  const schemes = children(application, 'activity').flatMap((activity) =>
+    children(activity, 'intent-filter').flatMap((filter) =>
+      children(filter, 'data').map((data) => data.$!['android:scheme']),
+    ),
+  );
+  const servicesFile = join(dir, 'android', 'app', 'google-services.json');
+  const permissions = children(manifest, 'uses-permission') as { $: Record<string, string> }[];
+  return {
+    permissions: granted(permissions),
+    removedPermissions: removed(permissions),
+    metaData,
+    strings: Object.fromEntries(
+      (strings.resources.string ?? []).map((item) => [item.$.name, item._]),
+    ),
+    schemes,
+    projectGradle: readFileSync(join(dir, 'android', 'build.gradle'), 'utf8'),
+    appGradle: readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8'),
+    servicesFile: existsSync(servicesFile) ? readFileSync(servicesFile, 'utf8') : null,
+  };
+}
+
+/** The app's own folder of the iOS project, the one that holds its Info.plist. */
+function iosAppDir(dir: string) {
+  const ios = join(dir, 'ios');
+  const name = readdirSync(ios).find((entry) => existsSync(join(ios, entry, 'Info.plist')));
+  if (!name) throw new Error(`prebuild wrote no Info.plist under ${ios}`);
+  return { ios, app: join(ios, name), name };
+}
+
+function iosProject(name: string) {
+  const { ios, app, name: target } = iosAppDir(built.get(key(name, 'ios'))!.dir);
+  const infoPlist = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
+  const urlTypes = (infoPlist.CFBundleURLTypes ?? []) as { CFBundleURLSchemes: string[] }[];
+  return {
+    infoPlist,
+    schemes: urlTypes.flatMap((type) => type.CFBundleURLSchemes),
+    entitlements: plist.parse(readFileSync(join(app, `${target}.entitlements`), 'utf8')),
+    podfile: readFileSync(join(ios, 'Podfile'), 'utf8'),
+    appDelegate: readFileSync(join(app, 'AppDelegate.swift'), 'utf8'),
+  };
+}
+
+describe.each(CASES)('the native projects with %s', (name, settings) => {
+  const isFull = name !== NONE;
+
+  it('ask Android for exactly what the app uses, and return to it by its links', async () => {
+    const project = await android(name);
+    expect(project.permissions).toEqual(ANDROID_PERMISSIONS);
+    expect(project.removedPermissions).toEqual(ANDROID_REMOVED);
+    expect(project.schemes).toContain('zoranda');
+    expect(project.schemes.includes('https')).toBe(isFull);
+  });
+
+  it('give the Android map its key, and Android its Firebase file', async () => {
+    const project = await android(name);
+    expect(project.metaData['com.google.android.geo.API_KEY']).toBe(
+      settings.GOOGLE_MAPS_ANDROID_API_KEY,
+    );
+    const classPath = /classpath\s+'com\.google\.gms:google-services:/;
+    const applied = /apply plugin:\s*'com\.google\.gms\.google-services'/;
+    expect(classPath.test(project.projectGradle)).toBe(isFull);
+    expect(applied.test(project.appGradle)).toBe(isFull);
+    expect(project.servicesFile).toBe(isFull ? GOOGLE_SERVICES : null);
+  });
+
+  it("carry Facebook's registration on Android, with its reports off", async () => {
+    const project = await android(name);
+    if (!isFull) {
+      expect(project.metaData).not.toHaveProperty(['com.facebook.sdk.ApplicationId']);
+      expect(project.schemes.filter((scheme) => scheme.includes('fb'))).toEqual([]);
+      return;
+    }
+    expect(project.metaData).toMatchObject({
+      'com.facebook.sdk.ApplicationId': '@string/facebook_app_id',
+      'com.facebook.sdk.ClientToken': '@string/facebook_client_token',
+      'com.facebook.sdk.AutoInitEnabled': 'false',
+      'com.facebook.sdk.AutoLogAppEventsEnabled': 'false',
+      'com.facebook.sdk.AdvertiserIDCollectionEnabled': 'false',
+    });
+    expect(project.strings).toMatchObject({
+      facebook_app_id: FACEBOOK_APP_ID,
+      facebook_client_token: FULL.FACEBOOK_CLIENT_TOKEN,
+      fb_login_protocol_scheme: `fb${FACEBOOK_APP_ID}`,
+    });
+    expect(project.schemes).toContain('@string/fb_login_protocol_scheme');
+  });
+
+  it('ask iOS for exactly what the app uses, in Arabic, and declare no encryption', () => {
+    const { infoPlist, entitlements } = iosProject(name);
+    expect(purposeKeys(infoPlist)).toEqual(IOS_PURPOSES);
+    for (const purpose of IOS_PURPOSES) expect(infoPlist[purpose]).toMatch(ARABIC);
+    expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
+    expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
+    expect(infoPlist.LSApplicationQueriesSchemes).toContain('itms-apps');
+    expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
+    expect(entitlements['com.apple.developer.associated-domains'] ?? []).toEqual(
+      isFull ? [`applinks:${HOST}`] : [],
+    );
+  });
+
+  it('link the Google map on iOS with its key', () => {
+    const { infoPlist, podfile, appDelegate } = iosProject(name);
+    expect(infoPlist.GMSApiKey).toBe(settings.GOOGLE_MAPS_IOS_API_KEY);
+    expect(podfile.includes("pod 'react-native-maps/Google'")).toBe(isFull);
+    expect(
+      appDelegate.includes(`GMSServices.provideAPIKey("${FULL.GOOGLE_MAPS_IOS_API_KEY}")`),
+    ).toBe(isFull);
+  });
+
+  it('return to the app on iOS from Google and Facebook sign-in', () => {
+    const { infoPlist, schemes } = iosProject(name);
+    expect(schemes).toContain('zoranda');
+    const providers = schemes.filter((scheme) => /^fb|^com\.googleusercontent\./.test(scheme));
+    if (!isFull) {
+      expect(providers).toEqual([]);
+      expect(infoPlist).not.toHaveProperty('FacebookAppID');
+      return;
+    }
+    expect(providers.sort()).toEqual([
+      'com.googleusercontent.apps.100000000001-madeup',
+      `fb${FACEBOOK_APP_ID}`,
+    ]);
+    expect(infoPlist).toMatchObject({
+      FacebookAppID: FACEBOOK_APP_ID,
+      FacebookClientToken: FULL.FACEBOOK_CLIENT_TOKEN,
+      FacebookDisplayName: FULL.FACEBOOK_DISPLAY_NAME,
+      FacebookAutoLogAppEventsEnabled: false,
+      FacebookAdvertiserIDCollectionEnabled: false,
+    });
+  });
+
+  it('say once what is unset, and nothing when all is set', () => {
+    for (const platform of PLATFORMS) {
+      const notes = built.get(key(name, platform))!.output.split('Phone build settings not set');
+      expect(notes.length - 1).toBe(isFull ? 0 : 1);
+    }
+  });
+});
+
+describe('a store build', () => {
+  it.each(['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY', 'GOOGLE_SERVICES_JSON'])(
+    'stops without %s, naming it',
+    async (name) => {
+      const failure = await configFailure({ ...FULL, [name]: '' });
+      expect(failure).toContain('A store build (APP_RELEASE=1) needs');
+      expect(failure).toContain(name);
+    },
+    30_000,
+  );
+});
