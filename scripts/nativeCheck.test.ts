@@ -3,7 +3,8 @@
  * read as the phones will read them. Each platform is prebuilt offline, without installing
  * pods, into a scratch copy of the config (never into the working tree, which keeps no
  * `android/` or `ios/`): once with no settings, once with a full table of made-up settings
- * for a store build.
+ * for a store build, and once with the app's own pictures taken out, the template's
+ * pictures that the real ones must replace.
  */
 import { execFile } from 'node:child_process';
 import {
@@ -18,7 +19,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
@@ -98,6 +99,8 @@ const environment = (settings: Settings) => ({
   CI: '1',
 });
 
+const PICTURE = /\.(png|jpe?g|webp|svg)$/i;
+
 /** The files of the project that app.json names ("./…"), each a picture prebuild reads. */
 function namedFiles(value: unknown): string[] {
   if (typeof value === 'string') return value.startsWith('./') ? [value] : [];
@@ -106,13 +109,26 @@ function namedFiles(value: unknown): string[] {
   return [];
 }
 
+/** The config with every picture it names taken out, as if the app had none of its own. */
+function withoutPictures(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPictures);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([, item]) => !(typeof item === 'string' && PICTURE.test(item)))
+        .map(([name, item]) => [name, withoutPictures(item)]),
+    );
+  }
+  return value;
+}
+
 const scratches: string[] = [];
 afterAll(() => {
   for (const dir of [...scratches, secrets]) rmSync(dir, { recursive: true, force: true });
 });
 
 /** A copy of what prebuild reads, with the project's installed packages linked in. */
-function scratchProject(): string {
+function scratchProject(pictures: boolean): string {
   const dir = mkdtempSync(join(tmpdir(), 'zoranda-native-'));
   scratches.push(dir);
   const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
@@ -122,7 +138,10 @@ function scratchProject(): string {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     cpSync(join(root, file), join(dir, file));
   }
-  cpSync(join(root, 'app.json'), join(dir, 'app.json'));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify(pictures ? appJson : withoutPictures(appJson), null, 2),
+  );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }
@@ -132,8 +151,8 @@ interface Prebuilt {
   output: string;
 }
 
-async function prebuild(platform: Platform, settings: Settings) {
-  const dir = scratchProject();
+async function prebuild(platform: Platform, settings: Settings, pictures = true) {
+  const dir = scratchProject(pictures);
   const { stdout, stderr } = await run(
     process.execPath,
     [expoCli, 'prebuild', '--no-install', '--platform', platform],
@@ -163,11 +182,17 @@ const CASES: [string, Settings][] = [
 
 const built = new Map<string, Prebuilt>();
 const key = (name: string, platform: Platform) => `${name} ${platform}`;
+const TEMPLATE = 'the template';
 
 beforeAll(async () => {
-  const jobs = CASES.flatMap(([name, settings]) =>
-    PLATFORMS.map((platform) => [key(name, platform), prebuild(platform, settings)] as const),
-  );
+  const jobs = [
+    ...CASES.flatMap(([name, settings]) =>
+      PLATFORMS.map((platform) => [key(name, platform), prebuild(platform, settings)] as const),
+    ),
+    ...PLATFORMS.map(
+      (platform) => [key(TEMPLATE, platform), prebuild(platform, {}, false)] as const,
+    ),
+  ];
   const results = await Promise.all(jobs.map(([, job]) => job));
   jobs.forEach(([name], index) => built.set(name, results[index]));
 }, 120_000);
@@ -331,6 +356,52 @@ describe.each(CASES)('the native projects with %s', (name, settings) => {
       expect(notes.length - 1).toBe(isFull ? 0 : 1);
     }
   });
+});
+
+// ---- the app's own pictures
+
+/** Every picture of the native project, by its path under the project. */
+function pictures(dir: string): Map<string, Buffer> {
+  const found = new Map<string, Buffer>();
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'Pods' && entry.name !== 'build') walk(path);
+      } else if (PICTURE.test(entry.name)) {
+        found.set(relative(dir, path), readFileSync(path));
+      }
+    }
+  };
+  for (const platform of PLATFORMS) if (existsSync(join(dir, platform))) walk(join(dir, platform));
+  return found;
+}
+
+describe.each(PLATFORMS)('the %s pictures', (platform) => {
+  // Where each platform draws the icon, the splash and (Android) the notification icon.
+  const WANTED: Record<Platform, RegExp[]> = {
+    android: [
+      /mipmap-xxxhdpi\/ic_launcher\.(webp|png)$/,
+      /mipmap-xxxhdpi\/ic_launcher_foreground\.(webp|png)$/,
+      /drawable-xxxhdpi\/splashscreen_logo\.png$/,
+      /drawable-xxxhdpi\/notification_icon\.png$/,
+    ],
+    ios: [/AppIcon\.appiconset\/.*1024.*\.png$/, /SplashScreenLogo\.imageset\/.*\.png$/],
+  };
+
+  it.each(CASES.map(([name]) => [name]))(
+    'with %s are the app’s own, none left as the template drew it',
+    (name) => {
+      const own = pictures(built.get(key(name, platform))!.dir);
+      const template = pictures(built.get(key(TEMPLATE, platform))!.dir);
+      const absent = WANTED[platform].filter(
+        (wanted) => ![...own.keys()].some((path) => wanted.test(path)),
+      );
+      expect(absent.map(String)).toEqual([]);
+      const unchanged = [...own].filter(([path, bytes]) => template.get(path)?.equals(bytes));
+      expect(unchanged.map(([path]) => path)).toEqual([]);
+    },
+  );
 });
 
 describe('a store build', () => {
