@@ -237,7 +237,7 @@ function nativeSettings(env, config) {
         clientToken: facebookClientToken,
         displayName: setting(env, 'FACEBOOK_DISPLAY_NAME') ?? config.name,
         scheme: `fb${facebookAppId}`,
-        // The SDK starts only when someone taps Facebook sign-in, and reports nothing.
+        // The app starts the SDK at a tap on Facebook sign-in; it logs no events by itself.
         isAutoInitEnabled: false,
         autoLogAppEventsEnabled: false,
         advertiserIDCollectionEnabled: false,

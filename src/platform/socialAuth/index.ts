@@ -37,7 +37,7 @@ async function google(): Promise<SocialSignInResult> {
 // the device may still hold one from an earlier sign-in.
 async function facebook(): Promise<SocialSignInResult> {
   if (!socialAuthSettings.facebookAppId) return missingSetting('the Facebook app id');
-  // The SDK is not started with the app (nothing of it runs for those who never tap here).
+  // The build turns the SDK's automatic start off; it starts here, when someone asks for it.
   Settings.initializeSDK();
   const result = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
   if (result.isCancelled) return { type: 'cancel' };
