@@ -97,6 +97,12 @@ async function checkSettled(page: Page) {
 
 const box = (where: Record<string, any>) => where.location?.is;
 
+/** How light a CSS colour draws over white, 0 (black) to 255 (white), from its green. */
+function greyOnWhite(colour: string): number {
+  const [, green, alpha = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  return Math.round(green * alpha + 255 * (1 - alpha));
+}
+
 describe('the filter screen', () => {
   it('narrows a sale of apartments, counts it live, and hands the chips to the search', async () => {
     const { page, context } = await openApp(browser(), withRegion());
@@ -107,6 +113,13 @@ describe('the filter screen', () => {
     await page.getByText('خيارات الشقق', { exact: false }).waitFor();
     for (const text of ['جديد', '3', 'ستوديو', 'أرضي']) await choose(page, text);
     await checkSettled(page);
+    // A hint without a colour of its own draws light grey, as a phone draws it, not as a value.
+    const [valueColour, hintColour] = await byTestId(page, 'price-slider-min').evaluate((el) => [
+      getComputedStyle(el).color,
+      getComputedStyle(el, '::placeholder').color,
+    ]);
+    expect(hintColour).not.toBe(valueColour);
+    expect(greyOnWhite(hintColour)).toBeGreaterThan(128);
 
     await backend.clearLog();
     await byTestId(page, 'price-slider-min').fill('50000');

@@ -1,6 +1,8 @@
 import { forwardRef } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
+import { defaultPlaceholderColor } from './placeholder';
+
 // React 19 ignores defaultProps on function components, so the app-wide text defaults
 // live in these two wrappers, and every text of the app, the kit's and the platform
 // layers' alike, is drawn through them (the linter refuses react-native's own elsewhere).
@@ -15,15 +17,17 @@ const defaultInputStyle = { color: 'black' } as const;
 /**
  * Text input that never scales with the system font size; it draws black text
  * unless the caller gives a style of its own, which then replaces the default whole.
+ * A hint without a colour of its own takes the platform's hint colour.
  */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
-  { style, ...props },
+  { style, placeholderTextColor, ...props },
   ref,
 ) {
   return (
     <TextInput
       allowFontScaling={false}
       {...props}
+      placeholderTextColor={placeholderTextColor ?? defaultPlaceholderColor}
       style={style === undefined ? defaultInputStyle : style}
       ref={ref}
     />

@@ -20,6 +20,14 @@ describe('app-wide text defaults', () => {
     expect([input.props.style].flat()).toEqual(expected);
   });
 
+  it.each([
+    ['keeps a colour of its own', 'red', 'red'],
+    ["leaves one without a colour to the phone's default", undefined, undefined],
+  ])("an input's hint %s", (_, colour, expected) => {
+    render(<AppTextInput testID="input" placeholder="سنوات" placeholderTextColor={colour} />);
+    expect(screen.getByTestId('input').props.placeholderTextColor).toBe(expected);
+  });
+
   it('still lets a caller turn scaling on deliberately', () => {
     render(<AppTextInput testID="input" allowFontScaling />);
     expect(screen.UNSAFE_getByType(TextInput).props.allowFontScaling).toBe(true);
