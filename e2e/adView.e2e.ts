@@ -123,6 +123,8 @@ describe('the ad view', () => {
 
     const rating = byTestId(page, 'rate-app-dialog');
     await rating.getByText('هل اعجبك تطبيق', { exact: false }).waitFor();
+    await expectAccessible(page, { include: dialogHolding('rate-app-dialog') });
+    await expectLayout(page, { include: '[data-testid="rate-app-dialog"]' });
     await rating.getByText('لا', { exact: true }).click();
     await byTestId(page, 'feedback-text').fill('التطبيق بطيء');
     await rating.getByText('إرسال').click();

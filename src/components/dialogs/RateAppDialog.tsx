@@ -1,11 +1,11 @@
 // "Do you like the app?": a yes asks the store for a rating (from the map) or thanks
 // the user; a no turns into a feedback box sent to the staff.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { sendFeedback } from '../../api/feedback';
+import { appIcon } from '../../assets/notifications';
 import { CentredDialog } from './CentredDialog';
 import type { DialogControl } from './control';
 import { TwoBtn } from '../sections';
@@ -13,6 +13,7 @@ import { VectorAnimation } from '../VectorAnimation';
 import { readNow } from '../../store';
 import { selectUserId } from '../../store/selectors';
 import { AppColors, Palette } from '../../theme/colors';
+import { CachedImage } from '../../platform/image';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText, AppTextInput } from '../../platform/text';
 
@@ -83,9 +84,7 @@ export function RateAppDialog({
         </View>
       ) : doYouLikeIt ? (
         <>
-          <View style={styles.icon}>
-            <MaterialCommunityIcons name="home-city" size={40} color={AppColors.white} />
-          </View>
+          <CachedImage fallback={appIcon} style={styles.icon} testID="rate-app-icon" />
           <AppText style={styles.question}>
             {'هل اعجبك تطبيق '}
             <AppText style={{ color: '#6bb7b9' }}>زوراندا</AppText>
@@ -127,15 +126,7 @@ export function RateAppDialog({
 
 const styles = createStyles({
   box: { backgroundColor: AppColors.white, borderRadius: 4, padding: 16 },
-  icon: {
-    width: 60,
-    height: 60,
-    borderRadius: 12,
-    backgroundColor: AppColors.PRIMARY,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { width: 60, height: 60, alignSelf: 'center' },
   question: { fontSize: 20, textAlign: 'center', marginVertical: 12, color: Palette.gray22 },
   ask: { fontSize: 18, textAlign: 'right', color: Palette.gray22 },
   input: {
