@@ -56,7 +56,8 @@ const mockedApiCall = ApiCall as jest.Mock;
 const mockedNoSql = ApiCallNoSql as jest.Mock;
 
 // The platform's back key, asked last-subscribed first, as on Android.
-const backHandlers: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers: BackListener[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
   backHandlers.push(handler);
   return {
@@ -69,7 +70,8 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) 
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = [...backHandlers].reverse().some((handler) => handler() === true);
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    handled = [...backHandlers].reverse().some((handler) => handler(event) === true);
   });
   return handled;
 }
