@@ -123,12 +123,13 @@ describe('the owner listings', () => {
     expect(counts.map((op) => (op.variables.where as any).type)).toEqual(
       Array(4).fill({ equals: 'SALE' }),
     );
-    const statuses = counts.map((op) => (op.variables.where as any).status.in);
-    expect(statuses).toEqual([
+    // The four counts go out together, so the back end may log them in any order.
+    const statuses = counts.map((op) => (op.variables.where as any).status.in as string[]);
+    expect(statuses.sort((a, b) => a[0].localeCompare(b[0]))).toEqual([
       ['ACTIVE', 'ACTIVEUPDATED'],
       ['PENDING', 'REJECTEDUPDATED'],
-      ['STOPPED'],
       ['REJECTED'],
+      ['STOPPED'],
     ]);
     await byTestId(page, 'filter-price').waitFor();
   });
