@@ -202,6 +202,37 @@ const storeAccess = {
   },
 };
 
+// A pressable says what it is: a screen reader reads a box with no role as plain text, so
+// a blind user cannot tell it from a label. react-native-web drops `accessibilityState`, so
+// a choice's state goes in the aria props that both renderers read (`aria-checked`,
+// `aria-selected`). A wrapper that spreads its props through is the kit's own, which sets
+// the role itself (and WTouchable's type asks for one).
+const PRESSABLES =
+  '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|WTouchable)$/';
+const pressableRoles = {
+  plugins: { pressables: { rules: { roles: builtinRules.get('no-restricted-syntax') } } },
+  files: ['src/**/*.tsx'],
+  ignores: testsAndHelpers,
+  rules: {
+    'pressables/roles': [
+      'error',
+      {
+        selector: `JSXOpeningElement[name.name=${PRESSABLES}]:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(> JSXSpreadAttribute))`,
+        message: 'Give the pressable its accessibilityRole (button, link, tab, radio or checkbox).',
+      },
+      {
+        selector: `JSXOpeningElement[name.name=/^(WText|AppText)$/]:has(> JSXAttribute[name.name='onPress']):not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/]))`,
+        message: 'A pressable text needs its accessibilityRole (link or button).',
+      },
+      {
+        selector: `JSXOpeningElement[name.name=${PRESSABLES}] > JSXAttribute[name.name='accessibilityState']`,
+        message:
+          'The web build drops accessibilityState: use aria-checked, aria-selected or aria-disabled (phones read them too), or disabled.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -256,6 +287,7 @@ module.exports = defineConfig([
   appText,
   iconSets,
   replyReads,
+  pressableRoles,
   {
     // The modal layer itself wraps the kit's Modal.
     files: ['src/platform/modal/**/*.{ts,tsx}'],

@@ -143,7 +143,11 @@ describe('the commercial-ad wizard', () => {
       ).resolves.not.toBe('true');
     }
     for (const step of [5, 6]) {
-      await byTestId(page, `wizard-step-${step}`).click();
+      // Closed steps say so; a press on one goes nowhere.
+      await expect(
+        byTestId(page, `wizard-step-${step}`).getAttribute('aria-disabled'),
+      ).resolves.toBe('true');
+      await byTestId(page, `wizard-step-${step}`).click({ force: true });
       expect(await appPath(page)).toBe('/commercial-ad-contact');
     }
     // The step is pressed again while the route stays: once in a whole suite under load a

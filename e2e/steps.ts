@@ -15,11 +15,17 @@ export const notFirstRun = { savedStore: { welcomeScreen: { isFirstRun: false } 
 
 /**
  * Presses the text shown inside the element with the testID `section`; `first` takes the
- * first of several matches where a text stands twice (a chip and its section's title).
+ * first of several matches where a text stands twice (a chip and its section's title), and
+ * `disabled` presses a control that says it is disabled, to show that nothing happens.
  */
-export function press(page: Page, section: string, text: string, { first = false } = {}) {
+export function press(
+  page: Page,
+  section: string,
+  text: string,
+  { first = false, disabled = false } = {},
+) {
   const found = byTestId(page, section).getByText(text, { exact: true });
-  return (first ? found.first() : found).click();
+  return (first ? found.first() : found).click({ force: disabled });
 }
 
 /** A testID inside one screen: a screen that is leaving still shows for a moment. */

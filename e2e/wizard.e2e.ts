@@ -78,7 +78,7 @@ describe('road 6: a new apartment listing, from the add-ad tab to the details st
     await byTestId(page, 'field-totalApartments').fill('12');
 
     // Five floors open "الثاني"; without a number of floors it stays closed.
-    await press(page, 'section-floor', 'الثاني');
+    await press(page, 'section-floor', 'الثاني', { disabled: true });
     await byTestId(page, 'field-totalFloors').fill('5');
     await press(page, 'section-floor', 'الثاني');
     await expect(buttonFill(page, 'section-floor', 'الثاني')).resolves.toBe(THEME);

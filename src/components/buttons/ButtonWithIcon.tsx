@@ -7,7 +7,14 @@ import { layerStyles } from '../layout/spacing';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { moderateScale } from '../scaling';
 import { WText } from '../text/WText';
-import { choiceBorder, choiceLabelColor, choiceLook, ERROR_BORDER } from './lookStyles';
+import {
+  choiceBorder,
+  choiceChecked,
+  choiceLabelColor,
+  choiceLook,
+  ERROR_BORDER,
+  type ChoiceRole,
+} from './lookStyles';
 
 // Categories that are not offered yet keep a grey fill, selected or not.
 const GREYED_FILL = '#cecece';
@@ -25,6 +32,8 @@ interface ButtonWithIconProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The label's role: an action by default; a radio or checkbox says whether `isSelected`. */
+  accessibilityRole?: ChoiceRole;
 }
 
 /** A choice button with an icon whose area may cancel the choice. */
@@ -41,6 +50,7 @@ export function ButtonWithIcon({
   style,
   textStyle,
   testID,
+  accessibilityRole = 'button',
 }: ButtonWithIconProps) {
   const press = onPress && (() => onPress());
   const cancel = onCancel ? () => onCancel() : press;
@@ -54,6 +64,7 @@ export function ButtonWithIcon({
     style,
     greyed ? { backgroundColor: GREYED_FILL } : undefined,
   );
+  const checked = choiceChecked(accessibilityRole, isSelected);
   const text = (center: boolean) => (
     <WText
       center={center}
@@ -67,14 +78,28 @@ export function ButtonWithIcon({
 
   if (btnLabelCenter) {
     return (
-      <WTouchable dial={5} testID={testID} onPress={press} style={frame}>
+      <WTouchable
+        dial={5}
+        testID={testID}
+        onPress={press}
+        style={frame}
+        accessibilityRole={accessibilityRole}
+        aria-checked={checked}
+      >
         {text(true)}
       </WTouchable>
     );
   }
   return (
     <WRow testID={testID} style={frame}>
-      <WTouchable dial={6} flex={3} onPress={press} testID={testID && `${testID}-label`}>
+      <WTouchable
+        dial={6}
+        flex={3}
+        onPress={press}
+        testID={testID && `${testID}-label`}
+        accessibilityRole={accessibilityRole}
+        aria-checked={checked}
+      >
         {text(false)}
       </WTouchable>
       <WTouchable
@@ -82,7 +107,9 @@ export function ButtonWithIcon({
         flex={1}
         onPress={cancel}
         testID={testID && `${testID}-icon`}
-        accessibilityRole="button"
+        // Without a cancel of its own the icon is the choice's second target: it says the same.
+        accessibilityRole={onCancel ? 'button' : accessibilityRole}
+        aria-checked={onCancel ? undefined : checked}
         accessibilityLabel={onCancel ? ControlNames.cancelChoice : btnLabel}
       >
         <KitImage source={iconPath} style={iconStyle} />

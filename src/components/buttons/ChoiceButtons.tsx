@@ -10,7 +10,14 @@ import { AppColors } from '../../theme/colors';
 import { WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { WText } from '../text/WText';
-import { choiceBorder, choiceLabelColor, choiceLook, ERROR_BORDER } from './lookStyles';
+import {
+  choiceBorder,
+  choiceChecked,
+  choiceLabelColor,
+  choiceLook,
+  ERROR_BORDER,
+  type ChoiceRole,
+} from './lookStyles';
 
 const SIZE: ViewStyle = { minWidth: 44, height: 36 };
 
@@ -28,6 +35,8 @@ interface NormalButtonProps {
   withOutBorder?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** An action by default; a radio or checkbox says whether `isSelected`. */
+  accessibilityRole?: ChoiceRole;
 }
 
 // A caller that turns the button's stretch off with `flex: 0` means "as tall as it is", as
@@ -52,6 +61,7 @@ export function NormalButton({
   withOutBorder = false,
   style,
   testID,
+  accessibilityRole = 'button',
 }: NormalButtonProps) {
   if (!isBtn) {
     return (
@@ -66,6 +76,8 @@ export function NormalButton({
       dial={5}
       flex
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      aria-checked={choiceChecked(accessibilityRole, isSelected)}
       disabled={isDisable}
       onPress={isDisable || !onPress ? undefined : () => onPress()}
       style={layerStyles<ViewStyle>(
@@ -99,6 +111,8 @@ interface SmallButtonProps {
   isError?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** An action by default; a radio or checkbox says whether `isSelected`. */
+  accessibilityRole?: ChoiceRole;
 }
 
 /** The narrow choice button of the count rows. */
@@ -110,12 +124,15 @@ export function SmallButton({
   isError = false,
   style,
   testID,
+  accessibilityRole = 'button',
 }: SmallButtonProps) {
   return (
     <WTouchable
       dial={5}
       flex
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      aria-checked={choiceChecked(accessibilityRole, isSelected)}
       onPress={onPress && (() => onPress())}
       style={layerStyles<ViewStyle>(
         { ...choiceLook(isSelected), marginRight: containerMargin },

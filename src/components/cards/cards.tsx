@@ -58,6 +58,7 @@ export function MultilineWithTitle({
 export function LinkCard({ label, containerStyle, textStyle }: CardProps) {
   return (
     <WTouchable
+      accessibilityRole="link"
       dial={5}
       style={layerStyles<ViewStyle>({ height: 44, alignSelf: 'stretch' }, containerStyle)}
     >

@@ -84,6 +84,7 @@ export function HomePageSectionTitle({
       >
         {showMore ? (
           <WTouchable
+            accessibilityRole="link"
             testID="section-more"
             onPress={press}
             style={{ position: 'absolute', left: 6, width: 50, zIndex: 1 }}
@@ -107,6 +108,7 @@ export function HomePageSectionTitle({
         <WView flex style={{ height: 2, backgroundColor: '#fff0' }} />
         <WText
           onPress={press}
+          accessibilityRole={press ? 'link' : undefined}
           color={textColor ?? AppColors.text_color}
           fontSize={16}
           fontWeight="bold"
@@ -134,6 +136,7 @@ export function SectionTitle({ value, onLabelPress, textColor }: SectionTitlePro
       <WView flex style={line} />
       <WText
         onPress={onLabelPress && (() => onLabelPress())}
+        accessibilityRole={onLabelPress ? 'link' : undefined}
         color={textColor ?? AppColors.text_color}
         fontSize={14}
         fontFamily={regularFont()}

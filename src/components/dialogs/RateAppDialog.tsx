@@ -91,6 +91,7 @@ export function RateAppDialog({
             {'؟'}
           </AppText>
           <TwoBtn
+            buttonRole="button"
             btnText1="نعم"
             isSelected1
             btnTextOnPress1={() => void yes()}
@@ -112,6 +113,7 @@ export function RateAppDialog({
             style={styles.input}
           />
           <TwoBtn
+            buttonRole="button"
             btnText1="إرسال"
             isSelected1
             btnTextOnPress1={send}

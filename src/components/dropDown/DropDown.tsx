@@ -58,7 +58,7 @@ export function DropDown<K extends string>({
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: at !== null }}
+        aria-expanded={at !== null}
         testID={testID}
         style={style}
       >

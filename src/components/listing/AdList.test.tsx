@@ -86,9 +86,7 @@ describe('AdList', () => {
     expect(screen.getByTestId('snackbar')).toHaveTextContent(
       'الرجاء تسجيل الدخول للاستفادة من هذه الميزة',
     );
-    expect(screen.getByTestId('favourite').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('favourite').props.accessibilityLabel).toBe('إضافة إلى المفضلة');
     expect(api).not.toHaveBeenCalled();
   });
 
@@ -106,17 +104,13 @@ describe('AdList', () => {
         data: { type: 'FAV', listing: { connect: { id: 'l1' } }, user: { connect: { id: 'u1' } } },
       },
     ]);
-    expect(screen.getByTestId('favourite').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('favourite').props.accessibilityLabel).toBe('إزالة من المفضلة');
     fireEvent.press(screen.getByTestId('favourite'));
     await settle();
     expect(sentOf(Ad.deleteAdInsight())).toEqual([
       { where: { listingId_userId_type: { listingId: 'l1', userId: 'u1', type: 'FAV' } } },
     ]);
-    expect(screen.getByTestId('favourite').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('favourite').props.accessibilityLabel).toBe('إضافة إلى المفضلة');
   });
 
   it('keeps the flipped mark when the favourite call fails', async () => {
@@ -124,9 +118,7 @@ describe('AdList', () => {
     draw({ item: { ...LISTING, impressions: [] } });
     fireEvent.press(screen.getByTestId('favourite'));
     await settle();
-    expect(screen.getByTestId('favourite').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('favourite').props.accessibilityLabel).toBe('إزالة من المفضلة');
   });
 
   it('takes status and the moderator note from a refresh; a failed refresh changes nothing', async () => {

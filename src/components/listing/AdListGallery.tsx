@@ -80,7 +80,12 @@ function PhotoCard({
 
   return (
     <View style={frame} testID={`ad-gallery-${item.id}`}>
-      <Pressable testID="ad-gallery-card" onPress={card.openAdView} style={styles.fill}>
+      <Pressable
+        testID="ad-gallery-card"
+        accessibilityRole="link"
+        onPress={card.openAdView}
+        style={styles.fill}
+      >
         <View
           style={[
             styles.photo,
@@ -145,7 +150,12 @@ export function UserImageChange({
   onPress?: () => void;
 }) {
   return (
-    <Pressable testID="user-image-change" onPress={onPress} style={styles.userImage}>
+    <Pressable
+      testID="user-image-change"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.userImage}
+    >
       <View style={styles.circle}>
         <Image source={source} style={styles.circleImage} resizeMode="contain" />
       </View>

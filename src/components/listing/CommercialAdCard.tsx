@@ -202,6 +202,9 @@ export function CommercialAdCard({ item, adType, preview = false }: CommercialAd
       {shown.description !== '' ? (
         <Pressable
           testID="card-description"
+          // A text too short to fold is no control at all.
+          accessibilityRole={folded.more || open ? 'button' : undefined}
+          aria-expanded={folded.more || open ? open : undefined}
           disabled={!folded.more && !open}
           onPress={() => setOpen(!open)}
           style={styles.description}

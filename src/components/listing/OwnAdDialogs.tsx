@@ -39,6 +39,7 @@ function ChoiceBox({
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="إغلاق"
           testID={`${testID}-outside`}
         />

@@ -72,7 +72,13 @@ export function FoldedTitle({ title, size }: { title: string; size: number }) {
         {title}
       </AppText>
       {long ? (
-        <Pressable onPress={() => setOpen(!open)} testID="card-title-toggle" hitSlop={6}>
+        <Pressable
+          onPress={() => setOpen(!open)}
+          testID="card-title-toggle"
+          accessibilityRole="button"
+          aria-expanded={open}
+          hitSlop={6}
+        >
           <AppText style={styles.more}>{open ? 'أقل' : 'المزيد'}</AppText>
         </Pressable>
       ) : null}
@@ -178,8 +184,8 @@ export function FavouriteIcon({ card, size }: { card: ListingCard; size: number 
     <Pressable
       testID="favourite"
       accessibilityRole="button"
+      // The name says what a press does, and so whether the listing is a favourite.
       accessibilityLabel={card.favourite ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
-      accessibilityState={{ selected: card.favourite }}
       hitSlop={8}
       onPress={() => void card.toggleFavourite()}
     >
@@ -310,6 +316,7 @@ export function RowCardBody({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="link"
       onPress={card.openAdView}
       style={[rowStyles.row, tinted ? rowStyles.tinted : null]}
     >

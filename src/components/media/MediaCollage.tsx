@@ -44,6 +44,7 @@ export function MediaCollage({ displayMode, images, countFrom = 5, onPress }: Me
       <Pressable
         testID="collage-cell-0"
         onPress={onPress}
+        accessibilityRole="link"
         style={({ pressed }) => [styles.cell, { height: 280 }, pressed && styles.pressed]}
       >
         <EntryView entry={shown[0]} />
@@ -65,6 +66,7 @@ export function MediaCollage({ displayMode, images, countFrom = 5, onPress }: Me
             key={index}
             testID={`collage-slide-${index}`}
             onPress={onPress}
+            accessibilityRole="link"
             style={[styles.slide, { width: width - 50 }]}
           >
             <EntryView entry={entry} />
@@ -84,6 +86,7 @@ export function MediaCollage({ displayMode, images, countFrom = 5, onPress }: Me
               key={cell.index}
               testID={`collage-cell-${cell.index}`}
               onPress={onPress}
+              accessibilityRole="link"
               style={({ pressed }) => [
                 styles.cell,
                 { width: `${cell.width * 100}%`, height: cell.height },

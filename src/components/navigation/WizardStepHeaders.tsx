@@ -96,7 +96,7 @@ function StepHeader({
   const routes = stepRoutes(wizard, adId);
   return (
     <HeaderBar style={styles.bar} testID="wizard-steps">
-      <WRow flex dial={5} reverse={isRtl()}>
+      <WRow flex dial={5} reverse={isRtl()} accessibilityRole="tablist">
         {STEPS[wizard].map((item, i) => {
           const step = i + 1;
           const open = allowedIndex >= step;
@@ -108,9 +108,11 @@ function StepHeader({
               <WTouchable
                 dial={5}
                 testID={`wizard-step-${step}`}
-                accessibilityRole="button"
+                // A step dot opens its step's page, as a tab opens its panel.
+                accessibilityRole="tab"
                 accessibilityLabel={item.name}
-                accessibilityState={{ disabled: !open, selected: currentIndex === step }}
+                aria-selected={currentIndex === step}
+                aria-disabled={!open}
                 onPress={() => {
                   if (open) push(routes[i]);
                 }}

@@ -31,6 +31,7 @@ export function NewSection({
   );
   return (
     <WTouchable
+      accessibilityRole="button"
       onPress={onPress && (() => onPress())}
       testID="new-section"
       style={{
@@ -43,7 +44,11 @@ export function NewSection({
       }}
     >
       {leftIconOnPress ? (
-        <WTouchable onPress={() => leftIconOnPress()} testID="new-section-icon">
+        <WTouchable
+          accessibilityRole="button"
+          onPress={() => leftIconOnPress()}
+          testID="new-section-icon"
+        >
           {icon}
         </WTouchable>
       ) : (

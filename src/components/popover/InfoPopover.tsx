@@ -28,7 +28,7 @@ export function InfoPopover({ title, text, testID = 'info-popover' }: InfoPopove
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel="معلومات"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           hitSlop={10}
           testID={`${testID}-sign`}
           style={styles.sign}
@@ -37,7 +37,12 @@ export function InfoPopover({ title, text, testID = 'info-popover' }: InfoPopove
         </Pressable>
       </View>
       {open ? (
-        <Pressable onPress={toggle} testID={`${testID}-note`} style={styles.note}>
+        <Pressable
+          onPress={toggle}
+          testID={`${testID}-note`}
+          accessibilityRole="button"
+          style={styles.note}
+        >
           <WText fontSize={13} color={AppColors.white}>
             {text}
           </WText>

@@ -29,6 +29,10 @@ export function RadioRow({
   return (
     <WTouchable
       testID="radio-row"
+      accessibilityRole="radio"
+      aria-checked={checked}
+      // Named by its text alone: the mark is a glyph of the icon font.
+      accessibilityLabel={text}
       disabled={disabled}
       onPress={disabled || !onPress ? undefined : () => onPress()}
       style={layerStyles<ViewStyle>({ marginTop: 20 }, containerStyle)}

@@ -16,7 +16,7 @@ import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { hairline, windowWidth } from '../scaling';
 import { WText } from '../text/WText';
 import { DustbinAnimation } from './DustbinAnimation';
-import { Badge, badgeText, BlankBadge, LeftIconTarget, LeftLabel } from './parts';
+import { Badge, badgeText, BlankBadge, LeftIconTarget, LeftLabel, rowPress } from './parts';
 
 const line = AppColors.search_type_line_color;
 
@@ -80,6 +80,7 @@ export function SectionList({
   return (
     <WTouchable
       testID={testID}
+      {...rowPress(onPress)}
       onPress={onPress && (() => onPress())}
       style={layerStyles<ViewStyle>(
         { height: 44, backgroundColor: AppColors.white, flexDirection: 'row' },
@@ -173,6 +174,7 @@ export function SectionListLarg({
   return (
     <TouchableOpacity
       testID={testID}
+      {...rowPress(onPress)}
       onPress={onPress && (() => onPress())}
       style={layerStyles<ViewStyle>(
         { height: 70, backgroundColor: AppColors.white, flexDirection: 'row' },

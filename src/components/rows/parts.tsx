@@ -79,3 +79,13 @@ export function LeftIconTarget({
     </WTouchable>
   );
 }
+
+/**
+ * A row with nothing to do on a press is no button: a screen reader then reaches the
+ * controls inside it one by one, and the keyboard passes it by.
+ */
+export const rowPress = (onPress: (() => void) | undefined) => ({
+  accessibilityRole: onPress ? ('button' as const) : undefined,
+  accessible: !!onPress,
+  focusable: !!onPress,
+});

@@ -52,6 +52,7 @@ function IconRow({
             btnLabelCenter={centred ? (nth<boolean>(props, 'btnLabelCenter', n) ?? false) : false}
             onPress={nth<() => void>(props, 'btnTextOnPress', n)}
             style={gapAfter(i, 2, 7)}
+            accessibilityRole={props.buttonRole}
           />
         ))}
       </ChoiceRow>
@@ -102,6 +103,7 @@ export function SearchType(props: SearchTypeProps) {
           isHeading: props.isHeading,
           headingText: props.headingLabel,
           withSaiga: props.withSaiga,
+          buttonRole: 'radio',
           btnText1: label('Buy'),
           btnText2: label('Rent'),
           isSelected1: props.isSeleced1,

@@ -29,6 +29,15 @@ describe('AdsCategory', () => {
       />,
     );
     expect([1, 2, 3, 4].map(underline)).toEqual(['#0000', '#00A699', '#0000', '#0000']);
+    // The underline is what a screen reader hears as the selected tab.
+    expect(
+      [1, 2, 3, 4].map((n) => screen.getByTestId(`ads-category-tab-${n}`).props.accessibilityState),
+    ).toMatchObject([
+      { selected: false },
+      { selected: true },
+      { selected: false },
+      { selected: false },
+    ]);
     fireEvent.press(screen.getByTestId('ads-category-tab-2'));
     fireEvent.press(screen.getByTestId('ads-category-tab-3'));
     expect(onPress2).toHaveBeenCalledTimes(1);

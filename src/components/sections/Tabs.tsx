@@ -53,7 +53,7 @@ export function AdsCategory(props: AdsCategoryProps) {
         borderBottomColor: AppColors.search_type_line_color,
       }}
     >
-      <WRow reverse={isRtl()} testID="ads-category-row">
+      <WRow reverse={isRtl()} testID="ads-category-row" accessibilityRole="tablist">
         {tabs.map((n) => {
           const text = nth<string>(props, 'label', n);
           const code = nth<string>(props, 'selected', n);
@@ -65,6 +65,8 @@ export function AdsCategory(props: AdsCategoryProps) {
               key={n}
               flex
               testID={`ads-category-tab-${n}`}
+              accessibilityRole="tab"
+              aria-selected={current}
               onPress={onPress && (() => onPress())}
             >
               <WText
@@ -147,6 +149,8 @@ export function RadioSectionList({
       ) : null}
       <WTouchable
         testID="radio-section-row"
+        accessibilityRole="radio"
+        aria-checked={!!selected}
         onPress={onPress && (() => onPress())}
         style={layerStyles<ViewStyle>(
           {

@@ -52,6 +52,7 @@ function NumberedRow({
           onPress: nth<() => void>(props, 'btnTextOnPress', n),
           isError,
           style: gapAfter(i, indexes.length, gap),
+          accessibilityRole: props.buttonRole,
         };
         if (kind === 'small') return <SmallButton {...common} key={n} />;
         return (
@@ -259,6 +260,7 @@ export const Bathrooms = forwardRef<BathroomsHandle, SectionProps>(function Bath
             isSelected: selected[n - 1],
             onPress: () => press(n),
             isError: props.isError,
+            accessibilityRole: props.buttonRole,
             style: gapAfter(i, BATHROOM_BUTTONS.length, 5),
           };
           return n === 1 ? (
@@ -273,7 +275,10 @@ export const Bathrooms = forwardRef<BathroomsHandle, SectionProps>(function Bath
 });
 
 /** A still row of five stars under a heading. */
-export function AdRating({ headingLabel, isHeading }: SectionProps) {
+export function AdRating({
+  headingLabel,
+  isHeading,
+}: Pick<SectionProps, 'headingLabel' | 'isHeading'>) {
   const stars = [star_full, star_full, star_full, star_half, star_empty];
   return (
     <WView dial={5} style={{ marginVertical: 10 }} testID="section">

@@ -21,7 +21,10 @@ interface GenerateDoubleBtnProps {
   isError?: boolean;
 }
 
-/** One row of two buttons per pair; a pair without a second code gives one button. */
+/**
+ * One row of two buttons per pair, one code chosen of them all; a pair without a second
+ * code gives one button.
+ */
 export function GenerateDoubleBtn({
   mappingValues,
   checkingValue,
@@ -37,6 +40,7 @@ export function GenerateDoubleBtn({
       {mappingValues.map(([first, second]) => (
         <TwoBtn
           key={first}
+          buttonRole="radio"
           containerStyle={{ height: 50 }}
           btnText1={first}
           isSelected1={checkingValue === first}
@@ -60,7 +64,7 @@ interface GenerateHorizontalBtnProps {
   testID?: string;
 }
 
-/** A heading over one row of option buttons, in reading order. */
+/** A heading over one row of option buttons, one chosen at a time, in reading order. */
 export function GenerateHorizontalBtn({
   headingLabel,
   isHeading = false,
@@ -78,6 +82,7 @@ export function GenerateHorizontalBtn({
             btnLabel={label(option.title)}
             isSelected={option.isSelected}
             onPress={option.onPress}
+            accessibilityRole="radio"
             isError={isError}
             style={gapAfter(i, mappingValues.length, 5)}
           />

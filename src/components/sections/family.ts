@@ -1,5 +1,6 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import type { ChoiceRole } from '../buttons/lookStyles';
 import type { KitPicture } from '../pictures/KitImage';
 import type { Spacing } from '../layout/spacing';
 
@@ -20,6 +21,13 @@ type ButtonFamily = { [K in `btnText${ButtonIndex}`]?: string } & {
 };
 
 interface SectionCommon {
+  /**
+   * What the section's buttons are to a screen reader, which the caller's own rules decide:
+   * `radio` when one excludes the others (sale or rent), `checkbox` when each stands alone
+   * (amenities, the filter's floors), `button` when a press acts at once (a yes or no
+   * question). A radio or checkbox is heard as checked while `isSelectedN`.
+   */
+  buttonRole: ChoiceRole;
   isError?: boolean;
   isHeading?: boolean;
   headingLabel?: string;

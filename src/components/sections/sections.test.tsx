@@ -28,7 +28,7 @@ const ids = () => buttons().map((b) => b.props.testID.replace('section-btn-', ''
 
 describe('TwoBtn', () => {
   it('looks its labels up, or shows them unchanged, and puts button 1 at the right', () => {
-    render(<TwoBtn btnText1="yes" btnText2="لا" />);
+    render(<TwoBtn buttonRole="radio" btnText1="yes" btnText2="لا" />);
     expect(screen.getByText('نعم')).toBeTruthy();
     expect(screen.getByText('لا')).toBeTruthy();
     // right to left: the row is reversed so that the first button stands at its right end
@@ -37,7 +37,7 @@ describe('TwoBtn', () => {
   });
 
   it('spans one button across the row when the second label is empty, and has no heading by default', () => {
-    render(<TwoBtn btnText1="yes" btnText2="" headingLabel="عنوان" />);
+    render(<TwoBtn buttonRole="radio" btnText1="yes" btnText2="" headingLabel="عنوان" />);
     expect(ids()).toEqual(['1']);
     expect(screen.queryByTestId('section-heading')).toBeNull();
     expect(screen.queryByText('عنوان')).toBeNull();
@@ -48,13 +48,22 @@ describe('TwoBtn', () => {
     [{}, undefined],
     [{ marginTop: 4 }, undefined],
   ])('containerStyle %p replaces the default height', (containerStyle, height) => {
-    render(<TwoBtn btnText1="yes" containerStyle={containerStyle} />);
+    render(<TwoBtn buttonRole="radio" btnText1="yes" containerStyle={containerStyle} />);
     expect(styleOf('section').minHeight).toBe(height);
   });
 
   it('marks both buttons with one error and only calls the press handlers', () => {
     const onPress2 = jest.fn();
-    render(<TwoBtn btnText1="yes" btnText2="no" isSelected1 isError btnTextOnPress2={onPress2} />);
+    render(
+      <TwoBtn
+        buttonRole="radio"
+        btnText1="yes"
+        btnText2="no"
+        isSelected1
+        isError
+        btnTextOnPress2={onPress2}
+      />,
+    );
     expect(styleOf('section-btn-1').borderColor).toBe('red');
     expect(styleOf('section-btn-2').borderColor).toBe('red');
     fireEvent.press(screen.getByTestId('section-btn-2'));
@@ -62,9 +71,55 @@ describe('TwoBtn', () => {
   });
 });
 
+describe('what a screen reader hears of the buttons', () => {
+  const heard = (testID: string) => {
+    const { accessibilityRole, accessibilityState } = screen.getByTestId(testID).props;
+    return [accessibilityRole, accessibilityState?.checked, accessibilityState?.disabled];
+  };
+
+  it.each([
+    ['radio', true],
+    ['checkbox', false],
+  ] as const)('a %s is heard checked while selected, and follows the selection', (role, first) => {
+    const draw = (on: boolean) => (
+      <TwoBtn buttonRole={role} btnText1="a" isSelected1={on} btnText2="b" isSelected2={!on} />
+    );
+    const { rerender } = render(draw(first));
+    expect([heard('section-btn-1'), heard('section-btn-2')]).toEqual([
+      [role, first, false],
+      [role, !first, false],
+    ]);
+    rerender(draw(!first));
+    expect([heard('section-btn-1')[1], heard('section-btn-2')[1]]).toEqual([!first, first]);
+  });
+
+  it.each([
+    ['an action, whatever its look', 'button', { isSelected3: true }, ['button', undefined, false]],
+    [
+      'a greyed floor',
+      'checkbox',
+      { isSelected3: true, isDisable3: true },
+      ['checkbox', true, true],
+    ],
+  ] as const)('%s', (_name, role, flags, expected) => {
+    render(<Floor buttonRole={role} btnText3="3" {...flags} />);
+    expect(heard('section-btn-3')).toEqual(expected);
+  });
+
+  it('an icon button is heard the same from its icon as from its label', () => {
+    render(<TwoBtnWithIcon buttonRole="checkbox" btnText1="مسبح" isSelected1 />);
+    expect([heard('section-btn-1-label'), heard('section-btn-1-icon')]).toEqual([
+      ['checkbox', true, undefined],
+      ['checkbox', true, undefined],
+    ]);
+  });
+});
+
 describe('the other sections', () => {
   it('FourBtn marks rows by their own error flags', () => {
-    render(<FourBtn btnText1="a" btnText2="b" btnText3="c" btnText4="d" isError2 />);
+    render(
+      <FourBtn buttonRole="radio" btnText1="a" btnText2="b" btnText3="c" btnText4="d" isError2 />,
+    );
     const borders = ['1', '2', '3', '4'].map((n) => styleOf(`section-btn-${n}`).borderColor);
     expect(borders).toEqual(['#bcbbc1', '#bcbbc1', 'red', 'red']);
   });
@@ -80,7 +135,7 @@ describe('the other sections', () => {
     const labels = Object.fromEntries(
       Array.from({ length: 11 }, (_, i) => [`btnText${i + 1}`, `${i + 1}`]),
     );
-    render(<Floor {...labels} {...extra} />);
+    render(<Floor buttonRole="radio" {...labels} {...extra} />);
     expect(ids()).toEqual(expected);
   });
 
@@ -91,7 +146,15 @@ describe('the other sections', () => {
     "%s spans a pair's first button alone when the second has no label",
     (_name, Section, extra, expected) => {
       render(
-        <Section btnText1="a" btnText2="b" btnText4="" btnText5="e" btnText6="f" {...extra} />,
+        <Section
+          buttonRole="radio"
+          btnText1="a"
+          btnText2="b"
+          btnText4=""
+          btnText5="e"
+          btnText6="f"
+          {...extra}
+        />,
       );
       expect(ids()).toEqual(expected);
     },
@@ -99,7 +162,7 @@ describe('the other sections', () => {
 
   it('only Floor greys out a button', () => {
     const onPress = jest.fn();
-    render(<TwoBtn btnText1="yes" isDisable1 btnTextOnPress1={onPress} />);
+    render(<TwoBtn buttonRole="radio" btnText1="yes" isDisable1 btnTextOnPress1={onPress} />);
     fireEvent.press(screen.getByTestId('section-btn-1'));
     expect(onPress).toHaveBeenCalled();
   });
@@ -112,13 +175,24 @@ describe('the other sections', () => {
     ['AdAdditionalFeatures', AdAdditionalFeatures, false],
     ['FarmAdditionalFeatures', FarmAdditionalFeatures, false],
   ])('%s heading carries the mark: %p', (_name, Section, marked) => {
-    render(<Section isHeading withSaiga headingText="النوع" btnText1="a" btnText2="b" />);
+    render(
+      <Section
+        buttonRole="radio"
+        isHeading
+        withSaiga
+        headingText="النوع"
+        btnText1="a"
+        btnText2="b"
+      />,
+    );
     expect(screen.queryByText(/❊/) !== null).toBe(marked);
   });
 
   it('Floor shows a disabled selected button greyed with the theme border and ignores presses', () => {
     const onPress = jest.fn();
-    render(<Floor btnText3="3" isDisable3 isSelected3 btnTextOnPress3={onPress} />);
+    render(
+      <Floor buttonRole="radio" btnText3="3" isDisable3 isSelected3 btnTextOnPress3={onPress} />,
+    );
     expect(styleOf('section-btn-3')).toMatchObject({
       backgroundColor: '#bcbbc14a',
       borderColor: '#00A699',
@@ -129,12 +203,13 @@ describe('the other sections', () => {
 
   it('FourBtnIcons draws the third row only when both its buttons can be pressed', () => {
     const { rerender } = render(
-      <FourBtnIcons btnText5="e" btnText6="f" btnTextOnPress5={jest.fn()} />,
+      <FourBtnIcons buttonRole="radio" btnText5="e" btnText6="f" btnTextOnPress5={jest.fn()} />,
     );
     expect(ids()).toHaveLength(4);
     expect(styleOf('section').minHeight).toBe(130);
     rerender(
       <FourBtnIcons
+        buttonRole="radio"
         btnText5="e"
         btnText6="f"
         btnTextOnPress5={jest.fn()}
@@ -149,7 +224,7 @@ describe('the other sections', () => {
     const labels = Object.fromEntries(
       Array.from({ length: 8 }, (_, i) => [`btnText${i + 1}`, `L${i + 1}`]),
     );
-    render(<EightBtnWithIcon {...labels} />);
+    render(<EightBtnWithIcon buttonRole="radio" {...labels} />);
     expect(ids()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(screen.queryByText('L7')).toBeNull();
   });
@@ -179,7 +254,9 @@ describe('Bathrooms keeps its own selection', () => {
   it('starts from the value and reports a single choice in lower case', () => {
     const onPress1 = jest.fn();
     const ref = createRef<BathroomsHandle>();
-    render(<Bathrooms ref={ref} {...labels} value="2" btnTextOnPress1={onPress1} />);
+    render(
+      <Bathrooms buttonRole="radio" ref={ref} {...labels} value="2" btnTextOnPress1={onPress1} />,
+    );
     expect(styleOf('section-btn-3').backgroundColor).toBe('#00A699');
     fireEvent.press(screen.getByTestId('section-btn-1'));
     expect(onPress1).toHaveBeenCalledWith('studio');
@@ -192,6 +269,7 @@ describe('Bathrooms keeps its own selection', () => {
     const ref = createRef<BathroomsHandle>();
     render(
       <Bathrooms
+        buttonRole="radio"
         ref={ref}
         {...labels}
         isMultiple

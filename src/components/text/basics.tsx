@@ -66,6 +66,7 @@ export function WButton({
   }
   return (
     <WTouchable
+      accessibilityRole="button"
       dial={dial}
       onPress={onPress}
       onPressIn={onPressIn}

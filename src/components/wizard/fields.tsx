@@ -32,7 +32,10 @@ export function optionButtons(
   options: readonly OptionSpec[],
   { first = 1, disabled }: { first?: number; disabled?: (index: number) => boolean } = {},
 ): SectionProps {
-  const props: Record<string, unknown> = {};
+  // One option of a key is stored at a time.
+  const props: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    buttonRole: 'radio',
+  };
   const stored = form.features[key];
   options.forEach((option, i) => {
     const n = first + i;
@@ -107,7 +110,11 @@ export function AmenityGrid({
   icons = AMENITY_ICONS,
   Section = AdAdditionalFeatures,
 }: AmenityGridProps) {
-  const props: Record<string, unknown> = { isHeading: true, headingText: heading };
+  const props: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    isHeading: true,
+    headingText: heading,
+    buttonRole: 'checkbox',
+  };
   flags.forEach((flag, i) => {
     const n = i + 1;
     const on = form.features[flag] === true;

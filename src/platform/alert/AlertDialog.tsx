@@ -24,7 +24,9 @@ export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () =
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="إغلاق"
+          disabled={!shown.cancelable}
           onPress={shown.cancelable ? () => close() : undefined}
         />
         <View testID="alert-dialog" accessibilityRole="alert" style={styles.box}>

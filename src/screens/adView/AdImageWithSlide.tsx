@@ -229,8 +229,8 @@ export function AdImage(
           <Pressable
             testID="ad-favourite"
             accessibilityRole="button"
+            // The name says what a press does, and so whether the listing is a favourite.
             accessibilityLabel={favourite ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
-            accessibilityState={{ selected: favourite }}
             {...{ [TOUCH_PRESS]: () => void toggleFavourite() }}
           >
             <MaterialCommunityIcons

@@ -94,7 +94,7 @@ export function MediaViewer({
             >
               <MaterialCommunityIcons name="close" size={28} color={AppColors.white} />
             </Pressable>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {isWithVideo ? (
                 <Tab
                   text="فيديو"
@@ -158,7 +158,7 @@ function Tab({ text, on, onPress }: { text: string; on: boolean; onPress: () => 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.tab, on ? styles.tabOn : null]}
     >

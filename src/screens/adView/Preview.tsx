@@ -204,7 +204,13 @@ export function Preview(
       </View>
       <View style={{ height: 20 }} />
       {about ? (
-        <Pressable onPress={() => setAboutCut((c) => !c)} disabled={about.length <= ABOUT_FOLD}>
+        <Pressable
+          onPress={() => setAboutCut((c) => !c)}
+          // A text too short to fold is no control at all.
+          accessibilityRole={about.length > ABOUT_FOLD ? 'button' : undefined}
+          aria-expanded={about.length > ABOUT_FOLD ? !aboutCut : undefined}
+          disabled={about.length <= ABOUT_FOLD}
+        >
           <AppText style={styles.about} numberOfLines={10}>
             {about.length > ABOUT_FOLD && aboutCut ? `${about.slice(0, ABOUT_FOLD)}...` : about}
             {about.length > ABOUT_FOLD ? (

@@ -94,6 +94,7 @@ export function ReportDialog<T extends string>({
       {!otherChosen
         ? reasons.map((reason) => (
             <OneBtn
+              buttonRole="radio"
               containerStyle={styles.reason}
               key={reason.value}
               btnText1={reason.label}
@@ -103,6 +104,7 @@ export function ReportDialog<T extends string>({
           ))
         : null}
       <OneBtn
+        buttonRole="radio"
         containerStyle={styles.reason}
         btnText1={OTHER_LABEL}
         isSelected1={otherChosen}
@@ -129,6 +131,7 @@ export function ReportDialog<T extends string>({
         extra
       )}
       <TwoBtn
+        buttonRole="button"
         containerStyle={styles.actions}
         btnText1="تابع"
         isSelected1

@@ -221,7 +221,11 @@ export function AdDescription({ header, description }: { header: string; descrip
     <View style={{ marginBottom: 5 }} testID="ad-description">
       <HomePageSectionTitle value={header} />
       {long ? (
-        <Pressable onPress={() => setFolded((f) => !f)}>
+        <Pressable
+          onPress={() => setFolded((f) => !f)}
+          accessibilityRole="button"
+          aria-expanded={!folded}
+        >
           <AppText style={[styles.description, { fontSize: 15 }]}>
             {folded ? `${description.trim().slice(0, DESCRIPTION_FOLD)} ...` : description.trim()}
             {folded ? <AppText style={styles.more}>{'المزيد '}</AppText> : '\n'}

@@ -144,7 +144,7 @@ describe('the staged place search', () => {
       expect(sent.filter((s) => s.field === 'pointOfInterests').at(-1)?.variables.where.OR).toEqual(
         [{ pointNameAr: { contains: 'دوار عبدون' } }, { pointNameAr: { contains: 'دوأر عبدون' } }],
       );
-      expect(screen.getByTestId('stage-row').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId('stage-row').props.accessibilityState).toEqual({ checked: true });
       fireEvent.press(screen.getByTestId('header-back'));
       expect(screen.getByTestId('stage-area')).toBeTruthy();
     } finally {

@@ -78,6 +78,7 @@ function PlotCard({
       <CardRow label="رقم القطعة:" value={String(land.landKey ?? '')} />
       <AppText style={styles.note}>ملاحظة: رقم القطعة لن يظهر في الإعلان</AppText>
       <TwoBtn
+        buttonRole="button"
         btnText1="أكد الموقع"
         isSelected1={isAccurate === true}
         btnTextOnPress1={onConfirm}
@@ -224,6 +225,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
         <View style={styles.bottom} testID={row.accuracy ? 'accuracy-section' : undefined}>
           {row.accuracy ? (
             <TwoBtn
+              buttonRole="radio"
               isHeading
               headingLabel="موقع العقار دقيق أو تقريبي؟"
               btnText1="موقع دقيق"

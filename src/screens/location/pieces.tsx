@@ -138,8 +138,9 @@ export function StageView({
             <Pressable
               style={styles.row}
               onPress={item.onPress}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.ticked }}
+              // One row of a stage is the draft's choice.
+              accessibilityRole="radio"
+              aria-checked={item.ticked}
               testID="stage-row"
             >
               {item.ticked ? <Tick color={item.tickColor} /> : <View style={styles.tickSpace} />}

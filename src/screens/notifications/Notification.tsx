@@ -183,6 +183,7 @@ export const Notification = memo(function Notification({
       {hasButtons ? (
         <View style={[styles.strip, styles.unread]} testID="expiry-buttons">
           <TwoBtn
+            buttonRole="button"
             btnText1="إعادة نشر"
             btnText2="حذف"
             {...PAIR_LOOK}
@@ -214,6 +215,7 @@ export const Notification = memo(function Notification({
             </WText>
           ) : null}
           <TwoBtn
+            buttonRole="button"
             btnText1="نعم"
             btnText2="لا"
             {...PAIR_LOOK}

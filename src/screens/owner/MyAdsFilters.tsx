@@ -64,7 +64,7 @@ export function MyAdsFilterBar(props: MyAdsFilterBarProps) {
               key={panel}
               testID={`filter-${panel}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: active }}
+              aria-expanded={active}
               onPress={() => onToggle(panel)}
               style={[styles.button, active ? styles.buttonOpen : null]}
             >
@@ -95,16 +95,19 @@ function Choice({
   selected,
   onPress,
   icon,
+  action = false,
 }: {
   text: string;
   selected: boolean;
   onPress: () => void;
   icon?: string;
+  /** A press acts at once; `selected` is then only its look. */
+  action?: boolean;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={action ? 'button' : 'radio'}
+      aria-checked={action ? undefined : selected}
       onPress={onPress}
       style={[styles.choice, selected ? styles.choiceOn : null]}
     >
@@ -180,8 +183,9 @@ function NumberPanel({ filters, onApply, onKeep }: MyAdsFilterBarProps) {
         style={styles.input}
       />
       <View style={styles.pair}>
-        <Choice text="بحث" selected onPress={() => onApply(filters)} />
+        <Choice text="بحث" selected action onPress={() => onApply(filters)} />
         <Choice
+          action
           text="إعادة ضبط"
           selected={false}
           onPress={() => onApply({ ...filters, no: null })}
@@ -219,7 +223,7 @@ function PricePanel({ filters, onApply, onPriceDone, results }: MyAdsFilterBarPr
           }
         />
       </View>
-      <Choice text="تم" selected onPress={onPriceDone} />
+      <Choice text="تم" selected action onPress={onPriceDone} />
     </View>
   );
 }

@@ -21,6 +21,7 @@ export function Logout({ history }: RouteScreenProps) {
       {allowed ? (
         <View style={styles.middle}>
           <TwoBtn
+            buttonRole="button"
             isHeading
             center
             headingLabel="هل أنت متأكد من رغبتك فى تسجيل الخروج؟"

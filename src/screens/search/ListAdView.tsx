@@ -261,7 +261,12 @@ export function ListAdView({
     <View style={{ height: 78 }} />
   ) : (
     <View style={styles.headerRow}>
-      <Pressable style={styles.pill} onPress={results.open} testID="results-pill">
+      <Pressable
+        style={styles.pill}
+        onPress={results.open}
+        testID="results-pill"
+        accessibilityRole="button"
+      >
         <MaterialCommunityIcons name="information-outline" size={16} color={AppColors.PRIMARY} />
         <AppText style={styles.pillText}>{resultsPill(ads.length, adsCount)}</AppText>
       </Pressable>
@@ -317,6 +322,7 @@ export function ListAdView({
               onPress={results.close}
               style={styles.close}
               testID="results-info-close"
+              accessibilityRole="button"
               accessibilityLabel="إغلاق"
             >
               <MaterialCommunityIcons name="close" size={22} color={AppColors.text_color} />

@@ -120,6 +120,7 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
         {panel === 'kind' ? (
           <View style={[styles.panel, { height: 100 }]} testID="panel-kind">
             <TwoBtn
+              buttonRole="radio"
               isHeading
               headingLabel="ما الاعلانات التي ترغب بمشاهدتها؟"
               btnText1="عقاري"

@@ -60,7 +60,7 @@ function PanelButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <AppText style={[styles.chipText, open && styles.chipTextOpen]}>{text}</AppText>
       <KitImage

@@ -361,7 +361,11 @@ export function SearchMapView({
         <View style={styles.backdrop}>
           <View style={styles.sunPanel} testID="sun-path-info">
             <View style={styles.sunBand}>
-              <Pressable onPress={sunPathNote.close} accessibilityLabel="إغلاق">
+              <Pressable
+                onPress={sunPathNote.close}
+                accessibilityRole="button"
+                accessibilityLabel="إغلاق"
+              >
                 <MaterialCommunityIcons name="close" size={22} color={AppColors.white} />
               </Pressable>
             </View>
@@ -382,6 +386,7 @@ export function SearchMapView({
             <View style={styles.sunButtons}>
               <Pressable
                 style={styles.sunButton}
+                accessibilityRole="button"
                 onPress={() => {
                   setShowSunPath(false);
                   sunPathNote.close();
@@ -391,6 +396,7 @@ export function SearchMapView({
               </Pressable>
               <Pressable
                 style={[styles.sunButton, { backgroundColor: AppColors.PRIMARY }]}
+                accessibilityRole="button"
                 onPress={() => {
                   hideButton.current?.(true);
                   setLocationAds([]);

@@ -34,13 +34,16 @@ interface AdTypeChoiceProps {
 }
 
 export function AdTypeChoice({ type, category, error, onType, onCategory }: AdTypeChoiceProps) {
-  const typeProps: Record<string, unknown> = {};
+  const typeProps: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    buttonRole: 'radio',
+  };
   LISTING_TYPES.forEach((code, i) => {
     typeProps[`btnText${i + 1}`] = code;
     typeProps[`isSelected${i + 1}`] = type === code;
     typeProps[`btnTextOnPress${i + 1}`] = () => onType?.(code);
   });
-  const kindProps: Record<string, unknown> = {
+  const kindProps: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    buttonRole: 'radio',
     isHeading: true,
     headingText: 'اختر نوع العقار',
   };

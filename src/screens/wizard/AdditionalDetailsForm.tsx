@@ -84,6 +84,7 @@ function topLevelOptions(
 ): SectionProps {
   const stored = draft[key];
   return {
+    buttonRole: 'radio',
     btnText1: labels[0],
     isSelected1: stored === true,
     btnTextOnPress1: () => choose(key, true),

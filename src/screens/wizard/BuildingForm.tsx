@@ -65,7 +65,7 @@ export function BuildingForm({ mode }: { mode: DraftMode }) {
       />
       <NumberField form={form} featureKey="landArea" heading="Land Area (m2)" placeholder="m2" />
       <View testID="section-uses">
-        <TwoBtn isHeading headingLabel="Other Features" {...uses} />
+        <TwoBtn buttonRole="checkbox" isHeading headingLabel="Other Features" {...uses} />
       </View>
     </FeatureFormFrame>
   );

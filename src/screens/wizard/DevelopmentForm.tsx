@@ -80,7 +80,9 @@ function rangeButtons(
   options: readonly OptionSpec[],
 ): SectionProps {
   const list = Array.isArray(form.features[key]) ? (form.features[key] as unknown[]) : [];
-  const props: Record<string, unknown> = {};
+  const props: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    buttonRole: 'checkbox',
+  };
   options.forEach((option, i) => {
     const n = i + 1;
     props[`btnText${n}`] = option.label;

@@ -43,6 +43,7 @@ export function HousingDetails() {
   const choice = (key: 'isOwner' | 'installment', heading: string, yes: string, no: string) => (
     <View testID={`section-${key}`}>
       <TwoBtn
+        buttonRole="radio"
         isHeading
         headingLabel={heading}
         btnText1={yes}

@@ -94,7 +94,9 @@ export function HousingFeaturesAd({
   const set = (subKey: string, value: unknown) => dispatch(addValueToKey(FEATURES, subKey, value));
 
   const rangeButtons = (subKey: string, options: readonly { label: string; value: number }[]) => {
-    const props: Record<string, unknown> = {};
+    const props: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+      buttonRole: 'checkbox',
+    };
     options.forEach((option, i) => {
       const n = i + 1;
       const held = rangeHas(features[subKey], option.value);
@@ -126,7 +128,9 @@ export function HousingFeaturesAd({
   );
 
   const yesNo = (subKey: string) => {
-    const props: Record<string, unknown> = {};
+    const props: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+      buttonRole: 'radio',
+    };
     YES_NO.forEach((option, i) => {
       props[`btnText${i + 1}`] = option.label;
       props[`isSelected${i + 1}`] = features[subKey] === option.value;
@@ -170,7 +174,8 @@ export function HousingFeaturesAd({
 
   const floorRange = Array.isArray(features.floorRange) ? features.floorRange : [];
   const allChosen = floorRange.length === ALL_FLOORS.length;
-  const floorProps: Record<string, unknown> = {
+  const floorProps: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    buttonRole: 'checkbox',
     btnText0: 'الكل',
     isSelected0: allChosen,
     isDisable0: !(countOf(features.totalFloors) >= ALL_FROM),
@@ -190,7 +195,11 @@ export function HousingFeaturesAd({
       );
   });
 
-  const amenityProps: Record<string, unknown> = { isHeading: true, headingText: 'مميزات الشقق' };
+  const amenityProps: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    buttonRole: 'checkbox',
+    isHeading: true,
+    headingText: 'مميزات الشقق',
+  };
   AdditionalFeatureFlags.forEach((flag, i) => {
     const n = i + 1;
     const on = features[flag] === true;

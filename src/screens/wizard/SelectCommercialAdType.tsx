@@ -53,7 +53,9 @@ export function SelectCommercialAdType({
   if (loading) return <LoadingView testID="commercial-type-loading" />;
 
   const adType = typeof draft.adType === 'string' ? draft.adType : '';
-  const buttons: Record<string, unknown> = {};
+  const buttons: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
+    buttonRole: 'radio',
+  };
   COMMERCIAL_CATEGORIES.forEach((category, i) => {
     const n = i + 1;
     buttons[`btnText${n}`] = category.label;

@@ -62,8 +62,10 @@ export function CentredModal({
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق"
+          disabled={!closeOnBackdrop}
           onPress={closeOnBackdrop ? onClose : undefined}
-          accessible={false}
         />
         <View style={styles.panel} testID={testID} role="dialog" aria-label={title}>
           {children}

@@ -70,6 +70,7 @@ function DwellingForm({ heading, newOrUsed, housing, floors }: DwellingShape) {
     <>
       {newOrUsed ? (
         <FourBtn
+          buttonRole="radio"
           isHeading
           withSaiga
           headingText={heading}
@@ -82,10 +83,17 @@ function DwellingForm({ heading, newOrUsed, housing, floors }: DwellingShape) {
           {...furnishedButtons(3)}
         />
       ) : (
-        <TwoBtn isHeading withSaiga headingLabel={heading} {...furnishedButtons(1)} />
+        <TwoBtn
+          buttonRole="radio"
+          isHeading
+          withSaiga
+          headingLabel={heading}
+          {...furnishedButtons(1)}
+        />
       )}
       {housing ? (
         <OneBtn
+          buttonRole="checkbox"
           btnText1="اسكان"
           isSelected1={filter.isHousing !== undefined}
           btnTextOnPress1={() => dispatch(setSearchTypeHousing(filter.isHousing === undefined))}
@@ -93,11 +101,23 @@ function DwellingForm({ heading, newOrUsed, housing, floors }: DwellingShape) {
         />
       ) : null}
       <Divider />
-      <Bedrooms isHeading withSaiga headingLabel="Bedrooms" {...bedroomProps} />
+      <Bedrooms
+        buttonRole="checkbox"
+        isHeading
+        withSaiga
+        headingLabel="Bedrooms"
+        {...bedroomProps}
+      />
       {floors ? (
         <>
           <Divider />
-          <Floor isHeading withSaiga headingLabel={label('Floor')} {...floorProps} />
+          <Floor
+            buttonRole="checkbox"
+            isHeading
+            withSaiga
+            headingLabel={label('Floor')}
+            {...floorProps}
+          />
         </>
       ) : null}
       <Divider />

@@ -198,7 +198,13 @@ export function FilterMain() {
       <Divider />
       {/* The section fills its box: three rows of icon buttons under the heading. */}
       <View style={{ height: 190 }}>
-        <FourBtnIcons isHeading withSaiga headingText={label('Property Type')} {...typeButtons} />
+        <FourBtnIcons
+          buttonRole="radio"
+          isHeading
+          withSaiga
+          headingText={label('Property Type')}
+          {...typeButtons}
+        />
       </View>
       <Divider />
       {SubForm ? (
@@ -235,6 +241,7 @@ export function FilterMain() {
           <>
             {typeForm}
             <FourBtn
+              buttonRole="checkbox"
               isHeading
               withSaiga
               headingText="Other Criteria2"
@@ -263,7 +270,13 @@ export function FilterMain() {
         {type === 'RENT' ? (
           <>
             {typeForm}
-            <OneBtn isHeading withSaiga headingLabel="Other Criteria2" {...ownerButton} />
+            <OneBtn
+              buttonRole="checkbox"
+              isHeading
+              withSaiga
+              headingLabel="Other Criteria2"
+              {...ownerButton}
+            />
             {rent ? <FilterRange key={rent.testID} scale={rent} /> : null}
           </>
         ) : null}
