@@ -25,4 +25,48 @@ describe('the accessibility check', () => {
     );
     expect(findings.map((f) => [f.rule, f.testId])).toEqual([['color-contrast', 'faint']]);
   });
+
+  // react-native-web draws a pressable as a focusable box (or a text answering clicks) with no
+  // role unless it is given one; axe asks for none.
+  it.each([
+    [
+      'a focusable box',
+      '<div data-testid="card" tabindex="0">شقة للبيع</div>',
+      /pressable-without-role \(serious\): testID card, "شقة للبيع"/,
+    ],
+    [
+      'a text answering clicks',
+      '<p><span data-testid="more" onclick="void 0">المزيد</span></p>',
+      /pressable-without-role \(serious\): testID more, "المزيد"/,
+    ],
+    [
+      'a checkbox that does not say whether it is checked',
+      '<div data-testid="floor" role="checkbox" tabindex="0">أرضي</div>',
+      /choice-without-state \(serious\): testID floor, "أرضي"/,
+    ],
+    [
+      'one toggle of a set without its pressed state',
+      '<div data-testid="toggles"><div role="button" tabindex="0" aria-pressed="true">للبيع</div>' +
+        '<div role="button" tabindex="0">للإيجار</div></div>',
+      /choice-without-state \(serious\): testID toggles, "للإيجار"/,
+    ],
+  ])('fails on %s, naming the element', async (_name, body, message) => {
+    await expect(check(page(body))).rejects.toThrow(message);
+  });
+
+  it('passes pressables that say what they are and choices that say their state', async () => {
+    const findings = await check(
+      page(
+        '<button>بحث</button><a href="#top">أعلى</a><input aria-label="السعر">' +
+          '<div role="link" tabindex="0">شقة للبيع</div>' +
+          '<div role="radiogroup" aria-label="نوع البحث"><div role="radio" aria-checked="true" tabindex="0">للبيع</div>' +
+          '<div role="radio" aria-checked="false" tabindex="0">للإيجار</div></div>' +
+          '<div role="checkbox" aria-checked="false" aria-disabled="true" tabindex="-1">رووف</div>' +
+          // Out of reach on purpose: a disabled control without a role, and a hidden one.
+          '<div tabindex="-1" onclick="void 0">صف</div>' +
+          '<div aria-hidden="true"><span onclick="void 0">مخفي</span></div>',
+      ),
+    );
+    expect(findings).toEqual([]);
+  });
 });

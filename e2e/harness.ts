@@ -348,6 +348,95 @@ const RUN_AXE = `async function (options) {
   });
 }`;
 
+// What axe does not ask: that every element a person can press or focus says what it is (a
+// role), and that a choice says whether it is chosen. react-native-web makes a pressable a
+// focusable box with a click handler and no role unless it is given one, so a screen reader
+// reads it as plain text. Runs in the page, like RUN_AXE; returns findings in axe's shape.
+const RUN_ROLES = `function (options) {
+  var root = options.include ? document.querySelector(options.include) : document.body;
+  if (!root) return [];
+  var excludeSel = options.exclude.join(',');
+  // Natively interactive: the element itself tells a screen reader what it is.
+  var NATIVE = 'a[href],area[href],button,input,select,textarea,summary,iframe,audio[controls],video[controls],[contenteditable=""],[contenteditable="true"]';
+  var NO_ROLE = { presentation: 1, none: 1, generic: 1 };
+  var STATE = {
+    checkbox: ['aria-checked'], radio: ['aria-checked'], switch: ['aria-checked'],
+    menuitemcheckbox: ['aria-checked'], menuitemradio: ['aria-checked'],
+    tab: ['aria-selected'], option: ['aria-selected', 'aria-checked'],
+  };
+  var STATE_VALUES = { 'true': 1, 'false': 1, mixed: 1 };
+  function reactClick(el) {
+    for (var key in el) {
+      if (key.indexOf('__reactProps$') === 0) return !!(el[key] && el[key].onClick);
+    }
+    return false;
+  }
+  // Focusable, or answering a click; tabindex -1 takes an element out of reach on purpose
+  // (a disabled control, a row with nothing to do).
+  function presses(el) {
+    var tab = el.getAttribute('tabindex');
+    if (tab !== null) return Number(tab) >= 0;
+    return el.hasAttribute('onclick') || reactClick(el);
+  }
+  function unseen(el) {
+    if (el.closest('[aria-hidden="true"],[inert]')) return true;
+    return typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true });
+  }
+  function roleOf(el) {
+    var role = (el.getAttribute('role') || '').trim().split(/\\s+/)[0];
+    return NO_ROLE[role] ? '' : role;
+  }
+  function hasState(el, names) {
+    return names.some(function (name) { return STATE_VALUES[el.getAttribute(name)] === 1; });
+  }
+  var noRole = [];
+  var noState = [];
+  root.querySelectorAll('*').forEach(function (el) {
+    if (excludeSel && el.closest(excludeSel)) return;
+    if (el.matches(NATIVE) || unseen(el)) return;
+    // A focus trap's guard (react-native-web brackets each modal with two): an empty box
+    // that says it is nothing, there only to catch the keyboard.
+    if (/^(none|presentation)$/.test(el.getAttribute('role') || '') && !el.firstChild) return;
+    var role = roleOf(el);
+    if (!role) {
+      if (presses(el)) noRole.push(el);
+      return;
+    }
+    if (STATE[role]) {
+      if (!hasState(el, STATE[role])) noState.push(el);
+      return;
+    }
+    // A toggle button is known by aria-pressed; one of its set without it has lost its state.
+    if (role === 'button' && !el.hasAttribute('aria-pressed') && el.parentElement) {
+      var set = Array.prototype.filter.call(el.parentElement.children, function (other) {
+        return other.getAttribute('role') === 'button' && other.hasAttribute('aria-pressed');
+      });
+      if (set.length) noState.push(el);
+    }
+  });
+  function finding(rule, help, els) {
+    var el = els[0];
+    var owner = el.closest('[data-testid]');
+    var text = (el.getAttribute('aria-label') || el.innerText || '').replace(/\\s+/g, ' ').trim();
+    return {
+      rule: rule,
+      impact: 'serious',
+      help: help,
+      count: els.length,
+      testId: owner ? owner.getAttribute('data-testid') : null,
+      text: text.length > 40 ? text.slice(0, 40) + '…' : text,
+    };
+  }
+  var found = [];
+  if (noRole.length && options.rules.indexOf('pressable-without-role') < 0) {
+    found.push(finding('pressable-without-role', 'A pressable or focusable element must have a role (button, link, tab, checkbox, radio)', noRole));
+  }
+  if (noState.length && options.rules.indexOf('choice-without-state') < 0) {
+    found.push(finding('choice-without-state', 'A choice must say whether it is chosen (aria-checked, aria-selected or aria-pressed)', noState));
+  }
+  return found;
+}`;
+
 function describeFinding(f: AccessibilityFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
     .filter(Boolean)
@@ -357,8 +446,9 @@ function describeFinding(f: AccessibilityFinding): string {
 }
 
 /**
- * Runs axe-core on the page as it stands and fails with a short list when a critical or
- * serious finding remains. Colour contrast and lesser findings are printed, not failed.
+ * Runs axe-core on the page as it stands, then `RUN_ROLES` (a pressable without a role, a
+ * choice without its state), and fails with a short list when a critical or serious
+ * finding remains. Colour contrast and lesser findings are printed, not failed.
  * Returns every finding, so a test can look closer.
  */
 export async function expectAccessible(
@@ -377,6 +467,15 @@ export async function expectAccessible(
       disableRules: options.disableRules ?? [],
     })})`,
   )) as AccessibilityFinding[];
+  findings.push(
+    ...((await page.evaluate(
+      `(${RUN_ROLES})(${JSON.stringify({
+        include: options.include ?? null,
+        exclude: options.exclude ?? [],
+        rules: options.disableRules ?? [],
+      })})`,
+    )) as AccessibilityFinding[]),
+  );
 
   const failing = findings.filter(
     (f) => f.impact !== null && FAILING_IMPACTS.has(f.impact) && !REPORTED_ONLY.has(f.rule),

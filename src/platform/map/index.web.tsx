@@ -236,6 +236,9 @@ function Events({
     }
     // A map that cannot be moved has nothing for the keyboard.
     map.getContainer().tabIndex = movable ? 0 : -1;
+    // What a screen reader meets when the keyboard reaches the map.
+    map.getContainer().setAttribute('role', 'region');
+    map.getContainer().setAttribute('aria-label', 'الخريطة');
   }, [map, movable]);
   useEffect(() => {
     attach({

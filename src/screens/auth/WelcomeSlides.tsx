@@ -58,6 +58,7 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
         pagingEnabled
         // Swiped by touch, and reachable by keyboard for the arrow keys.
         focusable
+        role="region"
         accessibilityLabel="شرائح التعريف"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide) => slide.title}
@@ -99,11 +100,13 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
             <Large label="إستمر" onPress={leave} testID="welcome-continue" />
           </View>
         ) : null}
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {SLIDES.map((slide, index) => (
             <TouchableOpacity
               key={slide.title}
-              accessibilityRole="button"
+              // A dot picks its slide, as a tab its panel.
+              accessibilityRole="tab"
+              aria-selected={index === activeIndex}
               accessibilityLabel={`${index + 1}`}
               onPress={() => goTo(index)}
               testID={`welcome-dot-${index}`}
