@@ -132,15 +132,20 @@ describe('the commercial-ad wizard', () => {
     await description.fill('abcdef');
     await page.getByText('التالي', { exact: true }).click();
     await until(page, '/Commercial-Ad-Photos');
+    // The store is written a moment after a change: a reload before that would test a draft
+    // one step short of what the person reached.
+    expect(await savedSlice(page, 'CommercialAd')).toMatchObject({ allowedIndex: 4 });
 
     await page.reload();
     await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(FIRST_SCREEN);
     await push(page, '/commercial-ad-contact');
     await byTestId(page, 'screen-AdContact-commercial').waitFor(FIRST_SCREEN);
+    // The steps open once the restored draft reaches the pager, which may be a frame after
+    // the screen itself draws.
     for (const step of [1, 2, 3, 4]) {
-      await expect(
-        byTestId(page, `wizard-step-${step}`).getAttribute('aria-disabled'),
-      ).resolves.not.toBe('true');
+      await page
+        .locator(`[data-testid="wizard-step-${step}"]:not([aria-disabled="true"])`)
+        .waitFor({ timeout: 5000 });
     }
     for (const step of [5, 6]) {
       // Closed steps say so; a press on one goes nowhere.
