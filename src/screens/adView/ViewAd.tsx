@@ -55,7 +55,7 @@ import {
 import { runShowMore, type ShowMoreKind } from './showMore';
 import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
-import { FLOATING } from '../../components/layout/floating';
+import { FLOATING, floatingStack, roomUnder } from '../../components/layout/floating';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
@@ -69,6 +69,11 @@ const SIMILAR_STRIP_HEIGHT = 339;
 // The location section (title, map, directions row) and the contact section as drawn.
 const LOCATION_SECTION_HEIGHT = 378;
 const CONTACT_SECTION_HEIGHT = 264;
+
+// The call and WhatsApp buttons, one above the other at the lower left.
+const CONTACT_BUTTONS = { bottom: 20, size: 70, gap: 12 };
+const contactButtonsOf = (ad: Listing) =>
+  floatingStack([callNumber(ad), chatNumber(ad)].filter(Boolean).length, CONTACT_BUTTONS);
 
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 
@@ -141,7 +146,12 @@ export function ViewAd(props: ViewAdProps) {
 
   return (
     <View style={styles.page} testID="view-ad">
-      <ScrollView ref={scroll} testID="view-ad-scroll">
+      <ScrollView
+        ref={scroll}
+        testID="view-ad-scroll"
+        // The owner row's links and the report row end the page under the floating buttons.
+        contentContainerStyle={{ paddingBottom: roomUnder(contactButtonsOf(ad)) }}
+      >
         <AdImageWithSlide
           images={media.slider}
           adId={ad.id}
@@ -299,7 +309,12 @@ function ContactButtons({ ad }: { ad: Listing }) {
     void openExternal(whatsAppChatUrl(number, CONTACT_GREETING + listingWebAddress(ad.s3Prefix)));
   };
   return (
-    <View {...FLOATING} style={styles.floating} pointerEvents="box-none">
+    <View
+      {...FLOATING}
+      testID="view-ad-contact-buttons"
+      style={styles.floating}
+      pointerEvents="box-none"
+    >
       {phone ? (
         <Pressable
           testID="view-ad-call"
@@ -369,11 +384,16 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  floating: { position: 'absolute', left: 15, bottom: 20, gap: 12 },
+  floating: {
+    position: 'absolute',
+    left: 15,
+    bottom: CONTACT_BUTTONS.bottom,
+    gap: CONTACT_BUTTONS.gap,
+  },
   round: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
+    width: CONTACT_BUTTONS.size,
+    height: CONTACT_BUTTONS.size,
+    borderRadius: CONTACT_BUTTONS.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -41,6 +41,7 @@ import { MyAdsFilterBar, type FilterPanel } from './MyAdsFilters';
 import { pageStates, StatusTabs } from './listStates';
 import { buttonTextAndAction, resultsControlOf } from './rowButton';
 import { useLatestCounts, useOwnerPages } from './useOwnerPages';
+import { FLOATING, roomUnder } from '../../components/layout/floating';
 import { createStyles } from '../../platform/styleSheet';
 
 const SEARCH_STEP_MS = 500;
@@ -260,7 +261,7 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
         onPress={openSearch}
         style={styles.fab}
         // Floats over the list by design; the last rows scroll clear of it.
-        {...({ dataSet: { layout: 'float' } } as object)}
+        {...FLOATING}
       >
         <MaterialCommunityIcons name="magnify" size={28} color={AppColors.white} />
       </Pressable>
@@ -289,18 +290,21 @@ export function MyAds({ match, history }: RouteScreenProps<'/user_page/my_ads/:l
   );
 }
 
+// The search button at the lower left, over the list.
+const SEARCH_BUTTON = { bottom: 16, height: 56 };
+
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: Palette.grayF4 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 88 },
+  listContent: { paddingBottom: roomUnder(SEARCH_BUTTON) },
   separator: { height: 1, backgroundColor: AppColors._GRAY_LIGHT },
   fab: {
     position: 'absolute',
     left: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    bottom: SEARCH_BUTTON.bottom,
+    width: SEARCH_BUTTON.height,
+    height: SEARCH_BUTTON.height,
+    borderRadius: SEARCH_BUTTON.height / 2,
     backgroundColor: AppColors.PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
