@@ -81,7 +81,8 @@ export function listingRoads(db: Db): void {
       ownerPhoneNumber: '0791234567',
       ownerWhatsappNumber: '0791234567',
     },
-    { bedRooms: 3, buildingArea: 150, floor: '3' },
+    // The longest label of the detail rows, beside its value.
+    { bedRooms: 3, buildingArea: 150, floor: '3', totalApartments: 10 },
   );
   const farm = (n: number) =>
     make(

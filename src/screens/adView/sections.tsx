@@ -282,7 +282,15 @@ export function AdFeatures({ features }: { features: Features | null }) {
 const styles = createStyles({
   labelValue: { flexDirection: 'row-reverse', alignItems: 'center', marginBottom: 20 },
   rowIcon: { width: 30, alignItems: 'center' },
-  rowLabel: { width: '40%', textAlign: 'right', fontSize: 14, color: Palette.gray22 },
+  // The room on the value's side keeps a long label from running into its value: it wraps
+  // inside its column instead.
+  rowLabel: {
+    width: '40%',
+    paddingLeft: 4,
+    textAlign: 'right',
+    fontSize: 14,
+    color: Palette.gray22,
+  },
   rowValue: { width: '40%', textAlign: 'right', fontSize: 14, color: Palette.gray22 },
   rowValueBox: { width: '40%', alignItems: 'flex-end' },
   halves: { flexDirection: 'row', marginBottom: 10 },
