@@ -45,11 +45,14 @@ import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
 import { hasListAt } from '../../api/catalogue/replyFields';
+import { roomUnder, type FloatingPlace } from '../../components/layout/floating';
 
 interface ListAdViewProps {
   orderBy?: Record<string, 'asc' | 'desc'>;
   withoutRegion?: boolean;
   closeAllModals?: () => void;
+  /** The control floating over the list, which its last card must scroll clear of. */
+  floatingOver?: FloatingPlace | null;
 }
 
 const INFO_TEXT =
@@ -69,6 +72,7 @@ export function ListAdView({
   orderBy = DEFAULT_ORDER_BY,
   withoutRegion = false,
   closeAllModals,
+  floatingOver = null,
 }: ListAdViewProps) {
   const dispatch = useAppDispatch();
   const read = useStoreRead();
@@ -284,7 +288,7 @@ export function ListAdView({
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
         ListFooterComponent={
-          <View style={{ paddingBottom: 40 }}>
+          <View style={{ paddingBottom: Math.max(40, roomUnder(floatingOver)) }}>
             {failed === 'next' ? (
               <FailedLoadView variant="inline" onRetry={retryNextPage} testID="list-next-failed" />
             ) : loading ? (

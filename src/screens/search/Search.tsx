@@ -27,6 +27,9 @@ import { SearchMapView } from './SearchMapView';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
+// The switch between the map and the list, at the lower right over either.
+const VIEW_SWITCH = { bottom: 25, height: 50 };
+
 type Panel = 'kind' | 'category' | null;
 type Order = Record<string, 'asc' | 'desc'>;
 
@@ -114,6 +117,7 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
             orderBy={orderBy}
             withoutRegion={routeState.withoutRegion ?? false}
             closeAllModals={closeAll}
+            floatingOver={commercialOnly ? null : VIEW_SWITCH}
           />
         )}
 
@@ -199,10 +203,10 @@ const styles = createStyles({
   switch: {
     position: 'absolute',
     right: 12,
-    bottom: 25,
+    bottom: VIEW_SWITCH.bottom,
     width: 100,
-    height: 50,
-    borderRadius: 25,
+    height: VIEW_SWITCH.height,
+    borderRadius: VIEW_SWITCH.height / 2,
     backgroundColor: AppColors.PRIMARY,
     flexDirection: 'row',
     alignItems: 'center',
