@@ -299,6 +299,41 @@ describe('the owner and sharing', () => {
   });
 });
 
+describe('the end of the ad view', () => {
+  it.each([
+    ['a listing', 'listing-road-sale'],
+    ['a housing project', 'listing-road-housing'],
+  ])('of %s scrolls clear of the floating call and WhatsApp buttons', async (_, id) => {
+    const { page } = await openApp(browser(), notFirstRun);
+    await openAdRoute(page, id);
+    const scroll = byTestId(page, 'view-ad-scroll');
+    await scrollUntilDrawn(scroll, byTestId(page, 'contact-section'));
+    // The web build's scroll view answers scrollTo as a phone's does ({ x, y }), so the
+    // scroll is set directly.
+    await scroll.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expectLayout(page, { include: VIEW_AD_ONLY.include });
+    // The page's last links, as they stand at its end, are what a finger meets there.
+    for (const [row, text] of [
+      ['owner-row', 'المزيد'],
+      ['report-ad-row', 'أبلغنا'],
+    ]) {
+      const link = byTestId(page, row).getByText(text);
+      expect(
+        await link.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(
+            document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2),
+          );
+        }),
+      ).toBe(true);
+    }
+    await byTestId(page, 'report-ad-row').getByText('أبلغنا').click();
+    await byTestId(page, 'report-dialog').waitFor();
+  });
+});
+
 describe('the commercial-ad page', () => {
   it('shows a commercial ad from its address and shares it to WhatsApp', async () => {
     const { page } = await openApp(browser(), { ...notFirstRun, beforeLoad: keepOpenedLinks });

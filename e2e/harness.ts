@@ -505,7 +505,10 @@ export interface LayoutFinding {
     | 'text-cut'
     | 'strip-not-in-a-row'
     | 'content-spills'
-    | 'low-contrast';
+    | 'low-contrast'
+    | 'rule-over-text'
+    | 'under-floating'
+    | 'texts-too-close';
   /** The element's own testID, or that of its nearest ancestor. */
   testId: string | null;
   /** The element's text (or a field's hint), cut short. */
@@ -515,6 +518,9 @@ export interface LayoutFinding {
   /** Why a finding is shown and not failed: a colour pair of `LISTED_CONTRAST`. */
   reported?: string;
 }
+
+/** The least space, in CSS pixels, between two texts that stand side by side on one line. */
+export const MIN_TEXT_GAP = 4;
 
 /** The least contrast a text may have with what is painted under it. */
 export const MIN_CONTRAST = 1.5;
@@ -624,8 +630,9 @@ const RUN_LAYOUT = `function (options) {
   // be scrolled to.
   // With onlyHidden, only the parents that cut for good count: those between the element and
   // its nearest scroller on that axis (what lies past a scroller's edge can be scrolled to).
-  // With laid, a vertical scroller does not cut its length: the page as laid out, below
-  // the fold too, for the rules that measure and do not look.
+  // With laid, a vertical scroller does not cut its length, nor does a box around it (a
+  // screen that hides its overflow): the page as laid out, below the fold too, for the rules
+  // that measure and do not look.
   function clipOf(el, onlyHidden, self, edge, laid) {
     var r = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
     var scrollX = false, scrollY = false;
@@ -637,7 +644,7 @@ const RUN_LAYOUT = `function (options) {
       // reaches past them is wider than the page, not clipped by design.
       var vertical = s.overflowY === 'auto' || s.overflowY === 'scroll';
       var clipsX = onlyHidden ? cutX && !scrollX : s.overflowX !== 'visible' && !(edge && vertical && cutX);
-      var clipsY = onlyHidden ? cutY && !scrollY : s.overflowY !== 'visible' && !(laid && vertical);
+      var clipsY = onlyHidden ? cutY && !scrollY : s.overflowY !== 'visible' && !(laid && (vertical || scrollY));
       if (s.overflowX === 'auto' || s.overflowX === 'scroll') scrollX = true;
       if (s.overflowY === 'auto' || s.overflowY === 'scroll') scrollY = true;
       if (!clipsX && !clipsY) continue;
@@ -787,17 +794,32 @@ const RUN_LAYOUT = `function (options) {
     if (need > room + tol) report('text-cut', el, 'text ' + px(need) + ' px wide in a field of ' + px(room), text);
   });
 
-  // Texts of different runs over each other, within one layer.
+  // Texts of different runs over each other, within one layer; and two texts of one row
+  // that stand closer than minGap side by side, which read as one word ("…المبنى53"). Runs
+  // of one block flow as one paragraph, spaced by its own spaces, and an icon's glyph is
+  // no word.
+  var minGap = options.minTextGap;
   for (var i = 0; i < runs.length; i++) {
     for (var j = i + 1; j < runs.length; j++) {
       var a = runs[i], b2 = runs[j];
       if (a.layer !== b2.layer || a.el.contains(b2.el) || b2.el.contains(a.el)) continue;
-      var hit = null;
+      var hit = null, close = null;
+      var apart = a.block !== b2.block && !a.icon && !b2.icon;
       var pair = facing(a, b2);
       pair[0].forEach(function (ga) {
-        pair[1].forEach(function (gb) { if (!hit && solid(meet(ga, gb), tol)) hit = meet(ga, gb); });
+        pair[1].forEach(function (gb) {
+          var m = meet(ga, gb);
+          if (!hit && solid(m, tol)) hit = m;
+          if (close || !apart) return;
+          var shared = m.bottom - m.top, least = Math.min(ga.bottom - ga.top, gb.bottom - gb.top);
+          var gap = -(m.right - m.left);
+          if (shared >= least / 2 && gap > -tol && gap < minGap) close = { gap: gap, at: m };
+        });
       });
       if (hit) report('text-over-text', a.el, box(hit) + ' under "' + short(textOf(b2.el)) + '" (' + owner(b2.el) + ')');
+      else if (close) {
+        report('texts-too-close', a.el, px(Math.max(0, close.gap)) + ' px from "' + short(textOf(b2.el)) + '" (' + owner(b2.el) + ') on the line y ' + px(close.at.top) + '..' + px(close.at.bottom));
+      }
     }
   }
 
@@ -944,10 +966,134 @@ const RUN_LAYOUT = `function (options) {
       undefined, listed ? listed.why : undefined);
   }
 
+  // Thin rules: a line (a box at most 3 pixels across that paints or is framed) or the one
+  // border of a box that has only one, each as the strip it draws, where it lies on its page.
+  var thinRules = [];
+  elements.forEach(function (el) {
+    if (/^(IMG|svg|SVG|VIDEO|CANVAS|PICTURE|INPUT|TEXTAREA)$/.test(el.tagName) || el.ownerSVGElement) return;
+    var r = el.getBoundingClientRect(), s = css(el);
+    var sides = ['Top', 'Right', 'Bottom', 'Left'].filter(function (side) {
+      var c = colourOf(s['border' + side + 'Color']);
+      return parseFloat(s['border' + side + 'Width']) > 0 && s['border' + side + 'Style'] !== 'none' && c && c[3] > 0.1;
+    });
+    var strip = null;
+    if ((r.height <= 3 && r.width > 3 * tol) || (r.width <= 3 && r.height > 3 * tol)) {
+      if (paints(el) || sides.length) strip = r;
+    } else if (sides.length === 1) {
+      var w = parseFloat(s['border' + sides[0] + 'Width']);
+      strip = {
+        left: sides[0] === 'Right' ? r.right - w : r.left,
+        right: sides[0] === 'Left' ? r.left + w : r.right,
+        top: sides[0] === 'Bottom' ? r.bottom - w : r.top,
+        bottom: sides[0] === 'Top' ? r.top + w : r.bottom,
+      };
+    }
+    if (!strip) return;
+    var laid = meet(strip, clipOf(el, false, false, false, true));
+    if (!solid(laid)) return;
+    thinRules.push({ el: el, strip: laid, across: laid.right - laid.left >= laid.bottom - laid.top, layer: layerOf(el), scroller: scrollerOf(el) });
+  });
+  // Where a thin rule runs through a text or a control of its own scrolling page and layer:
+  // through the middle half of a text's line, or well inside a pressable's box (a divider
+  // across a row of buttons), for a rule across; along most of its height for one standing.
+  // What scrolls under a fixed or sticky bar is hidden by the bar, not crossed by its border.
+  var pressSel = 'a[href],button,input,select,textarea,[role="button"],[role="link"],[role="tab"],' +
+    '[role="checkbox"],[role="radio"],[role="switch"],[tabindex]:not([tabindex="-1"])';
+  var pressables = elements.filter(function (el) { return el.matches(pressSel); });
+  var barCache = new Map();
+  function barOf(el) {
+    if (!el || el === document.body) return null;
+    if (barCache.has(el)) return barCache.get(el);
+    var p = css(el).position;
+    var out = p === 'fixed' || p === 'sticky' ? el : barOf(el.parentElement);
+    barCache.set(el, out);
+    return out;
+  }
+  var crossed = [];
+  runs.forEach(function (run) {
+    if (run.icon) return;
+    run.laid.forEach(function (g) { crossed.push({ el: run.el, box: g, inset: (g.bottom - g.top) / 4, layer: run.layer, scroller: run.scroller }); });
+  });
+  pressables.forEach(function (el) {
+    var r = meet(el.getBoundingClientRect(), clipOf(el, false, false, false, true));
+    if (solid(r)) crossed.push({ el: el, box: r, inset: Math.max(tol, (r.bottom - r.top) * 0.15), layer: layerOf(el), scroller: scrollerOf(el) });
+  });
+  var crossings = [];
+  thinRules.forEach(function (t) {
+    var bar = barOf(t.el), done = new Set();
+    crossed.forEach(function (c) {
+      if (done.has(c.el) || c.layer !== t.layer || c.scroller !== t.scroller || t.el.contains(c.el) || c.el.contains(t.el)) return;
+      if (barOf(c.el) !== bar) return;
+      var g = c.box, m = meet(g, t.strip);
+      if (t.across) {
+        var cy = (m.top + m.bottom) / 2;
+        if (m.right - m.left <= tol || m.bottom < m.top || cy < g.top + c.inset || cy > g.bottom - c.inset) return;
+      } else {
+        var cx = (m.left + m.right) / 2;
+        if (m.right < m.left || m.bottom - m.top < (g.bottom - g.top) / 2 || cx < g.left + tol || cx > g.right - tol) return;
+      }
+      done.add(c.el);
+      crossings.push({ rule: t, el: c.el, at: m, line: g });
+    });
+  });
+
+  // What floats over a scroll view and does not scroll with it: the views marked as floating,
+  // the tab bar, and pressables placed absolutely or fixed over it. A dialog or an alert
+  // covers the page on purpose, and what takes no touches (a passing message) is no control;
+  // both are left out. Read before touches are forced on below.
+  var modalSel = '[role="dialog"],[role="alertdialog"],[aria-modal="true"],[role="alert"]';
+  function modalOf(el) { return el.parentElement ? el.parentElement.closest(modalSel) : null; }
+  function touchable(el) { return css(el).pointerEvents !== 'none'; }
+  var floats = [];
+  elements.forEach(function (el) {
+    var p = css(el).position;
+    var marked = el.matches('[data-layout="float"],[role="tablist"]');
+    if (!marked && !((p === 'absolute' || p === 'fixed') && el.matches(pressSel))) return;
+    if (el.matches(modalSel) || floats.some(function (f) { return f.el.contains(el); })) return;
+    // Only what it paints and what takes a touch covers anything: a box-none holder does not.
+    var parts = [el].concat(Array.prototype.slice.call(el.querySelectorAll('*'), 0, 60)).filter(function (part) {
+      if (skipped(part) || !touchable(part)) return false;
+      var r = part.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && (paints(part) || part.matches(pressSel) || /^(IMG|svg|SVG)$/.test(part.tagName));
+    }).map(function (part) { return meet(part.getBoundingClientRect(), clipOf(part, false)); }).filter(function (r) { return solid(r); });
+    if (parts.length) floats.push({ el: el, parts: parts, modal: modalOf(el) });
+  });
+
   var force = document.createElement('style');
   force.textContent = '* { pointer-events: auto !important; }';
   document.head.appendChild(force);
   try {
+    // The topmost element at a point of a scrolling page, brought on screen for the look and
+    // scrolled back at once.
+    var topmostAt = function (scroller, x, y, look) {
+      var shift = 0;
+      if (scroller) {
+        var v = scroller.getBoundingClientRect();
+        var top = Math.max(v.top, 0), bottom = Math.min(v.bottom, window.innerHeight);
+        if (y < top + 1 || y > bottom - 1) shift = y - (top + bottom) / 2;
+        if (shift) {
+          var was = scroller.scrollTop;
+          scroller.scrollTop = was + shift;
+          shift = scroller.scrollTop - was;
+          try { return look(x, y - shift); } finally { scroller.scrollTop = was; }
+        }
+      }
+      return look(x, y);
+    };
+    crossings.forEach(function (c) {
+      var x = (c.at.left + c.at.right) / 2, y = (c.at.top + c.at.bottom) / 2, g = c.line;
+      // A point of the same text off the rule: the text must show there, or it lies under a bar.
+      var offX = c.rule.across ? x : (x - g.left > g.right - x ? c.at.left - 3 : c.at.right + 3);
+      var offY = c.rule.across ? (y - g.top > g.bottom - y ? g.top + (g.bottom - g.top) * 0.3 : g.bottom - (g.bottom - g.top) * 0.3) : y;
+      var seen = topmostAt(c.rule.scroller, x, y, function (px1, py1) {
+        var onLine = document.elementFromPoint(px1, py1);
+        var off = document.elementFromPoint(offX, py1 + (offY - y));
+        return { onLine: onLine, off: off };
+      });
+      if (!seen.onLine || (seen.onLine !== c.rule.el && !c.rule.el.contains(seen.onLine))) return;
+      if (!seen.off || (seen.off !== c.el && !c.el.contains(seen.off))) return;
+      report('rule-over-text', c.el, 'a line ' + box(c.rule.strip) + ' (' + (owner(c.rule.el) || c.rule.el.tagName.toLowerCase()) + ') drawn through it at x ' + px(x) + ', y ' + px(y));
+    });
     runs.forEach(function (run) {
       run.shown.forEach(function (g) {
         if (g.right - g.left < 3 * tol || g.bottom - g.top < 2 * tol) return;
@@ -970,6 +1116,59 @@ const RUN_LAYOUT = `function (options) {
   } finally {
     force.remove();
   }
+
+  // A text or a pressable of a scrolling page that the end of its scroll leaves under what
+  // floats over the page: the last rows must scroll clear of a control floating low (and
+  // the first of one floating high, at the start). Each is seen where that scroll puts it.
+  elements.forEach(function (s) {
+    var st = css(s);
+    if (!(st.overflowY === 'auto' || st.overflowY === 'scroll') || s.clientHeight <= 0) return;
+    var r = s.getBoundingClientRect();
+    var view = meet({ left: r.left, right: r.right, top: r.top + s.clientTop, bottom: r.top + s.clientTop + s.clientHeight }, clipOf(s, false));
+    view = meet(view, { left: 0, right: W, top: 0, bottom: window.innerHeight });
+    if (!solid(view)) return;
+    var modal = modalOf(s), area = (view.right - view.left) * (view.bottom - view.top);
+    var middle = (view.top + view.bottom) / 2;
+    var low = [], high = [];
+    floats.forEach(function (f) {
+      if (f.modal !== modal || s.contains(f.el) || f.el.contains(s)) return;
+      var parts = f.parts.filter(function (q) { return solid(meet(q, view), tol); });
+      var covered = parts.reduce(function (sum, q) { var m = meet(q, view); return sum + (m.right - m.left) * (m.bottom - m.top); }, 0);
+      // An overlay over the whole page is a cover, not a control.
+      if (!parts.length || covered >= area / 2) return;
+      parts.forEach(function (q) { ((q.top + q.bottom) / 2 > middle ? low : high).push({ el: f.el, part: q }); });
+    });
+    if (!low.length && !high.length) return;
+    var toEnd = s.scrollHeight - s.clientHeight - s.scrollTop, toStart = -s.scrollTop;
+    function under(q, shift, parts) {
+      var at = { left: q.left, right: q.right, top: q.top - shift, bottom: q.bottom - shift };
+      var centre = (at.top + at.bottom) / 2;
+      if (centre < view.top || centre > view.bottom) return null;
+      for (var n = 0; n < parts.length; n++) {
+        if (solid(meet(at, parts[n].part), tol)) return { at: at, by: parts[n].el };
+      }
+      return null;
+    }
+    function check(el, rects) {
+      for (var n = 0; n < rects.length; n++) {
+        var hit = under(rects[n], toEnd, low), where = 'end';
+        if (!hit) { hit = under(rects[n], toStart, high); where = 'start'; }
+        if (!hit) continue;
+        report('under-floating', el, box(hit.at) + ' at the ' + where + ' of its scroll, under ' + (owner(hit.by) || hit.by.tagName.toLowerCase()));
+        return;
+      }
+    }
+    runs.forEach(function (run) { if (!run.icon && run.scroller === s) check(run.el, run.laid); });
+    // A pressable is pressed in its middle: a large one (a photo) may well have a corner
+    // under a small control.
+    pressables.forEach(function (el) {
+      if (scrollerOf(el) !== s) return;
+      var q = meet(el.getBoundingClientRect(), clipOf(el, false, false, false, true));
+      if (!solid(q)) return;
+      var w = (q.right - q.left) / 4, h = (q.bottom - q.top) / 4;
+      check(el, [{ left: q.left + w, right: q.right - w, top: q.top + h, bottom: q.bottom - h }]);
+    });
+  });
 
   // Horizontal strips whose items stand one under another.
   elements.forEach(function (el) {
@@ -1007,6 +1206,9 @@ const RUN_LAYOUT = `function (options) {
     if (run.icon) return;
     for (var a = run.el; a && a !== root.parentElement; a = a.parentElement) {
       if (framed(a)) { run.laid.forEach(function (g) { spillFrom(a, g, run.el, 'text'); }); return; }
+      // What a scroll view holds is laid along its content, not in the boxes around it.
+      var oy = css(a).overflowY;
+      if (oy === 'auto' || oy === 'scroll') return;
     }
   });
   elements.forEach(function (el) {
@@ -1071,6 +1273,41 @@ async function waitForStillness(page: Page): Promise<void> {
   }
 }
 
+// The page's vertical scrollers that have more to show, longest first (at most three), each
+// marked so that it can be found again; what is a person's view to look at the end of.
+const MARK_SCROLLERS = `function () {
+  var all = Array.prototype.filter.call(document.body.getElementsByTagName('*'), function (el) {
+    var s = getComputedStyle(el);
+    return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.clientHeight > 40 &&
+      el.scrollHeight > el.clientHeight + 2 && el.getClientRects().length > 0;
+  });
+  all.sort(function (a, b) { return b.clientHeight - a.clientHeight; });
+  return all.slice(0, 3).map(function (el, n) { el.setAttribute('data-e2e-scroller', String(n)); return n; });
+}`;
+
+/**
+ * Saves a picture of each scroller of the page scrolled to its end, and scrolls it back:
+ * what lies under a floating button there is what the person meets last.
+ */
+async function shootScrollEnds(page: Page, shot: string): Promise<void> {
+  const marked = (await page.evaluate(`(${MARK_SCROLLERS})()`)) as number[];
+  for (const n of marked) {
+    const scroller = page.locator(`[data-e2e-scroller="${n}"]`);
+    const was = await scroller.evaluate((el) => {
+      const top = el.scrollTop;
+      el.scrollTop = el.scrollHeight;
+      return top;
+    });
+    // Sections drawn as they come near have their moment to come.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shot}-end${n}.png` });
+    await scroller.evaluate((el, top) => {
+      el.scrollTop = top;
+      el.removeAttribute('data-e2e-scroller');
+    }, was);
+  }
+}
+
 function describeLayout(f: LayoutFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
     .filter(Boolean)
@@ -1089,7 +1326,12 @@ function describeLayout(f: LayoutFinding): string {
  * content reaches out of it; a text whose contrast with what is painted under it is below
  * `MIN_CONTRAST` (its colour and the boxes down to the first opaque one composited with their
  * alpha and their groups' opacity; a text over a picture is left out, and a pair of
- * `LISTED_CONTRAST` is reported, not failed).
+ * `LISTED_CONTRAST` is reported, not failed); a thin rule (a line, or a box's lone border)
+ * drawn through a text, topmost where they meet (what scrolls under a fixed or sticky bar is
+ * hidden, not crossed); a text or pressable of a scroll view that no scroll brings clear of
+ * a control floating over the view (a marked float, the tab bar, a pressable placed
+ * absolutely; never a dialog, an alert, a cover of the whole view or what takes no touches);
+ * two texts side by side on one line closer than `MIN_TEXT_GAP`.
  *
  * It first waits (up to two seconds) for the page to stand still, so that a screen moving
  * in over the one it replaces, or a dialog fading in, is seen once it has arrived. A scrolling page is checked over
@@ -1102,7 +1344,9 @@ function describeLayout(f: LayoutFinding): string {
  *
  * With E2E_LAYOUT_REPORT set it prints the findings instead of failing; with
  * E2E_LAYOUT_SHOTS set to a folder it saves a screenshot of each page it checks there,
- * to look at every screen a run reaches.
+ * to look at every screen a run reaches; E2E_LAYOUT_SHOT_ENDS adds one of each of its
+ * scrollers scrolled to the end and back (which may fetch a list's next page, so a road
+ * that counts pages can fail in that mode).
  */
 export async function expectLayout(
   page: Page,
@@ -1110,10 +1354,13 @@ export async function expectLayout(
 ): Promise<LayoutFinding[]> {
   await waitForStillness(page);
   const shots = process.env.E2E_LAYOUT_SHOTS;
+  let shot = '';
   if (shots) {
     shotCount += 1;
     const name = `${expect.getState().currentTestName ?? 'page'}`.replace(/[^\p{L}\p{N}]+/gu, '-');
-    await page.screenshot({ path: `${shots}/${name.slice(0, 80)}-${shotCount}.png` });
+    // Both widths run the same cases: the width keeps their pictures apart.
+    shot = `${shots}/${VIEWPORT.width}-${name.slice(0, 80)}-${shotCount}`;
+    await page.screenshot({ path: `${shot}.png` });
   }
   const findings = (await page.evaluate(
     `(${RUN_LAYOUT})(${JSON.stringify({
@@ -1122,6 +1369,7 @@ export async function expectLayout(
       floating: FLOATING_SELECTORS,
       minContrast: MIN_CONTRAST,
       listedContrast: LISTED_CONTRAST,
+      minTextGap: MIN_TEXT_GAP,
     })})`,
   )) as LayoutFinding[];
   const failing = findings.filter((f) => !f.reported);
@@ -1132,6 +1380,7 @@ export async function expectLayout(
         shown.map(describeLayout).join('\n  '),
     );
   }
+  if (shot && process.env.E2E_LAYOUT_SHOT_ENDS) await shootScrollEnds(page, shot);
   if (failing.length && !process.env.E2E_LAYOUT_REPORT) {
     throw new Error(
       `layout: ${failing.length} finding(s) on ${page.url()}\n  ` +

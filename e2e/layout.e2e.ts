@@ -24,6 +24,18 @@ const fadingDialog = (to: number) =>
   `var t = Math.min(1, (now - start) / 800); document.getElementById('fade').style.opacity = String(t * t * t * ${to});` +
   'if (t < 1) requestAnimationFrame(step); } requestAnimationFrame(step);</script>';
 
+/**
+ * A scrolling page of 300 pixels whose last row is a link, under a button floating across its
+ * lower 60 pixels; the page's content ends with `room` pixels below that link.
+ */
+const scrollUnderButton = (room: number) =>
+  '<div data-testid="page" style="height:300px;overflow-y:auto">' +
+  '<div style="height:400px">أول الصفحة</div>' +
+  '<div role="link" tabindex="0" data-testid="more" style="line-height:20px">المزيد</div>' +
+  `<div style="height:${room}px"></div></div>` +
+  '<div data-layout="float" data-testid="call" role="button" tabindex="0" aria-label="اتصال" ' +
+  `style="${at('left:0;right:0;top:240px;height:60px;background:#07c')}"></div>`;
+
 describe('the layout check', () => {
   it.each([
     [
@@ -97,6 +109,30 @@ describe('the layout check', () => {
       fadingDialog(0.1),
       /low-contrast: testID dialog-text, "هل تريد الحذف؟" - contrast 1\.\d\d:1/,
     ],
+    [
+      'a divider drawn through a row of buttons',
+      // Views are positioned on the web build, so a later one paints over an earlier text.
+      '<div style="height:20px"><div data-testid="floors" style="line-height:40px">دوبلكس</div></div>' +
+        '<div data-testid="divider" style="position:relative;height:1px;background:#999"></div>',
+      /rule-over-text: testID floors, "دوبلكس" - a line x 0\.\.390, y 20\.\.21 \(divider\) drawn through it/,
+    ],
+    [
+      "a box's lone border drawn through a text",
+      '<div style="height:20px"><div data-testid="heading" style="line-height:40px">الطابق</div></div>' +
+        '<div data-testid="bar" style="position:relative;height:30px;border-top:1px solid #999"></div>',
+      /rule-over-text: testID heading, "الطابق" - a line x 0\.\.390, y 20\.\.21 \(bar\)/,
+    ],
+    [
+      'a link that the end of its scroll leaves under a floating button',
+      scrollUnderButton(0),
+      /under-floating: testID more, "المزيد" - .* at the end of its scroll, under call/,
+    ],
+    [
+      'a label that runs into its value',
+      '<div style="display:flex;flex-direction:row-reverse;justify-content:flex-end">' +
+        '<div data-testid="label">عدد الشقق في المبنى</div><div data-testid="value">53</div></div>',
+      /texts-too-close: testID label, "عدد الشقق في المبنى" - 0 px from "53" \(value\)/,
+    ],
   ])('fails on %s, naming the rule, the testID and the text', async (_, body, message) => {
     await expect(check(page(body))).rejects.toThrow(message);
   });
@@ -132,6 +168,34 @@ describe('the layout check', () => {
       ),
     );
     expect(findings).toEqual([]);
+  });
+
+  it('passes lines clear of texts, ends that scroll clear of floats, and texts kept apart', async () => {
+    const findings = await check(
+      page(
+        // A divider below its row, and a bar's border over what scrolls under the bar.
+        '<div style="height:40px;line-height:40px">دوبلكس</div>' +
+          '<div style="position:relative;height:1px;background:#999;margin:8px 0"></div>' +
+          '<div style="position:relative;height:120px;overflow-y:auto">' +
+          '<div style="position:sticky;top:0;height:30px;background:#fff;border-bottom:1px solid #999;z-index:1">النتائج</div>' +
+          '<div style="position:relative;top:-14px;line-height:30px">بطاقة تحت الشريط</div>' +
+          '<div style="height:200px"></div></div>' +
+          // A label and its value 6 apart.
+          '<div style="display:flex;flex-direction:row-reverse;justify-content:flex-end;gap:6px">' +
+          '<div>عدد الشقق في المبنى</div><div>53</div></div>',
+      ),
+    );
+    expect(findings).toEqual([]);
+    // Room enough below the last link; a passing message that takes no touches, a dialog and
+    // a cover over the whole page are no floating controls.
+    expect(
+      await check(
+        page(
+          scrollUnderButton(80) +
+            `<div data-layout="float" style="${at('left:0;right:0;top:250px;height:50px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
+        ),
+      ),
+    ).toEqual([]);
   });
 
   it('measures a fading dialog once it has settled', async () => {
