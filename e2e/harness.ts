@@ -551,7 +551,7 @@ export interface LayoutOptions {
 /**
  * What floats over the page by design. Each of these (and everything inside it) is its own
  * layer: it is checked for its own layout, but not for covering the page beneath it or for
- * being covered by it. Dialogs, the tab bar and alerts are known by their role; anything else that
+ * being covered by it. Dialogs and alerts are known by their role, the tab bar by its testID; anything else that
  * floats (a floating button, an overlay over a card) spreads `FLOATING` of
  * `src/components/layout/floating.ts`, which the web build writes as data-layout="float".
  */
@@ -559,7 +559,8 @@ export const FLOATING_SELECTORS = [
   '[role="dialog"]',
   '[role="alertdialog"]',
   '[aria-modal="true"]',
-  '[role="tablist"]',
+  // The tab bar; the other tab strips (categories, wizard steps) scroll with the page.
+  '[data-testid="main-tabs"]',
   // The snackbar's message.
   '[role="alert"]',
   '[data-layout="float"]',
@@ -1047,7 +1048,7 @@ const RUN_LAYOUT = `function (options) {
   var floats = [];
   elements.forEach(function (el) {
     var p = css(el).position;
-    var marked = el.matches('[data-layout="float"],[role="tablist"]');
+    var marked = el.matches('[data-layout="float"],[data-testid="main-tabs"]');
     if (!marked && !((p === 'absolute' || p === 'fixed') && el.matches(pressSel))) return;
     if (el.matches(modalSel) || floats.some(function (f) { return f.el.contains(el); })) return;
     // Only what it paints and what takes a touch covers anything: a box-none holder does not.

@@ -162,7 +162,7 @@ describe('the layout check', () => {
           `<div style="${at('top:0;left:0;width:0;height:0;overflow:visible')}"></div>` +
           '</main>' +
           `<div role="dialog" aria-modal="true" aria-label="نافذة" style="position:fixed;inset:200px 20px auto;background:#fff;padding:16px">نافذة فوق الصفحة</div>` +
-          `<div role="tablist" style="position:fixed;bottom:0;left:0;right:0;height:56px;background:#fff;display:flex">` +
+          `<div role="tablist" data-testid="main-tabs" style="position:fixed;bottom:0;left:0;right:0;height:56px;background:#fff;display:flex">` +
           '<div role="tab" aria-selected="true" style="flex:1">الرئيسية</div><div role="tab" style="flex:1">بحث</div></div>' +
           `<div data-layout="float" style="position:fixed;bottom:70px;left:16px;background:#07c;color:#fff;padding:8px">خريطة</div>`,
       ),
