@@ -7,6 +7,19 @@ import { setDocumentParser } from './src/api/gql';
 
 setDocumentParser(parse);
 
+// An icon draws an empty text until its set's font has loaded, then draws again when the
+// load settles, after the test's act() has ended. No font file is read under jest, so every
+// face counts as loaded from the start and nothing draws twice.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  const loaded: typeof actual = {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: async () => undefined,
+  };
+  return loaded;
+});
+
 // AsyncStorage has no native side under jest; its own in-memory mock keeps real semantics.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

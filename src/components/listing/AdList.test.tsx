@@ -76,7 +76,10 @@ describe('AdList', () => {
     draw();
     expect(screen.getByTestId('card-price')).toHaveTextContent('120,000 JD');
     expect(screen.getByTestId('card-title')).toHaveTextContent('شقة للبيع في خلدا');
-    expect(screen.getByTestId('card-features')).toHaveTextContent('أرضي3150م²');
+    // Each figure has its icon, a glyph of the icon font's private-use range.
+    expect(screen.getByTestId('card-features')).toHaveTextContent(
+      /^أرضي\p{Co}3\p{Co}150م²\p{Co}$/u,
+    );
   });
 
   it('asks a signed-out visitor to sign in and sends nothing', async () => {

@@ -77,7 +77,7 @@ describe('AdListGallery', () => {
       (k) => StyleSheet.flatten(screen.getByTestId(`badge-${k}`).props.style).top,
     );
     expect(tops).toEqual([15, 43, 71, 99]);
-    expect(screen.getByTestId('badge-valuation')).toHaveTextContent('عقار مخمن');
+    expect(screen.getByTestId('badge-valuation')).toHaveTextContent(/^\p{Co}عقار مخمن$/u);
     expect(screen.getByTestId('card-price')).toHaveTextContent('90,000 JD');
   });
 
