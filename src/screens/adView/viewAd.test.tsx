@@ -178,7 +178,11 @@ describe('the page', () => {
     const similar = new Promise<void>((resolve) => (similarComes = resolve));
     answerAny(async (v: Record<string, unknown>) => {
       if (v && 'whereListing' in v) return { data: { listingOrCommercialAd: { listing } } };
-      if (v && isSimilar(v)) return similar.then(() => ({ data: { listings: items('s', 3) } }));
+      // The other areas' query leaves the listing's own area out, as the back end does.
+      if (v && isSimilar(v)) {
+        const prefix = areaOf(v) === 'is' ? 's' : 'o';
+        return similar.then(() => ({ data: { listings: items(prefix, 3) } }));
+      }
       return { data: {} };
     });
     // Read on every drawing of the page with its listing.
