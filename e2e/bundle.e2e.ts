@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { mapSources, type ChunkMap } from '../scripts/sharedChunk';
 import { pageScripts } from '../scripts/webPage';
 import { openApp, sharedBrowser, signedInAs, type OpenOptions } from './harness';
 import { OUT_DIR } from './outDir';
@@ -23,8 +24,8 @@ interface Chunk {
 
 function readChunk(file: string): Chunk {
   const path = join(jsDir, file);
-  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[] };
-  const sources = map.sources
+  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as ChunkMap;
+  const sources = mapSources(map)
     .map((source) => source.replace(/^.*?(?=\b(src|node_modules)\/)/, ''))
     .filter(Boolean);
   return { file, text: readFileSync(path, 'utf8'), sources };

@@ -99,6 +99,33 @@ describe('cutting the shared chunk by need', () => {
     );
   });
 
+  it("carries each module's section of an index map to its part, at the line it moves to", () => {
+    // One section per module, from the line where it starts; the two-line module is on 3.
+    const section = (line: number) => ({
+      offset: { line, column: 0 },
+      map: { version: 3, sources: [`m${line}.ts`], names: [], mappings: 'AAAA' },
+    });
+    const sections = [0, 1, 2, 3, 5].map(section);
+    const web = exportWith({
+      ...chunks,
+      '__common-abc.js.map': JSON.stringify({ version: 3, sections }),
+    });
+    const split = splitSharedChunk(web, `${dir}__common-abc.js`, [['index-search.js']]);
+    const map = (path: string) =>
+      JSON.parse(readFileSync(join(web, `${path}.map`), 'utf8')) as {
+        sections: { offset: { line: number }; map: { sources: string[] } }[];
+      };
+    const placed = (path: string) =>
+      map(path).sections.map(({ offset, map: { sources } }) => [offset.line, sources[0]]);
+    expect(placed(split!.parts[0])).toEqual([
+      [0, 'm0.ts'],
+      [1, 'm1.ts'],
+      [2, 'm3.ts'],
+      [4, 'm5.ts'],
+    ]);
+    expect(placed(split!.parts[1])).toEqual([[0, 'm2.ts']]);
+  });
+
   it('leaves a chunk it cannot read whole', () => {
     const web = exportWith({ ...chunks, 'index-odd.js': 'console.log(1);' });
     expect(splitSharedChunk(web, `${dir}__common-abc.js`, [['index-home.js']])).toBeNull();

@@ -159,6 +159,54 @@ function reachIntoShared(
 /** A run of a chunk's lines: a module (with its id), or the calls that end a first bundle. */
 type LineRun = Pick<ModuleLines, 'first' | 'end'> & { id?: number };
 
+/** A source map of lines, its sources named in the order its mappings count them. */
+interface PlainMap {
+  file?: string;
+  sources: string[];
+  mappings: string;
+}
+
+/** One section of an index map: the map of the lines from its offset on. */
+interface MapSection {
+  offset: { line: number; column: number };
+  map: PlainMap;
+}
+
+/**
+ * A chunk's source map: one map of the whole chunk, or, as the bundler writes them now, an
+ * index of sections, one for each module from the line where it starts.
+ */
+export type ChunkMap = PlainMap | { file?: string; sections: MapSection[] };
+
+/** The source files that a chunk's map names, from each of its sections. */
+export function mapSources(map: ChunkMap): string[] {
+  return 'sections' in map ? map.sections.flatMap((section) => section.map.sources) : map.sources;
+}
+
+/** The map of a part made of `runs` of a chunk's lines, each line where the part puts it. */
+function partMap(
+  map: ChunkMap,
+  runs: readonly LineRun[],
+  segments: number[][][] | null,
+): Pick<PlainMap, 'mappings'> | { sections: MapSection[] } {
+  if (!('sections' in map)) {
+    const lines = segments ?? decodeMappings(map.mappings);
+    return { mappings: encodeMappings(runs.flatMap((run) => lines.slice(run.first, run.end))) };
+  }
+  let placed = 0;
+  const sections = runs.flatMap((run) => {
+    const start = placed;
+    placed += run.end - run.first;
+    return map.sections
+      .filter(({ offset }) => offset.line >= run.first && offset.line < run.end)
+      .map((section) => ({
+        ...section,
+        offset: { ...section.offset, line: start + section.offset.line - run.first },
+      }));
+  });
+  return { sections };
+}
+
 /**
  * Writes each group of runs of the chunk `name` (of `lines`) as a chunk of its own, named
  * by its content, with its share of the chunk's source map, and removes the whole chunk.
@@ -173,10 +221,9 @@ function writeParts(
 ): { path: string; ids: Set<number> }[] {
   const file = join(jsDir, name);
   const mapFile = `${file}.map`;
-  const map = existsSync(mapFile)
-    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; file?: string })
-    : null;
-  const segments = map ? decodeMappings(map.mappings) : null;
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as ChunkMap) : null;
+  // A whole chunk's mappings are read once for all its parts.
+  const segments = map && 'mappings' in map ? decodeMappings(map.mappings) : null;
   const parts = groups.map((group) => {
     const body = group.flatMap((run) => lines.slice(run.first, run.end)).join('\n');
     const hash = createHash('md5').update(body).digest('hex');
@@ -184,13 +231,12 @@ function writeParts(
     const partPath = prefix + partName;
     writeFileSync(
       join(jsDir, partName),
-      segments ? `${body}\n//# sourceMappingURL=${partPath}.map` : body,
+      map ? `${body}\n//# sourceMappingURL=${partPath}.map` : body,
     );
-    if (map && segments) {
-      const mapped = group.flatMap((run) => segments.slice(run.first, run.end));
+    if (map) {
       writeFileSync(
         join(jsDir, `${partName}.map`),
-        JSON.stringify({ ...map, file: partName, mappings: encodeMappings(mapped) }),
+        JSON.stringify({ ...map, file: partName, ...partMap(map, group, segments) }),
       );
     }
     const ids = group.flatMap((run) => (run.id === undefined ? [] : [run.id]));
