@@ -4,7 +4,8 @@ const scripts = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = preset.transform[scripts];
 
 module.exports = {
-  preset: 'jest-expo',
+  // The preset spread rather than named, so that one setup file can run before its own.
+  ...preset,
   transform: {
     ...preset.transform,
     [scripts]: [
@@ -15,7 +16,11 @@ module.exports = {
       },
     ],
   },
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: [
+    '<rootDir>/src/api/testing/keepNodeFetch.ts',
+    ...preset.setupFiles,
+    '<rootDir>/jest.setup.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
 
   // The native projects' check prebuilds both platforms; `npm run test:native` runs it alone.
