@@ -18,7 +18,6 @@ import { warmCards } from './routes/StackContainer';
 import { screenComponent } from '../screens/registry';
 import { AlertHost } from '../platform/alert';
 import { SnackbarHost } from '../platform/snackbar';
-import { AppColors } from '../theme/colors';
 
 installLabelSets(Vocabularies);
 prefetchStartRoad();
@@ -57,7 +56,7 @@ export default function App() {
       <RestoreGate>
         {fontsReady ? (
           <ThemeContext.Provider value={appTheme}>
-            <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
+            <StatusBar barStyle="dark-content" />
             <HostedScreensContext.Provider value={hostedScreens}>
               <AppRoutes />
             </HostedScreensContext.Provider>

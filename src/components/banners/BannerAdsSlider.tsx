@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
@@ -90,7 +91,7 @@ export function BannerAdsSlider({ page }: { page: BannerPage }) {
 
 function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
   const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const count = slides.length;
   useEffect(() => {
     if (count < 2) return;

@@ -68,9 +68,11 @@ export function NormalButton({
       <WView flex testID={testID} style={[SIZE, { backgroundColor: AppColors.transparent }]} />
     );
   }
-  const look = choiceLook(isSelected);
-  if (!isSelected && backgroundColor !== undefined) look.backgroundColor = backgroundColor;
-  if (isDisable) look.backgroundColor = AppColors.disable_color;
+  const fill = isDisable ? AppColors.disable_color : isSelected ? undefined : backgroundColor;
+  const look: ViewStyle = {
+    ...choiceLook(isSelected),
+    ...(fill === undefined ? undefined : { backgroundColor: fill }),
+  };
   return (
     <WTouchable
       dial={5}

@@ -174,7 +174,7 @@ export function InteractorsList(props: InteractorsListProps) {
                   <AppText style={styles.moreText}>{INTERACTORS_TEXTS.more}</AppText>
                   <MaterialCommunityIcons name="chevron-down" size={16} color={AppColors.PRIMARY} />
                 </Pressable>
-              ) : null
+              ) : undefined
             }
           />
         )}

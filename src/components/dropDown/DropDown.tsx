@@ -1,7 +1,7 @@
 // A button that opens a small list of choices under it, in a transparent modal so it
 // stands above everything and closes on the back key or a tap outside.
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { Modal } from '../../platform/modal';
 
 import { lookupLabel } from '../../labels';
@@ -36,7 +36,7 @@ export function DropDown<K extends string>({
   testID = 'drop-down',
   style,
 }: DropDownProps<K>) {
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   const [at, setAt] = useState<{ top: number; left: number } | null>(null);
   const window = useWindowDimensions();
 

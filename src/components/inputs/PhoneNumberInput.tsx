@@ -4,7 +4,7 @@ import {
   type ColorValue,
   type KeyboardTypeOptions,
   type StyleProp,
-  type TextInput,
+  type TextInputInstance,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -49,7 +49,7 @@ export interface PhoneNumberInputProps {
   onChangeText?: (number: string) => void;
   /** Every change, as typed. */
   onChangeRawText?: (text: string) => void;
-  getFocus?: (input: TextInput | null) => void;
+  getFocus?: (input: TextInputInstance | null) => void;
   defaultCountry?: CountryCode;
   /** What the country picker lists; the default country alone unless given. */
   countries?: readonly CountryCode[];

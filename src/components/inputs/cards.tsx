@@ -2,7 +2,7 @@ import {
   Platform,
   type ColorValue,
   type StyleProp,
-  type TextInput,
+  type TextInputInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,7 +23,7 @@ interface CommonFieldProps {
   returnKeyType?: WTextInputProps['returnKeyType'];
   onSubmitEditing?: WTextInputProps['onSubmitEditing'];
   secureTextEntry?: boolean;
-  getFocus?: (input: TextInput | null) => void;
+  getFocus?: (input: TextInputInstance | null) => void;
   isError?: boolean;
   style?: WTextInputProps['style'];
 }

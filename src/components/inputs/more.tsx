@@ -3,7 +3,7 @@ import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
   StyleProp,
-  TextInput,
+  TextInputInstance,
   TextInputProps,
   TextStyle,
   ViewStyle,
@@ -26,7 +26,7 @@ interface NumberInputCardProps {
   value?: string;
   keyboardType?: KeyboardTypeOptions;
   onChangeText?: (number: string) => void;
-  getFocus?: (input: TextInput | null) => void;
+  getFocus?: (input: TextInputInstance | null) => void;
   [ignored: string]: unknown;
 }
 
@@ -71,7 +71,7 @@ interface SearchBarCloseProps extends Omit<
   returnKeyType?: ReturnKeyTypeOptions;
   secureTextEntry?: boolean;
   editable?: boolean;
-  getFocus?: (input: TextInput | null) => void;
+  getFocus?: (input: TextInputInstance | null) => void;
   style?: StyleProp<TextStyle>;
   value?: unknown;
   onChangeText?: unknown;

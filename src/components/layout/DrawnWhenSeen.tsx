@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useSeen } from '../../platform/seen';
 
@@ -10,7 +10,7 @@ import { useSeen } from '../../platform/seen';
  * Only drawing waits: what the content shows must already be in hand.
  */
 export function DrawnWhenSeen({ height, children }: { height: number; children: ReactNode }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const seen = useSeen(box);
   return seen ? <>{children}</> : <View ref={box} style={{ height }} testID="drawn-when-seen" />;
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle, type ScrollViewInstance } from 'react-native';
 
 import { createStyles } from '../../platform/styleSheet';
 
@@ -21,7 +21,7 @@ export function RightToLeftStrip({
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const opened = useRef(false);
   return (
     <ScrollView

@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewProps,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { boxLayout, type BoxKind, type BoxLayoutProps } from './dial';
@@ -46,13 +47,13 @@ function splitBox<P extends BoxProps & { backgroundColor?: ColorValue }>(props: 
 }
 
 /** A column box. */
-export const WView = forwardRef<View, WViewProps>(function WView(props, ref) {
+export const WView = forwardRef<ViewInstance, WViewProps>(function WView(props, ref) {
   const { computed, rest } = splitBox(props, 'column');
   return <View {...rest} style={computed} ref={ref} />;
 });
 
 /** A row box. */
-export const WRow = forwardRef<View, WViewProps>(function WRow(props, ref) {
+export const WRow = forwardRef<ViewInstance, WViewProps>(function WRow(props, ref) {
   const { computed, rest } = splitBox(props, 'row');
   return <View {...rest} style={computed} ref={ref} />;
 });
@@ -61,7 +62,11 @@ export const WRow = forwardRef<View, WViewProps>(function WRow(props, ref) {
 const PRESSED_OPACITY = 0.6;
 
 /** A pressable column box. */
-export const WTouchable = forwardRef<View, WTouchableProps>(function WTouchable(props, ref) {
-  const { computed, rest } = splitBox(props, 'column');
-  return <TouchableOpacity {...rest} activeOpacity={PRESSED_OPACITY} style={computed} ref={ref} />;
-});
+export const WTouchable = forwardRef<ViewInstance, WTouchableProps>(
+  function WTouchable(props, ref) {
+    const { computed, rest } = splitBox(props, 'column');
+    return (
+      <TouchableOpacity {...rest} activeOpacity={PRESSED_OPACITY} style={computed} ref={ref} />
+    );
+  },
+);

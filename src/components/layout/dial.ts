@@ -1,4 +1,4 @@
-import type { FlexStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 type Place = 'flex-start' | 'center' | 'flex-end';
 const PLACES: readonly Place[] = ['flex-start', 'center', 'flex-end'];
@@ -12,7 +12,7 @@ export type BoxKind = 'row' | 'column';
 function dialPlacement(
   dial: unknown,
   kind: BoxKind,
-): Pick<FlexStyle, 'justifyContent' | 'alignItems'> {
+): Pick<ViewStyle, 'justifyContent' | 'alignItems'> {
   if (typeof dial !== 'number' || !Number.isInteger(dial) || dial < 1 || dial > 9) return {};
   const horizontal = PLACES[(dial - 1) % 3];
   const vertical = PLACES[Math.floor((dial - 1) / 3)];
@@ -33,16 +33,15 @@ export interface BoxLayoutProps {
 export function boxLayout(
   { dial, flex, spaceBetween, spaceAround, stretch, reverse }: BoxLayoutProps,
   kind: BoxKind,
-): FlexStyle {
-  const style: FlexStyle = {
+): ViewStyle {
+  const justifyContent = spaceBetween ? 'space-between' : spaceAround ? 'space-around' : undefined;
+  const grow = typeof flex === 'number' ? flex : flex ? 1 : undefined;
+  return {
     flexDirection:
       kind === 'row' ? (reverse ? 'row-reverse' : 'row') : reverse ? 'column-reverse' : 'column',
     ...dialPlacement(dial, kind),
+    ...(justifyContent ? { justifyContent } : undefined),
+    ...(stretch ? { alignItems: 'stretch' } : undefined),
+    ...(grow === undefined ? undefined : { flex: grow }),
   };
-  if (spaceBetween) style.justifyContent = 'space-between';
-  else if (spaceAround) style.justifyContent = 'space-around';
-  if (stretch) style.alignItems = 'stretch';
-  if (typeof flex === 'number') style.flex = flex;
-  else if (flex) style.flex = 1;
-  return style;
 }

@@ -14,7 +14,7 @@ import { AppText } from '../../platform/text';
 
 jest.mock('../../api/insights', () => ({ creatInsight: jest.fn(async () => undefined) }));
 const insight = creatInsight as jest.Mock;
-const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 const ITEM = Object.freeze({
   id: 'c1',

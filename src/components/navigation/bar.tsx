@@ -41,7 +41,6 @@ const TOOLKIT_SIDE_INSET = 16;
 
 interface HeaderBarProps {
   background?: ColorValue;
-  statusBarColor?: ColorValue;
   lightContent?: boolean;
   height?: number;
   sideInset?: number;
@@ -52,11 +51,11 @@ interface HeaderBarProps {
 
 /**
  * The frame every header draws in: no shadow, no rule of its own, and its status bar;
- * white with dark status content unless told otherwise.
+ * white with dark status content unless told otherwise. The phone draws the app under its
+ * status bar, so the bar shows the header's own background.
  */
 export function HeaderBar({
   background = AppColors.white,
-  statusBarColor = AppColors.white,
   lightContent = false,
   height = barHeight(),
   sideInset = TOOLKIT_SIDE_INSET,
@@ -82,10 +81,7 @@ export function HeaderBar({
         style,
       )}
     >
-      <StatusBar
-        backgroundColor={statusBarColor}
-        barStyle={lightContent ? 'light-content' : 'dark-content'}
-      />
+      <StatusBar barStyle={lightContent ? 'light-content' : 'dark-content'} />
       {children}
     </WRow>
   );

@@ -84,7 +84,6 @@ export function NavigationBackPrimary({ headerContainer, onPress }: NavigationBa
   return (
     <HeaderBar
       background={AppColors.theme_color}
-      statusBarColor={AppColors.theme_color}
       lightContent
       height={barHeight()}
       sideInset={Platform.OS === 'ios' ? 0 : undefined}

@@ -3,10 +3,10 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { AppColors, ThemeConstants } from '../../theme/colors';
@@ -61,7 +61,7 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
     },
     ref,
   ) {
-    const field = useRef<TextInput>(null);
+    const field = useRef<TextInputInstance>(null);
     useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
     const { onChange, secureTextEntry, ...inputRest } = input;
     const inError = Boolean(meta.touched && meta.error);

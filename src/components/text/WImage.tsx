@@ -46,7 +46,10 @@ function useIntrinsicSize(source: ImageSourcePropType, needed: boolean) {
   }, [uri, requests]);
   if (needed && typeof source === 'number') {
     const resolved = Image.resolveAssetSource(source);
-    return resolved ? { width: resolved.width, height: resolved.height } : null;
+    // A packaged picture whose size was not recorded keeps the size it was given.
+    return resolved?.width && resolved.height
+      ? { width: resolved.width, height: resolved.height }
+      : null;
   }
   return remote && remote.uri === uri ? remote : null;
 }

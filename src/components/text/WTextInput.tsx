@@ -4,7 +4,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -41,7 +41,7 @@ export interface WTextInputProps extends Omit<
   isPassword?: boolean;
   toggleSecureTextEntry?: () => void;
   characterCounterLimit?: number;
-  getFocus?: (input: TextInput | null) => void;
+  getFocus?: (input: TextInputInstance | null) => void;
   multilineStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;

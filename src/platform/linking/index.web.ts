@@ -31,7 +31,7 @@ if (testHooks) {
 export const incomingLinks: IncomingLinks = {
   initialLink: async () => {
     const named = testHooks ? hooks()?.startLink : undefined;
-    return named ?? Linking.getInitialURL();
+    return named ?? (await Linking.getInitialURL()) ?? null;
   },
   // A page always has an address: only its bare root opens the app and nothing else.
   opensApp(link) {

@@ -15,7 +15,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import {
   Circle,
   MapContainer,
@@ -299,7 +299,7 @@ export const AppMapView = forwardRef<MapHandle, AppMapProps>(function AppMapView
   },
   ref,
 ) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const seen = useSeen(box, drawnWhenSeen);
   const reports = useRef<Reporter>({});
   // A layout effect, so the map's own first report (from a child's effect) finds them.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { CreateStyles } from './types';
+import type { CreateStyles, NamedStyles } from './types';
 
 export type * from './types';
 
@@ -13,7 +13,7 @@ export type * from './types';
  */
 export const createStyles: CreateStyles = (styles) => {
   const lazy = {} as typeof styles;
-  const named: StyleSheet.NamedStyles<any> = styles;
+  const named: NamedStyles = styles;
   for (const name of Object.keys(named)) {
     const style = named[name];
     let handed = false;

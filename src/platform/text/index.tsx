@@ -1,5 +1,12 @@
 import { forwardRef } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextProps,
+  type TextInputInstance,
+  type TextInstance,
+} from 'react-native';
 
 import { defaultPlaceholderColor } from './placeholder';
 
@@ -8,7 +15,7 @@ import { defaultPlaceholderColor } from './placeholder';
 // layers' alike, is drawn through them (the linter refuses react-native's own elsewhere).
 
 /** Text that never scales with the system font size. */
-export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {
+export const AppText = forwardRef<TextInstance, TextProps>(function AppText(props, ref) {
   return <Text allowFontScaling={false} {...props} ref={ref} />;
 });
 
@@ -19,7 +26,7 @@ const defaultInputStyle = { color: 'black' } as const;
  * unless the caller gives a style of its own, which then replaces the default whole.
  * A hint without a colour of its own takes the platform's hint colour.
  */
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
+export const AppTextInput = forwardRef<TextInputInstance, TextInputProps>(function AppTextInput(
   { style, placeholderTextColor, ...props },
   ref,
 ) {

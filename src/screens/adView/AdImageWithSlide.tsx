@@ -2,7 +2,7 @@
 // controls, the moderation notice, the paging arrows, the price and the counters.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions, View, type ListViewToken } from 'react-native';
 
 import { ApiCall } from '../../api/client';
 import { Ad, isFavourite, listingOf } from '../../api/catalogue/ad';
@@ -60,7 +60,7 @@ export function AdImageWithSlide(props: AdImageWithSlideProps) {
   const list = useRef<FlatList<MediaEntry>>(null);
 
   // The list must keep one handler for its whole life.
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewable = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     setActiveIndex(viewableItems[0]?.index ?? 0);
   }, []);
 

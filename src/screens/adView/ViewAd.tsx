@@ -1,7 +1,7 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View, type ScrollViewInstance } from 'react-native';
 
 import { creatInsight } from '../../api/insights';
 import type { Listing } from '../../api/types';
@@ -85,7 +85,7 @@ export function ViewAd(props: ViewAdProps) {
   const { ad, isLoading, failed, retry, media, similarAds, visits } = useViewAd(listingId);
   const viewer = useMediaViewer(listingId);
   const [webView, setWebView] = useState<null | '360' | 'valuation'>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     // A new listing in the same page starts from its top.
     scroll.current?.scrollTo({ y: 0, animated: true });

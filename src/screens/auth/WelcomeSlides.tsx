@@ -4,7 +4,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import { slide1, slide2, slide3, slide4 } from '../../assets/auth';
@@ -31,7 +31,7 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
   const { width, height } = useWindowDimensions();
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
       const first = viewableItems.find((item) => item.isViewable && item.index !== null);
       setActiveIndex(first?.index ?? 0);
     },

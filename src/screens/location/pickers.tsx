@@ -205,7 +205,7 @@ function Frame<Row extends { id?: string }>({
       refreshing={own.busy}
       showEmptyRow={stage !== 'city'}
       onEndReached={paging?.onEnd}
-      footer={paging?.loading ? <PagingSpinner /> : null}
+      footer={paging?.loading ? <PagingSpinner /> : undefined}
     />
   );
 }

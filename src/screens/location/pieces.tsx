@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
   type KeyboardTypeOptions,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -75,7 +75,7 @@ interface StageViewProps {
   /** Paging: asked for when the list's end comes within one screen length. */
   onEndReached?: () => void;
   /** Drawn under the rows, such as the paging spinner. */
-  footer?: ReactElement | null;
+  footer?: ReactElement;
 }
 
 /** One stage of a staged place search. */
@@ -89,7 +89,7 @@ export function StageView({
   onEndReached,
   footer,
 }: StageViewProps) {
-  const box = useRef<TextInput>(null);
+  const box = useRef<TextInputInstance>(null);
   useEffect(() => {
     // The keyboard opens with each stage that has a box.
     if (input) box.current?.focus();
@@ -132,7 +132,7 @@ export function StageView({
               <View style={styles.row} testID="stage-empty">
                 <AppText style={styles.rowText}>{NO_RESULTS}</AppText>
               </View>
-            ) : null
+            ) : undefined
           }
           renderItem={({ item }) => (
             <Pressable

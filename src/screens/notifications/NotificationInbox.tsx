@@ -217,7 +217,7 @@ export function NotificationInbox({
               style={styles.more}
               testID="notifications-loading-more"
             />
-          ) : null
+          ) : undefined
         }
       />
       {failed === 'first' ? null : (

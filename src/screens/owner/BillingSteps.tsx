@@ -1,7 +1,7 @@
 // The two billing stages of the purchase: the summary with the saved addresses, and the
 // form that makes a new one. Both belong to the purchase screen and read its state.
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 
 import type { BillingAddress, Campaign } from '../../api/types';
 import { account_icon, add_icon, brand_home_icon, facebook_icon } from '../../assets/kit/purchase';
@@ -97,7 +97,7 @@ export function BillingAddressForm({
   onChange: (field: BillingField, text: string) => void;
   onNext: () => void;
 }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   return (
     <View style={styles.screen} testID="billing-form">
       <NavigationBack placeholderName="عنوان الدفع" />

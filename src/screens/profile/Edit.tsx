@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInputInstance } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
@@ -106,8 +106,8 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
   const deleteConfirm = useDialogControl();
   const [deleteName, setDeleteName] = useState('');
   const [deleteNameError, setDeleteNameError] = useState<string | false>(false);
-  const addressInput = useRef<TextInput | null>(null);
-  const aboutInput = useRef<TextInput | null>(null);
+  const addressInput = useRef<TextInputInstance | null>(null);
+  const aboutInput = useRef<TextInputInstance | null>(null);
 
   const auth = () => read(selectAuth);
   const userId = String(auth().userId);
@@ -296,7 +296,7 @@ function EditForm({ history }: Pick<RouteScreenProps, 'history'>) {
           onChangeText={(text: string) => setField('about', text)}
           contrainerStyle={{ height: 230 }}
           multilineStyle={{ height: 150 }}
-          getFocus={(input: TextInput | null) => (aboutInput.current = input)}
+          getFocus={(input: TextInputInstance | null) => (aboutInput.current = input)}
         />
       </View>
 

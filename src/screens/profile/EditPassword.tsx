@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInputInstance } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
 import { Large } from '../../components/buttons';
@@ -41,8 +41,8 @@ function PasswordForm({ history }: Pick<RouteScreenProps, 'history'>) {
   const [password, setPassword] = useState('');
   const [isLoading, setLoading] = useState(false);
   const requests = useRequests();
-  const second = useRef<TextInput | null>(null);
-  const third = useRef<TextInput | null>(null);
+  const second = useRef<TextInputInstance | null>(null);
+  const third = useRef<TextInputInstance | null>(null);
 
   const onSubmit = async () => {
     const oldProblem = oldPasswordProblem(oldPassword);

@@ -191,7 +191,7 @@ function Lists() {
                 onRetry={retry(shown)}
                 testID="favorites-next-failed"
               />
-            ) : null
+            ) : undefined
           }
         />
       ) : null}
