@@ -162,6 +162,9 @@ const MAP_KEYS = ['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY'];
 const PUSH_FILE = 'GOOGLE_SERVICES_JSON';
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
+const TRACKING_PURPOSE =
+  'يطلب فيسبوك هذا الإذن ليعطي التطبيق حسابك عند تسجيل الدخول باستخدام فيسبوك، ولا يستخدمه التطبيق للإعلانات.';
+
 const setting = (env, name) => (isSet(env[name]) ? env[name].trim() : null);
 
 /**
@@ -243,6 +246,10 @@ function nativeSettings(env, config) {
         advertiserIDCollectionEnabled: false,
       },
     ]);
+    // On iOS Facebook gives an access token only to a person who allows tracking; the app asks
+    // right before Facebook's sheet and says why. Its Android side (the advertising id) is
+    // blocked in app.json: Android's sign-in needs no such thing.
+    plugins.push(['expo-tracking-transparency', { userTrackingPermission: TRACKING_PURPOSE }]);
   } else {
     unset.push('EXPO_PUBLIC_FACEBOOK_APP_ID');
   }

@@ -60,22 +60,11 @@ jest.mock('./src/platform/socialAuth', () =>
   jest.requireActual('./src/platform/socialAuth/index.web'),
 );
 
-// Google's sign-in is a native module; its two calls are jest functions a test answers
-// (the phone's layer is tested against them). Unanswered, the sheet is cancelled.
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: jest.fn(),
-    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
-  },
-}));
-
-// Facebook's SDK is a native module too; unanswered, the login is cancelled and the device
-// holds no access token.
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
-  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
-  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
-}));
+// The providers' sign-ins and iOS's tracking question are native; typed fakes stand in
+// (jest/fakes), which the phone's sign-in layer is tested against.
+jest.mock('@react-native-google-signin/google-signin', () => require('./jest/fakes/googleSignin'));
+jest.mock('react-native-fbsdk-next', () => require('./jest/fakes/facebook'));
+jest.mock('expo-tracking-transparency', () => require('./jest/fakes/trackingTransparency'));
 
 // Video playback is native; a still player object stands in so the controls can be driven.
 jest.mock('expo-video', () => {

@@ -31,6 +31,7 @@ import {
   CLEARED_SETTINGS,
   granted,
   IOS_PURPOSES,
+  IOS_TRACKING_PURPOSE,
   purposeKeys,
   removed,
 } from './phoneAsks';
@@ -308,8 +309,10 @@ describe.each(CASES)('the native projects with %s', (name, settings) => {
 
   it('ask iOS for exactly what the app uses, in Arabic, and declare no encryption', () => {
     const { infoPlist, entitlements } = iosProject(name);
-    expect(purposeKeys(infoPlist)).toEqual(IOS_PURPOSES);
-    for (const purpose of IOS_PURPOSES) expect(infoPlist[purpose]).toMatch(ARABIC);
+    // Facebook's sheet gives an access token only to a person who allows tracking.
+    const purposes = isFull ? [...IOS_PURPOSES, IOS_TRACKING_PURPOSE].sort() : IOS_PURPOSES;
+    expect(purposeKeys(infoPlist)).toEqual(purposes);
+    for (const purpose of purposes) expect(infoPlist[purpose]).toMatch(ARABIC);
     expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
     expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
     expect(infoPlist.LSApplicationQueriesSchemes).toContain('itms-apps');
