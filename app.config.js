@@ -162,6 +162,9 @@ const MAP_KEYS = ['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY'];
 const PUSH_FILE = 'GOOGLE_SERVICES_JSON';
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
+// The lowest iOS that the template's Podfile and app target build for.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
 const TRACKING_PURPOSE =
   'يطلب فيسبوك هذا الإذن ليعطي التطبيق حسابك عند تسجيل الدخول باستخدام فيسبوك، ولا يستخدمه التطبيق للإعلانات.';
 
@@ -263,6 +266,47 @@ function nativeSettings(env, config) {
   };
 }
 
+const APNS_MODES = ['development', 'production'];
+
+/**
+ * Which of Apple's push environments the build's entitlement names: the build profile says it
+ * (eas.json's APNS_ENVIRONMENT: a debug build for testers is signed for development, every
+ * release build for production); a store build is always production, and a build run here
+ * without a profile is a development one.
+ */
+function apnsMode(env) {
+  const named = setting(env, 'APNS_ENVIRONMENT');
+  if (named !== null && !APNS_MODES.includes(named)) {
+    throw new Error(`APNS_ENVIRONMENT must be "development" or "production", not "${named}".`);
+  }
+  if (env.APP_RELEASE === '1') return 'production';
+  return named ?? 'development';
+}
+
+/**
+ * The push service's own plugin: the iOS notification service extension (through which the
+ * service's action buttons, badges and pictures arrive), the push entitlement and background
+ * mode, and the Android notification icon, the same white mark the system's notices use. The
+ * service's location module stays out: the app never shares the position with it. It goes
+ * first, as its README asks.
+ */
+function pushPlugin(env, config) {
+  const notices = (config.plugins ?? []).find(
+    (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
+  )?.[1];
+  return [
+    'onesignal-expo-plugin',
+    {
+      mode: apnsMode(env),
+      // The app's own lowest iOS, so that the extension builds against the same SDK.
+      iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+      disableLocation: true,
+      ...(notices?.icon ? { smallIcons: [notices.icon] } : {}),
+      ...(notices?.color ? { smallIconAccentColor: notices.color } : {}),
+    },
+  ];
+}
+
 let noted = false;
 
 /** One note per run of the config, not one per evaluation. */
@@ -289,7 +333,7 @@ module.exports = ({ config, projectRoot }) => {
     ...links,
     ios: queriedSchemes(links.ios, env.EXPO_PUBLIC_APP_STORE_URL),
     android: { ...links.android, ...native.android },
-    plugins: [...(config.plugins ?? []), ...native.plugins],
+    plugins: [pushPlugin(env, config), ...(config.plugins ?? []), ...native.plugins],
     updates: updatesSettings(env, config.updates ?? {}, projectRoot),
     runtimeVersion: { policy: 'appVersion' },
   };
@@ -300,3 +344,4 @@ module.exports.updatesSettings = updatesSettings;
 module.exports.checkReleaseAddresses = checkReleaseAddresses;
 module.exports.checkReleaseNativeSettings = checkReleaseNativeSettings;
 module.exports.nativeSettings = nativeSettings;
+module.exports.apnsMode = apnsMode;

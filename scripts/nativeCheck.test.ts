@@ -238,6 +238,8 @@ async function android(name: string) {
     projectGradle: readFileSync(join(dir, 'android', 'build.gradle'), 'utf8'),
     appGradle: readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8'),
     servicesFile: existsSync(servicesFile) ? readFileSync(servicesFile, 'utf8') : null,
+    gradleProperties: readFileSync(join(dir, 'android', 'gradle.properties'), 'utf8'),
+    pushIcon: existsSync(join(main, 'res', 'drawable-xxxhdpi', 'ic_stat_onesignal_default.png')),
   };
 }
 
@@ -259,8 +261,16 @@ function iosProject(name: string) {
     entitlements: plist.parse(readFileSync(join(app, `${target}.entitlements`), 'utf8')),
     podfile: readFileSync(join(ios, 'Podfile'), 'utf8'),
     appDelegate: readFileSync(join(app, 'AppDelegate.swift'), 'utf8'),
+    pbxproj: readFileSync(join(ios, `${target}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+    extension: (file: string) => {
+      const path = join(ios, PUSH_EXTENSION, file);
+      return existsSync(path) ? readFileSync(path, 'utf8') : null;
+    },
   };
 }
+
+const PUSH_EXTENSION = 'OneSignalNotificationServiceExtension';
+const APP_GROUP = 'group.com.zoranda.app.onesignal';
 
 describe.each(CASES)('the native projects with %s', (name, settings) => {
   const isFull = name !== NONE;
@@ -313,13 +323,40 @@ describe.each(CASES)('the native projects with %s', (name, settings) => {
     const purposes = isFull ? [...IOS_PURPOSES, IOS_TRACKING_PURPOSE].sort() : IOS_PURPOSES;
     expect(purposeKeys(infoPlist)).toEqual(purposes);
     for (const purpose of purposes) expect(infoPlist[purpose]).toMatch(ARABIC);
-    expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
+    expect(infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
     expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
     expect(infoPlist.LSApplicationQueriesSchemes).toContain('itms-apps');
     expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
     expect(entitlements['com.apple.developer.associated-domains'] ?? []).toEqual(
       isFull ? [`applinks:${HOST}`] : [],
     );
+  });
+
+  it("carry the push service's extension and entitlements on iOS", () => {
+    const { entitlements, podfile, pbxproj, extension } = iosProject(name);
+    // A store build signs for Apple's production push environment, every other for development.
+    expect(entitlements['aps-environment']).toBe(isFull ? 'production' : 'development');
+    expect(entitlements['com.apple.security.application-groups']).toEqual([APP_GROUP]);
+    expect(plist.parse(extension(`${PUSH_EXTENSION}.entitlements`)!)).toEqual({
+      'com.apple.security.application-groups': [APP_GROUP],
+    });
+    expect(extension('NotificationService.swift')).toContain('OneSignal');
+    expect(pbxproj).toMatch(/productType = "com\.apple\.product-type\.app-extension"/);
+    expect(pbxproj).toContain(`PRODUCT_BUNDLE_IDENTIFIER = "com.zoranda.app.${PUSH_EXTENSION}";`);
+    // The extension builds for the app's own lowest iOS.
+    const targets = new Set(
+      [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]),
+    );
+    expect([...targets]).toEqual([podfile.match(/\|\| '([\d.]+)'/)![1]]);
+    expect(podfile).toContain(`target '${PUSH_EXTENSION}' do`);
+    // The push service never takes the position: its location module stays out.
+    expect(podfile).not.toMatch(/pod 'OneSignalXCFramework', /);
+  });
+
+  it("give Android the push service's icon, without its location module", async () => {
+    const project = await android(name);
+    expect(project.pushIcon).toBe(true);
+    expect(project.gradleProperties).toMatch(/^onesignal\.disableLocation=true$/m);
   });
 
   it('link the Google map on iOS with its key', () => {
@@ -417,4 +454,29 @@ describe('a store build', () => {
     },
     30_000,
   );
+});
+
+describe('the push registration', () => {
+  // The push service's SDK registers the device and gives its id; nothing of the app's own
+  // registration (an address of its own, an id it drew, the device token it sent) remains.
+  const REMOVED =
+    /EXPO_PUBLIC_PUSH_SERVICE_URL|zoranda-push-id|getDevicePushTokenAsync|expo-crypto|\/devices\//;
+
+  function files(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return files(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  }
+
+  it('is left to the push service in the sources, the config and the native projects', () => {
+    const texts = [
+      ...files(join(root, 'src')),
+      join(root, 'app.config.js'),
+      join(root, 'README.md'),
+    ].filter((path) => REMOVED.test(readFileSync(path, 'utf8')));
+    expect(texts.map((path) => relative(root, path))).toEqual([]);
+    for (const [, prebuilt] of built) expect(prebuilt.output).not.toMatch(REMOVED);
+  });
 });

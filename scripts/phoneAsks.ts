@@ -5,6 +5,8 @@
 export const CLEARED_SETTINGS: Record<string, string> = Object.fromEntries(
   [
     'APP_RELEASE',
+    'APNS_ENVIRONMENT',
+    'EXPO_PUBLIC_ONESIGNAL_APP_ID',
     'EXPO_PUBLIC_API_URL',
     'EXPO_PUBLIC_IMAGES_BASE_URL',
     'EXPO_PUBLIC_FRONTEND_BASE_URL',

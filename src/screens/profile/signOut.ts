@@ -2,7 +2,7 @@
 import { requestAccountDeletion } from '../../api/dataDeletion';
 import { NoSqlUtils } from '../../api/nosql/utils';
 import type { AppHistory } from '../../navigation';
-import { appBadge, pushService } from '../../platform/push';
+import { appBadge } from '../../platform/push';
 import { socialAuth } from '../../platform/socialAuth';
 import type { AppDispatch } from '../../store';
 import { logout, removeIsAuthorFilter } from '../../store/actions';
@@ -21,7 +21,8 @@ export async function signOut(
   // Without a user there is no registration to empty; never write one for "false".
   if (userId) await NoSqlUtils.register({ userId, token: '' });
   await appBadge.setCount(0);
-  await pushService.dropRegistration();
+  // The device stays subscribed to the push service: the empty id above stops this user's
+  // pushes, and whoever signs in next registers the same id without a restart.
   // Started, not awaited: a provider's SDK that hangs must not keep the user signed in here.
   void socialAuth.signOut().catch(() => undefined);
   dispatch(removeIsAuthorFilter());
