@@ -259,6 +259,11 @@ function nativeSettings(env, config) {
 
   const googleServicesFile = setting(env, PUSH_FILE);
   if (!googleServicesFile) unset.push(PUSH_FILE);
+  // Read by the app's code, not the native projects, but a phone build without them sends
+  // no pushes and no analytics, which is worth a line too.
+  for (const name of ['EXPO_PUBLIC_ONESIGNAL_APP_ID', 'EXPO_PUBLIC_POSTHOG_KEY']) {
+    if (!isSet(env[name])) unset.push(name);
+  }
   return {
     plugins,
     android: googleServicesFile ? { googleServicesFile } : {},
@@ -317,7 +322,8 @@ function noteUnset(unset) {
     `Phone build settings not set: ${unset.join(', ')}. Without the map keys the Google ` +
       'map stops the app on Android and is not linked on iOS; without the Firebase file ' +
       'Android gets no push token; the sign-in plugins of the providers not set are left ' +
-      'out. The browser build and the tests need none of them.',
+      "out; without the push service's id the phone receives no pushes, and without the " +
+      'analytics key no event is sent. The browser build and the tests need none of them.',
   );
 }
 

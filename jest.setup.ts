@@ -107,3 +107,6 @@ jest.mock('react-native-webview', () => {
 // in front or change the push subscription.
 jest.mock('react-native-onesignal', () => require('./jest/fakes/oneSignal'));
 jest.mock('expo-notifications', () => require('./jest/fakes/notifications'));
+
+// The analytics service's client would send over the network; a typed fake records instead.
+jest.mock('posthog-react-native', () => require('./jest/fakes/posthog'));

@@ -90,6 +90,9 @@ const FULL: Settings = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: FACEBOOK_APP_ID,
   FACEBOOK_CLIENT_TOKEN: 'made-up-client-token',
   FACEBOOK_DISPLAY_NAME: 'Zoranda',
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '0a1b2c3d-0000-4000-8000-00000000000f',
+  EXPO_PUBLIC_POSTHOG_KEY: 'phc_madeupProjectKey',
+  EXPO_PUBLIC_POSTHOG_HOST: 'https://events.zoranda.example',
 };
 
 const environment = (settings: Settings) => ({
@@ -198,6 +201,29 @@ beforeAll(async () => {
   jobs.forEach(([name], index) => built.set(name, results[index]));
 }, 120_000);
 
+/**
+ * A source file as the phone bundler compiles it under `settings`: the deployment settings
+ * (EXPO_PUBLIC_*) are written into the code then, from the environment of the build.
+ */
+function phoneCode(file: string, settings: Settings): string {
+  const saved = { ...process.env };
+  Object.assign(process.env, CLEARED_SETTINGS, settings);
+  try {
+    const babel: typeof import('@babel/core') = require('@babel/core');
+    return (
+      babel.transformFileSync(join(root, file), {
+        cwd: root,
+        babelrc: false,
+        configFile: false,
+        presets: [require.resolve('babel-preset-expo')],
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios', isDev: false, isServer: false },
+      } as Parameters<typeof babel.transformFileSync>[1])?.code ?? ''
+    );
+  } finally {
+    process.env = saved;
+  }
+}
+
 // ---- reading what prebuild wrote
 
 type Element = { $?: Record<string, string> } & Record<string, unknown>;
@@ -262,6 +288,7 @@ function iosProject(name: string) {
     podfile: readFileSync(join(ios, 'Podfile'), 'utf8'),
     appDelegate: readFileSync(join(app, 'AppDelegate.swift'), 'utf8'),
     pbxproj: readFileSync(join(ios, `${target}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+    privacy: plist.parse(readFileSync(join(app, 'PrivacyInfo.xcprivacy'), 'utf8')),
     extension: (file: string) => {
       const path = join(ios, PUSH_EXTENSION, file);
       return existsSync(path) ? readFileSync(path, 'utf8') : null;
@@ -357,6 +384,30 @@ describe.each(CASES)('the native projects with %s', (name, settings) => {
     const project = await android(name);
     expect(project.pushIcon).toBe(true);
     expect(project.gradleProperties).toMatch(/^onesignal\.disableLocation=true$/m);
+  });
+
+  it('declare on iOS what the analytics service collects, for analytics and not for tracking', () => {
+    const { privacy } = iosProject(name);
+    const collected = privacy.NSPrivacyCollectedDataTypes as Record<string, unknown>[];
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    expect(collected.map((type) => type.NSPrivacyCollectedDataType).sort()).toEqual([
+      'NSPrivacyCollectedDataTypeDeviceID',
+      'NSPrivacyCollectedDataTypeProductInteraction',
+      'NSPrivacyCollectedDataTypeUserID',
+    ]);
+    for (const type of collected) {
+      expect(type).toMatchObject({
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+      });
+    }
+  });
+
+  it('build the analytics key into the phone bundle where it is set, and none where not', () => {
+    const code = phoneCode('src/platform/analytics/settings.ts', settings);
+    expect(code).not.toContain('process.env');
+    expect(code.includes(FULL.EXPO_PUBLIC_POSTHOG_KEY)).toBe(isFull);
+    expect(code.includes(FULL.EXPO_PUBLIC_POSTHOG_HOST)).toBe(isFull);
   });
 
   it('link the Google map on iOS with its key', () => {
