@@ -162,6 +162,12 @@ const MAP_KEYS = ['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY'];
 const PUSH_FILE = 'GOOGLE_SERVICES_JSON';
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
+// The lowest iOS that the template's Podfile and app target build for.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
+const TRACKING_PURPOSE =
+  'يطلب فيسبوك هذا الإذن ليعطي التطبيق حسابك عند تسجيل الدخول باستخدام فيسبوك، ولا يستخدمه التطبيق للإعلانات.';
+
 const setting = (env, name) => (isSet(env[name]) ? env[name].trim() : null);
 
 /**
@@ -243,17 +249,67 @@ function nativeSettings(env, config) {
         advertiserIDCollectionEnabled: false,
       },
     ]);
+    // On iOS Facebook gives an access token only to a person who allows tracking; the app asks
+    // right before Facebook's sheet and says why. Its Android side (the advertising id) is
+    // blocked in app.json: Android's sign-in needs no such thing.
+    plugins.push(['expo-tracking-transparency', { userTrackingPermission: TRACKING_PURPOSE }]);
   } else {
     unset.push('EXPO_PUBLIC_FACEBOOK_APP_ID');
   }
 
   const googleServicesFile = setting(env, PUSH_FILE);
   if (!googleServicesFile) unset.push(PUSH_FILE);
+  // Read by the app's code, not the native projects, but a phone build without them sends
+  // no pushes and no analytics, which is worth a line too.
+  for (const name of ['EXPO_PUBLIC_ONESIGNAL_APP_ID', 'EXPO_PUBLIC_POSTHOG_KEY']) {
+    if (!isSet(env[name])) unset.push(name);
+  }
   return {
     plugins,
     android: googleServicesFile ? { googleServicesFile } : {},
     unset,
   };
+}
+
+const APNS_MODES = ['development', 'production'];
+
+/**
+ * Which of Apple's push environments the build's entitlement names: the build profile says it
+ * (eas.json's APNS_ENVIRONMENT: a debug build for testers is signed for development, every
+ * release build for production); a store build is always production, and a build run here
+ * without a profile is a development one.
+ */
+function apnsMode(env) {
+  const named = setting(env, 'APNS_ENVIRONMENT');
+  if (named !== null && !APNS_MODES.includes(named)) {
+    throw new Error(`APNS_ENVIRONMENT must be "development" or "production", not "${named}".`);
+  }
+  if (env.APP_RELEASE === '1') return 'production';
+  return named ?? 'development';
+}
+
+/**
+ * The push service's own plugin: the iOS notification service extension (through which the
+ * service's action buttons, badges and pictures arrive), the push entitlement and background
+ * mode, and the Android notification icon, the same white mark the system's notices use. The
+ * service's location module stays out: the app never shares the position with it. It goes
+ * first, as its README asks.
+ */
+function pushPlugin(env, config) {
+  const notices = (config.plugins ?? []).find(
+    (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
+  )?.[1];
+  return [
+    'onesignal-expo-plugin',
+    {
+      mode: apnsMode(env),
+      // The app's own lowest iOS, so that the extension builds against the same SDK.
+      iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+      disableLocation: true,
+      ...(notices?.icon ? { smallIcons: [notices.icon] } : {}),
+      ...(notices?.color ? { smallIconAccentColor: notices.color } : {}),
+    },
+  ];
 }
 
 let noted = false;
@@ -266,7 +322,8 @@ function noteUnset(unset) {
     `Phone build settings not set: ${unset.join(', ')}. Without the map keys the Google ` +
       'map stops the app on Android and is not linked on iOS; without the Firebase file ' +
       'Android gets no push token; the sign-in plugins of the providers not set are left ' +
-      'out. The browser build and the tests need none of them.',
+      "out; without the push service's id the phone receives no pushes, and without the " +
+      'analytics key no event is sent. The browser build and the tests need none of them.',
   );
 }
 
@@ -282,7 +339,7 @@ module.exports = ({ config, projectRoot }) => {
     ...links,
     ios: queriedSchemes(links.ios, env.EXPO_PUBLIC_APP_STORE_URL),
     android: { ...links.android, ...native.android },
-    plugins: [...(config.plugins ?? []), ...native.plugins],
+    plugins: [pushPlugin(env, config), ...(config.plugins ?? []), ...native.plugins],
     updates: updatesSettings(env, config.updates ?? {}, projectRoot),
     runtimeVersion: { policy: 'appVersion' },
   };
@@ -293,3 +350,4 @@ module.exports.updatesSettings = updatesSettings;
 module.exports.checkReleaseAddresses = checkReleaseAddresses;
 module.exports.checkReleaseNativeSettings = checkReleaseNativeSettings;
 module.exports.nativeSettings = nativeSettings;
+module.exports.apnsMode = apnsMode;

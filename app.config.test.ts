@@ -125,7 +125,8 @@ describe('the app config', () => {
     const purposes = purposeKeys(infoPlist);
     expect(purposes).toEqual(IOS_PURPOSES);
     for (const key of purposes) expect(infoPlist[key]).toMatch(ARABIC);
-    expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
+    // The push service's silent pushes (delivery receipts, badges) wake the app; nothing else.
+    expect(infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
 
     const { manifest } = config._internal.modResults.android.manifest;
     expect(granted(manifest['uses-permission'])).toEqual(ANDROID_PERMISSIONS);

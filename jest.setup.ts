@@ -73,22 +73,11 @@ jest.mock('./src/platform/socialAuth', () =>
   jest.requireActual('./src/platform/socialAuth/index.web'),
 );
 
-// Google's sign-in is a native module; its two calls are jest functions a test answers
-// (the phone's layer is tested against them). Unanswered, the sheet is cancelled.
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: jest.fn(),
-    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
-  },
-}));
-
-// Facebook's SDK is a native module too; unanswered, the login is cancelled and the device
-// holds no access token.
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
-  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
-  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
-}));
+// The providers' sign-ins and iOS's tracking question are native; typed fakes stand in
+// (jest/fakes), which the phone's sign-in layer is tested against.
+jest.mock('@react-native-google-signin/google-signin', () => require('./jest/fakes/googleSignin'));
+jest.mock('react-native-fbsdk-next', () => require('./jest/fakes/facebook'));
+jest.mock('expo-tracking-transparency', () => require('./jest/fakes/trackingTransparency'));
 
 // Video playback is native; a still player object stands in so the controls can be driven.
 jest.mock('expo-video', () => {
@@ -126,50 +115,11 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-// Notifications are native; a fake keeps the listeners so tests can tap notifications,
-// change the device token and read what the layer installed.
-jest.mock('expo-notifications', () => {
-  const responses = new Set<(mockEvent: unknown) => void>();
-  const tokens = new Set<(mockEvent: unknown) => void>();
-  const fake = {
-    lastResponse: null as unknown,
-    handler: null as unknown,
-    respond: (response: unknown) => [...responses].forEach((listener) => listener(response)),
-    changeToken: (data: string) =>
-      [...tokens].forEach((listener) => listener({ type: 'ios', data })),
-    listenerCount: () => responses.size + tokens.size,
-  };
-  const subscribe = (
-    set: Set<(mockEvent: unknown) => void>,
-    listener: (mockEvent: unknown) => void,
-  ) => {
-    set.add(listener);
-    return { remove: () => set.delete(listener) };
-  };
-  return {
-    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-    setBadgeCountAsync: jest.fn(async () => true),
-    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token-1' })),
-    addPushTokenListener: jest.fn((listener: (mockEvent: unknown) => void) =>
-      subscribe(tokens, listener),
-    ),
-    addNotificationResponseReceivedListener: jest.fn((listener: (mockEvent: unknown) => void) =>
-      subscribe(responses, listener),
-    ),
-    getLastNotificationResponseAsync: jest.fn(async () => fake.lastResponse),
-    setNotificationHandler: jest.fn((handler: unknown) => {
-      fake.handler = handler;
-    }),
-    setNotificationCategoryAsync: jest.fn(async () => null),
-    getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    unregisterForNotificationsAsync: jest.fn(async () => undefined),
-    __fake: fake,
-  };
-});
+// The push service's SDK and the system's notification facility are native; typed fakes
+// stand in (jest/fakes), the push service's with controls that tap a notification, hand one
+// in front or change the push subscription.
+jest.mock('react-native-onesignal', () => require('./jest/fakes/oneSignal'));
+jest.mock('expo-notifications', () => require('./jest/fakes/notifications'));
 
-// The installation's push id is drawn by the native side; node's generator stands in.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: jest.fn(() => require('crypto').randomUUID()),
-}));
+// The analytics service's client would send over the network; a typed fake records instead.
+jest.mock('posthog-react-native', () => require('./jest/fakes/posthog'));

@@ -31,6 +31,7 @@ import {
   CLEARED_SETTINGS,
   granted,
   IOS_PURPOSES,
+  IOS_TRACKING_PURPOSE,
   purposeKeys,
   removed,
 } from './phoneAsks';
@@ -89,6 +90,9 @@ const FULL: Settings = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: FACEBOOK_APP_ID,
   FACEBOOK_CLIENT_TOKEN: 'made-up-client-token',
   FACEBOOK_DISPLAY_NAME: 'Zoranda',
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '0a1b2c3d-0000-4000-8000-00000000000f',
+  EXPO_PUBLIC_POSTHOG_KEY: 'phc_madeupProjectKey',
+  EXPO_PUBLIC_POSTHOG_HOST: 'https://events.zoranda.example',
 };
 
 const environment = (settings: Settings) => ({
@@ -197,6 +201,29 @@ beforeAll(async () => {
   jobs.forEach(([name], index) => built.set(name, results[index]));
 }, 120_000);
 
+/**
+ * A source file as the phone bundler compiles it under `settings`: the deployment settings
+ * (EXPO_PUBLIC_*) are written into the code then, from the environment of the build.
+ */
+function phoneCode(file: string, settings: Settings): string {
+  const saved = { ...process.env };
+  Object.assign(process.env, CLEARED_SETTINGS, settings);
+  try {
+    const babel: typeof import('@babel/core') = require('@babel/core');
+    return (
+      babel.transformFileSync(join(root, file), {
+        cwd: root,
+        babelrc: false,
+        configFile: false,
+        presets: [require.resolve('babel-preset-expo')],
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios', isDev: false, isServer: false },
+      } as Parameters<typeof babel.transformFileSync>[1])?.code ?? ''
+    );
+  } finally {
+    process.env = saved;
+  }
+}
+
 // ---- reading what prebuild wrote
 
 type Element = { $?: Record<string, string> } & Record<string, unknown>;
@@ -237,6 +264,8 @@ async function android(name: string) {
     projectGradle: readFileSync(join(dir, 'android', 'build.gradle'), 'utf8'),
     appGradle: readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8'),
     servicesFile: existsSync(servicesFile) ? readFileSync(servicesFile, 'utf8') : null,
+    gradleProperties: readFileSync(join(dir, 'android', 'gradle.properties'), 'utf8'),
+    pushIcon: existsSync(join(main, 'res', 'drawable-xxxhdpi', 'ic_stat_onesignal_default.png')),
   };
 }
 
@@ -258,8 +287,17 @@ function iosProject(name: string) {
     entitlements: plist.parse(readFileSync(join(app, `${target}.entitlements`), 'utf8')),
     podfile: readFileSync(join(ios, 'Podfile'), 'utf8'),
     appDelegate: readFileSync(join(app, 'AppDelegate.swift'), 'utf8'),
+    pbxproj: readFileSync(join(ios, `${target}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+    privacy: plist.parse(readFileSync(join(app, 'PrivacyInfo.xcprivacy'), 'utf8')),
+    extension: (file: string) => {
+      const path = join(ios, PUSH_EXTENSION, file);
+      return existsSync(path) ? readFileSync(path, 'utf8') : null;
+    },
   };
 }
+
+const PUSH_EXTENSION = 'OneSignalNotificationServiceExtension';
+const APP_GROUP = 'group.com.zoranda.app.onesignal';
 
 describe.each(CASES)('the native projects with %s', (name, settings) => {
   const isFull = name !== NONE;
@@ -308,15 +346,68 @@ describe.each(CASES)('the native projects with %s', (name, settings) => {
 
   it('ask iOS for exactly what the app uses, in Arabic, and declare no encryption', () => {
     const { infoPlist, entitlements } = iosProject(name);
-    expect(purposeKeys(infoPlist)).toEqual(IOS_PURPOSES);
-    for (const purpose of IOS_PURPOSES) expect(infoPlist[purpose]).toMatch(ARABIC);
-    expect(infoPlist).not.toHaveProperty('UIBackgroundModes');
+    // Facebook's sheet gives an access token only to a person who allows tracking.
+    const purposes = isFull ? [...IOS_PURPOSES, IOS_TRACKING_PURPOSE].sort() : IOS_PURPOSES;
+    expect(purposeKeys(infoPlist)).toEqual(purposes);
+    for (const purpose of purposes) expect(infoPlist[purpose]).toMatch(ARABIC);
+    expect(infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
     expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
     expect(infoPlist.LSApplicationQueriesSchemes).toContain('itms-apps');
     expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
     expect(entitlements['com.apple.developer.associated-domains'] ?? []).toEqual(
       isFull ? [`applinks:${HOST}`] : [],
     );
+  });
+
+  it("carry the push service's extension and entitlements on iOS", () => {
+    const { entitlements, podfile, pbxproj, extension } = iosProject(name);
+    // A store build signs for Apple's production push environment, every other for development.
+    expect(entitlements['aps-environment']).toBe(isFull ? 'production' : 'development');
+    expect(entitlements['com.apple.security.application-groups']).toEqual([APP_GROUP]);
+    expect(plist.parse(extension(`${PUSH_EXTENSION}.entitlements`)!)).toEqual({
+      'com.apple.security.application-groups': [APP_GROUP],
+    });
+    expect(extension('NotificationService.swift')).toContain('OneSignal');
+    expect(pbxproj).toMatch(/productType = "com\.apple\.product-type\.app-extension"/);
+    expect(pbxproj).toContain(`PRODUCT_BUNDLE_IDENTIFIER = "com.zoranda.app.${PUSH_EXTENSION}";`);
+    // The extension builds for the app's own lowest iOS.
+    const targets = new Set(
+      [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]),
+    );
+    expect([...targets]).toEqual([podfile.match(/\|\| '([\d.]+)'/)![1]]);
+    expect(podfile).toContain(`target '${PUSH_EXTENSION}' do`);
+    // The push service never takes the position: its location module stays out.
+    expect(podfile).not.toMatch(/pod 'OneSignalXCFramework', /);
+  });
+
+  it("give Android the push service's icon, without its location module", async () => {
+    const project = await android(name);
+    expect(project.pushIcon).toBe(true);
+    expect(project.gradleProperties).toMatch(/^onesignal\.disableLocation=true$/m);
+  });
+
+  it('declare on iOS what the analytics service collects, for analytics and not for tracking', () => {
+    const { privacy } = iosProject(name);
+    const collected = privacy.NSPrivacyCollectedDataTypes as Record<string, unknown>[];
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    expect(collected.map((type) => type.NSPrivacyCollectedDataType).sort()).toEqual([
+      'NSPrivacyCollectedDataTypeDeviceID',
+      'NSPrivacyCollectedDataTypeProductInteraction',
+      'NSPrivacyCollectedDataTypeUserID',
+    ]);
+    for (const type of collected) {
+      expect(type).toMatchObject({
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+      });
+    }
+  });
+
+  it('build the analytics key into the phone bundle where it is set, and none where not', () => {
+    const code = phoneCode('src/platform/analytics/settings.ts', settings);
+    expect(code).not.toContain('process.env');
+    expect(code.includes(FULL.EXPO_PUBLIC_POSTHOG_KEY)).toBe(isFull);
+    expect(code.includes(FULL.EXPO_PUBLIC_POSTHOG_HOST)).toBe(isFull);
   });
 
   it('link the Google map on iOS with its key', () => {
@@ -414,4 +505,29 @@ describe('a store build', () => {
     },
     30_000,
   );
+});
+
+describe('the push registration', () => {
+  // The push service's SDK registers the device and gives its id; nothing of the app's own
+  // registration (an address of its own, an id it drew, the device token it sent) remains.
+  const REMOVED =
+    /EXPO_PUBLIC_PUSH_SERVICE_URL|zoranda-push-id|getDevicePushTokenAsync|expo-crypto|\/devices\//;
+
+  function files(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return files(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  }
+
+  it('is left to the push service in the sources, the config and the native projects', () => {
+    const texts = [
+      ...files(join(root, 'src')),
+      join(root, 'app.config.js'),
+      join(root, 'README.md'),
+    ].filter((path) => REMOVED.test(readFileSync(path, 'utf8')));
+    expect(texts.map((path) => relative(root, path))).toEqual([]);
+    for (const [, prebuilt] of built) expect(prebuilt.output).not.toMatch(REMOVED);
+  });
 });

@@ -5,6 +5,10 @@
 export const CLEARED_SETTINGS: Record<string, string> = Object.fromEntries(
   [
     'APP_RELEASE',
+    'APNS_ENVIRONMENT',
+    'EXPO_PUBLIC_ONESIGNAL_APP_ID',
+    'EXPO_PUBLIC_POSTHOG_KEY',
+    'EXPO_PUBLIC_POSTHOG_HOST',
     'EXPO_PUBLIC_API_URL',
     'EXPO_PUBLIC_IMAGES_BASE_URL',
     'EXPO_PUBLIC_FRONTEND_BASE_URL',
@@ -29,6 +33,9 @@ export const IOS_PURPOSES = [
   'NSPhotoLibraryUsageDescription',
 ];
 
+/** Asked on iOS right before Facebook's sheet, in a build that has Facebook sign-in. */
+export const IOS_TRACKING_PURPOSE = 'NSUserTrackingUsageDescription';
+
 export const ARABIC = /^[\u0600-\u06FF\s،.]+$/;
 
 export const ANDROID_PERMISSIONS = [
@@ -51,6 +58,8 @@ export const ANDROID_REMOVED = [
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The advertising id, which the tracking question's module asks for: the app shows no ads.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 type PermissionEntry = { $: Record<string, string> };

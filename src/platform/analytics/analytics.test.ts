@@ -1,3 +1,4 @@
+import { posthogFake } from '../../../jest/fakes/posthog';
 import { logEvent, logEventSettled, setAnalyticsSink } from '.';
 
 describe('analytics', () => {
@@ -37,5 +38,49 @@ describe('analytics', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the analytics service on the phones', () => {
+  beforeEach(() => posthogFake.reset());
+
+  function phoneLayer(key: string) {
+    let layer: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({
+        analyticsSettings: { key, host: key ? 'https://events.zoranda.example' : '' },
+      }));
+      layer = require('./index');
+    });
+    return layer!;
+  }
+
+  it('sends nothing without a key', () => {
+    phoneLayer('').logEvent('Filter', { user: 'u1' });
+    expect(posthogFake.clients).toEqual([]);
+  });
+
+  it('sends each event with its parameters to one client, started at the first event', () => {
+    const layer = phoneLayer('phc_madeup');
+    expect(posthogFake.clients).toEqual([]);
+    layer.logEvent('Filter', { user: 'u1', filter: '{}' });
+    layer.logEvent('UserProfile_MyFavorites', { user: undefined });
+    layer.logEvent('MortgageCalculator_openThePlog');
+
+    expect(posthogFake.clients).toHaveLength(1);
+    const [client] = posthogFake.clients;
+    expect(client.key).toBe('phc_madeup');
+    expect(client.options).toMatchObject({
+      host: 'https://events.zoranda.example',
+      personProfiles: 'never',
+      disableGeoip: true,
+      captureAppLifecycleEvents: false,
+      persistence: 'file',
+    });
+    expect(client.captured).toEqual([
+      ['Filter', { user: 'u1', filter: '{}' }],
+      ['UserProfile_MyFavorites', {}],
+      ['MortgageCalculator_openThePlog', undefined],
+    ]);
   });
 });

@@ -1,25 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
+// The phone's push layer: the push service's own SDK, bound to the app's id there. The push
+// id is the SDK's push subscription id, the one the back end sends to.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
-
-import { QUERY_TIME_LIMIT_MS, withinTimeLimit } from '../timeLimit';
-
-import { isPushId } from './pushId';
 import {
-  EXPIRY_ACTIONS,
-  type AppBadge,
-  type ForegroundHandler,
-  type ForegroundNotification,
-  type OpenedNotification,
-  type PushData,
-  type PushLogLevel,
-  type PushService,
+  OneSignal,
+  type LogLevel,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal';
+
+import type {
+  AppBadge,
+  ForegroundHandler,
+  ForegroundNotification,
+  OpenedNotification,
+  PushData,
+  PushService,
 } from './types';
 
 export * from './types';
 export { isPushId } from './pushId';
 
+// The push service sets no number on the icon of its own accord here; the tabbed layout's
+// recount does, through the system's notification facility.
 export const appBadge: AppBadge = {
   async setCount(count) {
     try {
@@ -30,280 +34,134 @@ export const appBadge: AppBadge = {
   },
 };
 
-/** The installation's push id, drawn once and kept for the life of the installation. */
-export const PUSH_ID_KEY = 'zoranda-push-id';
-/** Set once the push service has accepted this installation; only then is the id reported. */
-const PUSH_REGISTERED_KEY = 'zoranda-push-registered';
-/** The buttons of an expiry notice belong to this category. */
-const EXPIRY_CATEGORY = 'expiry_period';
+// What the build gives when no push service is set: binding to it would only fail.
+const UNSET_APP_ID = /^(?:0{8}-0{4}-0{4}-0{4}-0{12})?$/;
 
-/**
- * Where the device's token is registered with the push service. Without an address (as
- * in this repository's builds) the device is never registered and no push id is reported.
- */
-const PUSH_SERVICE_URL = (process.env.EXPO_PUBLIC_PUSH_SERVICE_URL ?? '')
-  .trim()
-  .replace(/\/+$/, '');
+// A tap on a notification's body, as each platform's SDK may name it.
+const BODY_TAP = new Set(['', '__DEFAULT__', 'com.apple.UNNotificationDefaultActionIdentifier']);
 
-const SHOW: Notifications.NotificationBehavior = {
-  shouldShowBanner: true,
-  shouldShowList: true,
-  shouldPlaySound: true,
-  shouldSetBadge: false,
-};
-const HIDE: Notifications.NotificationBehavior = {
-  shouldShowBanner: false,
-  shouldShowList: false,
-  shouldPlaySound: false,
-  shouldSetBadge: false,
-};
-
-export type PushRegistrar = (registration: {
-  appId: string;
-  pushId: string;
-  token: string;
-  platform: string;
-}) => Promise<boolean>;
-
-async function registerWithPushService({
-  appId,
-  pushId,
-  token,
-  platform,
-}: Parameters<PushRegistrar>[0]): Promise<boolean> {
-  if (PUSH_SERVICE_URL === '' || appId === '') return false;
-  const url = `${PUSH_SERVICE_URL}/apps/${encodeURIComponent(appId)}/devices/${encodeURIComponent(pushId)}`;
-  // A registration that hangs counts as refused, so the next start tries again.
-  return withinTimeLimit(
-    QUERY_TIME_LIMIT_MS,
-    async (signal) => {
-      const response = await fetch(url, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token, platform }),
-        signal,
-      });
-      return response.ok;
-    },
-    () => false,
-  );
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function dataOf(content: Notifications.NotificationContent): PushData {
-  const data = content.data;
+function dataOf(notification: OSNotification): PushData {
+  const data = notification.additionalData;
   return data && typeof data === 'object' ? (data as PushData) : {};
 }
 
-// The launch address travels beside the custom data in the push payload, under its own key.
-function launchUrlOf(request: Notifications.NotificationRequest): string | undefined {
-  const trigger = request.trigger as {
-    payload?: Record<string, unknown>;
-    remoteMessage?: { data?: Record<string, unknown> | null } | null;
-  } | null;
-  return textOf(trigger?.payload?.launchURL) ?? textOf(trigger?.remoteMessage?.data?.launchURL);
-}
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-function openedOf(response: Notifications.NotificationResponse): OpenedNotification {
-  const { request } = response.notification;
-  const event: OpenedNotification = { data: dataOf(request.content) };
-  const launchURL = launchUrlOf(request);
+function openedOf({ notification, result }: NotificationClickEvent): OpenedNotification {
+  const event: OpenedNotification = { data: dataOf(notification) };
+  const launchURL = textOf(notification.launchURL) ?? textOf(result.url);
   if (launchURL) event.launchURL = launchURL;
-  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
-    event.actionId = response.actionIdentifier;
-  }
+  const actionId = textOf(result.actionId);
+  if (actionId && !BODY_TAP.has(actionId)) event.actionId = actionId;
   return event;
 }
 
-function foregroundOf(notification: Notifications.Notification): ForegroundNotification {
-  const { content } = notification.request;
-  return {
-    title: content.title ?? undefined,
-    body: content.body ?? undefined,
-    data: dataOf(content),
-  };
+function foregroundOf(notification: OSNotification): ForegroundNotification {
+  return { title: notification.title, body: notification.body, data: dataOf(notification) };
 }
 
-const responseKey = (response: Notifications.NotificationResponse) =>
-  `${response.notification.request.identifier}|${response.actionIdentifier}`;
-
 /** The phone's push layer; one per run (`pushService`), a fresh one per test. */
-export function createPushService(registrar: PushRegistrar = registerWithPushService): PushService {
-  let appId = '';
-  let logLevel: PushLogLevel = 0;
-  let reportedId: string | undefined;
-  let installation: Promise<string> | null = null;
-  let registering: Promise<void> | null = null;
-  const observers = new Set<(pushId: string | undefined) => void>();
-  let subscriptions: { remove(): void }[] = [];
-  let tokenSubscription: { remove(): void } | null = null;
-  // The launching tap can come both as the last response and through the listener.
-  const handedOver = new Set<string>();
+export function createPushService(): PushService {
+  let bound = false;
+  const clicks = new Set<(event: NotificationClickEvent) => void>();
+  const arrivals = new Set<(event: NotificationWillDisplayEvent) => void>();
+  const changes = new Set<(state: PushSubscriptionChangedState) => void>();
 
-  // Never tokens, ids or notification contents: only what happened.
-  const log = (level: PushLogLevel, message: string) => {
-    if (level <= logLevel) console.log(`[push] ${message}`);
+  const onClick = (listener: (event: NotificationClickEvent) => void) => {
+    clicks.add(listener);
+    OneSignal.Notifications.addEventListener('click', listener);
   };
-
-  const installationId = () =>
-    (installation ??= (async () => {
-      const saved = await AsyncStorage.getItem(PUSH_ID_KEY);
-      if (isPushId(saved)) return saved as string;
-      const drawn = randomUUID().toLowerCase();
-      await AsyncStorage.setItem(PUSH_ID_KEY, drawn);
-      return drawn;
-    })().catch((error) => {
-      installation = null;
-      throw error;
-    }));
-
-  const report = (pushId: string) => {
-    if (reportedId === pushId) return;
-    reportedId = pushId;
-    for (const observer of [...observers]) observer(pushId);
-  };
-
-  const registerToken = async (token: string) => {
-    try {
-      const pushId = await installationId();
-      const accepted = await registrar({ appId, pushId, token, platform: Platform.OS });
-      if (!accepted) {
-        log(3, 'the push service did not accept the device');
-        return;
-      }
-      await AsyncStorage.setItem(PUSH_REGISTERED_KEY, '1');
-      report(pushId);
-    } catch {
-      log(2, 'the device could not be registered');
-    }
-  };
-
-  const startRegistration = () => {
-    registering ??= (async () => {
-      try {
-        // The token is fetched from the phone maker's service; one that arrives after the
-        // limit still comes through the token listener below.
-        const token = await withinTimeLimit(
-          QUERY_TIME_LIMIT_MS,
-          () => Notifications.getDevicePushTokenAsync(),
-          () => null,
-        );
-        if (token === null) log(2, 'no device token in time');
-        else if (typeof token.data === 'string' && token.data !== '') {
-          await registerToken(token.data);
-        }
-      } catch {
-        log(2, 'no device token');
-      }
-    })();
-    tokenSubscription ??= Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string' && token.data !== '') void registerToken(token.data);
-    });
-  };
-
-  const expiryCategory = () =>
-    Notifications.setNotificationCategoryAsync(EXPIRY_CATEGORY, [
-      {
-        identifier: EXPIRY_ACTIONS.rePost,
-        buttonTitle: 'إعادة نشر',
-        options: { opensAppToForeground: true },
-      },
-      {
-        identifier: EXPIRY_ACTIONS.delete,
-        buttonTitle: 'حذف',
-        options: { opensAppToForeground: true },
-      },
-    ]).catch(() => log(3, 'the expiry buttons could not be set up'));
 
   return {
-    setAppId(id) {
-      appId = id;
-      void expiryCategory();
-      startRegistration();
+    setAppId(appId) {
+      if (UNSET_APP_ID.test(appId.trim())) return;
+      OneSignal.initialize(appId.trim());
+      bound = true;
     },
 
-    setLogLevel(level) {
-      logLevel = level;
+    setLogLevel(logLevel, visualLevel) {
+      // The SDK's levels are the same numbers, None (0) to Verbose (6).
+      OneSignal.Debug.setLogLevel(logLevel as LogLevel);
+      OneSignal.Debug.setAlertLevel(visualLevel as LogLevel);
     },
 
     async getDeviceState() {
-      const [registered, permissions] = await Promise.all([
-        AsyncStorage.getItem(PUSH_REGISTERED_KEY),
-        Notifications.getPermissionsAsync(),
+      if (!bound) return { hasPermission: false };
+      const [pushId, hasPermission] = await Promise.all([
+        OneSignal.User.pushSubscription.getIdAsync(),
+        OneSignal.Notifications.getPermissionAsync(),
       ]);
-      const state = { hasPermission: permissions.granted === true } as {
-        pushId?: string;
-        hasPermission: boolean;
-      };
-      if (registered === '1') {
-        const saved = await AsyncStorage.getItem(PUSH_ID_KEY);
-        if (isPushId(saved)) state.pushId = saved as string;
-      }
-      return state;
+      return pushId ? { pushId, hasPermission } : { hasPermission };
     },
 
     async promptForPushNotifications() {
+      if (!bound) return false;
       try {
-        const answer = await Notifications.requestPermissionsAsync();
-        return answer.granted === true;
+        // No detour to the settings after a refusal: the answer is the person's.
+        return await OneSignal.Notifications.requestPermission(false);
       } catch {
         return false;
       }
     },
 
     setForegroundHandler(handler: ForegroundHandler) {
-      Notifications.setNotificationHandler({
-        handleNotification: (notification) =>
-          new Promise((resolve) => {
-            try {
-              handler(foregroundOf(notification), (show) => resolve(show ? SHOW : HIDE));
-            } catch {
-              resolve(SHOW);
-            }
-          }),
-      });
+      for (const listener of arrivals) {
+        OneSignal.Notifications.removeEventListener('foregroundWillDisplay', listener);
+      }
+      arrivals.clear();
+      const listener = (event: NotificationWillDisplayEvent) => {
+        const notification = event.getNotification();
+        // The SDK shows the notification unless it is held back while this listener runs; a
+        // decision that comes later holds it back first and shows it then.
+        let answered = false;
+        let waiting = false;
+        const complete = (show?: ForegroundNotification) => {
+          if (answered) return;
+          answered = true;
+          if (show && waiting) notification.display();
+          else if (!show && !waiting) event.preventDefault();
+        };
+        try {
+          handler(foregroundOf(notification), complete);
+        } catch {
+          answered = true;
+        }
+        if (!answered) {
+          waiting = true;
+          event.preventDefault();
+        }
+      };
+      arrivals.add(listener);
+      OneSignal.Notifications.addEventListener('foregroundWillDisplay', listener);
     },
 
     setOpenedHandler(handler) {
-      const hand = (response: Notifications.NotificationResponse | null) => {
-        if (!response) return;
-        const key = responseKey(response);
-        if (handedOver.has(key)) return;
-        handedOver.add(key);
-        handler(openedOf(response));
-      };
-      subscriptions.push(Notifications.addNotificationResponseReceivedListener(hand));
-      void Notifications.getLastNotificationResponseAsync()
-        .then(hand)
-        .catch(() => log(3, 'the launching notification could not be read'));
+      // The SDK keeps the tap that launched the app until a listener is there, and hands it
+      // over then, once.
+      onClick((event) => handler(openedOf(event)));
     },
 
     addIdObserver(observer) {
-      observers.add(observer);
-      return () => observers.delete(observer);
+      const listener = ({ current }: PushSubscriptionChangedState) => observer(textOf(current.id));
+      changes.add(listener);
+      OneSignal.User.pushSubscription.addEventListener('change', listener);
+      return () => {
+        changes.delete(listener);
+        OneSignal.User.pushSubscription.removeEventListener('change', listener);
+      };
     },
 
     clearHandlers() {
-      for (const subscription of subscriptions) subscription.remove();
-      subscriptions = [];
-      tokenSubscription?.remove();
-      tokenSubscription = null;
-      observers.clear();
-      Notifications.setNotificationHandler(null);
-    },
-
-    async dropRegistration() {
-      try {
-        await AsyncStorage.removeItem(PUSH_REGISTERED_KEY);
-        reportedId = undefined;
-        registering = null;
-        await Notifications.unregisterForNotificationsAsync();
-      } catch {
-        log(2, 'the registration could not be dropped');
+      for (const listener of clicks) OneSignal.Notifications.removeEventListener('click', listener);
+      for (const listener of arrivals) {
+        OneSignal.Notifications.removeEventListener('foregroundWillDisplay', listener);
       }
+      for (const listener of changes) {
+        OneSignal.User.pushSubscription.removeEventListener('change', listener);
+      }
+      clicks.clear();
+      arrivals.clear();
+      changes.clear();
     },
   };
 }

@@ -58,7 +58,6 @@ export function createPushService(): PushService {
       foreground = null;
       observers.clear();
     },
-    async dropRegistration() {},
   };
 
   // The variable is inlined at build time, so any build but the browser tests' drops the hook.

@@ -1,147 +1,160 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
-import * as Notifications from 'expo-notifications';
+import type { NotificationClickEvent, OSNotification } from 'react-native-onesignal';
 
-import { createPushService, PUSH_ID_KEY, type PushRegistrar } from './index';
+import { oneSignalFake } from '../../../jest/fakes/oneSignal';
+import { createPushService } from './index';
 import { isPushId } from './pushId';
-import type { OpenedNotification } from './types';
+import type { ForegroundNotification, OpenedNotification } from './types';
 
-type Fake = {
-  lastResponse: unknown;
-  handler: { handleNotification: (n: unknown) => Promise<unknown> } | null;
-  respond: (response: unknown) => void;
-  changeToken: (data: string) => void;
-  listenerCount: () => number;
-};
-const fake = (Notifications as unknown as { __fake: Fake }).__fake;
+const REAL_ID = '5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21';
 
-function response(actionIdentifier: string, data: Record<string, unknown>, id = 'n-1') {
-  return {
-    actionIdentifier,
-    notification: {
-      date: 0,
-      request: {
-        identifier: id,
-        content: { title: 't', body: 'b', data },
-        trigger: { type: 'push', payload: { launchURL: 'https://zoranda.com/blog/x/' } },
-      },
-    },
-  };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fake.lastResponse = null;
-  jest.mocked(randomUUID).mockClear();
+const notification = (fields: Partial<OSNotification> = {}): OSNotification => ({
+  body: 'b',
+  title: 't',
+  notificationId: 'n-1',
+  rawPayload: {},
+  display: () => undefined,
+  ...fields,
 });
 
+const click = (
+  fields: Partial<OSNotification>,
+  result: NotificationClickEvent['result'] = {},
+): NotificationClickEvent => ({ notification: notification(fields), result });
+
+function boundService() {
+  const push = createPushService();
+  push.setAppId('app-1');
+  return push;
+}
+
+beforeEach(() => oneSignalFake.reset());
+
 describe('opened notifications', () => {
-  it.each([
-    [Notifications.DEFAULT_ACTION_IDENTIFIER, undefined],
-    ['rePost', 'rePost'],
-    ['delete', 'delete'],
-  ])('action %s arrives as %s with the data unchanged', async (action, actionId) => {
-    const push = createPushService(async () => false);
+  const data = { docId: 'n7', data_notification_type: 'expiry_period', view: 'map' };
+  it.each<[string, NotificationClickEvent, OpenedNotification]>([
+    [
+      'a tap on the body',
+      click({ additionalData: data, launchURL: 'https://zoranda.example/blog/x/' }),
+      { data, launchURL: 'https://zoranda.example/blog/x/' },
+    ],
+    [
+      'a tap on the body, as iOS names it',
+      click(
+        { additionalData: data },
+        { actionId: 'com.apple.UNNotificationDefaultActionIdentifier' },
+      ),
+      { data },
+    ],
+    [
+      'the button "rePost"',
+      click({ additionalData: data }, { actionId: 'rePost' }),
+      { data, actionId: 'rePost' },
+    ],
+    [
+      'the button "delete"',
+      click({ additionalData: data }, { actionId: 'delete' }),
+      { data, actionId: 'delete' },
+    ],
+    [
+      'a launch address only in the result',
+      click({}, { url: 'https://zoranda.example/commercials/c1' }),
+      { data: {}, launchURL: 'https://zoranda.example/commercials/c1' },
+    ],
+  ])('%s arrives with its data, launch address and button', (_case, event, expected) => {
+    const push = boundService();
     const seen: OpenedNotification[] = [];
-    push.setOpenedHandler((event) => seen.push(event));
-    const data = { docId: 'n7', data_notification_type: 'expiry_period', view: 'map' };
-    fake.respond(response(action, data));
-    expect(seen).toEqual([
-      {
-        data,
-        launchURL: 'https://zoranda.com/blog/x/',
-        ...(actionId ? { actionId } : {}),
+    push.setOpenedHandler((opened) => seen.push(opened));
+    oneSignalFake.click(event);
+    expect(seen).toEqual([expected]);
+  });
+});
+
+describe('a notification that arrives in front', () => {
+  it.each<
+    [
+      string,
+      (n: ForegroundNotification, complete: (show?: ForegroundNotification) => void) => void,
+      boolean,
+    ]
+  >([
+    ['completed with itself', (n, complete) => complete(n), true],
+    ['completed with nothing', (_n, complete) => complete(), false],
+    [
+      'decided later, to show',
+      (n, complete) => void Promise.resolve().then(() => complete(n)),
+      true,
+    ],
+    [
+      'decided later, to hide',
+      (_n, complete) => void Promise.resolve().then(() => complete()),
+      false,
+    ],
+    [
+      'whose handler throws',
+      () => {
+        throw new Error('x');
       },
-    ]);
-    push.clearHandlers();
-  });
-
-  it('hands over the tap that launched the app once, and nothing after clearing', async () => {
-    const launching = response(Notifications.DEFAULT_ACTION_IDENTIFIER, { docId: 'a' }, 'launch');
-    fake.lastResponse = launching;
-    const push = createPushService(async () => false);
-    const seen: OpenedNotification[] = [];
-    push.setOpenedHandler((event) => seen.push(event));
-    fake.respond(launching);
-    await flush();
-    expect(seen).toHaveLength(1);
-
-    push.clearHandlers();
-    fake.respond(response('rePost', {}, 'later'));
-    expect(seen).toHaveLength(1);
-    expect(fake.listenerCount()).toBe(0);
-    expect(Notifications.setNotificationHandler).toHaveBeenLastCalledWith(null);
-  });
-
-  it('shows a notification that arrives in front as the handler completes it', async () => {
-    const push = createPushService(async () => false);
-    push.setForegroundHandler((notification, complete) => complete(notification));
-    const behaviour = await fake.handler!.handleNotification(response('x', { a: 1 }).notification);
-    expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
-    push.clearHandlers();
+      true,
+    ],
+  ])('%s is shown as the handler says', async (_case, handler, shown) => {
+    const push = boundService();
+    const seen: ForegroundNotification[] = [];
+    push.setForegroundHandler((n, complete) => {
+      seen.push(n);
+      handler(n, complete);
+    });
+    const arrival = oneSignalFake.arrive(notification({ additionalData: { docId: 'n1' } }));
+    await Promise.resolve();
+    expect(arrival.shown()).toBe(shown);
+    expect(seen).toEqual([{ title: 't', body: 'b', data: { docId: 'n1' } }]);
   });
 });
 
 describe('the push id', () => {
-  it('is drawn once, kept, and reported only after the push service accepts the device', async () => {
-    let accept: (ok: boolean) => void = () => undefined;
-    const registrar = jest.fn<ReturnType<PushRegistrar>, Parameters<PushRegistrar>>(
-      () => new Promise((resolve) => (accept = resolve)),
-    );
-    const push = createPushService(registrar);
-    const reported: (string | undefined)[] = [];
-    push.addIdObserver((id) => reported.push(id));
-    push.setAppId('app-1');
-    await flush();
+  it('is the push subscription id, read from the device state and each change', async () => {
+    oneSignalFake.pushId = REAL_ID;
+    oneSignalFake.permission = false;
+    const push = boundService();
+    expect(await push.getDeviceState()).toEqual({ pushId: REAL_ID, hasPermission: false });
 
-    expect(registrar).toHaveBeenCalledTimes(1);
-    const { pushId, token, appId } = registrar.mock.calls[0][0];
-    expect(isPushId(pushId)).toBe(true);
-    expect([token, appId]).toEqual(['device-token-1', 'app-1']);
-    expect(reported).toEqual([]);
-    expect((await push.getDeviceState()).pushId).toBeUndefined();
-
-    accept(true);
-    await flush();
-    expect(reported).toEqual([pushId]);
-    expect(await push.getDeviceState()).toEqual({ pushId, hasPermission: true });
-
-    // A new device token registers the same installation again; nothing new to report.
-    registrar.mockResolvedValue(true);
-    fake.changeToken('device-token-2');
-    await flush();
-    expect(registrar.mock.calls[1][0]).toMatchObject({ pushId, token: 'device-token-2' });
-    expect(reported).toEqual([pushId]);
-
-    // The next run keeps the id it drew.
-    const nextRun = createPushService(async () => true);
-    expect((await nextRun.getDeviceState()).pushId).toBe(pushId);
-    expect(randomUUID).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(PUSH_ID_KEY)).toBe(pushId);
-    push.clearHandlers();
+    const ids: unknown[] = [];
+    const stop = push.addIdObserver((id) => ids.push(id));
+    oneSignalFake.changeSubscription('0a1b2c3d-0000-4000-8000-00000000000f');
+    oneSignalFake.changeSubscription(undefined);
+    stop();
+    oneSignalFake.changeSubscription(REAL_ID);
+    expect(ids).toEqual(['0a1b2c3d-0000-4000-8000-00000000000f', undefined]);
   });
 
-  it('stays unreported when the push service refuses, and is forgotten with the registration', async () => {
-    const refused = createPushService(async () => false);
-    const reported: unknown[] = [];
-    refused.addIdObserver((id) => reported.push(id));
-    refused.setAppId('app-1');
-    await flush();
-    expect(reported).toEqual([]);
-    expect((await refused.getDeviceState()).pushId).toBeUndefined();
-    refused.clearHandlers();
-
-    const accepted = createPushService(async () => true);
-    accepted.setAppId('app-1');
-    await flush();
-    expect((await accepted.getDeviceState()).pushId).toBeDefined();
-    await accepted.dropRegistration();
-    expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalled();
-    expect((await accepted.getDeviceState()).pushId).toBeUndefined();
-    accepted.clearHandlers();
+  it('is absent before the device is registered', async () => {
+    expect(await boundService().getDeviceState()).toEqual({ hasPermission: true });
   });
+
+  it.each(['', '00000000-0000-0000-0000-000000000000'])(
+    'binds nothing for the unset application id %p',
+    async (appId) => {
+      oneSignalFake.pushId = REAL_ID;
+      const push = createPushService();
+      push.setAppId(appId);
+      expect(oneSignalFake.calls).toEqual([]);
+      expect(await push.getDeviceState()).toEqual({ hasPermission: false });
+      expect(await push.promptForPushNotifications()).toBe(false);
+    },
+  );
+});
+
+it('clearing takes every listener off the SDK', () => {
+  const push = boundService();
+  const seen: unknown[] = [];
+  push.setOpenedHandler((event) => seen.push(event));
+  push.setForegroundHandler((n, complete) => complete(n));
+  push.addIdObserver((id) => seen.push(id));
+  expect(oneSignalFake.listenerCount()).toBe(3);
+  push.clearHandlers();
+  expect(oneSignalFake.listenerCount()).toBe(0);
+  oneSignalFake.click(click({}));
+  oneSignalFake.changeSubscription(REAL_ID);
+  expect(seen).toEqual([]);
 });
 
 describe('isPushId', () => {

@@ -62,10 +62,11 @@ export interface PushService {
   setOpenedHandler(handler: (event: OpenedNotification) => void): void;
   /** Called with the push id whenever the device's registration changes. */
   addIdObserver(observer: (pushId: string | undefined) => void): Unsubscribe;
-  /** Takes every handler and observer off; the registration itself stays. */
+  /**
+   * Takes every handler and observer off. The device stays subscribed: a sign-out empties the
+   * user's registration on the back end instead, so the next sign-in can register this id.
+   */
   clearHandlers(): void;
-  /** Drops the device's registration for remote notifications (sign-out, account deletion). */
-  dropRegistration(): Promise<void>;
 }
 
 /** The action buttons of a notice that a listing's publication period is ending. */

@@ -31,4 +31,6 @@ export const stubSocialAuth: SocialAuth = {
   signIn: async (provider) => answers[provider] ?? pageAnswers()[provider] ?? NOT_SET,
   isAppleSignInAvailable: async () =>
     answers.appleAvailable ?? pageAnswers().appleAvailable ?? false,
+  // No provider holds a session here.
+  signOut: async () => undefined,
 };

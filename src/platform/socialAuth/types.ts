@@ -16,10 +16,14 @@ export type SocialSignInResult =
   | { type: 'success'; token: string; apple?: undefined }
   | { type: 'success'; apple: AppleAnswer; token?: undefined }
   | { type: 'cancel' }
+  /** iOS only: Facebook's sign-in was not opened, since the person does not allow tracking. */
+  | { type: 'trackingRefused' }
   | { type: 'error'; message?: string };
 
 export interface SocialAuth {
   signIn(provider: SocialProvider): Promise<SocialSignInResult>;
   /** Whether this device can show Apple's sign-in at all. */
   isAppleSignInAvailable(): Promise<boolean>;
+  /** Signs out of every provider's own session; never rejects. */
+  signOut(): Promise<void>;
 }

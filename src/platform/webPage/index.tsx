@@ -1,9 +1,15 @@
 // A web page inside the app for outside content (a 360° tour, a document viewer). It
-// runs no script of ours, exposes no bridge, reads no files and stays on http(s).
+// runs no script of ours, exposes no bridge, reads no files and stays on http(s); its inner
+// frames may also be empty, written or script-made documents.
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { loadableAddress, type WebPageFromTextProps, type WebPageProps } from './types';
+import {
+  loadableAddress,
+  loadableInFrame,
+  type WebPageFromTextProps,
+  type WebPageProps,
+} from './types';
 
 export * from './types';
 
@@ -23,7 +29,10 @@ export function WebPage({ uri, title, style, testID }: WebPageProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) => loadableAddress(request.url) !== null}
+      // Asked for every frame (iOS says which); only the page itself is held to http(s).
+      onShouldStartLoadWithRequest={(request) =>
+        loadableInFrame(request.url, request.isTopFrame !== false)
+      }
     />
   );
 }
@@ -54,7 +63,13 @@ export function WebPageFromText({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequest({ url: request.url })}
+      // The caller decides where the page goes; its inner frames (a card form's fields) load
+      // by the same rule as any page's.
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false
+          ? loadableInFrame(request.url, false)
+          : onShouldStartLoadWithRequest({ url: request.url })
+      }
       onError={(event) => console.warn('page failed to load', event.nativeEvent.description)}
       onHttpError={(event) => console.warn('page answered', event.nativeEvent.statusCode)}
     />

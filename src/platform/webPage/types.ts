@@ -19,6 +19,25 @@ export function loadableAddress(uri: string): string | null {
   }
 }
 
+// What a page's own inner frames may hold beside http(s): an empty or written frame
+// ("about:blank", "about:srcdoc") and a script's own data ("blob:"), which tours draw into.
+const FRAME_SCHEMES = new Set(['about:', 'blob:']);
+
+/**
+ * Whether the web view may load `uri` in a frame: the page itself only over http(s), an inner
+ * frame also as an empty, written or script-made document. No frame ever runs a
+ * "javascript:" address or opens another app's scheme.
+ */
+export function loadableInFrame(uri: string, isTopFrame: boolean): boolean {
+  if (loadableAddress(uri) !== null) return true;
+  if (isTopFrame) return false;
+  try {
+    return FRAME_SCHEMES.has(new URL(uri).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** A navigation the page is about to start. */
 export interface PageNavigation {
   url: string;

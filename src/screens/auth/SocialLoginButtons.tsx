@@ -18,6 +18,9 @@ import { signInOf } from '../../api/catalogue/mobile/userReaders';
 import { hasData } from '../../api/catalogue/replyFields';
 
 const APPLE_UNSUPPORTED = 'هذه الخاصية غير مدعومة على جهازك';
+// Facebook gives an iPhone user who does not allow tracking no sign-in the back end can take.
+const FACEBOOK_NEEDS_TRACKING =
+  'يحتاج تسجيل الدخول باستخدام فيسبوك على الآيفون إلى السماح بالتتبع، ويمكنك استخدام الطرق الأخرى';
 const TRY_AGAIN = 'حدث خطء الرجاء المحاولة مره اخرى';
 
 function SignInButton({
@@ -77,6 +80,10 @@ export function SocialLoginButtons({ history }: { history: AppHistory }) {
 
   const facebook = attempt(async () => {
     const result = await socialAuth.signIn('facebook');
+    if (result.type === 'trackingRefused') {
+      showSnackbar(FACEBOOK_NEEDS_TRACKING, 'long');
+      return;
+    }
     if (result.type !== 'success' || !result.token) return;
     const reply = await ApiCall(Queries.Mobile.Auth.facebookLogin(), {
       facebookToken: result.token,

@@ -2,9 +2,12 @@
 // modules: what each provider is asked, in which order, and what reaches the back end.
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { answer, fail } from '../../api/testing/scriptedApi';
+import { socialAuth } from '../../platform/socialAuth';
 import { LoginChoices } from './LoginChoices';
 import { resetFake, sent, showScreen } from './testing';
 
@@ -21,19 +24,58 @@ jest.mock('../../platform/socialAuth/config', () => ({
 }));
 
 const google = {
-  configure: GoogleSignin.configure as jest.Mock,
-  signIn: GoogleSignin.signIn as jest.Mock,
+  configure: jest.mocked(GoogleSignin.configure),
+  hasPlayServices: jest.mocked(GoogleSignin.hasPlayServices),
+  signIn: jest.mocked(GoogleSignin.signIn),
+  signOut: jest.mocked(GoogleSignin.signOut),
 };
 const facebook = {
-  initializeSDK: Settings.initializeSDK as jest.Mock,
-  logInWithPermissions: LoginManager.logInWithPermissions as jest.Mock,
-  getCurrentAccessToken: AccessToken.getCurrentAccessToken as jest.Mock,
+  initializeSDK: jest.mocked(Settings.initializeSDK),
+  logInWithPermissions: jest.mocked(LoginManager.logInWithPermissions),
+  getCurrentAccessToken: jest.mocked(AccessToken.getCurrentAccessToken),
+  logOut: jest.mocked(LoginManager.logOut),
 };
+const tracking = jest.mocked(requestTrackingPermissionsAsync);
+const trackingAnswer = (granted: boolean) =>
+  ({
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: false,
+    expires: 'never',
+  }) as Awaited<ReturnType<typeof requestTrackingPermissionsAsync>>;
+const replaced: { restore(): void }[] = [];
+const onPlatform = (os: typeof Platform.OS) =>
+  replaced.push(jest.replaceProperty(Platform, 'OS', os));
+afterEach(() => replaced.splice(0).forEach((property) => property.restore()));
+const FACEBOOK_TOKEN = {
+  accessToken: 'fb-token',
+  permissions: [],
+  declinedPermissions: [],
+  expiredPermissions: [],
+  applicationID: '1234567',
+  userID: 'f',
+  expirationTime: 0,
+  lastRefreshTime: 0,
+  dataAccessExpirationTime: 0,
+} as unknown as Awaited<ReturnType<typeof AccessToken.getCurrentAccessToken>>;
 
-const googleAccount = (idToken: string | null) => ({
-  type: 'success',
-  data: { idToken, serverAuthCode: 'code', scopes: [], user: { id: 'g', email: 'a@b.example' } },
-});
+const googleAccount = (idToken: string | null) =>
+  ({
+    type: 'success',
+    data: {
+      idToken,
+      serverAuthCode: 'code',
+      scopes: [],
+      user: {
+        id: 'g',
+        email: 'a@b.example',
+        name: null,
+        photo: null,
+        familyName: null,
+        givenName: null,
+      },
+    },
+  }) as Awaited<ReturnType<typeof GoogleSignin.signIn>>;
 const REPLY = { token: 'tok', user: { id: 'u1', status: 'ACTIVE', mobile: '' } };
 
 beforeEach(() => {
@@ -41,7 +83,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   google.signIn.mockImplementation(async () => googleAccount('google-id-token'));
   facebook.logInWithPermissions.mockImplementation(async () => ({ isCancelled: false }));
-  facebook.getCurrentAccessToken.mockImplementation(async () => ({ accessToken: 'fb-token' }));
+  facebook.getCurrentAccessToken.mockImplementation(async () => FACEBOOK_TOKEN);
+  tracking.mockImplementation(async () => trackingAnswer(true));
 });
 
 const press = async (testID: string) => {
@@ -77,13 +120,33 @@ describe('Google sign-in', () => {
   });
 });
 
+describe('Google sign-in on Android', () => {
+  it("asks for current Play services, with Google's own dialog, before the sheet", async () => {
+    onPlatform('android');
+    answer('loginGoogle', { data: { loginGoogle: REPLY } });
+    showScreen(LoginChoices, '/auth/login', '/auth/login');
+    await press('login-google');
+
+    expect(google.hasPlayServices.mock.calls).toEqual([[{ showPlayServicesUpdateDialog: true }]]);
+    const [checked, signedIn] = callOrder(google.hasPlayServices, google.signIn);
+    expect(checked[0]).toBeLessThan(signedIn[0]);
+    expect(sent).toEqual([{ field: 'loginGoogle', variables: { googleToken: 'google-id-token' } }]);
+  });
+});
+
 describe('Facebook sign-in', () => {
-  it('logs in with the two permissions, then reads the current access token', async () => {
+  it('on iOS asks for tracking, then logs in with it and reads the access token', async () => {
+    onPlatform('ios');
     answer('loginFacebook', { data: { loginFacebook: REPLY } });
     const { state, history } = showScreen(LoginChoices, '/auth/login', '/auth/login');
     await press('login-facebook');
 
-    expect(facebook.logInWithPermissions.mock.calls).toEqual([[['public_profile', 'email']]]);
+    expect(facebook.logInWithPermissions.mock.calls).toEqual([
+      [['public_profile', 'email'], 'enabled'],
+    ]);
+    expect(tracking.mock.invocationCallOrder[0]).toBeLessThan(
+      facebook.logInWithPermissions.mock.invocationCallOrder[0],
+    );
     const [started, loggedIn, read] = callOrder(
       facebook.initializeSDK,
       facebook.logInWithPermissions,
@@ -94,6 +157,52 @@ describe('Facebook sign-in', () => {
     expect(sent).toEqual([{ field: 'loginFacebook', variables: { facebookToken: 'fb-token' } }]);
     expect(state().auth).toMatchObject({ token: 'tok', userId: 'u1', facebookLogin: REPLY });
     expect(history.paths()).toEqual(['/', '/home']);
+  });
+
+  it('on iOS without tracking opens no sheet and says that the other ways remain', async () => {
+    onPlatform('ios');
+    tracking.mockImplementation(async () => trackingAnswer(false));
+    const { state, history } = showScreen(LoginChoices, '/auth/login', '/auth/login');
+    await press('login-facebook');
+
+    expect(facebook.logInWithPermissions).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+    expect(state().auth.token).toBe(false);
+    expect(history.paths()).toEqual(['/', '/auth/login']);
+    expect(
+      screen.getByText(
+        'يحتاج تسجيل الدخول باستخدام فيسبوك على الآيفون إلى السماح بالتتبع، ويمكنك استخدام الطرق الأخرى',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('on Android asks nothing about tracking', async () => {
+    onPlatform('android');
+    answer('loginFacebook', { data: { loginFacebook: REPLY } });
+    showScreen(LoginChoices, '/auth/login', '/auth/login');
+    await press('login-facebook');
+
+    expect(tracking).not.toHaveBeenCalled();
+    expect(sent).toEqual([{ field: 'loginFacebook', variables: { facebookToken: 'fb-token' } }]);
+  });
+});
+
+describe("signing out of the providers' own sessions", () => {
+  it('signs out of Google, its client bound first, and of Facebook', async () => {
+    await socialAuth.signOut();
+    expect(facebook.logOut).toHaveBeenCalledTimes(1);
+    expect(google.signOut).toHaveBeenCalledTimes(1);
+    const [configured, signedOut] = callOrder(google.configure, google.signOut);
+    expect(configured[0]).toBeLessThan(signedOut[0]);
+  });
+
+  it('never fails, whichever provider fails', async () => {
+    facebook.logOut.mockImplementationOnce(() => {
+      throw new Error('not initialised');
+    });
+    google.signOut.mockRejectedValueOnce(new Error('no client'));
+    await expect(socialAuth.signOut()).resolves.toBeUndefined();
+    expect(google.signOut).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -119,6 +228,15 @@ describe.each([
     'Google without an id token',
     'login-google',
     () => google.signIn.mockImplementation(async () => googleAccount(null)),
+    [],
+  ],
+  [
+    'Google on Android without Play services',
+    'login-google',
+    () => {
+      onPlatform('android');
+      google.hasPlayServices.mockResolvedValueOnce(false);
+    },
     [],
   ],
   ['Google refused by the back end', 'login-google', () => fail('loginGoogle'), ['loginGoogle']],

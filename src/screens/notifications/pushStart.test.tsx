@@ -11,6 +11,20 @@ import { rootReducer } from '../../store/rootReducer';
 import { withNotifications } from '../withNotifications';
 import { startPush, type PushStartDeps } from './pushStart';
 import { AppText } from '../../platform/text';
+import { oneSignalFake } from '../../../jest/fakes/oneSignal';
+import { NoSqlUtils } from '../../api/nosql/utils';
+import { createPushService } from '../../platform/push';
+import { socialAuth } from '../../platform/socialAuth';
+import { completeSignIn } from '../auth/signInCompletion';
+import { signOut } from '../profile/signOut';
+
+// The second endpoint's utilities, as sign-out and the sign-in completion call them.
+jest.mock('../../api/nosql/utils', () => ({
+  NoSqlUtils: {
+    register: jest.fn(async () => undefined),
+    setNotificationIsReaded: jest.fn(async () => undefined),
+  },
+}));
 
 const REAL_ID = '5f0c7a4e-1b2d-4c3e-9f8a-7b6c5d4e3f21';
 const START_STEPS = [
@@ -53,7 +67,6 @@ function fakePush(state: () => Promise<PushDeviceState>) {
       opened = null;
       observer = null;
     },
-    dropRegistration: async () => undefined,
   };
   return {
     push,
@@ -178,11 +191,89 @@ describe('withNotifications', () => {
         </HistoryContext.Provider>
       </Provider>,
     );
-    // The phone layer under jest registers nothing; the start-up reads its state.
-    const Notifications = jest.requireMock('expo-notifications');
-    await waitFor(() => expect(Notifications.setNotificationHandler).toHaveBeenCalled());
+    // The tests' build names no push service: the layer binds nothing, yet installs its three
+    // handlers, and takes them off with the tree.
+    await waitFor(() => expect(oneSignalFake.listenerCount()).toBe(3));
     screen.unmount();
-    expect(Notifications.setNotificationHandler).toHaveBeenLastCalledWith(null);
+    expect(oneSignalFake.listenerCount()).toBe(0);
     log.mockRestore();
+  });
+});
+
+describe('the phone layer against the push service', () => {
+  beforeEach(() => oneSignalFake.reset());
+
+  function startOnPhone(userId: string | false = 'user-1') {
+    const set = setUp(async () => ({ hasPermission: false }), userId);
+    const stop = startPush({ ...set.deps, push: createPushService(), appId: 'app-1' });
+    return { ...set, stop };
+  }
+
+  it('starts in order, and follows a tap and a change of subscription until cleared', async () => {
+    oneSignalFake.pushId = REAL_ID;
+    const { stop, store, register, history } = startOnPhone();
+    await settle();
+    expect(oneSignalFake.calls).toEqual([
+      'initialize app-1',
+      'Debug.setLogLevel 6',
+      'Debug.setAlertLevel 0',
+      'User.pushSubscription.getIdAsync',
+      'Notifications.getPermissionAsync',
+      'Notifications.requestPermission false',
+      'Notifications.addEventListener foregroundWillDisplay',
+      'Notifications.addEventListener click',
+      'User.pushSubscription.addEventListener change',
+    ]);
+    expect(register.mock.calls).toEqual([[{ userId: 'user-1', token: REAL_ID }]]);
+
+    const renewed = '0a1b2c3d-0000-4000-8000-00000000000f';
+    oneSignalFake.changeSubscription(renewed);
+    await settle();
+    expect(store.getState().notifications.token).toBe(renewed);
+    expect(register).toHaveBeenLastCalledWith({ userId: 'user-1', token: renewed });
+
+    oneSignalFake.click({
+      notification: {
+        body: 'b',
+        notificationId: 'n-1',
+        rawPayload: {},
+        additionalData: { docId: 'n7' },
+        display: () => undefined,
+      },
+      result: { actionId: 'rePost' },
+    });
+    await settle();
+    expect(history.location.pathname).toBe('/notifications/rePost/n7');
+
+    stop();
+    expect(oneSignalFake.listenerCount()).toBe(0);
+  });
+
+  it('after a sign-out registers the live push id for the next user, with no restart', async () => {
+    oneSignalFake.pushId = REAL_ID;
+    const { stop, store, history } = startOnPhone();
+    await settle();
+    const register = jest.mocked(NoSqlUtils.register);
+    register.mockClear();
+
+    // A provider's SDK that never answers holds nothing up.
+    const providers = jest
+      .spyOn(socialAuth, 'signOut')
+      .mockReturnValue(new Promise(() => undefined));
+    await signOut('user-1', history, store.dispatch);
+    expect(providers).toHaveBeenCalledTimes(1);
+    expect(history.location.pathname).toBe('/auth/login');
+    expect(store.getState().auth.userId).toBe(false);
+    expect(oneSignalFake.listenerCount()).toBe(3);
+    await completeSignIn(
+      { token: 'tok-2', user: { id: 'user-2', status: 'ACTIVE', mobile: '+962781234567' } },
+      { dispatch: store.dispatch, history, pushId: store.getState().notifications.token },
+    );
+    expect(register.mock.calls).toEqual([
+      [{ userId: 'user-1', token: '' }],
+      [{ userId: 'user-2', token: REAL_ID }],
+    ]);
+    providers.mockRestore();
+    stop();
   });
 });
