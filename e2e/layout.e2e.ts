@@ -36,6 +36,21 @@ const scrollUnderButton = (room: number) =>
   '<div data-layout="float" data-testid="call" role="button" tabindex="0" aria-label="اتصال" ' +
   `style="${at('left:0;right:0;top:240px;height:60px;background:#07c')}"></div>`;
 
+/**
+ * A scrolling page of 300 pixels under a close button floating at its upper right; at the
+ * end of its scroll the expand button that its content ends with stands `below` pixels
+ * from the page's top.
+ */
+const closeOverExpand = (below: number) =>
+  '<div data-testid="page" style="height:300px;overflow-y:auto">' +
+  '<div style="height:500px"></div>' +
+  '<div style="position:relative;height:30px">' +
+  '<div role="button" tabindex="0" aria-label="تكبير" data-testid="expand" ' +
+  `style="${at('top:0;right:0;width:30px;height:30px;background:#fff;border:1px solid #999')}"></div></div>` +
+  `<div style="height:${270 - below}px"></div></div>` +
+  '<div role="button" tabindex="0" aria-label="إغلاق" data-testid="close" ' +
+  `style="${at('top:10px;right:0;width:40px;height:40px;background:#0005')}"></div>`;
+
 describe('the layout check', () => {
   it.each([
     [
@@ -128,6 +143,11 @@ describe('the layout check', () => {
       /under-floating: testID more, "المزيد" - .* at the end of its scroll, under call/,
     ],
     [
+      'a control that the end of its scroll leaves under a floating button',
+      closeOverExpand(20),
+      /floating-over-control: testID expand, "تكبير" - .* at the end of its scroll, under close/,
+    ],
+    [
       'a label that runs into its value',
       '<div style="display:flex;flex-direction:row-reverse;justify-content:flex-end">' +
         '<div data-testid="label">عدد الشقق في المبنى</div><div data-testid="value">53</div></div>',
@@ -193,6 +213,23 @@ describe('the layout check', () => {
         page(
           scrollUnderButton(80) +
             `<div data-layout="float" style="${at('left:0;right:0;top:250px;height:50px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  it('passes controls that every rest of their scroll leaves clear of what floats', async () => {
+    // Clear of the button at the end; a large pressable with the button in its corner, and a
+    // float that takes no touches, cover no control.
+    expect(await check(page(closeOverExpand(60)))).toEqual([]);
+    expect(
+      await check(
+        page(
+          `<div role="link" tabindex="0" aria-label="صورة" style="${at('top:0;left:0;right:0;height:300px;background:#ccc')}"></div>` +
+            '<div role="button" tabindex="0" aria-label="إغلاق" ' +
+            `style="${at('top:10px;right:10px;width:40px;height:40px;background:#0005')}"></div>` +
+            `<div role="button" tabindex="0" aria-label="حفظ" style="${at('top:300px;left:0;width:80px;height:40px')}">حفظ</div>` +
+            `<div data-layout="float" style="${at('top:300px;left:0;right:0;height:40px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
         ),
       ),
     ).toEqual([]);
