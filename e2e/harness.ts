@@ -4,7 +4,13 @@
  */
 import { readFileSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { seedMobiles, seedTokens, seedUserIds } from '../dev-backend/seed/users';
 
@@ -509,7 +515,8 @@ export interface LayoutFinding {
     | 'rule-over-text'
     | 'under-floating'
     | 'texts-too-close'
-    | 'floating-over-control';
+    | 'floating-over-control'
+    | 'moved-by-touch';
   /** The element's own testID, or that of its nearest ancestor. */
   testId: string | null;
   /** The element's text (or a field's hint), cut short. */
@@ -1547,6 +1554,91 @@ async function floatingOverControls(page: Page, options: LayoutOptions): Promise
       exclude: options.exclude ?? [],
     })})`,
   )) as LayoutFinding[];
+}
+
+// Before a touch: every element's scroll offsets, and where each element with a testID
+// stands, outside what is touched (the map's own panes move by design).
+const TOUCH_LOOK = `function (compare) {
+  var all = document.body.getElementsByTagName('*');
+  var look = { scroll: new Map(), at: new Map(), page: [window.scrollX, window.scrollY] };
+  for (var i = 0; i < all.length; i++) {
+    var el = all[i];
+    if (el.closest('[data-e2e-touched]')) continue;
+    if (el.scrollTop || el.scrollLeft || el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) {
+      look.scroll.set(el, [el.scrollLeft, el.scrollTop]);
+    }
+    if (el.hasAttribute('data-testid') && el.getClientRects().length) {
+      var r = el.getBoundingClientRect();
+      look.at.set(el, [r.left, r.top]);
+    }
+  }
+  if (!compare) { window.__e2eTouchLook = look; return []; }
+  var before = window.__e2eTouchLook, found = [];
+  function name(el) { var o = el.closest('[data-testid]'); return o ? o.getAttribute('data-testid') : null; }
+  function far(a, b) { return Math.abs(a[0] - b[0]) > 2 || Math.abs(a[1] - b[1]) > 2; }
+  function report(el, detail) {
+    found.push({ rule: 'moved-by-touch', testId: name(el), text: '', detail: detail });
+  }
+  if (far(before.page, look.page)) report(document.body, 'the page scrolled from ' + before.page + ' to ' + look.page);
+  before.scroll.forEach(function (was, el) {
+    if (!el.isConnected) return;
+    var now = [el.scrollLeft, el.scrollTop];
+    if (far(was, now)) report(el, el.tagName.toLowerCase() + ' scrolled from x ' + Math.round(was[0]) + ', y ' + Math.round(was[1]) + ' to x ' + Math.round(now[0]) + ', y ' + Math.round(now[1]));
+  });
+  before.at.forEach(function (was, el) {
+    var now = look.at.get(el);
+    if (now && far(was, now)) report(el, 'moved from x ' + Math.round(was[0]) + ', y ' + Math.round(was[1]) + ' to x ' + Math.round(now[0]) + ', y ' + Math.round(now[1]));
+  });
+  delete window.__e2eTouchLook;
+  return found;
+}`;
+
+/** A touch that should move nothing but what it touches: a tap, or a drag by (dx, dy). */
+export interface StillTouch {
+  /** Where, from the target's top left corner; its middle when not given. */
+  at?: { x: number; y: number };
+  drag?: { dx: number; dy: number };
+}
+
+/**
+ * Touches `target` (a tap, or a drag across it) and fails when anything outside it moved
+ * for it: the page or any box scrolled (one that hides its overflow too, which a person can
+ * never scroll back), or an element with a testID stands elsewhere. Meant for what moves
+ * only itself under a finger, such as a map. Returns the findings (none when it passes);
+ * with E2E_LAYOUT_REPORT set it prints them instead of failing.
+ */
+export async function expectTouchMovesNothing(
+  page: Page,
+  target: Locator,
+  touch: StillTouch = {},
+): Promise<LayoutFinding[]> {
+  await waitForStillness(page);
+  const where = await target.boundingBox();
+  if (!where) throw new Error('the touched element is not on the page');
+  const x = where.x + (touch.at?.x ?? where.width / 2);
+  const y = where.y + (touch.at?.y ?? where.height / 2);
+  await target.evaluate((el) => el.setAttribute('data-e2e-touched', ''));
+  await page.evaluate(`(${TOUCH_LOOK})(false)`);
+  if (touch.drag) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + touch.drag.dx, y + touch.drag.dy, { steps: 8 });
+    await page.mouse.up();
+  } else {
+    await page.mouse.click(x, y);
+  }
+  await waitForStillness(page);
+  const findings = (await page.evaluate(`(${TOUCH_LOOK})(true)`)) as LayoutFinding[];
+  await target.evaluate((el) => el.removeAttribute('data-e2e-touched'));
+  if (findings.length && !process.env.E2E_LAYOUT_REPORT) {
+    throw new Error(
+      `a touch moved the page: ${findings.length} finding(s) on ${page.url()}\n  ` +
+        findings.slice(0, 40).map(describeLayout).join('\n  '),
+    );
+  }
+  if (findings.length)
+    console.info('a touch moved the page:\n  ' + findings.map(describeLayout).join('\n  '));
+  return findings;
 }
 
 /**

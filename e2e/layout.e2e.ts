@@ -1,4 +1,4 @@
-import { expectLayout, onBarePage, sharedBrowser } from './harness';
+import { expectLayout, expectTouchMovesNothing, onBarePage, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 
@@ -50,6 +50,22 @@ const closeOverExpand = (below: number) =>
   `<div style="height:${270 - below}px"></div></div>` +
   '<div role="button" tabindex="0" aria-label="إغلاق" data-testid="close" ' +
   `style="${at('top:10px;right:0;width:40px;height:40px;background:#0005')}"></div>`;
+
+/**
+ * A screen that hides its overflow: a search box over a map `tall` pixels high that takes
+ * the keyboard when pressed, as leaflet's does, and the tab bar under the screen.
+ */
+const mapInBox = (tall: number) =>
+  '<div data-testid="screen" style="height:300px;overflow:hidden">' +
+  '<div data-testid="search-box" style="height:50px">ابحث</div>' +
+  `<div data-testid="map" tabindex="0" aria-label="الخريطة" onmousedown="this.focus()" ` +
+  `style="height:${tall}px;background:#eef0ea"></div></div>` +
+  '<div data-testid="tabs" style="height:56px">الرئيسية</div>';
+
+const touched = (html: string, drag?: { dx: number; dy: number }) =>
+  onBarePage(browser(), html, (tab) =>
+    expectTouchMovesNothing(tab, tab.locator('[data-testid="map"]'), { drag }),
+  );
 
 describe('the layout check', () => {
   it.each([
@@ -233,6 +249,17 @@ describe('the layout check', () => {
         ),
       ),
     ).toEqual([]);
+  });
+
+  it('fails on a touch that moves the page, naming what moved', async () => {
+    await expect(touched(page(mapInBox(280)))).rejects.toThrow(
+      /moved-by-touch: testID screen - div scrolled from x 0, y 0 to x 0, y 30/,
+    );
+  });
+
+  it('passes a tap and a drag on a map that fits its box', async () => {
+    expect(await touched(page(mapInBox(250)))).toEqual([]);
+    expect(await touched(page(mapInBox(250)), { dx: -60, dy: -80 })).toEqual([]);
   });
 
   it('measures a fading dialog once it has settled', async () => {
