@@ -30,7 +30,7 @@ import {
   setDelay,
   type UploadPart,
 } from './uploadParts';
-import { gatewayLog, serveStandIn } from './standIns';
+import { gatewayLog, serveStandIn, WIDGET_SCRIPT_NAME, WIDGET_SCRIPT_PATH } from './standIns';
 
 export const MAIN_PATH = '/v1';
 export const NOSQL_PATH = '/v1/no-sql-graphql';
@@ -455,6 +455,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     if (serveMedia(req, res, path)) return;
     if (servePlaces(req, res, url)) return;
+    // The provider's host can fail to serve its widget; so can the stand-in, when told to.
+    const widgetFailure =
+      path === WIDGET_SCRIPT_PATH ? failures.get(WIDGET_SCRIPT_NAME) : undefined;
+    if (widgetFailure === 'network') return void req.socket.destroy();
+    if (widgetFailure === 'error') {
+      res.writeHead(503, { 'content-type': 'text/plain' });
+      res.end('the widget is not available');
+      return;
+    }
     if (serveStandIn(req, res, url)) return;
     if (req.method === 'GET' && (path === '/site' || path.startsWith('/site/'))) {
       return serveSitePage(req, res, url);

@@ -17,6 +17,10 @@ export const gatewayLog: GatewayRequest[] = [];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** The card widget's script, and the name under which a test makes it fail. */
+export const WIDGET_SCRIPT_PATH = '/payment/paymentWidgets.js';
+export const WIDGET_SCRIPT_NAME = 'payment-widget';
+
 /** Answers the stand-ins' paths; false for any other request. */
 export function serveStandIn(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   const path = url.pathname.replace(/\/+$/, '');
@@ -28,7 +32,7 @@ export function serveStandIn(req: IncomingMessage, res: ServerResponse, url: URL
     res.end('OK');
     return true;
   }
-  if (path === '/payment/paymentWidgets.js') {
+  if (path === WIDGET_SCRIPT_PATH) {
     req.resume();
     res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' });
     res.end(CHECKOUT_STAND_IN);

@@ -332,6 +332,36 @@ describe('the end of the ad view', () => {
     await byTestId(page, 'report-ad-row').getByText('أبلغنا').click();
     await byTestId(page, 'report-dialog').waitFor();
   });
+
+  it('leaves no control under the close button on a phone 800 high', async () => {
+    // The end of the page's scroll brings the location map up to the close button there.
+    const { page } = await openApp(browser(), {
+      ...notFirstRun,
+      viewport: { width: 360, height: 800 },
+    });
+    await openAdRoute(page, 'listing-road-sale');
+    const scroll = byTestId(page, 'view-ad-scroll');
+    await scrollUntilDrawn(scroll, byTestId(page, 'contact-section'));
+    await scroll.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expectLayout(page, { include: VIEW_AD_ONLY.include });
+  });
+
+  it('centres the circle of an approximate location in its map, whole', async () => {
+    const { page } = await openApp(browser(), notFirstRun);
+    await openAdRoute(page, 'listing-road-sale');
+    const circle = byTestId(page, 'approximate-circle');
+    await scrollUntilDrawn(byTestId(page, 'view-ad-scroll'), circle);
+    const [shown, map] = await Promise.all(
+      [circle, byTestId(page, 'location-map')].map((el) => el.boundingBox()),
+    );
+    if (!shown || !map) throw new Error('the map or its circle is not drawn');
+    expect(Math.abs(shown.x + shown.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
+    expect(Math.abs(shown.y + shown.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
+    expect(shown.y).toBeGreaterThanOrEqual(map.y);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(map.y + map.height);
+  });
 });
 
 describe('the commercial-ad page', () => {

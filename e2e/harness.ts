@@ -4,7 +4,13 @@
  */
 import { readFileSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { seedMobiles, seedTokens, seedUserIds } from '../dev-backend/seed/users';
 
@@ -508,7 +514,9 @@ export interface LayoutFinding {
     | 'low-contrast'
     | 'rule-over-text'
     | 'under-floating'
-    | 'texts-too-close';
+    | 'texts-too-close'
+    | 'floating-over-control'
+    | 'moved-by-touch';
   /** The element's own testID, or that of its nearest ancestor. */
   testId: string | null;
   /** The element's text (or a field's hint), cut short. */
@@ -1332,7 +1340,9 @@ function describeLayout(f: LayoutFinding): string {
  * hidden, not crossed); a text or pressable of a scroll view that no scroll brings clear of
  * a control floating over the view (a marked float, the tab bar, a pressable placed
  * absolutely; never a dialog, an alert, a cover of the whole view or what takes no touches);
- * two texts side by side on one line closer than `MIN_TEXT_GAP`.
+ * two texts side by side on one line closer than `MIN_TEXT_GAP`; a control laid over the
+ * page (placed absolutely) covered by a floating one where a scroll comes to rest
+ * (`RUN_FLOATING_OVER`).
  *
  * It first waits (up to two seconds) for the page to stand still, so that a screen moving
  * in over the one it replaces, or a dialog fading in, is seen once it has arrived. A scrolling page is checked over
@@ -1373,6 +1383,7 @@ export async function expectLayout(
       minTextGap: MIN_TEXT_GAP,
     })})`,
   )) as LayoutFinding[];
+  findings.push(...(await floatingOverControls(page, options)));
   const failing = findings.filter((f) => !f.reported);
   const shown = process.env.E2E_LAYOUT_REPORT ? findings : findings.filter((f) => f.reported);
   if (shown.length) {
@@ -1389,6 +1400,244 @@ export async function expectLayout(
         (failing.length > 40 ? `\n  … and ${failing.length - 40} more` : ''),
     );
   }
+  return findings;
+}
+
+// A floating control over another control laid over the page (a pressable placed
+// absolutely, such as a map's expand button), where a scroll comes to rest: its scroll
+// view at its start and at its end, or as the page stands outside any. What floats is what
+// the layout check floats (a marked float, the tab bar, a pressable placed absolutely or
+// fixed) and does not scroll with the control. What flows in a scroll view passes under a
+// float as under the screen's edge and is the business of the under-floating rule. A control
+// counts as covered when a float takes its middle or a quarter of what shows of it: a large
+// surface (a map's or a photo's press area) with a button in its corner is no finding.
+// Dialogs, alerts, covers of half the screen, what takes no touches and what lies on a map
+// (which a person pans at will) are left out.
+const RUN_FLOATING_OVER = `function (options) {
+  var tol = 2, W = window.innerWidth, H = window.innerHeight;
+  var root = options.include ? document.querySelector(options.include) : document.body;
+  if (!root) return [];
+  var excludeSel = options.exclude.join(',');
+  var pressSel = 'a[href],button,input,select,textarea,[role="button"],[role="link"],[role="tab"],' +
+    '[role="checkbox"],[role="radio"],[role="switch"],[tabindex]:not([tabindex="-1"])';
+  var modalSel = '[role="dialog"],[role="alertdialog"],[aria-modal="true"],[role="alert"]';
+  var styles = new Map(), hides = new Map();
+  function css(el) {
+    var s = styles.get(el);
+    if (!s) { s = getComputedStyle(el); styles.set(el, s); }
+    return s;
+  }
+  function hidden(el) {
+    if (!el || el === document.documentElement) return false;
+    if (hides.has(el)) return hides.get(el);
+    var s = css(el);
+    var out = s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0 ||
+      el.getAttribute('aria-hidden') === 'true' || (excludeSel && el.matches(excludeSel)) ||
+      hidden(el.parentElement);
+    hides.set(el, out);
+    return out;
+  }
+  function meet(a, b) {
+    return { left: Math.max(a.left, b.left), right: Math.min(a.right, b.right),
+      top: Math.max(a.top, b.top), bottom: Math.min(a.bottom, b.bottom) };
+  }
+  function solid(r) { return r.right - r.left > tol && r.bottom - r.top > tol; }
+  function area(r) { return solid(r) ? (r.right - r.left) * (r.bottom - r.top) : 0; }
+  function shift(r, dy) { return { left: r.left, right: r.right, top: r.top - dy, bottom: r.bottom - dy }; }
+  function px(n) { return Math.round(n); }
+  function box(r) { return 'x ' + px(r.left) + '..' + px(r.right) + ', y ' + px(r.top) + '..' + px(r.bottom); }
+  function owner(el) { var o = el.closest('[data-testid]'); return o ? o.getAttribute('data-testid') : null; }
+  function textOf(el) {
+    var t = (el.getAttribute('aria-label') || el.innerText || '').replace(/\\s+/g, ' ').trim();
+    return t.length > 40 ? t.slice(0, 40) + '…' : t;
+  }
+  function scrollerOf(el) {
+    for (var a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      var oy = css(a).overflowY;
+      if (oy === 'auto' || oy === 'scroll') return a;
+    }
+    return null;
+  }
+  // What the boxes around an element let show of it, a vertical scroller's length aside
+  // (what it holds below the fold is where it lies once scrolled).
+  function shownPart(el, laid) {
+    var r = el.getBoundingClientRect();
+    var out = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    for (var a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      var s = css(a);
+      var vertical = s.overflowY === 'auto' || s.overflowY === 'scroll';
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      if (laid && vertical) continue;
+      var b = a.getBoundingClientRect();
+      if (s.overflowX !== 'visible') { out.left = Math.max(out.left, b.left); out.right = Math.min(out.right, b.right); }
+      if (s.overflowY !== 'visible') { out.top = Math.max(out.top, b.top); out.bottom = Math.min(out.bottom, b.bottom); }
+    }
+    return out;
+  }
+  function onMap(el) { return !!el.closest('.leaflet-container'); }
+  function modalOf(el) { return el.parentElement ? el.parentElement.closest(modalSel) : null; }
+  var screen = { left: 0, right: W, top: 0, bottom: H };
+
+  var all = Array.prototype.slice.call(root.querySelectorAll('*'));
+  var floats = [];
+  all.forEach(function (el) {
+    var p = css(el).position;
+    var marked = el.matches('[data-layout="float"],[data-testid="main-tabs"]');
+    if (!marked && !((p === 'absolute' || p === 'fixed') && el.matches(pressSel))) return;
+    if (el.matches(modalSel) || onMap(el) || hidden(el)) return;
+    if (floats.some(function (f) { return f.el.contains(el); })) return;
+    var parts = [el].concat(Array.prototype.slice.call(el.querySelectorAll('*'), 0, 60)).filter(function (part) {
+      if (css(part).pointerEvents === 'none' || hidden(part)) return false;
+      var s = css(part), bg = /rgba?\\(([^)]+)\\)/.exec(s.backgroundColor);
+      var paints = /^(IMG|svg|SVG)$/.test(part.tagName) || part.matches(pressSel) ||
+        (bg && (bg[1].split(',').length < 4 || parseFloat(bg[1].split(',')[3]) > 0.1));
+      return paints;
+    }).map(function (part) { return meet(shownPart(part, false), screen); }).filter(solid);
+    var covered = parts.reduce(function (sum, q) { return sum + area(q); }, 0);
+    if (parts.length && covered < W * H / 2) floats.push({ el: el, parts: parts, modal: modalOf(el), scroller: scrollerOf(el) });
+  });
+  if (!floats.length) return [];
+
+  var found = [];
+  all.forEach(function (el) {
+    var placed = css(el).position;
+    if (placed !== 'absolute' && placed !== 'fixed') return;
+    if (!el.matches(pressSel) || onMap(el) || hidden(el)) return;
+    var scroller = scrollerOf(el);
+    var laid = shownPart(el, true);
+    if (!solid(laid)) return;
+    // The rests of its scroll, the start and the end; where it stands when it has none.
+    var rests = [['as the page stands', 0]];
+    var view = screen;
+    if (scroller) {
+      rests = [];
+      var v = scroller.getBoundingClientRect();
+      view = meet(meet({ left: v.left, right: v.right, top: v.top + scroller.clientTop,
+        bottom: v.top + scroller.clientTop + scroller.clientHeight }, shownPart(scroller, false)), screen);
+      rests.push(['at the start of its scroll', -scroller.scrollTop]);
+      rests.push(['at the end of its scroll', scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop]);
+    }
+    for (var n = 0; n < floats.length; n++) {
+      var f = floats[n];
+      if (f.el.contains(el) || el.contains(f.el) || f.modal !== modalOf(el)) continue;
+      // Of two boxes placed over the page, the later one is drawn on top.
+      if (!(el.compareDocumentPosition(f.el) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+      // A float that scrolls with the control is part of what it floats over; one that
+      // scrolls past it is met where it rests as the control, the other way round.
+      if (scroller && scroller.contains(f.el)) continue;
+      if (f.scroller && !f.scroller.contains(el)) continue;
+      for (var k = 0; k < rests.length; k++) {
+        var seen = meet(shift(laid, rests[k][1]), view);
+        if (!solid(seen)) continue;
+        var cx = (seen.left + seen.right) / 2, cy = (seen.top + seen.bottom) / 2;
+        var under = 0, middle = false;
+        f.parts.forEach(function (q) {
+          under += area(meet(q, seen));
+          if (cx > q.left && cx < q.right && cy > q.top && cy < q.bottom) middle = true;
+        });
+        if (middle || under >= area(seen) / 4) {
+          found.push({ rule: 'floating-over-control', testId: owner(el), text: textOf(el),
+            detail: box(seen) + ' ' + rests[k][0] + ', under ' + (owner(f.el) || f.el.tagName.toLowerCase()) });
+          return;
+        }
+      }
+    }
+  });
+  return found;
+}`;
+
+/** The findings of the floating-control rule (see `expectLayout`). */
+async function floatingOverControls(page: Page, options: LayoutOptions): Promise<LayoutFinding[]> {
+  return (await page.evaluate(
+    `(${RUN_FLOATING_OVER})(${JSON.stringify({
+      include: options.include ?? null,
+      exclude: options.exclude ?? [],
+    })})`,
+  )) as LayoutFinding[];
+}
+
+// Before a touch: every element's scroll offsets, and where each element with a testID
+// stands, outside what is touched (the map's own panes move by design).
+const TOUCH_LOOK = `function (compare) {
+  var all = document.body.getElementsByTagName('*');
+  var look = { scroll: new Map(), at: new Map(), page: [window.scrollX, window.scrollY] };
+  for (var i = 0; i < all.length; i++) {
+    var el = all[i];
+    if (el.closest('[data-e2e-touched]')) continue;
+    if (el.scrollTop || el.scrollLeft || el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) {
+      look.scroll.set(el, [el.scrollLeft, el.scrollTop]);
+    }
+    if (el.hasAttribute('data-testid') && el.getClientRects().length) {
+      var r = el.getBoundingClientRect();
+      look.at.set(el, [r.left, r.top]);
+    }
+  }
+  if (!compare) { window.__e2eTouchLook = look; return []; }
+  var before = window.__e2eTouchLook, found = [];
+  function name(el) { var o = el.closest('[data-testid]'); return o ? o.getAttribute('data-testid') : null; }
+  function far(a, b) { return Math.abs(a[0] - b[0]) > 2 || Math.abs(a[1] - b[1]) > 2; }
+  function report(el, detail) {
+    found.push({ rule: 'moved-by-touch', testId: name(el), text: '', detail: detail });
+  }
+  if (far(before.page, look.page)) report(document.body, 'the page scrolled from ' + before.page + ' to ' + look.page);
+  before.scroll.forEach(function (was, el) {
+    if (!el.isConnected) return;
+    var now = [el.scrollLeft, el.scrollTop];
+    if (far(was, now)) report(el, el.tagName.toLowerCase() + ' scrolled from x ' + Math.round(was[0]) + ', y ' + Math.round(was[1]) + ' to x ' + Math.round(now[0]) + ', y ' + Math.round(now[1]));
+  });
+  before.at.forEach(function (was, el) {
+    var now = look.at.get(el);
+    if (now && far(was, now)) report(el, 'moved from x ' + Math.round(was[0]) + ', y ' + Math.round(was[1]) + ' to x ' + Math.round(now[0]) + ', y ' + Math.round(now[1]));
+  });
+  delete window.__e2eTouchLook;
+  return found;
+}`;
+
+/** A touch that should move nothing but what it touches: a tap, or a drag by (dx, dy). */
+export interface StillTouch {
+  /** Where, from the target's top left corner; its middle when not given. */
+  at?: { x: number; y: number };
+  drag?: { dx: number; dy: number };
+}
+
+/**
+ * Touches `target` (a tap, or a drag across it) and fails when anything outside it moved
+ * for it: the page or any box scrolled (one that hides its overflow too, which a person can
+ * never scroll back), or an element with a testID stands elsewhere. Meant for what moves
+ * only itself under a finger, such as a map. Returns the findings (none when it passes);
+ * with E2E_LAYOUT_REPORT set it prints them instead of failing.
+ */
+export async function expectTouchMovesNothing(
+  page: Page,
+  target: Locator,
+  touch: StillTouch = {},
+): Promise<LayoutFinding[]> {
+  await waitForStillness(page);
+  const where = await target.boundingBox();
+  if (!where) throw new Error('the touched element is not on the page');
+  const x = where.x + (touch.at?.x ?? where.width / 2);
+  const y = where.y + (touch.at?.y ?? where.height / 2);
+  await target.evaluate((el) => el.setAttribute('data-e2e-touched', ''));
+  await page.evaluate(`(${TOUCH_LOOK})(false)`);
+  if (touch.drag) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + touch.drag.dx, y + touch.drag.dy, { steps: 8 });
+    await page.mouse.up();
+  } else {
+    await page.mouse.click(x, y);
+  }
+  await waitForStillness(page);
+  const findings = (await page.evaluate(`(${TOUCH_LOOK})(true)`)) as LayoutFinding[];
+  await target.evaluate((el) => el.removeAttribute('data-e2e-touched'));
+  if (findings.length && !process.env.E2E_LAYOUT_REPORT) {
+    throw new Error(
+      `a touch moved the page: ${findings.length} finding(s) on ${page.url()}\n  ` +
+        findings.slice(0, 40).map(describeLayout).join('\n  '),
+    );
+  }
+  if (findings.length)
+    console.info('a touch moved the page:\n  ' + findings.map(describeLayout).join('\n  '));
   return findings;
 }
 

@@ -1,4 +1,4 @@
-import { expectLayout, onBarePage, sharedBrowser } from './harness';
+import { expectLayout, expectTouchMovesNothing, onBarePage, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 
@@ -35,6 +35,37 @@ const scrollUnderButton = (room: number) =>
   `<div style="height:${room}px"></div></div>` +
   '<div data-layout="float" data-testid="call" role="button" tabindex="0" aria-label="اتصال" ' +
   `style="${at('left:0;right:0;top:240px;height:60px;background:#07c')}"></div>`;
+
+/**
+ * A scrolling page of 300 pixels under a close button floating at its upper right; at the
+ * end of its scroll the expand button that its content ends with stands `below` pixels
+ * from the page's top.
+ */
+const closeOverExpand = (below: number) =>
+  '<div data-testid="page" style="height:300px;overflow-y:auto">' +
+  '<div style="height:500px"></div>' +
+  '<div style="position:relative;height:30px">' +
+  '<div role="button" tabindex="0" aria-label="تكبير" data-testid="expand" ' +
+  `style="${at('top:0;right:0;width:30px;height:30px;background:#fff;border:1px solid #999')}"></div></div>` +
+  `<div style="height:${270 - below}px"></div></div>` +
+  '<div role="button" tabindex="0" aria-label="إغلاق" data-testid="close" ' +
+  `style="${at('top:10px;right:0;width:40px;height:40px;background:#0005')}"></div>`;
+
+/**
+ * A screen that hides its overflow: a search box over a map `tall` pixels high that takes
+ * the keyboard when pressed, as leaflet's does, and the tab bar under the screen.
+ */
+const mapInBox = (tall: number) =>
+  '<div data-testid="screen" style="height:300px;overflow:hidden">' +
+  '<div data-testid="search-box" style="height:50px">ابحث</div>' +
+  `<div data-testid="map" tabindex="0" aria-label="الخريطة" onmousedown="this.focus()" ` +
+  `style="height:${tall}px;background:#eef0ea"></div></div>` +
+  '<div data-testid="tabs" style="height:56px">الرئيسية</div>';
+
+const touched = (html: string, drag?: { dx: number; dy: number }) =>
+  onBarePage(browser(), html, (tab) =>
+    expectTouchMovesNothing(tab, tab.locator('[data-testid="map"]'), { drag }),
+  );
 
 describe('the layout check', () => {
   it.each([
@@ -128,6 +159,11 @@ describe('the layout check', () => {
       /under-floating: testID more, "المزيد" - .* at the end of its scroll, under call/,
     ],
     [
+      'a control that the end of its scroll leaves under a floating button',
+      closeOverExpand(20),
+      /floating-over-control: testID expand, "تكبير" - .* at the end of its scroll, under close/,
+    ],
+    [
       'a label that runs into its value',
       '<div style="display:flex;flex-direction:row-reverse;justify-content:flex-end">' +
         '<div data-testid="label">عدد الشقق في المبنى</div><div data-testid="value">53</div></div>',
@@ -196,6 +232,34 @@ describe('the layout check', () => {
         ),
       ),
     ).toEqual([]);
+  });
+
+  it('passes controls that every rest of their scroll leaves clear of what floats', async () => {
+    // Clear of the button at the end; a large pressable with the button in its corner, and a
+    // float that takes no touches, cover no control.
+    expect(await check(page(closeOverExpand(60)))).toEqual([]);
+    expect(
+      await check(
+        page(
+          `<div role="link" tabindex="0" aria-label="صورة" style="${at('top:0;left:0;right:0;height:300px;background:#ccc')}"></div>` +
+            '<div role="button" tabindex="0" aria-label="إغلاق" ' +
+            `style="${at('top:10px;right:10px;width:40px;height:40px;background:#0005')}"></div>` +
+            `<div role="button" tabindex="0" aria-label="حفظ" style="${at('top:300px;left:0;width:80px;height:40px')}">حفظ</div>` +
+            `<div data-layout="float" style="${at('top:300px;left:0;right:0;height:40px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  it('fails on a touch that moves the page, naming what moved', async () => {
+    await expect(touched(page(mapInBox(280)))).rejects.toThrow(
+      /moved-by-touch: testID screen - div scrolled from x 0, y 0 to x 0, y 30/,
+    );
+  });
+
+  it('passes a tap and a drag on a map that fits its box', async () => {
+    expect(await touched(page(mapInBox(250)))).toEqual([]);
+    expect(await touched(page(mapInBox(250)), { dx: -60, dy: -80 })).toEqual([]);
   });
 
   it('measures a fading dialog once it has settled', async () => {

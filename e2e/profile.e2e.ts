@@ -64,6 +64,15 @@ describe('the profile hub and account editing', () => {
     await expect(eventually(shownName, (text) => text !== '')).resolves.toBe(
       `شركة النور / ${NAME}`,
     );
+    // The saved account had no photo yet: the user's own reply brings it to all three views.
+    for (const view of ['profile-photo', 'profile-name-row']) {
+      await expect(
+        eventually(
+          () => byTestId(page, view).locator('img').first().getAttribute('src'),
+          (src) => Boolean(src?.endsWith('/users/user-active/profile.png')),
+        ),
+      ).resolves.toMatch(/\/users\/user-active\/profile\.png$/);
+    }
     await rowBadge(page, 'profile-row-packages').getByText('4', { exact: true }).waitFor();
     await expect(rowBadge(page, 'profile-row-my-ads').innerText()).resolves.toBe('3');
     await expect(rowBadge(page, 'profile-row-favorites').innerText()).resolves.toBe('99+');

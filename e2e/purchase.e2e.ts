@@ -173,6 +173,19 @@ describe('buying a campaign for a listing', () => {
     await expectLayout(page, { exclude: ['[data-testid="app-toast"]'] });
     expect(await settled('getPaymentStatus')).toHaveLength(1);
   });
+
+  it("fails the payment when the card widget's script cannot be fetched", async () => {
+    const { page } = await open(signedIn());
+    await backend.fail('payment-widget', 'network');
+    await goTo(page, `/user_page/advertise_ur_ad/${R.listing}/REAL_ESTATE/featured`);
+    await byTestId(page, 'purchase-campaigns')
+      .getByText('30 يوم        14 دينار')
+      .click(FIRST_SCREEN);
+    await byTestId(page, 'purchase-total').click();
+    await backend.waitFor('createCheckout');
+    await purchaseErrorStage(page);
+    await expectLayout(page);
+  });
 });
 
 describe('buying a bundle with a new billing address', () => {

@@ -4,6 +4,7 @@ import {
   byTestId,
   expectAccessible,
   expectLayout,
+  expectTouchMovesNothing,
   openApp,
   sharedBrowser,
   signedInAs,
@@ -129,6 +130,15 @@ describe('the search on the map', () => {
     await page.getByText('1 من 1 نتيجة').waitFor();
     await page.getByText('120K').waitFor();
     await expectAccessible(page);
+    await expectLayout(page);
+    // A tap beside the marker and a short drag move the map alone: the search box and the
+    // chips stay where they are, and so does every box around the map.
+    const shownMap = byTestId(page, 'search-map');
+    const size = await shownMap.boundingBox();
+    const beside = { x: 40, y: (size?.height ?? 400) * 0.75 };
+    await expectTouchMovesNothing(page, shownMap, { at: beside });
+    await expectTouchMovesNothing(page, shownMap, { at: beside, drag: { dx: -30, dy: -20 } });
+    await page.getByText('1 من 1 نتيجة').waitFor();
     await expectLayout(page);
 
     await page.getByText('120K').click();

@@ -158,9 +158,9 @@ export function exportWeb({
     // can see what a hung connection leaves on screen without waiting the full limit.
     EXPO_PUBLIC_QUERY_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
     EXPO_PUBLIC_MUTATION_TIME_LIMIT_MS: testHooks ? String(TEST_QUERY_TIME_LIMIT_MS) : '',
-    // The card widget's stand-in is served by the local back end, over plain http.
+    // The card widget's stand-in is served by the local back end, over plain http, which
+    // the app accepts because its back end is on this machine too.
     EXPO_PUBLIC_PAYMENT_WIDGET_SCRIPT_URL: `${backendUrl}/payment/paymentWidgets.js`,
-    EXPO_PUBLIC_PAYMENT_ALLOW_LOOPBACK: testHooks ? '1' : '',
   };
   const stamp = join(cacheDir, 'bundle-settings.sha256');
   const key = bundleSettingsKey(env, appDir);

@@ -14,6 +14,13 @@ export const apiUrlOf = (value: string | undefined): string =>
   setting(value, 'http://localhost:4000/v1');
 
 const API_URL = apiUrlOf(process.env.EXPO_PUBLIC_API_URL);
+
+/** Whether `apiUrl` is the local stand-in's: plain http on this machine. */
+export function isLocalBackEnd(apiUrl: string): boolean {
+  const at = /^http:\/\/([^/?#@]*)(?:[/?#]|$)/i.exec(apiUrl);
+  const host = at?.[1].replace(/:\d+$/, '').toLowerCase();
+  return host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
+}
 const FRONTEND_BASE_URL = setting(
   process.env.EXPO_PUBLIC_FRONTEND_BASE_URL,
   'http://localhost:4000/site',
@@ -123,6 +130,9 @@ export const AppConfig = Object.freeze({
     process.env.EXPO_PUBLIC_PAYMENT_RETURN_LINK,
     'zoranda://payment/return',
   ),
-  /** Test builds only: the widget script may come over plain http from this machine. */
-  PAYMENT_ALLOW_LOOPBACK: process.env.EXPO_PUBLIC_PAYMENT_ALLOW_LOOPBACK === '1',
+  /**
+   * Only a build against the local stand-in back end: the widget script (the stand-in's)
+   * may come over plain http from this machine. A store build's back end is https.
+   */
+  PAYMENT_ALLOW_LOOPBACK: isLocalBackEnd(API_URL),
 });

@@ -7,6 +7,7 @@ import { HistoryContext } from '../navigation/HistoryContext';
 import type { RouteEntry, RouteScreenProps } from '../navigation/types';
 import { RENDER_ERROR_EVENT } from '../components/ErrorBoundary';
 import { setAnalyticsSink } from '../platform/analytics';
+import { connectivity } from '../platform/connectivity';
 import { family, screenOf, type FamilyModule, type ScreenFamily } from './family';
 import * as Registry from '.';
 import { lazyScreen, screenComponent } from './registry';
@@ -100,21 +101,34 @@ describe('screens of a family that loads on demand', () => {
     }
   });
 
-  it('show the offline page when the code does not arrive, and fetch again on retry', async () => {
-    // React reports every error a boundary catches; this one is expected.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { screens, fetches } = controlledFamily(1);
-    showRoute(screens, '/viewAd/3');
-    await act(async () => fetches[0].resolve());
-    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
-    expect(screen.getByText('لا يتوفر اتصال إنترنت')).toBeTruthy();
+  it.each([
+    [
+      'the offline page while the device is offline',
+      false,
+      'لا يتوفر اتصال إنترنت',
+      'no-internet-retry',
+    ],
+    ['that loading failed while the device is online', true, 'حدث خطأ', 'load-retry'],
+  ])(
+    'show %s when the code does not arrive, and fetch again on retry',
+    async (_, isConnected, text, retry) => {
+      // React reports every error a boundary catches; this one is expected.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(connectivity, 'fetch').mockResolvedValue({ isConnected });
+      const { screens, fetches } = controlledFamily(1);
+      showRoute(screens, '/viewAd/3');
+      await act(async () => fetches[0].resolve());
+      expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryAllByText('لا يتوفر اتصال إنترنت')).toHaveLength(isConnected ? 0 : 1);
 
-    fireEvent.press(screen.getByTestId('no-internet-retry'));
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => fetches[1].resolve());
-    expect(screen.getByText('listing 3')).toBeTruthy();
-    jest.restoreAllMocks();
-  });
+      fireEvent.press(screen.getByTestId(retry));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await act(async () => fetches[1].resolve());
+      expect(screen.getByText('listing 3')).toBeTruthy();
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('a screen that throws while drawing', () => {

@@ -19,7 +19,9 @@ import { FailedLoadView } from '../components/FailedLoadView';
 import { NoInternetPage } from '../components/NoInternetPage';
 import { WSpinner } from '../components/text/basics';
 import { useLater } from '../components/useLater';
+import { useRequests } from '../components/useRequests';
 import { HistoryContext } from '../navigation/HistoryContext';
+import { connectivity, isOffline } from '../platform/connectivity';
 import * as Registry from '.';
 import { screenOf, type FamilyScreenProps, type ScreenFamily } from './family';
 import { provideScreens } from './otherScreen';
@@ -72,6 +74,25 @@ function ScreenSpinner() {
   );
 }
 
+/**
+ * A screen's code did not come. The offline page says the device has no connection, so it
+ * shows only when the device says so; an online device whose app server is out of reach
+ * (a web build whose server has stopped) is told that loading failed, with the same retry.
+ */
+function CodeNotFetched({ retry }: { retry: () => void }) {
+  const [offline, setOffline] = useState<boolean | null>(null);
+  const requests = useRequests();
+  useEffect(() => {
+    void requests.run(connectivity.fetch(), (state) => setOffline(isOffline(state)));
+  }, [requests]);
+  if (offline === null) return <View style={styles.fill} testID="screen-load-failed" />;
+  return offline ? (
+    <NoInternetPage onRetry={retry} testID="screen-load-failed" />
+  ) : (
+    <FailedLoadView onRetry={retry} testID="screen-load-failed" />
+  );
+}
+
 /** What stands in a screen's place once it has thrown while drawing. */
 function ScreenFailed({
   error,
@@ -83,9 +104,7 @@ function ScreenFailed({
   screenProps: Record<string, unknown>;
 }) {
   const history = useContext(HistoryContext);
-  if (error instanceof ScreenLoadError) {
-    return <NoInternetPage onRetry={retry} testID="screen-load-failed" />;
-  }
+  if (error instanceof ScreenLoadError) return <CodeNotFetched retry={retry} />;
   // A pop-up closes itself; a screen with something behind it goes back there. A tab's
   // first screen needs neither: the tab bar stays.
   const close = [screenProps.closeModal, screenProps.onClosed, screenProps.onClose].find(

@@ -89,8 +89,10 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
   const lat = asNumber(props.location.latitude);
   const lng = asNumber(props.location.longitude);
   const position = lat !== null && lng !== null ? { latitude: lat, longitude: lng } : null;
+  // Centred on the position, exact or not: the approximate circle is drawn centred on it,
+  // so a centre moved north would leave the circle low and cut by the map's lower edge.
   const region = position && {
-    latitude: position.latitude + (isAccurate ? 0 : 0.0008),
+    latitude: position.latitude,
     longitude: position.longitude,
     latitudeDelta: 0.002,
     longitudeDelta: 0.002,
@@ -142,7 +144,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
               />
             )
           ) : (
-            <View style={styles.circle} />
+            <View style={styles.circle} testID="approximate-circle" />
           )}
         </MapMarker>
       </>
@@ -170,6 +172,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="تكبير الخريطة"
+          testID="location-map-expand"
           onPress={fullMap.open}
           style={styles.expand}
         >
@@ -289,10 +292,12 @@ function Tool({
 }
 
 const styles = createStyles({
+  // At the upper right: the ad view's close control floats at the upper left, where the
+  // end of a scroll can leave this corner of the map.
   expand: {
     position: 'absolute',
     top: 8,
-    left: 8,
+    right: 8,
     width: 27,
     height: 27,
     backgroundColor: AppColors.white,

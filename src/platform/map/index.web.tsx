@@ -236,6 +236,13 @@ function Events({
     }
     // A map that cannot be moved has nothing for the keyboard.
     map.getContainer().tabIndex = movable ? 0 : -1;
+    // Leaflet gives the map the keyboard at a press; a plain focus would also scroll every
+    // box around it to show the map whole, so a touch on a map partly out of view would move
+    // the screen under the finger, as a phone's map never does.
+    const container = map.getContainer();
+    const focus = HTMLElement.prototype.focus;
+    container.focus = (options?: FocusOptions) =>
+      focus.call(container, { ...options, preventScroll: true });
     // What a screen reader meets when the keyboard reaches the map.
     map.getContainer().setAttribute('role', 'region');
     map.getContainer().setAttribute('aria-label', 'الخريطة');

@@ -21,6 +21,7 @@ import {
   interceptNavigation,
   paymentOutcomeOf,
   SUCCESS_ROUTE,
+  widgetScriptUrl,
 } from './paymentPage';
 import { markPaid } from './paymentRun';
 import { installPaymentListeners, mountPaymentStep } from './paymentReturns';
@@ -111,6 +112,12 @@ export function PaymentEntryPoint({ history, data, error }: PaymentEntryPointPro
         if (!requests.shown()) return;
         const id = checkoutIdOf(reply);
         if (!id) return fail();
+        // A widget this build may not load would leave a blank page: the payment fails
+        // as it does when the widget's own script cannot be fetched.
+        if (!widgetScriptUrl(id, paymentSettings)) {
+          console.warn('the card widget is not loaded from', paymentSettings.scriptUrl);
+          return fail();
+        }
         checkout.current = id;
         setCheckoutID(id);
       })();

@@ -3,13 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { answerAny, resetScripted, sent } from '../../api/testing/scriptedApi';
+import { answer, answerAny, resetScripted, sent } from '../../api/testing/scriptedApi';
 import { openToast } from '../../components/toast';
 import { testHistory } from '../../components/testing';
 import { incomingLinks } from '../../platform/linking';
 import { login } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { DEEP_LINK_KEY, PaymentEntryPoint } from './PaymentEntryPoint';
+import { paymentSettings } from './PaymentWebView';
 
 const statuses: string[] = [];
 jest.mock('../../api/client', () => require('../../api/testing/scriptedApi').scriptedClient);
@@ -84,5 +85,42 @@ describe('the payment entry point', () => {
     await showEntryPoint(link);
     expect(sent).toEqual([]);
     await expect(AsyncStorage.getItem(DEEP_LINK_KEY)).resolves.toBeNull();
+  });
+});
+
+describe('the card widget', () => {
+  const order = { adId: 'L1', transactionsId: 'T1', items: [{ id: 'F', type: 'FEATURED' }] };
+  const shown = paymentSettings.scriptUrl;
+  afterEach(() => {
+    paymentSettings.scriptUrl = shown;
+  });
+
+  async function pay(scriptUrl: string) {
+    paymentSettings.scriptUrl = scriptUrl;
+    answer('createCheckout', { data: { createCheckout: 'C9' } });
+    jest.spyOn(incomingLinks, 'initialLink').mockResolvedValue(null);
+    const error = jest.fn();
+    const store = createStore(rootReducer);
+    store.dispatch(login({ token: 't', userId: 'U', status: 'ACTIVE' }));
+    const view = render(
+      <Provider store={store}>
+        <PaymentEntryPoint history={testHistory('/x')} data={order as never} error={error} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    return { error, page: view.queryByTestId('payment-page') };
+  }
+
+  it('fails the payment, not a blank page, when this build may not load its script', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { error, page } = await pay('http://widgets.example/paymentWidgets.js');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(page).toBeNull();
+  });
+
+  it("shows the widget's page when the script may be loaded", async () => {
+    const { error, page } = await pay('https://widgets.example/paymentWidgets.js');
+    expect(error).not.toHaveBeenCalled();
+    expect(page).not.toBeNull();
   });
 });

@@ -105,7 +105,7 @@ describe('the payment page', () => {
     expect(page).not.toContain('<script>alert');
     expect(page).not.toContain(hostile);
     expect(page).toContain(
-      `<script src="https://widgets.example/v1/paymentWidgets.js?checkoutId=${encoded}"></script>`,
+      `<script src="https://widgets.example/v1/paymentWidgets.js?checkoutId=${encoded}" onerror="widgetFailed()"></script>`,
     );
     const plain = paymentPageHtml({
       checkoutId: 'C1',
@@ -123,6 +123,20 @@ describe('the payment page', () => {
     expect(plain).toContain(
       "paymentTarget: '_top', locale: 'en', style: 'plain', brandDetection: true, showCVVHint: true",
     );
+  });
+
+  it("fails the payment through the page's return when the widget's script cannot be fetched", () => {
+    const plain = paymentPageHtml({
+      checkoutId: 'C1',
+      settings,
+      width: 1,
+      height: 1,
+      payColour: '#000',
+    });
+    expect(plain).toMatch(/<script src="[^"]+" onerror="widgetFailed\(\)"><\/script>/);
+    // What the page's form sends there, once resolved against the page's base.
+    const sent = `${returnAddressOf(settings)}?widget=failed`;
+    expect(interceptNavigation(sent, settings)).toEqual({ kind: 'failed' });
   });
 
   it('loads no widget script from an address it may not use', () => {

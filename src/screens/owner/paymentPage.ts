@@ -107,6 +107,21 @@ const READY = (brandPicture: string) => `function () {
     }
   }`;
 
+// Runs inside the page when the widget's script cannot be fetched: the page goes to its
+// return address with a "failed" value, which fails the payment (an empty page otherwise).
+const WIDGET_FAILED = (returnAddress: string) => `function widgetFailed() {
+  var form = document.createElement('form');
+  form.method = 'get';
+  form.action = ${returnAddress};
+  var field = document.createElement('input');
+  field.type = 'hidden';
+  field.name = 'widget';
+  field.value = 'failed';
+  form.appendChild(field);
+  document.documentElement.appendChild(form);
+  form.submit();
+}`;
+
 /**
  * The payment page around the provider's widget. Everything in it is fixed text but the
  * checkout id, which reaches the page only URL-encoded inside an escaped attribute.
@@ -126,6 +141,7 @@ export function paymentPageHtml(input: {
     /</g,
     '\\u003c',
   );
+  const failedReturn = JSON.stringify(`${settings.marker}/`).replace(/</g, '\\u003c');
   const width = Math.round(input.width);
   const height = Math.round(input.height);
   return `<!DOCTYPE html>
@@ -134,8 +150,9 @@ export function paymentPageHtml(input: {
 <meta charset="utf-8">
 <meta name="viewport" content="width=${width}, height=${height}, initial-scale=0.5, maximum-scale=5, user-scalable=yes">
 <style>${STYLE(payColour)}</style>
-<script>var wpwlOptions = { paymentTarget: '_top', locale: 'en', style: 'plain', brandDetection: true, showCVVHint: true, onReady: ${READY(brandPicture)} };</script>
-${script ? `<script src="${html(script)}"></script>` : ''}
+<script>var wpwlOptions = { paymentTarget: '_top', locale: 'en', style: 'plain', brandDetection: true, showCVVHint: true, onReady: ${READY(brandPicture)} };
+${WIDGET_FAILED(failedReturn)}</script>
+${script ? `<script src="${html(script)}" onerror="widgetFailed()"></script>` : ''}
 </head>
 <body>
 <form action="${html(`${settings.marker}/`)}" class="paymentWidgets" data-brands="VISA MASTER"></form>

@@ -41,12 +41,14 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
   }));
   const [user, setUser] = useState<Pick<User, 'company' | 'name'>>(opened.auth);
   const [counts, setCounts] = useState(opened.counts);
-  const [photoFailed, setPhotoFailed] = useState(false);
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
 
   const userId = String(opened.auth.userId);
-  const photo = opened.auth.photo;
-  const image = photo && !photoFailed ? UserPhotoUrl(userId, photo) : null;
-  const failed = () => setPhotoFailed(true);
+  // The photo as `auth` holds it: the hub's own fetch of the user fills it in when the
+  // saved account had none yet, as it does for the name.
+  const photo = auth.photo;
+  const image = photo && photo !== failedPhoto ? UserPhotoUrl(userId, photo) : null;
+  const failed = () => setFailedPhoto(photo ?? null);
 
   useEffect(() => {
     const getUser = async () => {

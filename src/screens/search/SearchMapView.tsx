@@ -66,7 +66,7 @@ export function SearchMapView({
   const read = useStoreRead();
   const filter = useAppSelector(selectFilter);
   const userId = useAppSelector(selectUserId);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   // Fixed when the view is created.
   const [region] = useState<MapRegion>(() => openingRegion(read(selectMap)));
@@ -82,7 +82,6 @@ export function SearchMapView({
   );
   const [showSunPath, setShowSunPath] = useState(false);
   const sunPathNote = useDialogControl();
-  const [nudge, setNudge] = useState(1);
   const [noMaps] = useState(() => !isMapServiceAvailable());
 
   const map = useRef<MapHandle>(null);
@@ -256,14 +255,14 @@ export function SearchMapView({
       <AppMapView
         ref={map}
         testID="search-map"
-        style={{ width: width + nudge, height: height - 90 }}
+        // The whole body between the chips and the tab bar, and no more: a map taller or
+        // wider than its box runs under the tab bar, and the browser scrolls the screen to
+        // bring it whole into view when a touch gives it the keyboard.
+        style={styles.map}
         initialRegion={region}
         mapType={mapType}
         movable={!disableMapMovement}
         loadingColor={AppColors.theme_color}
-        onReady={() => {
-          if (requests.shown()) setNudge(1.5);
-        }}
         onRegionSettled={onRegionChange}
         onTap={() => {
           Keyboard.dismiss();
@@ -415,6 +414,7 @@ export function SearchMapView({
 }
 
 const styles = createStyles({
+  map: { flex: 1 },
   noMaps: {
     color: Palette.red,
     fontSize: 14,
