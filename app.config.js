@@ -289,6 +289,29 @@ function apnsMode(env) {
 }
 
 /**
+ * onesignal-expo-plugin 2.7.1 loads "expo/config-plugins.js", which SDK 58's export map turns
+ * into config-plugins.js.js, so the plugin cannot be named by its package here. It is loaded
+ * with that one request read as "expo/config-plugins" while its module starts, and nothing
+ * else changed; the hook is gone before the config goes on.
+ */
+function loadPushPlugin() {
+  const Module = require('node:module');
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function (request, ...rest) {
+    return resolve.call(
+      this,
+      request === 'expo/config-plugins.js' ? 'expo/config-plugins' : request,
+      ...rest,
+    );
+  };
+  try {
+    return require('onesignal-expo-plugin');
+  } finally {
+    Module._resolveFilename = resolve;
+  }
+}
+
+/**
  * The push service's own plugin: the iOS notification service extension (through which the
  * service's action buttons, badges and pictures arrive), the push entitlement and background
  * mode, and the Android notification icon, the same white mark the system's notices use. The
@@ -300,7 +323,7 @@ function pushPlugin(env, config) {
     (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
   )?.[1];
   return [
-    'onesignal-expo-plugin',
+    loadPushPlugin(),
     {
       mode: apnsMode(env),
       // The app's own lowest iOS, so that the extension builds against the same SDK.
