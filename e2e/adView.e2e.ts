@@ -230,6 +230,17 @@ describe('the ad view', () => {
     await byTestId(page, 'mortgage-monthly').getByText('585').waitFor();
     await byTestId(page, 'mortgage-total').getByText('160,338', { exact: false }).waitFor();
     await calculator.getByText('دينار (%20)', { exact: false }).waitFor();
+    // Each slider fills from the right, where its low end is, as the layout runs.
+    const fills = await calculator.getByRole('slider').evaluateAll((sliders) =>
+      sliders.map((slider) => {
+        const whole = slider.getBoundingClientRect();
+        const filled = (slider.firstElementChild as HTMLElement).getBoundingClientRect();
+        return { fromRight: Math.round(whole.right - filled.right), width: filled.width };
+      }),
+    );
+    expect(fills).toHaveLength(4);
+    for (const fill of fills) expect(fill.fromRight).toBeLessThanOrEqual(1);
+    expect(fills.every((fill) => fill.width > 0)).toBe(true);
     await expectAccessible(page, { include: dialogHolding('mortgage-calculator') });
     await expectLayout(page, { include: '[data-testid="mortgage-calculator"]' });
   });
