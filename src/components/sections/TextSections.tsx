@@ -155,8 +155,8 @@ export function NineBtn(props: SectionProps) {
 
 /** A count row: one wide button, then four or five narrow ones. */
 // Six buttons to a row leave "ستوديو" no room to spare on a narrow screen: there it takes
-// the size of the row's number buttons.
-const STUDIO_SIZE = screenWidth < 375 ? 12 : undefined;
+// a size that keeps it clear of its button's border.
+const STUDIO_SIZE = screenWidth < 375 ? 11 : undefined;
 
 export function Bedrooms(props: SectionProps) {
   const indexes = hasText(props, 6) ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5];
