@@ -218,7 +218,9 @@ export function AdDescription({ header, description }: { header: string; descrip
   const [folded, setFolded] = useState(true);
   const long = description.length > DESCRIPTION_FOLD;
   return (
-    <View style={{ marginBottom: 5 }} testID="ad-description">
+    // The last line keeps clear of the band that closes the section: 5 of space under the
+    // line's own box still lets the descenders of its script graze the band.
+    <View style={{ marginBottom: 12 }} testID="ad-description">
       <HomePageSectionTitle value={header} />
       {long ? (
         <Pressable
@@ -313,6 +315,8 @@ const styles = createStyles({
     textAlign: 'right',
     color: Palette.gray22,
     marginTop: 10,
+    // The large figures stand clear of the row under them.
+    marginBottom: 8,
   },
   valuation: {
     width: 150,
