@@ -14,6 +14,7 @@ import { VectorIcon } from '../icons/VectorIcon';
 import { regularFont } from '../labels';
 import { AppTextInput } from '../../platform/text';
 import { createStyles } from '../../platform/styleSheet';
+import { pressArea } from '../layout/pressArea';
 
 interface IconTextFieldInput {
   /** Receives the whole text at every change. */
@@ -111,7 +112,11 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
           ]}
         />
         {endIcon && iconEndPress ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => iconEndPress()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => iconEndPress()}
+            style={pressArea(22, 24)}
+          >
             {endIcon}
           </TouchableOpacity>
         ) : (

@@ -179,6 +179,8 @@ export function MortgageCalculator({
                   calculator.close();
                   history.push(MORTGAGE_BLOG);
                 }}
+                // Pressed as a finger's height, drawn as its one line.
+                style={{ paddingVertical: 13, marginVertical: -13 }}
               >
                 <AppText style={styles.blog}>إقرأ: طريقة احتساب القروض العقارية</AppText>
               </Pressable>

@@ -306,7 +306,15 @@ const styles = createStyles({
     marginVertical: 25,
     color: Palette.gray22,
   },
-  catLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
+  catLine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    // Pressed as a finger's height, drawn as its one line.
+    paddingVertical: 13,
+    marginVertical: -13,
+  },
   catText: { fontSize: 15, fontWeight: 'bold', color: AppColors._BLUE, textAlign: 'right' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.secondary_theme_color },
   price: {

@@ -128,7 +128,14 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: ThemeConstants.PRIMARY },
   slide: { alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
-  close: { position: 'absolute', top: 40, left: 20, padding: 8 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    padding: 8,
+    minWidth: 44,
+    alignItems: 'center',
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center', gap: 20 },
   continue: { alignSelf: 'stretch', paddingHorizontal: 32 },
   dots: { flexDirection: 'row', gap: 10 },

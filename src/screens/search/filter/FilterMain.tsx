@@ -321,6 +321,7 @@ const styles = createStyles({
     // Solid: the sections scroll under the foot, and none may show through round its link.
     backgroundColor: AppColors.white,
   },
-  reset: { alignSelf: 'center', paddingVertical: 6 },
+  // A finger's height, the link where it was drawn.
+  reset: { alignSelf: 'center', paddingVertical: 14, marginVertical: -8 },
   resetText: { color: AppColors.PRIMARY, textDecorationLine: 'underline', fontSize: 14 },
 });
