@@ -19,6 +19,7 @@ import {
   dialogHolding,
   FIRST_SCREEN,
   notFirstRun,
+  roomBelowText,
   scrollUntilDrawn,
   waitForValue,
 } from './steps';
@@ -56,6 +57,16 @@ describe('the ad view', () => {
     await byTestId(page, 'ad-number-views').getByText('1', { exact: true }).waitFor();
     await byTestId(page, 'ad-detail-2').getByText('أرضي').waitFor();
     await byTestId(page, 'ad-slider-price').getByText('120,000 JOD').waitFor();
+    // The large price stands clear of the price per square metre, the description's last
+    // line of the band that closes its section.
+    const price = byTestId(page, 'ad-price');
+    expect(
+      await roomBelowText(price.getByText('120,000 دينار'), price.getByText('سعر المتر المربع')),
+    ).toBeGreaterThanOrEqual(6);
+    const description = byTestId(page, 'ad-description');
+    expect(
+      await roomBelowText(description, description.locator('xpath=../following-sibling::*[1]')),
+    ).toBeGreaterThanOrEqual(8);
 
     const log = await backend.log();
     const visit = indexOf(
@@ -230,6 +241,17 @@ describe('the ad view', () => {
     await byTestId(page, 'mortgage-monthly').getByText('585').waitFor();
     await byTestId(page, 'mortgage-total').getByText('160,338', { exact: false }).waitFor();
     await calculator.getByText('دينار (%20)', { exact: false }).waitFor();
+    // Each slider fills from the right, where its low end is, as the layout runs.
+    const fills = await calculator.getByRole('slider').evaluateAll((sliders) =>
+      sliders.map((slider) => {
+        const whole = slider.getBoundingClientRect();
+        const filled = (slider.firstElementChild as HTMLElement).getBoundingClientRect();
+        return { fromRight: Math.round(whole.right - filled.right), width: filled.width };
+      }),
+    );
+    expect(fills).toHaveLength(4);
+    for (const fill of fills) expect(fill.fromRight).toBeLessThanOrEqual(1);
+    expect(fills.every((fill) => fill.width > 0)).toBe(true);
     await expectAccessible(page, { include: dialogHolding('mortgage-calculator') });
     await expectLayout(page, { include: '[data-testid="mortgage-calculator"]' });
   });

@@ -87,6 +87,16 @@ describe('sign-in by mobile number and password', () => {
   it('walks from the first slide to home, refusing a long and a wrong password', async () => {
     const { page, context, pageErrors } = await openApp(browser());
     await byTestId(page, 'welcome-slide-0').waitFor();
+    // The slides and their dots run from the right: the next slide waits at the left.
+    const lefts = (ids: string[]) =>
+      Promise.all(
+        ids.map((id) => byTestId(page, id).evaluate((el) => el.getBoundingClientRect().left)),
+      );
+    const [first, second] = await lefts(['welcome-slide-0', 'welcome-slide-1']);
+    expect(first).toBeCloseTo(0, 0);
+    expect(second).toBeLessThan(first);
+    const dots = await lefts(['welcome-dot-0', 'welcome-dot-1', 'welcome-dot-2', 'welcome-dot-3']);
+    expect([...dots].sort((a, b) => b - a)).toEqual(dots);
     await expectAccessible(page);
     await expectLayout(page);
     await byTestId(page, 'welcome-close').click();

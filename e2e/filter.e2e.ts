@@ -198,7 +198,8 @@ describe('the filter screen', () => {
     await page.getByText('إيجار يومي (دينار)', { exact: false }).waitFor();
     await checkSettled(page);
 
-    // The upper marker dragged from the top half way down: 0 to 1000 in steps of 50.
+    // The upper marker dragged from the top half way down: 0 to 1000 in steps of 50, the
+    // scale running from the right, so the top stands at the left end.
     await backend.clearLog();
     const marker = byTestId(page, 'daily-rent-slider').locator('[data-testid="range-marker-1"]');
     // The form's end scrolls clear of the floating show button.
@@ -213,7 +214,7 @@ describe('the filter screen', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++)
       await page.mouse.move(
-        at.x + at.width / 2 - (track.width / 2) * (i / 10),
+        at.x + at.width / 2 + (track.width / 2) * (i / 10),
         at.y + at.height / 2,
       );
     await page.mouse.up();

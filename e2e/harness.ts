@@ -516,7 +516,10 @@ export interface LayoutFinding {
     | 'under-floating'
     | 'texts-too-close'
     | 'floating-over-control'
-    | 'moved-by-touch';
+    | 'moved-by-touch'
+    | 'press-area-too-small'
+    | 'label-touches-border'
+    | 'see-through-strip';
   /** The element's own testID, or that of its nearest ancestor. */
   testId: string | null;
   /** The element's text (or a field's hint), cut short. */
@@ -1231,6 +1234,222 @@ const RUN_LAYOUT = `function (options) {
   return found;
 }`;
 
+/** The least press area, in CSS pixels a side, of a control a person aims a finger at. */
+export const MIN_TARGET = 44;
+
+/** The least room, in CSS pixels, between a button's label and its own border. */
+export const MIN_LABEL_INSET = 4;
+
+/**
+ * Controls that a Part draws too close to another to give each a press area of
+ * `MIN_TARGET`: grown, one would take the other's presses. Their findings are printed, not
+ * failed. The testID and the reason.
+ */
+export const SMALL_BY_DESIGN: { testId: string; why: string }[] = [
+  {
+    testId: 'interactor-phone',
+    why: "an interested user's phone and WhatsApp lines stand one over the other in one cell",
+  },
+  {
+    testId: 'interactor-whatsapp',
+    why: "an interested user's phone and WhatsApp lines stand one over the other in one cell",
+  },
+];
+
+// Three rules of what a finger meets, in a text of their own like RUN_LAYOUT: a press area
+// under MIN_TARGET a side; a label that reaches its own button's border; a strip floating
+// over a scroll view that holds controls but paints no solid ground, so that what scrolls
+// under it shows through between them.
+const RUN_TARGETS = `function (options) {
+  var tol = 2;
+  var found = [];
+  var floatSel = options.floating.join(',');
+  var excludeSel = options.exclude.join(',');
+  var root = options.include ? document.querySelector(options.include) : document.body;
+  if (!root) return [];
+  var H = window.innerHeight, W = window.innerWidth;
+  function css(el) { return getComputedStyle(el); }
+  function owner(el) { var o = el.closest('[data-testid]'); return o ? o.getAttribute('data-testid') : null; }
+  function short(t) { t = (t || '').replace(/\\s+/g, ' ').trim(); return t.length > 40 ? t.slice(0, 40) + '…' : t; }
+  function textOf(el) {
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return el.value || el.placeholder || '';
+    return el.getAttribute('aria-label') || el.innerText || el.textContent || '';
+  }
+  function px(n) { return Math.round(n); }
+  function box(r) { return 'x ' + px(r.left) + '..' + px(r.right) + ', y ' + px(r.top) + '..' + px(r.bottom); }
+  function report(rule, el, detail, listed) {
+    var finding = { rule: rule, testId: owner(el), text: short(textOf(el)), detail: detail };
+    if (listed) finding.reported = listed;
+    found.push(finding);
+  }
+  function skipped(el) {
+    for (var a = el; a && a !== document.documentElement; a = a.parentElement) {
+      var s = css(a);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return true;
+      if (a.getAttribute('aria-hidden') === 'true' || (excludeSel && a.matches(excludeSel))) return true;
+    }
+    return false;
+  }
+  function colourOf(text) {
+    var m = /rgba?\\(([^)]+)\\)/.exec(text || '');
+    if (!m) return null;
+    var p = m[1].split(/[\\s,\\/]+/).filter(Boolean).map(parseFloat);
+    return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+  }
+  // Where an element lies on its page however far down (a vertical scroller, and the boxes
+  // around it, do not cut its length); a sideways strip cuts what it has scrolled away.
+  function shownOf(el) {
+    var r = el.getBoundingClientRect();
+    var out = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    var scrollY = false;
+    for (var a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      var s = css(a);
+      if (s.overflowY === 'auto' || s.overflowY === 'scroll') scrollY = true;
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      var b = a.getBoundingClientRect();
+      var vertical = s.overflowY === 'auto' || s.overflowY === 'scroll';
+      if (s.overflowX !== 'visible' && !vertical) { out.left = Math.max(out.left, b.left); out.right = Math.min(out.right, b.right); }
+      if (s.overflowY !== 'visible' && !scrollY) { out.top = Math.max(out.top, b.top); out.bottom = Math.min(out.bottom, b.bottom); }
+    }
+    return out;
+  }
+  function solid(r) { return r.right - r.left > 0 && r.bottom - r.top > 0; }
+
+  var pressSel = 'a[href],button,[role="button"],[role="link"],[role="tab"],' +
+    '[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],[role="option"]';
+  var pressables = Array.prototype.filter.call(root.querySelectorAll(pressSel), function (el) {
+    if (skipped(el) || el.closest('[aria-disabled="true"],[disabled]')) return false;
+    var r = el.getBoundingClientRect();
+    // What a sideways strip has scrolled wholly out of view is not aimed at now.
+    return r.width > 0 && r.height > 0 && solid(shownOf(el));
+  });
+
+  // A control smaller than a fingertip: its own box is where a press lands on this build,
+  // so a press area grown past the drawing (padding that a margin takes back) shows here.
+  // A button drawn as a box (a fill or a frame, its own or one drawn close around it) grows
+  // its press area only past its drawing: such a one is reported, not failed.
+  function paintsBox(a) {
+    var s = css(a), c = colourOf(s.backgroundColor);
+    return (c && c[3] > 0.1) || ['Top', 'Right', 'Bottom', 'Left'].some(function (side) {
+      return parseFloat(s['border' + side + 'Width']) > 0 && s['border' + side + 'Style'] !== 'none';
+    });
+  }
+  function drawnAsBox(el) {
+    var r = el.getBoundingClientRect();
+    for (var up = el.parentElement, n = 0; up && n < 2; up = up.parentElement, n++) {
+      var u = up.getBoundingClientRect();
+      if (paintsBox(up) && (u.height <= r.height + 8 || u.width <= r.width + 8)) return true;
+    }
+    for (var a = el; a; ) {
+      if (paintsBox(a)) return true;
+      var kids = Array.prototype.filter.call(a.children, function (k) { return !skipped(k); });
+      a = kids.length === 1 && !/^(IMG|svg|SVG)$/.test(kids[0].tagName) ? kids[0] : null;
+    }
+    return false;
+  }
+  var least = options.minTarget;
+  pressables.forEach(function (el) {
+    var r = el.getBoundingClientRect();
+    if (r.width < least - tol || r.height < least - tol) {
+      var listed = options.smallByDesign.filter(function (item) { return el.getAttribute('data-testid') === item.testId; })[0];
+      var why = listed ? listed.why : el.matches('input[role="switch"]') ? "the platform's own switch, at its own size" :
+        drawnAsBox(el) ? 'a button drawn as a box, whose press area can grow only past its drawing' : undefined;
+      report('press-area-too-small', el, px(r.width) + ' by ' + px(r.height) + ' at ' + box(r) + ', less than ' + least + ' a side', why);
+    }
+  });
+
+  // A label that runs into the frame of its own button: each of its words, as laid on its
+  // lines, against the inner edge of the button's frame (the first box framed on both
+  // sides down the button's lone-child chain).
+  var inset = options.minLabelInset;
+  pressables.forEach(function (el) {
+    var frame = null;
+    for (var a = el; a && el.contains(a); ) {
+      var s = css(a);
+      if (parseFloat(s.borderLeftWidth) > 0 && parseFloat(s.borderRightWidth) > 0 &&
+        s.borderLeftStyle !== 'none' && (colourOf(s.borderLeftColor) || [0, 0, 0, 0])[3] > 0.1) { frame = a; break; }
+      // Down the button's lone child chain only: a button of several parts has no one frame.
+      var kids = Array.prototype.filter.call(a.children, function (c) { return !skipped(c); });
+      a = kids.length === 1 ? kids[0] : null;
+    }
+    if (!frame) return;
+    var fs = css(frame), fb = frame.getBoundingClientRect();
+    var innerLeft = fb.left + parseFloat(fs.borderLeftWidth), innerRight = fb.right - parseFloat(fs.borderRightWidth);
+    var walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+    var range = document.createRange();
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.nodeValue || !node.nodeValue.trim() || skipped(node.parentElement)) continue;
+      // An icon font's glyph is no label.
+      if (/^[\\uE000-\\uF8FF\\uDB80-\\uDBFF\\uDC00-\\uDFFF\\s]+$/.test(node.nodeValue)) continue;
+      var words = /\\S+/g, hit = null;
+      for (var word = words.exec(node.nodeValue); word && !hit; word = words.exec(node.nodeValue)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        Array.prototype.forEach.call(range.getClientRects(), function (g) {
+          if (hit || g.width <= 0) return;
+          var room = Math.min(g.left - innerLeft, innerRight - g.right);
+          if (room < inset) hit = { g: g, room: room };
+        });
+      }
+      if (hit) {
+        report('label-touches-border', node.parentElement, 'text ' + box(hit.g) + ' ' + px(Math.max(0, hit.room)) +
+          ' px from the border of its button ' + box(fb) + ' (' + (owner(frame) || frame.tagName.toLowerCase()) + ')');
+        return;
+      }
+    }
+  });
+
+  // A strip floating across a scroll view, holding texts or controls, that lays no solid
+  // ground under them: rows scrolled under it show through. A holder that takes no touches
+  // (box-none) is no strip: its controls float each on their own.
+  var floats = floatSel ? Array.prototype.filter.call(root.querySelectorAll(floatSel), function (el) {
+    return !el.matches('[role="dialog"],[role="alertdialog"],[aria-modal="true"],[role="alert"]') && !skipped(el) &&
+      css(el).pointerEvents !== 'none' && (el.innerText || '').trim() !== '';
+  }) : [];
+  function scrollers() {
+    return Array.prototype.filter.call(document.body.getElementsByTagName('*'), function (el) {
+      var s = css(el);
+      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.clientHeight > 40 &&
+        el.scrollHeight > el.clientHeight + tol && !skipped(el);
+    });
+  }
+  var views = floats.length ? scrollers() : [];
+  // Whether the float lays an opaque fill at a point: itself or a part of it there.
+  function ground(f, x, y) {
+    var stack = document.elementsFromPoint(x, y);
+    for (var k = 0; k < stack.length; k++) {
+      var el = stack[k];
+      if (!f.contains(el)) continue;
+      if (/^(IMG|VIDEO|CANVAS|svg|SVG)$/.test(el.tagName)) return true;
+      var c = colourOf(css(el).backgroundColor);
+      if (c && c[3] >= 0.99) return true;
+    }
+    return false;
+  }
+  floats.forEach(function (f) {
+    var r = f.getBoundingClientRect();
+    views.forEach(function (v) {
+      if (v.contains(f) || f.contains(v)) return;
+      var b = v.getBoundingClientRect();
+      var view = { left: Math.max(b.left, 0), right: Math.min(b.right, W), top: Math.max(b.top, 0), bottom: Math.min(b.bottom, H) };
+      var m = { left: Math.max(r.left, view.left), right: Math.min(r.right, view.right), top: Math.max(r.top, view.top), bottom: Math.min(r.bottom, view.bottom) };
+      if (m.bottom - m.top <= tol || m.right - m.left < (view.right - view.left) * 0.9) return;
+      // A cover over the whole view hides it on purpose, and is no strip.
+      if (m.bottom - m.top >= (view.bottom - view.top) / 2) return;
+      var open = null;
+      [0.1, 0.5, 0.9].forEach(function (fy) {
+        [0.02, 0.25, 0.5, 0.75, 0.98].forEach(function (fx) {
+          var x = m.left + (m.right - m.left) * fx, y = m.top + (m.bottom - m.top) * fy;
+          if (!open && !ground(f, x, y)) open = { x: x, y: y };
+        });
+      });
+      if (open) report('see-through-strip', f, box(m) + ' over the scroll view ' + (owner(v) || v.tagName.toLowerCase()) +
+        ' lays no solid ground at x ' + px(open.x) + ', y ' + px(open.y));
+    });
+  });
+  return found;
+}`;
+
 // One look at the page for the stillness wait: how many elements moved since the last look.
 // Every element's opacity and transform are compared (the app's animations are driven from
 // script and write them on any element, a dialog's root included), and where each element
@@ -1384,6 +1603,18 @@ export async function expectLayout(
     })})`,
   )) as LayoutFinding[];
   findings.push(...(await floatingOverControls(page, options)));
+  findings.push(
+    ...((await page.evaluate(
+      `(${RUN_TARGETS})(${JSON.stringify({
+        include: options.include ?? null,
+        exclude: options.exclude ?? [],
+        floating: FLOATING_SELECTORS,
+        minTarget: MIN_TARGET,
+        minLabelInset: MIN_LABEL_INSET,
+        smallByDesign: SMALL_BY_DESIGN,
+      })})`,
+    )) as LayoutFinding[]),
+  );
   const failing = findings.filter((f) => !f.reported);
   const shown = process.env.E2E_LAYOUT_REPORT ? findings : findings.filter((f) => f.reported);
   if (shown.length) {

@@ -66,6 +66,19 @@ describe('the home screen', () => {
     }
     await page.getByText('20,000 JD').first().waitFor();
     await byTestId(page, 'banners-HOME').waitFor();
+    // The banners and their dots run from the right: the next banner waits at the left.
+    const pager = byTestId(page, 'banners-HOME').locator('[data-testid^="banner-"][role="link"]');
+    await pager.nth(1).waitFor();
+    // Told by where each stands to the next, whichever banner has turned into view.
+    const [first, second] = await pager.evaluateAll((links) =>
+      links.slice(0, 2).map((link) => link.getBoundingClientRect().left),
+    );
+    expect(second).toBeLessThan(first);
+    const dots = await byTestId(page, 'banner-dots').evaluate((row) =>
+      Array.from(row.children).map((dot) => dot.getBoundingClientRect().left),
+    );
+    expect(dots.length).toBeGreaterThan(1);
+    expect([...dots].sort((a, b) => b - a)).toEqual(dots);
     await expectAccessible(page, { exclude: CARD_PHOTOS });
     await expectLayout(page);
 

@@ -25,13 +25,13 @@ const fadingDialog = (to: number) =>
   'if (t < 1) requestAnimationFrame(step); } requestAnimationFrame(step);</script>';
 
 /**
- * A scrolling page of 300 pixels whose last row is a link, under a button floating across its
+ * A scrolling page of 300 pixels whose last row is a link 44 high, under a button floating across its
  * lower 60 pixels; the page's content ends with `room` pixels below that link.
  */
 const scrollUnderButton = (room: number) =>
   '<div data-testid="page" style="height:300px;overflow-y:auto">' +
   '<div style="height:400px">أول الصفحة</div>' +
-  '<div role="link" tabindex="0" data-testid="more" style="line-height:20px">المزيد</div>' +
+  '<div role="link" tabindex="0" data-testid="more" style="line-height:44px">المزيد</div>' +
   `<div style="height:${room}px"></div></div>` +
   '<div data-layout="float" data-testid="call" role="button" tabindex="0" aria-label="اتصال" ' +
   `style="${at('left:0;right:0;top:240px;height:60px;background:#07c')}"></div>`;
@@ -169,6 +169,27 @@ describe('the layout check', () => {
         '<div data-testid="label">عدد الشقق في المبنى</div><div data-testid="value">53</div></div>',
       /texts-too-close: testID label, "عدد الشقق في المبنى" - 0 px from "53" \(value\)/,
     ],
+    [
+      'a heart smaller than a fingertip',
+      '<div role="button" tabindex="0" aria-label="إضافة إلى المفضلة" data-testid="heart" ' +
+        'style="width:22px;height:22px"><svg width="22" height="22"></svg></div>',
+      /press-area-too-small: testID heart, "إضافة إلى المفضلة" - 22 by 22 at .*, less than 44 a side/,
+    ],
+    [
+      "a label that touches its own button's border",
+      '<div role="button" tabindex="0" data-testid="studio" style="display:inline-block;' +
+        'border:1px solid #00A699;height:44px;line-height:42px;padding:0;min-width:44px">ستوديو</div>',
+      /label-touches-border: testID studio, "ستوديو" - text .* 0 px from the border of its button/,
+    ],
+    [
+      'a strip over a scroll view that lays no solid ground',
+      '<div data-testid="body" style="height:600px;overflow-y:auto">' +
+        '<div style="height:1200px">الأقسام تمر تحت الشريط</div></div>' +
+        '<div data-layout="float" data-testid="foot" style="position:fixed;left:0;right:0;top:500px;' +
+        'height:100px;background:rgba(255,255,255,0.95)">' +
+        '<div role="link" tabindex="0" style="height:44px;width:160px;margin:auto">إعادة ضبط الفلاتر</div></div>',
+      /see-through-strip: testID foot, "إعادة ضبط الفلاتر" - .* over the scroll view body lays no solid ground/,
+    ],
   ])('fails on %s, naming the rule, the testID and the text', async (_, body, message) => {
     await expect(check(page(body))).rejects.toThrow(message);
   });
@@ -260,6 +281,34 @@ describe('the layout check', () => {
   it('passes a tap and a drag on a map that fits its box', async () => {
     expect(await touched(page(mapInBox(250)))).toEqual([]);
     expect(await touched(page(mapInBox(250)), { dx: -60, dy: -80 })).toEqual([]);
+  });
+
+  it('passes press areas grown past their drawing, labels clear of frames and solid strips', async () => {
+    const findings = await check(
+      page(
+        // A 22-point heart whose padding is taken back by its margin.
+        '<div style="padding:40px"><div role="button" tabindex="0" aria-label="إضافة إلى المفضلة" ' +
+          'style="display:inline-block;padding:11px;margin:-11px"><svg width="22" height="22"></svg></div></div>' +
+          '<div role="button" tabindex="0" style="display:inline-block;border:1px solid #00A699;' +
+          'height:44px;line-height:42px;padding:0 8px">ستوديو</div>' +
+          '<div style="height:600px;overflow-y:auto"><div style="height:1200px">الأقسام</div></div>' +
+          '<div data-layout="float" style="position:fixed;left:0;right:0;top:500px;height:100px;background:#fff">' +
+          '<div role="link" tabindex="0" style="height:44px;width:160px;margin:auto">إعادة ضبط الفلاتر</div></div>',
+      ),
+    );
+    expect(findings).toEqual([]);
+    // A button drawn as a box is told of, not failed: its press area can grow only past it.
+    const boxed = await check(
+      page(
+        '<div role="tab" tabindex="0" aria-selected="true" style="width:85px;height:22px;background:#00A699;color:#fff">فعالة</div>',
+      ),
+    );
+    expect(boxed).toEqual([
+      expect.objectContaining({
+        rule: 'press-area-too-small',
+        reported: expect.stringMatching(/drawn as a box/),
+      }),
+    ]);
   });
 
   it('measures a fading dialog once it has settled', async () => {

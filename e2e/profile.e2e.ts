@@ -24,6 +24,7 @@ import {
   FIRST_SCREEN,
   goTo,
   push,
+  roomBelowText,
   snackbar,
 } from './steps';
 
@@ -88,6 +89,10 @@ describe('the profile hub and account editing', () => {
     await byTestId(page, 'screen-Edit').waitFor();
     const contact = byTestId(page, 'edit-phone').locator('[data-testid="phone-digits"]');
     await expect(contact.inputValue()).resolves.toBe('0791234567');
+    // The note under the form keeps clear of the save button.
+    expect(
+      await roomBelowText(byTestId(page, 'edit-note'), byTestId(page, 'edit-save')),
+    ).toBeGreaterThanOrEqual(8);
     await expectAccessible(page);
     await expectLayout(page);
 

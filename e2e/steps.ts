@@ -205,3 +205,18 @@ export const openPush = (page: Page, event: PushOpening) =>
 /** Waits for the test build's push hook, which comes with the push start after the first frame. */
 export const pushHookReady = (page: Page) =>
   page.waitForFunction(() => '__zorandaPush' in globalThis, null, FIRST_SCREEN);
+
+/**
+ * The room, in CSS pixels, from the foot of the glyphs of the last line of `upper` down to
+ * the top of `lower` (its first drawn box): what keeps a text from touching what follows.
+ */
+export async function roomBelowText(upper: Locator, lower: Locator): Promise<number> {
+  const below = await lower.elementHandle();
+  return upper.evaluate((text, next) => {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+    const foot = Math.max(...lines.map((r) => r.bottom));
+    return (next as Element).getBoundingClientRect().top - foot;
+  }, below);
+}

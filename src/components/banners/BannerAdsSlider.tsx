@@ -15,6 +15,7 @@ import {
 import { ApiCall, Queries } from '../../api';
 import { openExternal } from '../../platform/externalLinks';
 import { CachedImage } from '../../platform/image';
+import { isRtl } from '../labels';
 import { useRequests } from '../useRequests';
 import {
   BANNER_TURN_MS,
@@ -33,6 +34,10 @@ type BannerPage = 'HOME' | 'PROPERTY';
 const bannerPlaceholder: ImageSourcePropType = require('../../assets/banners/banner_placeholder.png');
 
 const PAGER_HEIGHT = 140;
+
+// A right-to-left pager is the pager mirrored, and each banner mirrored back: the first
+// banner stands at the right and the next comes in from the left, as an inverted list does.
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 const PICTURE_HEIGHT = 125;
 
 async function handleImage(slide: BannerSlide) {
@@ -93,6 +98,7 @@ function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollViewInstance>(null);
   const count = slides.length;
+  const rtl = isRtl();
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
@@ -119,12 +125,13 @@ function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
         onMomentumScrollEnd={onScrollEnd}
         // One page wide: in the centring frame a pager would otherwise take its content's
         // width and show half of two banners.
-        style={{ width, flexGrow: 0 }}
+        style={[{ width, flexGrow: 0 }, rtl && MIRRORED]}
         testID="banner-pager"
       >
         {slides.map((slide, i) => (
           <Pressable
             key={slide.id}
+            style={rtl ? MIRRORED : undefined}
             onPress={() => handleImage(slide)}
             accessibilityRole="link"
             testID={`banner-${slide.id}`}
@@ -140,7 +147,7 @@ function Pager({ slides, width }: { slides: BannerSlide[]; width: number }) {
         ))}
       </ScrollView>
       {count > 1 ? (
-        <View style={styles.dots} testID="banner-dots">
+        <View style={[styles.dots, rtl && styles.dotsRtl]} testID="banner-dots">
           {slides.map((slide, i) => (
             <View
               key={slide.id}
@@ -158,6 +165,7 @@ const styles = createStyles({
   band: { height: 6, backgroundColor: Palette.paleSlate, alignSelf: 'stretch' },
   pager: { height: PAGER_HEIGHT, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  dotsRtl: { flexDirection: 'row-reverse' },
   dot: {
     width: 7,
     height: 7,

@@ -14,6 +14,7 @@ import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from '../text/WText';
+import { pressArea } from '../layout/pressArea';
 
 interface TitleCardProps {
   label?: string;
@@ -87,7 +88,8 @@ export function HomePageSectionTitle({
             accessibilityRole="link"
             testID="section-more"
             onPress={press}
-            style={{ position: 'absolute', left: 6, width: 50, zIndex: 1 }}
+            // Drawn 50 wide; its press area reaches a finger's size around that.
+            style={{ position: 'absolute', left: 6, width: 50, zIndex: 1, ...pressArea(50, 22) }}
           >
             <WRow dial={5}>
               <KitImage
@@ -113,7 +115,11 @@ export function HomePageSectionTitle({
           fontSize={16}
           fontWeight="bold"
           padding={[0, 5]}
-          style={Platform.OS === 'ios' ? { fontWeight: 'bold' } : undefined}
+          style={[
+            Platform.OS === 'ios' ? { fontWeight: 'bold' } : undefined,
+            // A title that opens its list is pressed as a finger's height, drawn as a line.
+            press ? { paddingVertical: 7, marginVertical: -7 } : undefined,
+          ]}
         >
           {shortTitle(value ?? '')}
         </WText>

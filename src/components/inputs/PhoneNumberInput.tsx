@@ -26,6 +26,7 @@ import {
   type CountryCode,
   type PhoneCountry,
 } from './phoneNumber';
+import { pressArea } from '../layout/pressArea';
 
 export {
   internationalNumber,
@@ -210,7 +211,8 @@ export function PhoneNumberInput({
         accessibilityRole="button"
         accessibilityLabel={countryName(code)}
         onPress={picker.open}
-        style={{ paddingHorizontal: 8, alignSelf: 'stretch' }}
+        // A finger's size: wide enough in the frame, and a little past its top and foot.
+        style={{ paddingHorizontal: 8, minWidth: 44, alignSelf: 'stretch', ...pressArea(44, 36) }}
         testID={`phone-country-${country.iso}`}
       >
         <WText fontSize={14} color={textColor}>

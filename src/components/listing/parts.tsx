@@ -26,6 +26,7 @@ import { TOUCH_PRESS } from '../actOnTouch';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { pressArea } from '../layout/pressArea';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -186,7 +187,7 @@ export function FavouriteIcon({ card, size }: { card: ListingCard; size: number 
       accessibilityRole="button"
       // The name says what a press does, and so whether the listing is a favourite.
       accessibilityLabel={card.favourite ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
-      hitSlop={8}
+      style={pressArea(size)}
       onPress={() => void card.toggleFavourite()}
     >
       <MaterialCommunityIcons
@@ -234,7 +235,7 @@ export function OwnAdIcons({
           testID={`own-ad-${icon.name}`}
           accessibilityRole="button"
           accessibilityLabel={CONTROL_LABELS[icon.name]}
-          hitSlop={6}
+          style={pressArea(size)}
           {...{ [TOUCH_PRESS]: () => void icon.act() }}
         >
           <MaterialCommunityIcons name={CONTROL_ICONS[icon.name]} size={size} color={color} />

@@ -314,7 +314,15 @@ const font = (bold = false) => ({ fontFamily: lookupLabel(bold ? 'fontFamily2' :
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 15, paddingTop: 20 },
-  back: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 5 },
+  back: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    padding: 5,
+    // A finger's height, the words where they were.
+    paddingVertical: 9,
+    marginVertical: -4,
+  },
   backText: { color: AppColors.secondary_theme_color, fontSize: 14 },
   title: { fontSize: 18, textAlign: 'right', marginVertical: 10, color: AppColors.black },
   input: {

@@ -146,6 +146,8 @@ const styles = createStyles({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.search_type_line_color,
   },
-  dot: { width: 36, height: 36 },
+  // Drawn 36 a side; pressed as a finger's size, which its margins take back. Its edge
+  // reaches over the ends of the connectors beside it, and takes the presses there.
+  dot: { width: 44, height: 44, margin: -4, zIndex: 1 },
   connector: { width: 18, height: 2, backgroundColor: AppColors._GRAY_LIGHT },
 });

@@ -11,6 +11,7 @@ import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from '../text/WText';
 import { AppColors } from '../../theme/colors';
+import { pressArea } from '../layout/pressArea';
 
 /** The device's status-bar height, as the platform reports it. */
 export function statusBarHeight(): number {
@@ -116,7 +117,12 @@ export function BackControl({
   onPress: () => void;
 }) {
   return (
-    <WTouchable onPress={onPress} testID="header-back" accessibilityRole="button">
+    <WTouchable
+      onPress={onPress}
+      testID="header-back"
+      accessibilityRole="button"
+      style={pressArea(40, 20)}
+    >
       <WRow dial={4}>
         <KitImage
           source={chevron_left}

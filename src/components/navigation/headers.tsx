@@ -27,6 +27,7 @@ import {
   useGoBack,
   usePush,
 } from './bar';
+import { pressArea } from '../layout/pressArea';
 
 type Action = (() => void) | null | false;
 
@@ -69,7 +70,11 @@ export function NavigationBack({ placeholderName, headerContainer, onPress }: Na
           testID="header-back"
           accessibilityRole="button"
           accessibilityLabel={ControlNames.back}
-          style={{ marginLeft: 10, marginRight: 15, marginTop: ios ? 4 : status / 2 }}
+          style={[
+            pressArea(30, 25),
+            // Its own margins, less what the press area takes back.
+            { marginLeft: 3, marginRight: 8, marginTop: (ios ? 4 : status / 2) - 10 },
+          ]}
         >
           <KitImage source={NewBackGreenIcon} style={{ width: 30, height: 25 }} />
         </WTouchable>
@@ -150,7 +155,11 @@ export function StepPager(props: StepPagerProps) {
         accessibilityRole="button"
         accessibilityLabel={ControlNames.steps[k - 1]}
         onPress={handler && (() => handler())}
-        style={{ margin: 14 * pagerShrink, paddingTop: 10, paddingBottom: 10 }}
+        style={[
+          { margin: 14 * pagerShrink, paddingTop: 10, paddingBottom: 10 },
+          // A finger's width around the 24-point icon, taken back from its margins.
+          { paddingHorizontal: 10, marginHorizontal: 14 * pagerShrink - 10 },
+        ]}
       >
         <KitImage
           source={STEP_PICTURES[k - 1]}
@@ -253,6 +262,7 @@ export function NavigationBackPagination({
           onPress={onPress && (() => onPress())}
           testID="header-next"
           accessibilityRole="button"
+          style={pressArea(55, 31)}
         >
           <WRow dial={6}>
             <WText fontFamily={regularFont()} fontSize={16} color={AppColors.text_color}>
@@ -293,7 +303,7 @@ export function NavigationNotification({
           accessibilityRole="button"
           accessibilityLabel={ControlNames.alertSettings}
           onPress={() => push('/user_page/notifications')}
-          style={{ width: 30, height: 30 }}
+          style={[{ width: 30, height: 30 }, pressArea(30), { width: 44, height: 44 }]}
         >
           <KitImage
             source={fill}

@@ -108,7 +108,15 @@ const styles = createStyles({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  lens: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in a 40-wide place; pressed as a finger's size around it.
+  lens: {
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 11,
+    marginVertical: -11,
+    marginHorizontal: -2,
+  },
   // minWidth: a field's own least width would otherwise push the row past its frame.
   input: {
     flex: 1,

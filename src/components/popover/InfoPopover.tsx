@@ -29,9 +29,9 @@ export function InfoPopover({ title, text, testID = 'info-popover' }: InfoPopove
           accessibilityRole="button"
           accessibilityLabel="معلومات"
           aria-expanded={open}
-          hitSlop={10}
           testID={`${testID}-sign`}
-          style={styles.sign}
+          // Drawn in 30 by 30; pressed as a finger's size, which its margins take back.
+          style={[styles.sign, { width: 44, height: 44, margin: -7, marginRight: -1 }]}
         >
           <MaterialCommunityIcons name="information-outline" size={20} color={AppColors.PRIMARY} />
         </Pressable>

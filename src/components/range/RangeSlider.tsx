@@ -2,8 +2,9 @@ import { useLayoutEffect, useState } from 'react';
 import { PanResponder, type PanResponderInstance } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
+import { isRtl } from '../labels';
 import { WView } from '../layout/boxes';
-import { moveMarker, startValues, valueToPosition, type SliderScale } from './math';
+import { moveMarker, placeOnTrack, startValues, valueToPosition, type SliderScale } from './math';
 
 const MARKER = 25;
 // Each marker answers touches over the slider's whole height and 40 points across;
@@ -30,6 +31,8 @@ export function CustomMarker() {
 interface LiveDraw {
   values: [number, number];
   scale: SliderScale;
+  /** The low end at the right, as the number boxes above stand in a right-to-left row. */
+  rtl: boolean;
   onValuesChange?: (values: [number, number]) => void;
   onValuesChangeFinish?: (values: [number, number]) => void;
   onMove: (values: [number, number]) => void;
@@ -69,7 +72,8 @@ class MarkerGestures {
       onPanResponderMove: (_event, gesture) => {
         const live = this.live;
         if (!live) return;
-        const next = moveMarker(live.values, which, origin + gesture.dx, live.scale);
+        const along = live.rtl ? -gesture.dx : gesture.dx;
+        const next = moveMarker(live.values, which, origin + along, live.scale);
         if (next[0] === live.values[0] && next[1] === live.values[1]) return;
         moved = next;
         live.values = next;
@@ -110,11 +114,13 @@ export function RangeSlider({
   if (state.key !== givenKey) setState({ key: givenKey, values: given });
   const current = state.key === givenKey ? state.values : given;
 
+  const rtl = isRtl();
   const [gestures] = useState(() => new MarkerGestures());
   useLayoutEffect(() => {
     gestures.update({
       values: current,
       scale,
+      rtl,
       onValuesChange,
       onValuesChangeFinish,
       onMove: (values) => setState((previous) => ({ ...previous, values })),
@@ -122,8 +128,8 @@ export function RangeSlider({
   });
   const responders = gestures.responders;
 
-  const left = valueToPosition(current[0], scale);
-  const right = valueToPosition(current[1], scale);
+  const low = placeOnTrack(current[0], scale, rtl);
+  const high = placeOnTrack(current[1], scale, rtl);
   const marker = (which: 0 | 1, at: number) => (
     <WView
       key={which}
@@ -162,14 +168,14 @@ export function RangeSlider({
         style={{
           position: 'absolute',
           top: 2 + MARKER / 2 - 2,
-          left,
-          width: right - left,
+          left: Math.min(low, high),
+          width: Math.abs(high - low),
           height: 4,
           backgroundColor: AppColors.theme_color,
         }}
       />
-      {marker(0, left)}
-      {marker(1, right)}
+      {marker(0, low)}
+      {marker(1, high)}
     </WView>
   );
 }

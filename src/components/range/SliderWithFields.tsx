@@ -8,7 +8,7 @@ import { WRow, WView } from '../layout/boxes';
 import { scale, windowWidth } from '../scaling';
 import { Info } from '../sections/Info';
 import { WText } from '../text/WText';
-import { valueToPosition } from './math';
+import { placeOnTrack } from './math';
 import { boxText, formatNumber, readWholeNumber } from './numbers';
 import { RangeSlider } from './RangeSlider';
 
@@ -103,7 +103,7 @@ export function SliderWithFields({
   );
 
   const floatingAt =
-    dragged === null ? 0 : valueToPosition(dragged, { min, max, step, length }) + 35;
+    dragged === null ? 0 : placeOnTrack(dragged, { min, max, step, length }, isRtl()) + 35;
 
   return (
     <WView testID={testID} style={{ minHeight: height, alignSelf: 'stretch', marginVertical: 6 }}>

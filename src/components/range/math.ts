@@ -21,6 +21,15 @@ export function valueToPosition(value: number, scale: SliderScale): number {
   return ((clamp(value, scale.min, scale.max) - scale.min) / span) * scale.length;
 }
 
+/**
+ * Where a value stands from the track's left edge: in a right-to-left layout the scale
+ * runs from the right, under the number boxes that stand in that order.
+ */
+export function placeOnTrack(value: number, scale: SliderScale, rtl: boolean): number {
+  const along = valueToPosition(value, scale);
+  return rtl ? scale.length - along : along;
+}
+
 function positionToValue(position: number, scale: SliderScale): number {
   const span = scale.max - scale.min;
   if (scale.length <= 0) return scale.min;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LandArea } from '.';
 import { windowWidth } from '../scaling';
@@ -68,7 +69,20 @@ function drag(marker: ReactTestInstance, moves: number[]) {
 }
 
 describe('LandArea', () => {
-  const step = (windowWidth - 70) / 7; // 50 to 400 in steps of 50
+  // 50 to 400 in steps of 50, running from the right: a finger moving left raises a value.
+  const step = -(windowWidth - 70) / 7;
+
+  it('lays the low end at the right, under the lower bound of a right-to-left row', () => {
+    render(<LandArea values={[100, 300]} />);
+    const length = windowWidth - 70;
+    const leftOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).left;
+    // Each marker's touch area is 40 wide, centred on its value.
+    expect(leftOf('range-marker-0')).toBeCloseTo(length - length / 7 - 20);
+    expect(leftOf('range-marker-1')).toBeCloseTo(length - (5 * length) / 7 - 20);
+    const track = StyleSheet.flatten(screen.getByTestId('range-selected-track').props.style);
+    expect(track.left).toBeCloseTo((2 * length) / 7);
+    expect(track.width).toBeCloseTo((4 * length) / 7);
+  });
 
   it('offers 50 to 400 in steps of 50 and shows no heading or sub-heading by default', () => {
     render(<LandArea headingLabel="Land Area (m2)" />);

@@ -4,6 +4,7 @@ import { WTouchable, WView } from '../layout/boxes';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { WText } from '../text/WText';
 import { AppColors, Palette } from '../../theme/colors';
+import { pressArea } from '../layout/pressArea';
 
 /** A count badge shows from 1 up, capped at "99+". */
 export function badgeText(number: number | undefined): string | null {
@@ -69,7 +70,11 @@ export function LeftIconTarget({
       accessibilityRole={label ? 'button' : undefined}
       accessibilityLabel={label}
       onPress={() => onPress()}
-      style={{ width: 40, height: 20, marginRight: -35, zIndex: 1 }}
+      style={[
+        { width: 40, height: 20, zIndex: 1 },
+        pressArea(40, 20),
+        { width: 44, height: 44, marginLeft: -2, marginRight: -37 },
+      ]}
     >
       <KitImage
         source={source}

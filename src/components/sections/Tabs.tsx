@@ -68,6 +68,9 @@ export function AdsCategory(props: AdsCategoryProps) {
               accessibilityRole="tab"
               aria-selected={current}
               onPress={onPress && (() => onPress())}
+              // A finger's height: the press area reaches up over the strip's top padding,
+              // the label and its underline stay where they are drawn.
+              style={{ paddingTop: 22, marginTop: -22 }}
             >
               <WText
                 center

@@ -154,9 +154,10 @@ export function NineBtn(props: SectionProps) {
 }
 
 /** A count row: one wide button, then four or five narrow ones. */
-// Six buttons to a row leave "ستوديو" no room to spare on a narrow screen: there it takes
-// the size of the row's number buttons.
-const STUDIO_SIZE = screenWidth < 375 ? 12 : undefined;
+// Four, five or six buttons to a row leave their labels ("ستوديو", "ثلاث طوابق+", "شبه أرضي")
+// no room on a narrow screen: there they take a size that keeps them clear of the border.
+const TIGHT_LABEL_SIZE = 10.5;
+const NARROW_LABEL_SIZE = screenWidth < 375 ? TIGHT_LABEL_SIZE : undefined;
 
 export function Bedrooms(props: SectionProps) {
   const indexes = hasText(props, 6) ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5];
@@ -174,7 +175,7 @@ export function Bedrooms(props: SectionProps) {
         gap={5}
         small={[2, 3, 4, 5, 6]}
         isError={props.isError}
-        fontSize={STUDIO_SIZE}
+        fontSize={NARROW_LABEL_SIZE}
       />
     </WView>
   );
@@ -185,12 +186,21 @@ export function Incline(props: SectionProps) {
   return (
     <WView dial={5} style={atLeast(88)} testID="section">
       <Info isHeading={props.isHeading} label={props.headingLabel} />
-      <NumberedRow props={props} indexes={[1, 2, 3, 4]} gap={5} isError={props.isError} />
+      <NumberedRow
+        props={props}
+        indexes={[1, 2, 3, 4]}
+        gap={5}
+        isError={props.isError}
+        fontSize={NARROW_LABEL_SIZE}
+      />
     </WView>
   );
 }
 
-/** Up to twelve floor buttons in three rows, each of which may be disabled. */
+/**
+ * Up to twelve floor buttons in three rows, each of which may be disabled. A first row of
+ * five is tight at any width, so the whole section takes the tight label size with it.
+ */
 export function Floor(props: SectionProps) {
   const rows = [hasText(props, 0) ? [0, 1, 2, 3, 4] : [1, 2, 3, 4], [5, 6, 7, 8], [9, 10, 11]];
   return (
@@ -209,6 +219,7 @@ export function Floor(props: SectionProps) {
           gap={5}
           isError={props.isError}
           disabling
+          fontSize={rows[0].length > 4 ? TIGHT_LABEL_SIZE : NARROW_LABEL_SIZE}
           style={{ marginBottom: 5 }}
         />
       ))}

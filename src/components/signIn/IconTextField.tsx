@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -14,6 +14,7 @@ import { VectorIcon } from '../icons/VectorIcon';
 import { regularFont } from '../labels';
 import { AppTextInput } from '../../platform/text';
 import { createStyles } from '../../platform/styleSheet';
+import { pressArea } from '../layout/pressArea';
 
 interface IconTextFieldInput {
   /** Receives the whole text at every change. */
@@ -65,6 +66,10 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
     useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
     const { onChange, secureTextEntry, ...inputRest } = input;
     const inError = Boolean(meta.touched && meta.error);
+    // The frame shows the focus, by a heavier lower edge: the browser's own ring would be
+    // drawn inside it, over the icon and the underline, where no phone draws one.
+    const [focused, setFocused] = useState(false);
+    const { onFocus, onBlur } = fieldProps;
     const endIcon = iconEnd ? (
       <VectorIcon
         name={iconEnd}
@@ -80,6 +85,7 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
           styles.container,
           { borderColor: inError ? ThemeConstants.ERROR_COLOR : ThemeConstants.BORDER_COLOR },
           containerStyle,
+          focused ? FOCUS_EDGE : null,
         ]}
       >
         <VectorIcon name={icon} color={iconColor} style={[styles.icon, iconStyle]} />
@@ -90,10 +96,27 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
           secureTextEntry={secureTextEntry}
           onChangeText={(text) => onChange?.(text)}
           {...fieldProps}
-          style={[styles.input, secureTextEntry ? null : { fontFamily: regularFont() }, inputStyle]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            secureTextEntry ? null : { fontFamily: regularFont() },
+            inputStyle,
+            NO_RING,
+          ]}
         />
         {endIcon && iconEndPress ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => iconEndPress()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => iconEndPress()}
+            style={pressArea(22, 24)}
+          >
             {endIcon}
           </TouchableOpacity>
         ) : (
@@ -103,6 +126,10 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
     );
   },
 );
+
+// Only the web build draws a focus ring of its own.
+const NO_RING: TextStyle = { outlineWidth: 0 };
+const FOCUS_EDGE: ViewStyle = { borderBottomWidth: 2 };
 
 const styles = createStyles({
   container: {

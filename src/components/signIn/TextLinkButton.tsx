@@ -19,6 +19,10 @@ interface TextLinkButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 
 const ownContainer: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
+// A line of text is pressed as a finger's height: the padding reaches above and below the
+// words, and the margin takes it back, so the line stands where it is drawn.
+const LINK_PRESS_AREA: ViewStyle = { paddingVertical: 14, marginVertical: -14 };
+
 /** A piece of text that works as a link; without a text it shows its children. */
 export function TextLinkButton({
   text = '',
@@ -33,7 +37,7 @@ export function TextLinkButton({
       accessibilityRole="link"
       {...rest}
       onPress={onPress ? () => onPress() : undefined}
-      style={containerStyle}
+      style={[LINK_PRESS_AREA, containerStyle]}
     >
       {text ? <AppText style={textStyle}>{text}</AppText> : children}
     </TouchableOpacity>

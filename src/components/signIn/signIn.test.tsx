@@ -71,6 +71,30 @@ describe('IconTextField', () => {
     expect(iconEndPress).toHaveBeenCalledTimes(1);
     expect(() => ref.current?.focus()).not.toThrow();
   });
+
+  it('shows the focus by its own frame, never by a ring drawn inside it, and passes it on', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <IconTextField
+        testID="field"
+        icon="md-person"
+        input={{}}
+        meta={{}}
+        containerStyle={{ borderBottomWidth: 1 }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    expect(styleOf('field').outlineWidth).toBe(0);
+    expect(styleOf('field-frame').borderBottomWidth).toBe(1);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(styleOf('field-frame').borderBottomWidth).toBe(2);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(styleOf('field-frame').borderBottomWidth).toBe(1);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
 });
 
 it.each([

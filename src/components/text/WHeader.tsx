@@ -5,6 +5,7 @@ import { AppColors } from '../../theme/colors';
 import { WRow, WTouchable } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
 import { WText } from './WText';
+import { pressArea } from '../layout/pressArea';
 
 interface WHeaderProps {
   onPress?: () => void;
@@ -24,7 +25,12 @@ export function WHeader({ onPress }: WHeaderProps) {
       }}
     >
       <WRow dial={4} style={{ paddingTop: 10, paddingRight: 10, paddingBottom: 10 }}>
-        <WTouchable onPress={onPress} testID="header-back" accessibilityRole="button">
+        <WTouchable
+          onPress={onPress}
+          testID="header-back"
+          accessibilityRole="button"
+          style={pressArea(40, 20)}
+        >
           <WRow dial={4}>
             <KitImage
               source={back_arrow}

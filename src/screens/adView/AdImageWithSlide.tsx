@@ -28,6 +28,7 @@ import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { pressArea } from '../../components/layout/pressArea';
 
 mendLists();
 
@@ -231,6 +232,7 @@ export function AdImage(
             accessibilityRole="button"
             // The name says what a press does, and so whether the listing is a favourite.
             accessibilityLabel={favourite ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
+            style={pressArea(30)}
             {...{ [TOUCH_PRESS]: () => void toggleFavourite() }}
           >
             <MaterialCommunityIcons
@@ -258,6 +260,7 @@ export function AdImage(
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="السابق"
+                style={pressArea(36)}
                 onPress={() => changeSlide(selectedIndex - 1, indexCount)}
               >
                 <MaterialCommunityIcons name="chevron-left" size={36} color={AppColors.white} />
@@ -269,6 +272,7 @@ export function AdImage(
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="التالي"
+                style={pressArea(36)}
                 onPress={() => changeSlide(selectedIndex + 1, indexCount)}
               >
                 <MaterialCommunityIcons name="chevron-right" size={36} color={AppColors.white} />

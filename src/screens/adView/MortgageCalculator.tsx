@@ -1,5 +1,4 @@
 // What a loan for the listed property would cost each month.
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';
@@ -7,6 +6,8 @@ import { Modal } from '../../platform/modal';
 import { NavigationBack } from '../../components/navigation/headers';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
+import { LineSlider } from '../../platform/slider';
+import { isRtl } from '../../components/labels';
 import { AppColors, Palette } from '../../theme/colors';
 import { mortgage, mortgageStart, type MortgageInput } from './rules';
 import { createStyles } from '../../platform/styleSheet';
@@ -45,7 +46,8 @@ export function LabeledSlider({
         </AppText>
         <AppText style={styles.sliderTitle}>{sliderTitel}</AppText>
       </View>
-      <Slider
+      <LineSlider
+        rtl={isRtl()}
         style={{ width: width - 50, alignSelf: 'center' }}
         minimumValue={min}
         maximumValue={max}
@@ -177,6 +179,8 @@ export function MortgageCalculator({
                   calculator.close();
                   history.push(MORTGAGE_BLOG);
                 }}
+                // Pressed as a finger's height, drawn as its one line.
+                style={{ paddingVertical: 13, marginVertical: -13 }}
               >
                 <AppText style={styles.blog}>إقرأ: طريقة احتساب القروض العقارية</AppText>
               </Pressable>

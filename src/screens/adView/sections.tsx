@@ -218,7 +218,9 @@ export function AdDescription({ header, description }: { header: string; descrip
   const [folded, setFolded] = useState(true);
   const long = description.length > DESCRIPTION_FOLD;
   return (
-    <View style={{ marginBottom: 5 }} testID="ad-description">
+    // The last line keeps clear of the band that closes the section: 5 of space under the
+    // line's own box still lets the descenders of its script graze the band.
+    <View style={{ marginBottom: 12 }} testID="ad-description">
       <HomePageSectionTitle value={header} />
       {long ? (
         <Pressable
@@ -304,7 +306,15 @@ const styles = createStyles({
     marginVertical: 25,
     color: Palette.gray22,
   },
-  catLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
+  catLine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    // Pressed as a finger's height, drawn as its one line.
+    paddingVertical: 13,
+    marginVertical: -13,
+  },
   catText: { fontSize: 15, fontWeight: 'bold', color: AppColors._BLUE, textAlign: 'right' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.secondary_theme_color },
   price: {
@@ -313,6 +323,8 @@ const styles = createStyles({
     textAlign: 'right',
     color: Palette.gray22,
     marginTop: 10,
+    // The large figures stand clear of the row under them.
+    marginBottom: 8,
   },
   valuation: {
     width: 150,

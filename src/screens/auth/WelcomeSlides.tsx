@@ -9,6 +9,7 @@ import {
 
 import { slide1, slide2, slide3, slide4 } from '../../assets/auth';
 import { WText } from '../../components';
+import { isRtl } from '../../components/labels';
 import { Large } from '../../components/buttons';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
@@ -55,6 +56,8 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
         ref={list}
         data={SLIDES}
         horizontal
+        // The first slide at the right, the next coming in from the left, as the page reads.
+        inverted={isRtl()}
         pagingEnabled
         // Swiped by touch, and reachable by keyboard for the arrow keys.
         focusable
@@ -100,7 +103,10 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
             <Large label="إستمر" onPress={leave} testID="welcome-continue" />
           </View>
         ) : null}
-        <View style={styles.dots} accessibilityRole="tablist">
+        <View
+          style={[styles.dots, isRtl() && { flexDirection: 'row-reverse' }]}
+          accessibilityRole="tablist"
+        >
           {SLIDES.map((slide, index) => (
             <TouchableOpacity
               key={slide.title}
@@ -122,7 +128,14 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: ThemeConstants.PRIMARY },
   slide: { alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
-  close: { position: 'absolute', top: 40, left: 20, padding: 8 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    padding: 8,
+    minWidth: 44,
+    alignItems: 'center',
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center', gap: 20 },
   continue: { alignSelf: 'stretch', paddingHorizontal: 32 },
   dots: { flexDirection: 'row', gap: 10 },

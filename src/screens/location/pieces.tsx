@@ -293,7 +293,17 @@ const styles = createStyles({
     justifyContent: 'center',
     padding: 16,
   },
-  close: { position: 'absolute', top: 12, left: 14, padding: 6 },
+  // A finger's size round the mark, from the same corner.
+  close: {
+    position: 'absolute',
+    top: 12,
+    left: 14,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: -6,
+  },
   closeMark: { fontSize: 18, color: AppColors.TEXT_COLOR },
   modalTitle: { fontSize: 18, fontFamily: regularFont(), marginVertical: 10 },
   modalLine: {

@@ -422,5 +422,6 @@ const styles = createStyles({
   title: { textAlign: 'right', marginTop: 20, marginHorizontal: 15 },
   rows: { marginTop: 20 },
   rowGap: { height: 15 },
-  message: { marginTop: 15, minHeight: 20, paddingHorizontal: 15 },
+  // The note keeps as much room from the save button as it has from the rows above it.
+  message: { marginTop: 15, marginBottom: 10, minHeight: 20, paddingHorizontal: 15 },
 });

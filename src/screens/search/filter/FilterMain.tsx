@@ -22,6 +22,7 @@ import {
   removeInstallmentFilter,
   removeIsBankfilter,
   removeIsOwnerFilter,
+  removePriceFilter,
   resetFilter,
   setInstallmentFilter,
   setIsBankFilter,
@@ -148,6 +149,12 @@ export function FilterMain() {
 
   const chooseType = (next: 'SALE' | 'RENT') => () => {
     dispatch(resetFilter());
+    // A sale's price and a rent are told on scales a few hundred times apart: bounds
+    // carried across would stand past the other slider's end and find nothing.
+    if (type !== undefined && type !== next) {
+      dispatch(removePriceFilter('gte'));
+      dispatch(removePriceFilter('lte'));
+    }
     later(() => {
       dispatch(removeAllStatusAndSetNew([...PUBLIC_STATUSES]));
       dispatch(setType(next));
@@ -311,8 +318,10 @@ const styles = createStyles({
     bottom: 0,
     paddingHorizontal: 16,
     paddingBottom: 8,
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    // Solid: the sections scroll under the foot, and none may show through round its link.
+    backgroundColor: AppColors.white,
   },
-  reset: { alignSelf: 'center', paddingVertical: 6 },
+  // A finger's height, the link where it was drawn.
+  reset: { alignSelf: 'center', paddingVertical: 14, marginVertical: -8 },
   resetText: { color: AppColors.PRIMARY, textDecorationLine: 'underline', fontSize: 14 },
 });

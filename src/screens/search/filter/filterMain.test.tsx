@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiCall } from '../../../api/client';
@@ -143,6 +143,22 @@ describe('sale and rent', () => {
     await wait(50);
     expect(filterNow().score).toBeUndefined();
     expect(filterNow().installment).toBeUndefined();
+  });
+
+  it('drops the price bounds when sale and rent change places, and keeps them on the same', async () => {
+    open({ type: { equals: 'SALE' }, price: { gte: 100000, lte: 200000 } });
+    await press('للبيع');
+    await wait(50);
+    expect(filterNow().price).toEqual({ gte: 100000, lte: 200000 });
+    await press('للإيجار');
+    await wait(50);
+    expect(filterNow().price).toBeUndefined();
+    await press('مزرعة/شالية');
+    await wait(40);
+    // The daily rent stands over its whole scale, both markers on their ends.
+    const daily = within(screen.getByTestId('daily-rent-slider'));
+    expect(daily.getByTestId('range-marker-0').props.accessibilityValue.now).toBe(0);
+    expect(daily.getByTestId('range-marker-1').props.accessibilityValue.now).toBe(1000);
   });
 
   it('picks the rent slider by the kinds', async () => {
