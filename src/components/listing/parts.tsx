@@ -1,5 +1,5 @@
 // Pieces that the listing cards draw alike.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -185,7 +185,7 @@ describe('the other sections', () => {
         btnText2="b"
       />,
     );
-    expect(screen.queryByText(/❊/) !== null).toBe(marked);
+    expect(screen.queryByText(/❊/, { includeHiddenElements: true }) !== null).toBe(marked);
   });
 
   it('Floor shows a disabled selected button greyed with the theme border and ignores presses', () => {
@@ -242,7 +242,7 @@ describe('the other sections', () => {
 
   it('Info draws the mark before its heading and nothing at all when off', () => {
     const { rerender } = render(<Info isHeading withSaiga label="الطابق" />);
-    expect(screen.getByText(/❊/)).toBeTruthy();
+    expect(screen.getByText(/❊/, { includeHiddenElements: true })).toBeTruthy();
     rerender(<Info label="الطابق" />);
     expect(screen.toJSON()).toBeNull();
   });

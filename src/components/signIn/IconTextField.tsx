@@ -27,6 +27,8 @@ export interface IconTextFieldProps extends Omit<TextInputProps, 'style' | 'onCh
   icon: string;
   iconEnd?: string;
   iconEndPress?: () => void;
+  /** What a reader calls the end icon's button: what a press does. */
+  iconEndLabel?: string;
   input: IconTextFieldInput;
   meta: { touched?: boolean; error?: string };
   containerStyle?: StyleProp<ViewStyle>;
@@ -49,6 +51,7 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
       icon,
       iconEnd,
       iconEndPress,
+      iconEndLabel,
       input,
       meta,
       containerStyle,
@@ -93,7 +96,11 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
           style={[styles.input, secureTextEntry ? null : { fontFamily: regularFont() }, inputStyle]}
         />
         {endIcon && iconEndPress ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => iconEndPress()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={iconEndLabel}
+            onPress={() => iconEndPress()}
+          >
             {endIcon}
           </TouchableOpacity>
         ) : (

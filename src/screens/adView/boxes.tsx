@@ -1,6 +1,6 @@
 // Two small sections of the ad view: the land price explorer and the agency's own
 // record of the property owner.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The one submission screen of the four wizards: progress while the request is out, the
 // error view with its retry, and the success page of the kind that has one.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { ActivityIndicator, BackHandler, ScrollView, View } from 'react-native';
 import { useEffect } from 'react';
 import { Modal } from '../../platform/modal';

@@ -1,5 +1,5 @@
 // The purchase's end pages: the notices that stop it and the success page.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { ScrollView, View } from 'react-native';
 
 import { Looping } from '../../assets/animations/Looping';

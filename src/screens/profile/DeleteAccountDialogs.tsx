@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
