@@ -19,3 +19,10 @@ export const DECORATIVE = {
  */
 export const spokenAs = (words: string | undefined): { accessibilityLabel?: string } =>
   Platform.OS === 'web' || !words ? {} : { accessibilityLabel: words };
+
+/**
+ * Spread on a pressable that is only a wider target for the finger (a whole card, around
+ * the link and controls that a reader and the keyboard reach instead): no reader stop, no
+ * tab stop, and so no role.
+ */
+export const TOUCH_ONLY = { accessible: false, focusable: false } as const;

@@ -14,7 +14,9 @@ import {
   badgeSlots,
   ROW_BADGE_SLOTS,
   rowCardPrice,
+  rowFeatureItems,
   shortDate,
+  spokenCard,
   TITLE_FOLD,
   type BadgeFlags,
   type FeatureItem,
@@ -26,6 +28,7 @@ import { TOUCH_PRESS } from '../actOnTouch';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { DECORATIVE, TOUCH_ONLY } from '../layout/decorative';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -43,7 +46,8 @@ const FEATURE_ICONS: Record<FeatureItem['kind'], Icon> = {
 export function FeatureLine({ items, testID }: { items: FeatureItem[]; testID?: string }) {
   if (items.length === 0) return null;
   return (
-    <View style={styles.featureLine} testID={testID}>
+    // The card's own name says these, each with the word its icon stands for.
+    <View style={styles.featureLine} testID={testID} {...DECORATIVE}>
       {items.map((item) => (
         <View key={item.kind} style={styles.feature} testID={`feature-${item.kind}`}>
           <AppText style={styles.featureText}>{item.text}</AppText>
@@ -63,7 +67,9 @@ export function FoldedTitle({ title, size }: { title: string; size: number }) {
   const [open, setOpen] = useState(false);
   const long = title.length > TITLE_FOLD;
   return (
-    <View>
+    // The card's name holds the whole title: a reader needs neither the two lines nor the
+    // control that opens them, and the keyboard passes the control by.
+    <View {...DECORATIVE}>
       <AppText
         testID="card-title"
         numberOfLines={open ? undefined : 2}
@@ -75,6 +81,7 @@ export function FoldedTitle({ title, size }: { title: string; size: number }) {
         <Pressable
           onPress={() => setOpen(!open)}
           testID="card-title-toggle"
+          focusable={false}
           accessibilityRole="button"
           aria-expanded={open}
           hitSlop={6}
@@ -104,6 +111,7 @@ export function Badges({
       {badgeSlots(flags, slots).map(({ kind, top }) => (
         <View
           key={kind}
+          {...DECORATIVE}
           testID={`badge-${kind}`}
           style={[styles.badge, { top, left, height }, BADGE_LOOKS[kind]]}
         >
@@ -134,7 +142,10 @@ export function CardPhoto({
   badgeHeight,
   badgeLeft,
   style,
+  named = true,
 }: {
+  /** False inside the card's link, whose name says what the photo shows. */
+  named?: boolean;
   card: ListingCard;
   item: Listing;
   campaign: boolean;
@@ -149,7 +160,7 @@ export function CardPhoto({
     <>
       <CachedImage
         testID="card-photo"
-        accessibilityLabel={item.title || 'صورة العقار'}
+        accessibilityLabel={named ? item.title || 'صورة العقار' : undefined}
         uri={card.photoUrl}
         fallback={NO_IMAGE}
         priority="high"
@@ -313,30 +324,28 @@ export function RowCardBody({
   last?: boolean;
   testID: string;
 }) {
+  const price = rowCardPrice(item);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="link"
       onPress={card.openAdView}
+      // The finger's target is the whole card; a reader and the keyboard reach it once, by the
+      // photo's link, with the owner's controls and the heart as stops of their own beside it.
+      {...TOUCH_ONLY}
       style={[rowStyles.row, tinted ? rowStyles.tinted : null]}
     >
-      <View style={rowStyles.text}>
-        <View style={rowStyles.topLine}>
-          {control}
-          <AppText
-            testID="card-price"
-            style={[rowStyles.price, { fontFamily: lookupLabel('fontFamily2') }]}
-          >
-            {rowCardPrice(item)}
-          </AppText>
-        </View>
-        <FoldedTitle title={item.title ?? ''} size={13} />
-        {detail}
-      </View>
-      <View style={rowStyles.photo}>
+      {/* Drawn at the right, so first: a reader starts where the eye does. */}
+      <Pressable
+        testID="card-link"
+        accessibilityRole="link"
+        accessibilityLabel={spokenCard(item.title, price, rowFeatureItems(item))}
+        onPress={card.openAdView}
+        style={rowStyles.photo}
+      >
         <CardPhoto
           card={card}
           item={item}
+          named={false}
           campaign={campaign}
           last={last}
           slots={ROW_BADGE_SLOTS}
@@ -344,13 +353,27 @@ export function RowCardBody({
           badgeLeft={5}
           style={rowStyles.image}
         />
+      </Pressable>
+      <View style={rowStyles.text}>
+        <View style={rowStyles.topLine}>
+          {control}
+          <AppText
+            testID="card-price"
+            {...DECORATIVE}
+            style={[rowStyles.price, { fontFamily: lookupLabel('fontFamily2') }]}
+          >
+            {price}
+          </AppText>
+        </View>
+        <FoldedTitle title={item.title ?? ''} size={13} />
+        {detail}
       </View>
     </Pressable>
   );
 }
 
 const rowStyles = createStyles({
-  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 120 },
+  row: { flexDirection: 'row-reverse', backgroundColor: AppColors.white, minHeight: 120 },
   tinted: { backgroundColor: 'rgba(240,102,100,0.07)' },
   text: { flex: 3, padding: 8, gap: 4 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

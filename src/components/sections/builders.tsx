@@ -10,6 +10,7 @@ import { label } from '../labels';
 import { WView } from '../layout/boxes';
 import { ChoiceRow, gapAfter } from './ChoiceRow';
 import { Info } from './Info';
+import { choiceGroup } from './family';
 import { TwoBtn } from './TextSections';
 
 interface GenerateDoubleBtnProps {
@@ -73,7 +74,11 @@ export function GenerateHorizontalBtn({
   testID,
 }: GenerateHorizontalBtnProps) {
   return (
-    <WView style={{ alignSelf: 'stretch', marginVertical: 8 }} testID={testID}>
+    <WView
+      style={{ alignSelf: 'stretch', marginVertical: 8 }}
+      testID={testID}
+      {...choiceGroup('radio', headingLabel)}
+    >
       <Info isHeading={isHeading} label={headingLabel} />
       <ChoiceRow>
         {mappingValues.map((option, i) => (
