@@ -568,14 +568,7 @@ const RUN_HEARD = `function (options) {
 }`;
 
 // Rules of RUN_HEARD that are printed, not failed, until the screens they find are mended.
-const HEARD_REPORTED: string[] = [
-  'glyph-read-aloud',
-  'interactive-in-interactive',
-  'repeated-stop',
-  'choice-without-group',
-  'field-without-label',
-  'error-not-alert',
-];
+const HEARD_REPORTED: string[] = (process.env.E2E_HEARD_REPORT ?? '').split(',').filter(Boolean);
 
 function describeFinding(f: AccessibilityFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { announce } from '../platform/announce';
 import { AppText } from '../platform/text';
 import { ThemeConstants } from '../theme/colors';
 import { regularFont } from './labels';
 import { WView } from './layout/boxes';
+import { ALERT, useSpokenAlert } from './spokenAlert';
 
 interface FormErrorTextProps {
   error?: { message?: string } | null | false;
@@ -19,16 +18,13 @@ interface FormErrorTextProps {
  */
 export function FormErrorText({ error = {}, nativeID }: FormErrorTextProps) {
   const message = error ? error.message : undefined;
-  useEffect(() => {
-    if (message) announce(message);
-  }, [message]);
+  useSpokenAlert(message);
   if (!error) return <WView style={{ height: 20 }} testID="form-error-blank" />;
   return (
     <AppText
       testID="form-error"
       nativeID={nativeID}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="assertive"
+      {...ALERT}
       numberOfLines={1}
       style={{
         color: ThemeConstants.ERROR_COLOR,

@@ -25,4 +25,5 @@ export const spokenAs = (words: string | undefined): { accessibilityLabel?: stri
  * the link and controls that a reader and the keyboard reach instead): no reader stop, no
  * tab stop, and so no role.
  */
-export const TOUCH_ONLY = { accessible: false, focusable: false } as const;
+// react-native-web's Pressable reads `tabIndex` and its touchables `focusable`.
+export const TOUCH_ONLY = { accessible: false, focusable: false, tabIndex: -1 } as const;
