@@ -25,12 +25,14 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   { style, placeholderTextColor, ...props },
   ref,
 ) {
-  const named = props.accessibilityLabel ?? props['aria-label'] ?? props['aria-labelledby'];
+  const named = props['aria-label'] || props['aria-labelledby'];
   return (
     <TextInput
       allowFontScaling={false}
-      accessibilityLabel={named ? undefined : props.placeholder}
       {...props}
+      accessibilityLabel={
+        props.accessibilityLabel || (named ? undefined : props.placeholder) || undefined
+      }
       placeholderTextColor={placeholderTextColor ?? defaultPlaceholderColor}
       style={style === undefined ? defaultInputStyle : style}
       ref={ref}
