@@ -568,7 +568,7 @@ const RUN_HEARD = `function (options) {
 }`;
 
 // Rules of RUN_HEARD that are printed, not failed, until the screens they find are mended.
-const HEARD_REPORTED: string[] = (process.env.E2E_HEARD_REPORT ?? '').split(',').filter(Boolean);
+const HEARD_REPORTED: string[] = [];
 
 function describeFinding(f: AccessibilityFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]

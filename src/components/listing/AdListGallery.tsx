@@ -91,11 +91,7 @@ function PhotoCard({
         onPress={card.openAdView}
         style={styles.fill}
       >
-        <Pressable
-          testID="card-link"
-          accessibilityRole="link"
-          accessibilityLabel={spokenCard(item.title, price, photoFeatureItems(item))}
-          onPress={card.openAdView}
+        <View
           style={[
             styles.photo,
             cardImageStyle?.width !== undefined && { width: cardImageStyle.width },
@@ -104,7 +100,10 @@ function PhotoCard({
           <CardPhoto
             card={card}
             item={item}
-            named={false}
+            link={{
+              label: spokenCard(item.title, price, photoFeatureItems(item)),
+              onPress: card.openAdView,
+            }}
             campaign={isCampaign(state.activeCampaignType)}
             last={last}
             slots={featuredTag ? PHOTO_BADGE_SLOTS_UNDER_TAG : PHOTO_BADGE_SLOTS}
@@ -112,6 +111,20 @@ function PhotoCard({
             badgeLeft={-4}
             style={styles.image}
           />
+          <View style={styles.topLine}>
+            {featuredTag ? (
+              <View style={styles.featuredTag} testID="featured-tag">
+                <AppText style={styles.featuredText}>مميز</AppText>
+              </View>
+            ) : (
+              <View />
+            )}
+            {owner ? (
+              <OwnAdIcons controls={controls} size={25} color={AppColors.white} />
+            ) : (
+              <FavouriteIcon card={card} size={25} />
+            )}
+          </View>
           <AppText
             testID="card-price"
             {...DECORATIVE}
@@ -119,21 +132,6 @@ function PhotoCard({
           >
             {price}
           </AppText>
-        </Pressable>
-        {/* Over the photo, which starts at the card's corner, beside its link rather than in it. */}
-        <View style={styles.topLine}>
-          {featuredTag ? (
-            <View style={styles.featuredTag} testID="featured-tag">
-              <AppText style={styles.featuredText}>مميز</AppText>
-            </View>
-          ) : (
-            <View />
-          )}
-          {owner ? (
-            <OwnAdIcons controls={controls} size={25} color={AppColors.white} />
-          ) : (
-            <FavouriteIcon card={card} size={25} />
-          )}
         </View>
         <View style={styles.below}>
           {rejection ? (

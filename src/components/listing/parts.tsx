@@ -142,10 +142,13 @@ export function CardPhoto({
   badgeHeight,
   badgeLeft,
   style,
-  named = true,
+  link,
 }: {
-  /** False inside the card's link, whose name says what the photo shows. */
-  named?: boolean;
+  /**
+   * The card's one stop for a reader and the keyboard: the photo alone, named for the ear,
+   * so that no drawn text (a badge, the price) sits inside it saying other words.
+   */
+  link?: { label: string; onPress: () => void };
   card: ListingCard;
   item: Listing;
   campaign: boolean;
@@ -156,16 +159,31 @@ export function CardPhoto({
   style: StyleProp<ImageStyle>;
 }) {
   const { state } = card;
+  const photo = (
+    <CachedImage
+      testID="card-photo"
+      accessibilityLabel={link ? undefined : item.title || 'صورة العقار'}
+      uri={card.photoUrl}
+      fallback={NO_IMAGE}
+      priority="high"
+      style={style}
+    />
+  );
   return (
     <>
-      <CachedImage
-        testID="card-photo"
-        accessibilityLabel={named ? item.title || 'صورة العقار' : undefined}
-        uri={card.photoUrl}
-        fallback={NO_IMAGE}
-        priority="high"
-        style={style}
-      />
+      {link ? (
+        <Pressable
+          testID="card-link"
+          accessibilityRole="link"
+          accessibilityLabel={link.label}
+          onPress={link.onPress}
+          style={styles.link}
+        >
+          {photo}
+        </Pressable>
+      ) : (
+        photo
+      )}
       <Badges
         flags={{
           bank: state.bank,
@@ -335,17 +353,14 @@ export function RowCardBody({
       style={[rowStyles.row, tinted ? rowStyles.tinted : null]}
     >
       {/* Drawn at the right, so first: a reader starts where the eye does. */}
-      <Pressable
-        testID="card-link"
-        accessibilityRole="link"
-        accessibilityLabel={spokenCard(item.title, price, rowFeatureItems(item))}
-        onPress={card.openAdView}
-        style={rowStyles.photo}
-      >
+      <View style={rowStyles.photo}>
         <CardPhoto
           card={card}
           item={item}
-          named={false}
+          link={{
+            label: spokenCard(item.title, price, rowFeatureItems(item)),
+            onPress: card.openAdView,
+          }}
           campaign={campaign}
           last={last}
           slots={ROW_BADGE_SLOTS}
@@ -353,7 +368,7 @@ export function RowCardBody({
           badgeLeft={5}
           style={rowStyles.image}
         />
-      </Pressable>
+      </View>
       <View style={rowStyles.text}>
         <View style={rowStyles.topLine}>
           {control}
@@ -390,6 +405,7 @@ const rowStyles = createStyles({
 });
 
 const styles = createStyles({
+  link: { flex: 1 },
   featureLine: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   featureText: { fontSize: 12, color: Palette.gray55 },
