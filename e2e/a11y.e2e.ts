@@ -81,7 +81,8 @@ describe('the accessibility check', () => {
     ],
     [
       'a checkbox in a group without a name',
-      '<div role="group" data-testid="floors"><div role="checkbox" aria-checked="true" tabindex="0">أرضي</div></div>',
+      '<div role="group" data-testid="floors"><div role="checkbox" aria-checked="true" tabindex="0">أرضي</div>' +
+        '<div role="checkbox" aria-checked="false" tabindex="0">أول</div></div>',
       /choice-without-group \(serious\): testID floors, "أرضي"/,
     ],
     [
@@ -117,7 +118,9 @@ describe('the accessibility check', () => {
           '<div role="button" tabindex="0">إضافة إلى المفضلة</div>' +
           '<p>شقة</p><div role="button" tabindex="0">إضافة إلى المفضلة</div>' +
           '<input aria-label="رقم موبايل" placeholder="رقم موبايل" aria-invalid="true">' +
-          '<p role="alert" data-testid="form-error">الرقم غير صحيح</p>',
+          '<p role="alert" data-testid="form-error">الرقم غير صحيح</p>' +
+          // A checkbox on its own says all by its name.
+          '<section><div><div role="checkbox" aria-checked="false" tabindex="0">اسكان</div></div></section>',
       ),
     );
     expect(findings).toEqual([]);

@@ -494,6 +494,10 @@ const RUN_HEARD = `function (options) {
     var name = labelOf(el) || (el.getAttribute('alt') || '').trim();
     return (name || el.textContent || '').replace(/\\s+/g, ' ').trim();
   }
+  function setOfChoices(el) {
+    var row = el.parentElement && el.parentElement.parentElement;
+    return !!row && row.querySelectorAll('[role=checkbox],input[type=checkbox]').length > 1;
+  }
   var glyphs = [];
   var nested = [];
   var repeated = [];
@@ -529,16 +533,20 @@ const RUN_HEARD = `function (options) {
     var before = heard[heard.length - 1];
     if (before && !before.text && before.role === stop.role && before.name === stop.name && stop.name) repeated.push(el);
     heard.push(stop);
-    if (role === 'radio' || role === 'checkbox') {
+    // A radio answers a question with others; a checkbox does once it stands in a row with
+    // others (one on its own, "اسكان", says all by its name).
+    if (role === 'radio' || (role === 'checkbox' && setOfChoices(el))) {
       var group = el.closest('[role=radiogroup],[role=group],fieldset');
       if (!group || !(labelOf(group) || (group.tagName === 'FIELDSET' && group.querySelector('legend')))) ungrouped.push(el);
     }
     if (el.matches(FIELD) && !labelOf(el)) unlabelled.push(el);
   }
-  // The app names its error lines by testID; one must be spoken the moment it shows.
+  // The app names its error lines (and its error pages) by testID; what one says must be
+  // spoken the moment it shows: the line is, or an error page holds, a live region.
+  var LIVE = '[role=alert],[role=status],[aria-live="assertive"],[aria-live="polite"]';
   root.querySelectorAll('[data-testid$="-error"]').forEach(function (el) {
     if (skipped(el) || !el.textContent.trim()) return;
-    if (!el.closest('[role=alert],[role=status],[aria-live="assertive"],[aria-live="polite"]')) silent.push(el);
+    if (!el.closest(LIVE) && !el.querySelector(LIVE)) silent.push(el);
   });
   function finding(rule, help, els) {
     var el = els[0];
@@ -558,7 +566,7 @@ const RUN_HEARD = `function (options) {
     ['glyph-read-aloud', 'An icon glyph must be hidden from readers (aria-hidden), never in a name or a text they reach', glyphs],
     ['interactive-in-interactive', 'A control must not sit inside another control; put it beside it', nested],
     ['repeated-stop', 'One control must be one stop: two stops in a row have the same role and name', repeated],
-    ['choice-without-group', 'A radio or checkbox must sit in a radiogroup or group named by its question', ungrouped],
+    ['choice-without-group', 'A radio, or a checkbox among others, must sit in a radiogroup or group named by its question', ungrouped],
     ['field-without-label', 'A field must have a label of its own (aria-label or aria-labelledby), not only a hint', unlabelled],
     ['error-not-alert', 'An error text must be an alert (or a live region) so that it is spoken as it appears', silent],
   ].forEach(function (rule) {

@@ -20,6 +20,8 @@ interface GenerateDoubleBtnProps {
   tableText: string;
   checkingValueText: string;
   isError?: boolean;
+  /** The question the pairs answer, as the heading over them says it. */
+  name: string;
 }
 
 /**
@@ -33,11 +35,12 @@ export function GenerateDoubleBtn({
   tableText,
   checkingValueText,
   isError = false,
+  name,
 }: GenerateDoubleBtnProps) {
   const press = (code: string) => () =>
     addPropParentWithoutRemove(tableText, checkingValueText, code);
   return (
-    <View testID="double-buttons">
+    <View testID="double-buttons" {...choiceGroup('radio', name)}>
       {mappingValues.map(([first, second]) => (
         <TwoBtn
           key={first}

@@ -71,6 +71,7 @@ export const atLeast = (height: number): ViewStyle => ({ minHeight: height, flex
  * Buttons that act at once need no group.
  */
 export function choiceGroup(role: ChoiceRole, name: string | undefined): object {
-  if (role === 'button') return {};
-  return { role: role === 'radio' ? 'radiogroup' : 'group', 'aria-label': name || undefined };
+  // A section without a heading of its own is a row of a larger set, named by its holder.
+  if (role === 'button' || !name) return {};
+  return { role: role === 'radio' ? 'radiogroup' : 'group', 'aria-label': name };
 }
