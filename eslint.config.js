@@ -138,6 +138,28 @@ const iconSets = {
   },
 };
 
+// A glyph of an icon font is a character a screen reader spells out as nothing: the app
+// draws the sets through src/components/icons/fonts, which hides each glyph from readers.
+const unheardIcons = {
+  plugins: { unheard: { rules: { icons: typescriptRules['no-restricted-imports'] } } },
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/components/icons/fonts.tsx', '**/*.test.{ts,tsx}'],
+  rules: {
+    'unheard/icons': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@expo/vector-icons/*', '!@expo/vector-icons/build'],
+            allowTypeImports: true,
+            message: 'Draw icons from src/components/icons/fonts, which hides them from readers.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // A reply is read at the edge, by the readers of its document group in src/api/catalogue:
 // above src/api, code takes their records and never reads a reply's data itself. A reply is
 // whatever a request resolved with: a name ending in "reply", or an awaited request.
@@ -286,6 +308,7 @@ module.exports = defineConfig([
   },
   appText,
   iconSets,
+  unheardIcons,
   replyReads,
   pressableRoles,
   {

@@ -6,7 +6,9 @@ const page = (body: string) =>
   `<!doctype html><html lang="ar" dir="rtl"><head><title>فحص</title></head>` +
   `<body><main><h1>عنوان</h1>${body}</main></body></html>`;
 
-const check = (html: string) => onBarePage(browser(), html, (tab) => expectAccessible(tab));
+// Every rule fails here, those still printed on the app's pages included.
+const check = (html: string) =>
+  onBarePage(browser(), html, (tab) => expectAccessible(tab, { reportOnly: [] }));
 
 describe('the accessibility check', () => {
   it('fails on a tab outside a tab list, naming the rule and the element', async () => {
@@ -50,6 +52,49 @@ describe('the accessibility check', () => {
         '<div role="button" tabindex="0">للإيجار</div></div>',
       /choice-without-state \(serious\): testID toggles, "للإيجار"/,
     ],
+    [
+      'an icon glyph in a text a reader reaches',
+      '<p data-testid="count"><span>\u{F02FD}</span> 4 من 4 نتيجة</p>',
+      /glyph-read-aloud \(serious\): testID count/,
+    ],
+    [
+      'an icon glyph in a name',
+      '<div data-testid="kind" role="button" tabindex="0" aria-label="\u{F0140} نوع الاعلان">x</div>',
+      /glyph-read-aloud \(serious\): testID kind/,
+    ],
+    [
+      'a button inside a link',
+      '<div data-testid="card" role="link" tabindex="0">شقة للبيع<div role="button" tabindex="0">إضافة إلى المفضلة</div></div>',
+      /interactive-in-interactive \(serious\): testID card, "إضافة إلى المفضلة"/,
+    ],
+    [
+      'one choice read as two stops',
+      '<div role="group" aria-label="المميزات" data-testid="features">' +
+        '<div role="checkbox" aria-checked="false" tabindex="0">مصعد</div>' +
+        '<div role="checkbox" aria-checked="false" tabindex="0" aria-label="مصعد"></div></div>',
+      /repeated-stop \(serious\): testID features, "مصعد"/,
+    ],
+    [
+      'a radio outside a group',
+      '<div data-testid="rooms"><div role="radio" aria-checked="true" tabindex="0">1</div></div>',
+      /choice-without-group \(serious\): testID rooms, "1"/,
+    ],
+    [
+      'a checkbox in a group without a name',
+      '<div role="group" data-testid="floors"><div role="checkbox" aria-checked="true" tabindex="0">أرضي</div>' +
+        '<div role="checkbox" aria-checked="false" tabindex="0">أول</div></div>',
+      /choice-without-group \(serious\): testID floors, "أرضي"/,
+    ],
+    [
+      'a field known only by its hint',
+      '<input data-testid="register-name" placeholder="الاسم">',
+      /field-without-label \(serious\): testID register-name, "الاسم"/,
+    ],
+    [
+      'an error that is no alert',
+      '<p data-testid="form-error">الرقم غير صحيح</p>',
+      /error-not-alert \(serious\): testID form-error, "الرقم غير صحيح"/,
+    ],
   ])('fails on %s, naming the element', async (_name, body, message) => {
     await expect(check(page(body))).rejects.toThrow(message);
   });
@@ -61,10 +106,21 @@ describe('the accessibility check', () => {
           '<div role="link" tabindex="0">شقة للبيع</div>' +
           '<div role="radiogroup" aria-label="نوع البحث"><div role="radio" aria-checked="true" tabindex="0">للبيع</div>' +
           '<div role="radio" aria-checked="false" tabindex="0">للإيجار</div></div>' +
-          '<div role="checkbox" aria-checked="false" aria-disabled="true" tabindex="-1">رووف</div>' +
+          '<div role="group" aria-label="الطابق"><div role="checkbox" aria-checked="false" aria-disabled="true" tabindex="-1">رووف</div></div>' +
           // Out of reach on purpose: a disabled control without a role, and a hidden one.
           '<div tabindex="-1" onclick="void 0">صف</div>' +
-          '<div aria-hidden="true"><span onclick="void 0">مخفي</span></div>',
+          '<div aria-hidden="true"><span onclick="void 0">مخفي</span></div>' +
+          // A hidden glyph, one named in its button, a card beside its heart, the same name
+          // twice with a text between, a labelled field, and an error that is an alert.
+          '<p><span aria-hidden="true">\u{F02FD}</span> 4 نتائج</p>' +
+          '<div role="button" tabindex="0" aria-label="إغلاق">\u{F0156}</div>' +
+          '<div role="link" tabindex="0" aria-label="شقة للبيع في خلدا، 120,000 دينار"></div>' +
+          '<div role="button" tabindex="0">إضافة إلى المفضلة</div>' +
+          '<p>شقة</p><div role="button" tabindex="0">إضافة إلى المفضلة</div>' +
+          '<input aria-label="رقم موبايل" placeholder="رقم موبايل" aria-invalid="true">' +
+          '<p role="alert" data-testid="form-error">الرقم غير صحيح</p>' +
+          // A checkbox on its own says all by its name.
+          '<section><div><div role="checkbox" aria-checked="false" tabindex="0">اسكان</div></div></section>',
       ),
     );
     expect(findings).toEqual([]);

@@ -317,6 +317,8 @@ export interface AccessibleOptions {
   exclude?: string[];
   /** axe rule ids to skip on this page, each with a reason at the call. */
   disableRules?: string[];
+  /** Rules of the reader's check printed, not failed: by default those not yet mended. */
+  reportOnly?: string[];
 }
 
 // The colour table is the design's own: its contrast findings are shown, never failed.
@@ -443,6 +445,145 @@ const RUN_ROLES = `function (options) {
   return found;
 }`;
 
+// What a person hears, read as a screen reader walks the page: an icon font's glyph spoken
+// as a character, a control inside another (a reader reaches one of them, or reads the
+// inner one twice), one control read as two stops in a row, a choice with no question to
+// answer, a field known only by its hint, and an error that appears without a word. axe
+// asks none of these. Runs in the page, like RUN_ROLES; returns findings in axe's shape.
+const RUN_HEARD = `function (options) {
+  var root = options.include ? document.querySelector(options.include) : document.body;
+  if (!root) return [];
+  var excludeSel = options.exclude.join(',');
+  // The icon fonts draw from the private-use planes: to a reader, a character without a name.
+  var GLYPH = /[\\uE000-\\uF8FF]|[\\uDB80-\\uDBFF][\\uDC00-\\uDFFF]|[\\uDB40-\\uDB7F][\\uDC00-\\uDFFF]/;
+  var NATIVE = 'a[href],button,input,select,textarea,summary';
+  var INTERACTIVE = { button: 1, link: 1, checkbox: 1, radio: 1, switch: 1, tab: 1, menuitem: 1,
+    menuitemcheckbox: 1, menuitemradio: 1, option: 1, textbox: 1, searchbox: 1, combobox: 1,
+    slider: 1, spinbutton: 1 };
+  var FIELD = 'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=button]):not([type=submit]),textarea,select,[role=textbox],[role=searchbox],[role=combobox]';
+  function skipped(el) {
+    if (excludeSel && el.closest(excludeSel)) return true;
+    if (el.closest('[aria-hidden="true"],[inert]')) return true;
+    return typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true });
+  }
+  function roleOf(el) {
+    var role = (el.getAttribute('role') || '').trim().split(/\\s+/)[0];
+    if (role) return role;
+    var tag = el.tagName.toLowerCase();
+    if (tag === 'a' && el.hasAttribute('href')) return 'link';
+    if (tag === 'button' || tag === 'summary') return 'button';
+    if (tag === 'select') return 'combobox';
+    if (tag === 'textarea') return 'textbox';
+    if (tag === 'input') {
+      var type = (el.getAttribute('type') || 'text').toLowerCase();
+      if (type === 'checkbox' || type === 'radio') return type;
+      if (type === 'button' || type === 'submit' || type === 'reset') return 'button';
+      if (type === 'range') return 'slider';
+      return 'textbox';
+    }
+    return '';
+  }
+  function interactive(el) { return INTERACTIVE[roleOf(el)] === 1 || el.matches(NATIVE); }
+  function byIds(el, attr) {
+    return (el.getAttribute(attr) || '').split(/\\s+/).filter(Boolean).map(function (id) {
+      var ref = document.getElementById(id);
+      return ref ? (ref.getAttribute('aria-label') || ref.textContent || '') : '';
+    }).join(' ').trim();
+  }
+  function labelOf(el) {
+    var named = byIds(el, 'aria-labelledby') || (el.getAttribute('aria-label') || '').trim();
+    if (named) return named;
+    if (el.labels && el.labels.length) return Array.prototype.map.call(el.labels, function (l) { return l.textContent; }).join(' ').trim();
+    return '';
+  }
+  function nameOf(el) {
+    var name = labelOf(el) || (el.getAttribute('alt') || '').trim();
+    return (name || el.textContent || '').replace(/\\s+/g, ' ').trim();
+  }
+  function setOfChoices(el) {
+    var row = el.parentElement && el.parentElement.parentElement;
+    return !!row && row.querySelectorAll('[role=checkbox],input[type=checkbox]').length > 1;
+  }
+  var glyphs = [];
+  var nested = [];
+  var repeated = [];
+  var ungrouped = [];
+  var unlabelled = [];
+  var silent = [];
+  var walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  // The stops and the texts in the order a reader meets them, for the neighbours' rule.
+  var heard = [];
+  for (var node = walker.currentNode; node; node = walker.nextNode()) {
+    if (node.nodeType === 3) {
+      var parent = node.parentElement;
+      if (!parent || !node.textContent.trim() || skipped(parent)) continue;
+      // Inside a named control the reader says the name, not the texts.
+      var owner = parent.closest('[aria-label],[aria-labelledby]');
+      if (owner && interactive(owner)) continue;
+      if (GLYPH.test(node.textContent) && glyphs.indexOf(parent) < 0) glyphs.push(parent);
+      if (!parent.closest(NATIVE) && !Object.keys(INTERACTIVE).some(function (r) { return parent.closest('[role=' + r + ']'); })) {
+        heard.push({ text: true });
+      }
+      continue;
+    }
+    var el = node;
+    if (el === root || skipped(el)) continue;
+    ['aria-label', 'alt', 'title'].forEach(function (attr) {
+      if (GLYPH.test(el.getAttribute(attr) || '') && glyphs.indexOf(el) < 0) glyphs.push(el);
+    });
+    if (!interactive(el)) continue;
+    var role = roleOf(el);
+    var outer = el.parentElement && el.parentElement.closest(NATIVE + ',' + Object.keys(INTERACTIVE).map(function (r) { return '[role=' + r + ']'; }).join(','));
+    if (outer && root.contains(outer) && !skipped(outer)) nested.push(el);
+    var stop = { role: role, name: nameOf(el), el: el };
+    var before = heard[heard.length - 1];
+    if (before && !before.text && before.role === stop.role && before.name === stop.name && stop.name) repeated.push(el);
+    heard.push(stop);
+    // A radio answers a question with others; a checkbox does once it stands in a row with
+    // others (one on its own, "اسكان", says all by its name).
+    if (role === 'radio' || (role === 'checkbox' && setOfChoices(el))) {
+      var group = el.closest('[role=radiogroup],[role=group],fieldset');
+      if (!group || !(labelOf(group) || (group.tagName === 'FIELDSET' && group.querySelector('legend')))) ungrouped.push(el);
+    }
+    if (el.matches(FIELD) && !labelOf(el)) unlabelled.push(el);
+  }
+  // The app names its error lines (and its error pages) by testID; what one says must be
+  // spoken the moment it shows: the line is, or an error page holds, a live region.
+  var LIVE = '[role=alert],[role=status],[aria-live="assertive"],[aria-live="polite"]';
+  root.querySelectorAll('[data-testid$="-error"]').forEach(function (el) {
+    if (skipped(el) || !el.textContent.trim()) return;
+    if (!el.closest(LIVE) && !el.querySelector(LIVE)) silent.push(el);
+  });
+  function finding(rule, help, els) {
+    var el = els[0];
+    var owner = el.closest('[data-testid]');
+    var text = (el.getAttribute('aria-label') || el.innerText || el.getAttribute('placeholder') || '').replace(/\\s+/g, ' ').trim();
+    return {
+      rule: rule,
+      impact: options.reportOnly.indexOf(rule) < 0 ? 'serious' : 'moderate',
+      help: help,
+      count: els.length,
+      testId: owner ? owner.getAttribute('data-testid') : null,
+      text: text.length > 40 ? text.slice(0, 40) + '…' : text,
+    };
+  }
+  var found = [];
+  [
+    ['glyph-read-aloud', 'An icon glyph must be hidden from readers (aria-hidden), never in a name or a text they reach', glyphs],
+    ['interactive-in-interactive', 'A control must not sit inside another control; put it beside it', nested],
+    ['repeated-stop', 'One control must be one stop: two stops in a row have the same role and name', repeated],
+    ['choice-without-group', 'A radio, or a checkbox among others, must sit in a radiogroup or group named by its question', ungrouped],
+    ['field-without-label', 'A field must have a label of its own (aria-label or aria-labelledby), not only a hint', unlabelled],
+    ['error-not-alert', 'An error text must be an alert (or a live region) so that it is spoken as it appears', silent],
+  ].forEach(function (rule) {
+    if (rule[2].length && options.rules.indexOf(rule[0]) < 0) found.push(finding(rule[0], rule[1], rule[2]));
+  });
+  return found;
+}`;
+
+// Rules of RUN_HEARD that are printed, not failed, until the screens they find are mended.
+const HEARD_REPORTED: string[] = [];
+
 function describeFinding(f: AccessibilityFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
     .filter(Boolean)
@@ -453,8 +594,8 @@ function describeFinding(f: AccessibilityFinding): string {
 
 /**
  * Runs axe-core on the page as it stands, then `RUN_ROLES` (a pressable without a role, a
- * choice without its state), and fails with a short list when a critical or serious
- * finding remains. Colour contrast and lesser findings are printed, not failed.
+ * choice without its state) and `RUN_HEARD` (what a screen reader would say wrong), and
+ * fails with a short list when a critical or serious finding remains. Colour contrast and lesser findings are printed, not failed.
  * Returns every finding, so a test can look closer.
  */
 export async function expectAccessible(
@@ -479,6 +620,14 @@ export async function expectAccessible(
         include: options.include ?? null,
         exclude: options.exclude ?? [],
         rules: options.disableRules ?? [],
+      })})`,
+    )) as AccessibilityFinding[]),
+    ...((await page.evaluate(
+      `(${RUN_HEARD})(${JSON.stringify({
+        include: options.include ?? null,
+        exclude: options.exclude ?? [],
+        rules: options.disableRules ?? [],
+        reportOnly: options.reportOnly ?? HEARD_REPORTED,
       })})`,
     )) as AccessibilityFinding[]),
   );

@@ -31,10 +31,10 @@ const road = {
 };
 
 // What these test is the same at any width: the bundles' contents, the start-up's order of
-// loads, the checks' own bare pages, the kit's faces and the toast's motion; the widths road
-// opens each of its pages at its own width. Every other road runs again on a 360-wide
-// window, opened at that width (the app reads it once).
-const ONE_WIDTH = ['bundle', 'startup', 'layout', 'a11y', 'kit', 'labels-toast', 'widths'];
+// loads, the checks' own bare pages, the kit's faces, the toast's motion and what a reader
+// hears; the widths road opens each of its pages at its own width. Every other road runs
+// again on a 360-wide window, opened at that width (the app reads it once).
+const ONE_WIDTH = ['bundle', 'startup', 'layout', 'a11y', 'kit', 'labels-toast', 'widths', 'heard'];
 
 module.exports = {
   rootDir: root,

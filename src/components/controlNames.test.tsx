@@ -49,7 +49,9 @@ describe('kit pictures', () => {
         <KitImage source={step_photos} testID="named" accessibilityLabel="الصور" />
       </>,
     );
-    expect(screen.getByTestId('plain').props.importantForAccessibility).toBe('no');
+    expect(
+      screen.getByTestId('plain', { includeHiddenElements: true }).props.importantForAccessibility,
+    ).toBe('no-hide-descendants');
     expect(screen.getByRole('img', { name: 'الصور' }).props.testID).toBe('named');
   });
 });

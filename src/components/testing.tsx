@@ -9,11 +9,13 @@ import { createAppHistory } from '../navigation/history';
 export const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
-export const styleOf = (testID: string) => flat(screen.getByTestId(testID).props.style);
+// What is drawn, decoration (hidden from readers) included.
+export const styleOf = (testID: string) =>
+  flat(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 /** The colour a picture is drawn in: vector pictures take it as `color`, bitmaps as a tint. */
 export const tintOf = (testID: string) => {
-  const element = screen.getByTestId(testID);
+  const element = screen.getByTestId(testID, { includeHiddenElements: true });
   return element.props.color ?? flat(element.props.style).tintColor;
 };
 

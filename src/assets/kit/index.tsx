@@ -14,7 +14,8 @@ export interface PictureProps {
   role?: 'img';
   'aria-label'?: string;
   'aria-hidden'?: boolean;
-  importantForAccessibility?: 'no';
+  importantForAccessibility?: 'no' | 'no-hide-descendants';
+  accessibilityElementsHidden?: boolean;
 }
 
 export type SvgPicture = ((props: PictureProps) => React.JSX.Element) & { pictureName: string };

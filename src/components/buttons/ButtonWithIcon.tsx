@@ -3,6 +3,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ControlNames } from '../controlNames';
 import { label as lookup } from '../labels';
 import { WRow, WTouchable } from '../layout/boxes';
+import { DECORATIVE, TOUCH_ONLY } from '../layout/decorative';
 import { layerStyles } from '../layout/spacing';
 import { KitImage, type KitPicture } from '../pictures/KitImage';
 import { moderateScale } from '../scaling';
@@ -107,10 +108,11 @@ export function ButtonWithIcon({
         flex={1}
         onPress={cancel}
         testID={testID && `${testID}-icon`}
-        // Without a cancel of its own the icon is the choice's second target: it says the same.
-        accessibilityRole={onCancel ? 'button' : accessibilityRole}
-        aria-checked={onCancel ? undefined : checked}
-        accessibilityLabel={onCancel ? ControlNames.cancelChoice : btnLabel}
+        // Without a cancel of its own the icon is only a wider target for the finger: a
+        // reader and the keyboard reach the choice once, by its label.
+        {...(onCancel
+          ? { accessibilityRole: 'button', accessibilityLabel: ControlNames.cancelChoice }
+          : { ...DECORATIVE, ...TOUCH_ONLY })}
       >
         <KitImage source={iconPath} style={iconStyle} />
       </WTouchable>

@@ -109,7 +109,8 @@ describe('ButtonWithIcon', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<ButtonWithIcon testID="b" btnLabel="شقة" iconPath={step_photos} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('b-icon'));
+    // Only the finger's wider target then: readers reach the choice by its label.
+    fireEvent.press(screen.getByTestId('b-icon', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

@@ -1,7 +1,7 @@
 // The registered users behind one counter of a listing (visits, contacts or favourites),
 // ten at a time, with the ways to reach them. An owner without a campaign sees the first
 // ten and is invited to buy one.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Modal } from '../../platform/modal';

@@ -3,7 +3,7 @@
 // location check a visitor confirms before being sent to a property. The list of a
 // listing's interested users opens the chooser and the upsell from here; the total
 // results, which open that list, are in ./CampaignModal.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Modal } from '../../platform/modal';

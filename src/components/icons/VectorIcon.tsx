@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { FontAwesome, Ionicons } from './fonts';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { AppColors } from '../../theme/colors';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './fonts';
 import type { ColorValue } from 'react-native';
 
 import type { PictureProps, SvgPicture } from '../../assets/kit';

@@ -13,6 +13,7 @@ import { useDialogControl } from '../dialogs';
 
 import { AppColors } from '../../theme/colors';
 import { AppTextInput } from '../../platform/text';
+import { erringField } from '../FormErrorText';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { devicePixels } from '../scaling';
 import { WText } from '../text/WText';
@@ -67,6 +68,8 @@ export interface PhoneNumberInputProps {
   autoFocus?: boolean;
   /** What assistive technology names the number box, where no placeholder does. */
   accessibilityLabel?: string;
+  /** The form error's id, when what it says is about this number. */
+  errorId?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
 }
@@ -177,6 +180,7 @@ export function PhoneNumberInput({
   textColor = AppColors.text_color,
   autoFocus,
   accessibilityLabel,
+  errorId,
   containerStyle,
   textInputStyle,
 }: PhoneNumberInputProps) {
@@ -223,6 +227,7 @@ export function PhoneNumberInput({
         ref={getFocus}
         testID="phone-digits"
         accessibilityLabel={accessibilityLabel}
+        {...(errorId ? erringField(errorId, true) : {})}
         value={shownText}
         keyboardType={keyboardType}
         autoFocus={autoFocus}

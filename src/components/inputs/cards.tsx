@@ -115,7 +115,12 @@ export function TxtBxInputCard(props: TxtBxInputCardProps) {
       ) : (
         heading
       )}
-      <WTextInput {...passThrough} {...commonField(props)} editable={editable} />
+      <WTextInput
+        accessibilityLabel={headingLabel}
+        {...passThrough}
+        {...commonField(props)}
+        editable={editable}
+      />
     </WView>
   );
 }
@@ -139,7 +144,8 @@ export function MultiTxtBxInputCard(props: MultiTxtBxInputCardProps) {
       <Info isHeading={isHeading} label={headingLabel} />
       <WTextInput
         {...commonField(props)}
-        accessibilityLabel={props.accessibilityLabel}
+        // The heading drawn above names the field; the hint only when there is none.
+        accessibilityLabel={props.accessibilityLabel ?? headingLabel}
         multiline={multiline}
         multilineStyle={multilineStyle}
         textAlignVertical="top"
@@ -164,7 +170,8 @@ export function TxtBx2LinesInputCard(props: TxtBx2LinesInputCardProps) {
       <Info isHeading={isHeading} label={headingLabel} />
       <WTextInput
         {...commonField(props)}
-        accessibilityLabel={props.accessibilityLabel}
+        // The heading drawn above names the field; the hint only when there is none.
+        accessibilityLabel={props.accessibilityLabel ?? headingLabel}
         multiline={multiline}
         multilineStyle={multilineStyle}
         maxLength={maxLength}

@@ -72,14 +72,17 @@ const signIn = () => store.dispatch(login({ userId: 'u1', token: 't' }));
 const updated = { data: { updateListing: { id: 'l1' } } };
 
 describe('AdList', () => {
-  it('shows price, title and features of its record', () => {
+  it('shows price, title and features of its record, and says them in words as one link', () => {
     draw();
-    expect(screen.getByTestId('card-price')).toHaveTextContent('120,000 JD');
-    expect(screen.getByTestId('card-title')).toHaveTextContent('شقة للبيع في خلدا');
-    // Each figure has its icon, a glyph of the icon font's private-use range.
-    expect(screen.getByTestId('card-features')).toHaveTextContent(
-      /^أرضي\p{Co}3\p{Co}150م²\p{Co}$/u,
+    // Drawn for the eye; a reader hears the card's link instead.
+    const drawn = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+    expect(drawn('card-price')).toHaveTextContent('120,000 JD');
+    expect(drawn('card-title')).toHaveTextContent('شقة للبيع في خلدا');
+    expect(drawn('card-features')).toHaveTextContent('أرضي3150م²');
+    expect(screen.getByRole('link').props.accessibilityLabel).toBe(
+      'شقة للبيع في خلدا، 120,000 دينار، الطابق أرضي، غرف النوم 3، مساحة البناء 150 متر مربع',
     );
+    expect(screen.queryByTestId('card-price')).toBeNull();
   });
 
   it('asks a signed-out visitor to sign in and sends nothing', async () => {

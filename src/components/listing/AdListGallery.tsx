@@ -28,11 +28,13 @@ import {
   PHOTO_BADGE_SLOTS_UNDER_TAG,
   photoCardPrice,
   photoFeatureItems,
+  spokenCard,
   rejectionLine,
 } from './rules';
 import { useListingCard } from './useListingCard';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { DECORATIVE, TOUCH_ONLY } from '../layout/decorative';
 
 interface AdListGalleryProps {
   item?: Listing | null;
@@ -72,6 +74,7 @@ function PhotoCard({
   // The badges stand at the tag's corner too: with the tag they start below it.
   const featuredTag = Boolean(isTopLeftBtn) && !owner;
   const rejection = rejectionLine(state.status, state.reasonsText);
+  const price = photoCardPrice(item);
   const frame: StyleProp<ViewStyle> = [
     styles.card,
     { height: containerStyle?.height ?? 286 },
@@ -82,7 +85,9 @@ function PhotoCard({
     <View style={frame} testID={`ad-gallery-${item.id}`}>
       <Pressable
         testID="ad-gallery-card"
-        accessibilityRole="link"
+        // The finger's target is the whole card; a reader and the keyboard reach it once, by
+        // the photo's link, with the heart or the owner's controls as stops of their own.
+        {...TOUCH_ONLY}
         onPress={card.openAdView}
         style={styles.fill}
       >
@@ -95,6 +100,10 @@ function PhotoCard({
           <CardPhoto
             card={card}
             item={item}
+            link={{
+              label: spokenCard(item.title, price, photoFeatureItems(item)),
+              onPress: card.openAdView,
+            }}
             campaign={isCampaign(state.activeCampaignType)}
             last={last}
             slots={featuredTag ? PHOTO_BADGE_SLOTS_UNDER_TAG : PHOTO_BADGE_SLOTS}
@@ -118,9 +127,10 @@ function PhotoCard({
           </View>
           <AppText
             testID="card-price"
+            {...DECORATIVE}
             style={[styles.price, { fontFamily: lookupLabel('fontFamily2') }]}
           >
-            {photoCardPrice(item)}
+            {price}
           </AppText>
         </View>
         <View style={styles.below}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 

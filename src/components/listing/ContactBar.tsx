@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { Platform, Pressable, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';

@@ -1,5 +1,5 @@
 // Pieces that the listing cards draw alike.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,7 +14,9 @@ import {
   badgeSlots,
   ROW_BADGE_SLOTS,
   rowCardPrice,
+  rowFeatureItems,
   shortDate,
+  spokenCard,
   TITLE_FOLD,
   type BadgeFlags,
   type FeatureItem,
@@ -27,6 +29,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { pressArea } from '../layout/pressArea';
+import { DECORATIVE, TOUCH_ONLY } from '../layout/decorative';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -44,7 +47,8 @@ const FEATURE_ICONS: Record<FeatureItem['kind'], Icon> = {
 export function FeatureLine({ items, testID }: { items: FeatureItem[]; testID?: string }) {
   if (items.length === 0) return null;
   return (
-    <View style={styles.featureLine} testID={testID}>
+    // The card's own name says these, each with the word its icon stands for.
+    <View style={styles.featureLine} testID={testID} {...DECORATIVE}>
       {items.map((item) => (
         <View key={item.kind} style={styles.feature} testID={`feature-${item.kind}`}>
           <AppText style={styles.featureText}>{item.text}</AppText>
@@ -64,7 +68,9 @@ export function FoldedTitle({ title, size }: { title: string; size: number }) {
   const [open, setOpen] = useState(false);
   const long = title.length > TITLE_FOLD;
   return (
-    <View>
+    // The card's name holds the whole title: a reader needs neither the two lines nor the
+    // control that opens them, and the keyboard passes the control by.
+    <View {...DECORATIVE}>
       <AppText
         testID="card-title"
         numberOfLines={open ? undefined : 2}
@@ -76,6 +82,7 @@ export function FoldedTitle({ title, size }: { title: string; size: number }) {
         <Pressable
           onPress={() => setOpen(!open)}
           testID="card-title-toggle"
+          focusable={false}
           accessibilityRole="button"
           aria-expanded={open}
           hitSlop={6}
@@ -105,6 +112,7 @@ export function Badges({
       {badgeSlots(flags, slots).map(({ kind, top }) => (
         <View
           key={kind}
+          {...DECORATIVE}
           testID={`badge-${kind}`}
           style={[styles.badge, { top, left, height }, BADGE_LOOKS[kind]]}
         >
@@ -135,7 +143,13 @@ export function CardPhoto({
   badgeHeight,
   badgeLeft,
   style,
+  link,
 }: {
+  /**
+   * The card's one stop for a reader and the keyboard: the photo alone, named for the ear,
+   * so that no drawn text (a badge, the price) sits inside it saying other words.
+   */
+  link?: { label: string; onPress: () => void };
   card: ListingCard;
   item: Listing;
   campaign: boolean;
@@ -146,16 +160,31 @@ export function CardPhoto({
   style: StyleProp<ImageStyle>;
 }) {
   const { state } = card;
+  const photo = (
+    <CachedImage
+      testID="card-photo"
+      accessibilityLabel={link ? undefined : item.title || 'صورة العقار'}
+      uri={card.photoUrl}
+      fallback={NO_IMAGE}
+      priority="high"
+      style={style}
+    />
+  );
   return (
     <>
-      <CachedImage
-        testID="card-photo"
-        accessibilityLabel={item.title || 'صورة العقار'}
-        uri={card.photoUrl}
-        fallback={NO_IMAGE}
-        priority="high"
-        style={style}
-      />
+      {link ? (
+        <Pressable
+          testID="card-link"
+          accessibilityRole="link"
+          accessibilityLabel={link.label}
+          onPress={link.onPress}
+          style={styles.link}
+        >
+          {photo}
+        </Pressable>
+      ) : (
+        photo
+      )}
       <Badges
         flags={{
           bank: state.bank,
@@ -314,30 +343,25 @@ export function RowCardBody({
   last?: boolean;
   testID: string;
 }) {
+  const price = rowCardPrice(item);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="link"
       onPress={card.openAdView}
+      // The finger's target is the whole card; a reader and the keyboard reach it once, by the
+      // photo's link, with the owner's controls and the heart as stops of their own beside it.
+      {...TOUCH_ONLY}
       style={[rowStyles.row, tinted ? rowStyles.tinted : null]}
     >
-      <View style={rowStyles.text}>
-        <View style={rowStyles.topLine}>
-          {control}
-          <AppText
-            testID="card-price"
-            style={[rowStyles.price, { fontFamily: lookupLabel('fontFamily2') }]}
-          >
-            {rowCardPrice(item)}
-          </AppText>
-        </View>
-        <FoldedTitle title={item.title ?? ''} size={13} />
-        {detail}
-      </View>
+      {/* Drawn at the right, so first: a reader starts where the eye does. */}
       <View style={rowStyles.photo}>
         <CardPhoto
           card={card}
           item={item}
+          link={{
+            label: spokenCard(item.title, price, rowFeatureItems(item)),
+            onPress: card.openAdView,
+          }}
           campaign={campaign}
           last={last}
           slots={ROW_BADGE_SLOTS}
@@ -346,12 +370,26 @@ export function RowCardBody({
           style={rowStyles.image}
         />
       </View>
+      <View style={rowStyles.text}>
+        <View style={rowStyles.topLine}>
+          {control}
+          <AppText
+            testID="card-price"
+            {...DECORATIVE}
+            style={[rowStyles.price, { fontFamily: lookupLabel('fontFamily2') }]}
+          >
+            {price}
+          </AppText>
+        </View>
+        <FoldedTitle title={item.title ?? ''} size={13} />
+        {detail}
+      </View>
     </Pressable>
   );
 }
 
 const rowStyles = createStyles({
-  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 120 },
+  row: { flexDirection: 'row-reverse', backgroundColor: AppColors.white, minHeight: 120 },
   tinted: { backgroundColor: 'rgba(240,102,100,0.07)' },
   text: { flex: 3, padding: 8, gap: 4 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -368,6 +406,7 @@ const rowStyles = createStyles({
 });
 
 const styles = createStyles({
+  link: { flex: 1 },
   featureLine: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   featureText: { fontSize: 12, color: Palette.gray55 },

@@ -242,3 +242,38 @@ export const DESCRIPTION_FOLD = 80;
 
 /** An ad view pop-up is named by its listing's title, the page's own heading. */
 export const adViewLabel = (title: string | null | undefined) => title?.trim() || 'اعلان';
+
+// How a reader says a feature of the card: the drawn line shows bare numbers by their icons.
+const SPOKEN_FEATURE: Record<FeatureKind, (text: string) => string> = {
+  floor: (text) => `الطابق ${text}`,
+  bedrooms: (text) => `غرف النوم ${text}`,
+  buildingArea: (text) => `مساحة البناء ${spokenArea(text)}`,
+  landArea: (text) => `مساحة الأرض ${spokenArea(text)}`,
+  zone: (text) => `التنظيم ${text}`,
+  commercialType: (text) => text,
+  terraceArea: (text) => `مساحة التراس ${spokenArea(text)}`,
+};
+
+const spokenArea = (text: string) => text.replace(lookupLabel('m²'), ' متر مربع').trim();
+
+/** A drawn price ("120,000 JD", "90~120 JD") as it is said: in dinars, in words. */
+export const spokenPrice = (drawn: string) =>
+  drawn.replace(/\s*\bJO?D\b/, ' دينار').replace('~', ' إلى ');
+
+/**
+ * What a reader hears of a listing card, its one stop: kind and place (the title), price,
+ * then floor, bedrooms and areas, each with the word that the drawn icon stands for.
+ */
+export function spokenCard(
+  title: string | null | undefined,
+  price: string,
+  features: FeatureItem[],
+) {
+  return [
+    title?.trim(),
+    spokenPrice(price),
+    ...features.map((item) => SPOKEN_FEATURE[item.kind](item.text.replace('~', ' إلى '))),
+  ]
+    .filter(Boolean)
+    .join('، ');
+}

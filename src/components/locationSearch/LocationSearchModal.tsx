@@ -3,7 +3,7 @@
 // home screen for land and commercial searches, the filter screen first).
 import { listingsOf } from '../../api/catalogue/ad/readers';
 import { choosableAreasOf, choosableCitiesOf } from '../../api/catalogue/mobile/placeReaders';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { Modal } from '../../platform/modal';

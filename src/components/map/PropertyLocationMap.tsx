@@ -1,6 +1,6 @@
 // Where the property is: a fixed small map, a full-screen map, and walking directions
 // in the device's maps app.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../platform/modal';

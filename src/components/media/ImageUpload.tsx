@@ -1,5 +1,5 @@
 // The preview card of one medium of a wizard's media step, and the tile that opens the picker.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { CachedImage } from '../../platform/image';

@@ -17,7 +17,8 @@ function renderWithHistory(ui: React.ReactElement) {
   return { history, ...utils };
 }
 
-const filledDots = () => screen.queryAllByTestId('dot-filled').length;
+const filledDots = () =>
+  screen.queryAllByTestId('dot-filled', { includeHiddenElements: true }).length;
 
 describe('NavigationBackPagination', () => {
   it('without props shows the back control, dot 0 filled and an empty right column', () => {

@@ -1,6 +1,5 @@
 import {
   Image,
-  Platform,
   StyleSheet,
   View,
   type ColorValue,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { SvgPicture } from '../../assets/kit';
+import { DECORATIVE } from '../layout/decorative';
 
 /** A picture the kit draws: one of its own vector pictures, or any image source. */
 export type KitPicture = SvgPicture | ImageSourcePropType;
@@ -30,13 +30,6 @@ interface KitImageProps {
    */
   accessibilityLabel?: string;
 }
-
-// Phone screen readers pass over a picture nobody marked accessible; the browser reads an
-// inline vector picture unless told to hide it.
-const DECORATIVE =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as const)
-    : ({ importantForAccessibility: 'no' } as const);
 
 /**
  * Draws a picture at the size and tint of its style; vector pictures take the tint

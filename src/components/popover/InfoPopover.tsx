@@ -1,7 +1,7 @@
 // A title with a small ⓘ sign; tapping the sign unfolds a short note under the title and
 // a second tap (on the sign or the note) folds it. The note takes its own room rather than
 // floating, so it never covers what lies below it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons/fonts';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons/fonts';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ThemeConstants } from '../../theme/colors';

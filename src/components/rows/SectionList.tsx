@@ -46,6 +46,8 @@ interface RowCommon {
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a reader hears of the row, where its drawn label alone says too little. */
+  accessibilityLabel?: string;
 }
 
 interface SectionListProps extends RowCommon {
@@ -73,6 +75,7 @@ export function SectionList({
   containerStyle,
   loadingDeleteTopic = false,
   testID = 'section-list',
+  accessibilityLabel,
 }: SectionListProps) {
   const badge = badgeText(number);
   const iconStyle = [{ width: 7, height: 14 }, leftIconStyle as ImageStyle];
@@ -81,6 +84,7 @@ export function SectionList({
     <WTouchable
       testID={testID}
       {...rowPress(onPress)}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress && (() => onPress())}
       style={layerStyles<ViewStyle>(
         { height: 44, backgroundColor: AppColors.white, flexDirection: 'row' },

@@ -5,7 +5,7 @@ import type { KitPicture } from '../pictures/KitImage';
 import { label } from '../labels';
 import { WView } from '../layout/boxes';
 import { ChoiceRow, gapAfter } from './ChoiceRow';
-import { atLeast, nth, range, type SectionProps } from './family';
+import { atLeast, choiceGroup, nth, range, type SectionProps } from './family';
 import { Info } from './Info';
 
 interface IconRowOptions {
@@ -67,7 +67,15 @@ function IconRows({
   ...options
 }: { props: SectionProps; rows: number; style?: ViewStyle } & IconRowOptions) {
   return (
-    <WView dial={5} style={style} testID="section">
+    <WView
+      dial={5}
+      style={style}
+      testID="section"
+      {...choiceGroup(
+        props.buttonRole,
+        options.translate ? label(props.headingText) : props.headingText,
+      )}
+    >
       {range(0, rows - 1).map((row) => (
         <IconRow key={row} props={props} first={row * 2 + 1} heading={row === 0} {...options} />
       ))}
@@ -95,7 +103,7 @@ interface SearchTypeProps {
 /** Sale or rent, with the two fixed labels. */
 export function SearchType(props: SearchTypeProps) {
   return (
-    <WView dial={2} testID="section">
+    <WView dial={2} testID="section" {...choiceGroup('radio', props.headingLabel)}>
       <IconRow
         heading
         first={1}

@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../platform/text';
 import { WRow } from '../layout/boxes';
+import { DECORATIVE, spokenAs } from '../layout/decorative';
 import { WText } from '../text/WText';
 
 interface InfoProps {
@@ -32,9 +33,15 @@ export function Info({
         center
         padding={[0, 0, 5, 5]}
         style={{ flexShrink: 1 }}
+        {...(withSaiga ? spokenAs(label) : {})}
       >
         {withSaiga ? (
-          <AppText style={{ color: AppColors.theme_color, fontSize: fontSize ?? 18 }}>❊ </AppText>
+          <AppText
+            {...DECORATIVE}
+            style={{ color: AppColors.theme_color, fontSize: fontSize ?? 18 }}
+          >
+            ❊{' '}
+          </AppText>
         ) : null}
         {label}
       </WText>

@@ -93,7 +93,9 @@ describe('RadioSectionList', () => {
     const { rerender } = render(
       <RadioSectionList label="باقة" showDropDownArow isCircle onPress={onPress} />,
     );
-    expect(screen.getByTestId('radio-section-chevron-down')).toBeTruthy();
+    expect(
+      screen.getByTestId('radio-section-chevron-down', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(styleOf('radio-section-dot').backgroundColor).toBe('#ececec');
     fireEvent.press(screen.getByTestId('radio-section-row'));
     expect(onPress).toHaveBeenCalled();
@@ -106,7 +108,9 @@ describe('RadioSectionList', () => {
         expand={<AppText>تفاصيل</AppText>}
       />,
     );
-    expect(screen.getByTestId('radio-section-chevron-up')).toBeTruthy();
+    expect(
+      screen.getByTestId('radio-section-chevron-up', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(styleOf('radio-section-dot')).toMatchObject({
       backgroundColor: '#00A699',
       borderRadius: 6,

@@ -10,7 +10,7 @@ import { KitImage } from '../pictures/KitImage';
 import { hairline, scale } from '../scaling';
 import { TabBase } from '../text/basics';
 import { WText } from '../text/WText';
-import { nth } from './family';
+import { choiceGroup, nth } from './family';
 
 /**
  * A tab's label with its count in brackets (0 until the counts come); a count that failed
@@ -125,6 +125,14 @@ interface RadioSectionListProps {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * Holds one list of `RadioSectionList` rows, so that a reader hears which question they
+ * answer (`name`, the heading drawn above them). It draws nothing of its own.
+ */
+export function RadioGroup({ name, children }: { name: string; children: ReactNode }) {
+  return <WView {...choiceGroup('radio', name)}>{children}</WView>;
 }
 
 /** One selectable row of a list of offers, unfolding the caller's content when chosen. */

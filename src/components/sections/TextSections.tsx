@@ -10,7 +10,7 @@ import { WRow, WView } from '../layout/boxes';
 import type { Spacing } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
 import { ChoiceRow, gapAfter } from './ChoiceRow';
-import { atLeast, nth, type SectionProps } from './family';
+import { atLeast, choiceGroup, nth, type SectionProps } from './family';
 import { Info } from './Info';
 
 type Kind = 'normal' | 'small';
@@ -81,7 +81,13 @@ const pair = (props: SectionProps, first: number) =>
 function OneRowSection({ props, indexes }: { props: SectionProps; indexes: number[] }) {
   const { containerStyle = { minHeight: 88 }, margin } = props;
   return (
-    <WView dial={5} margin={margin} style={containerStyle} testID="section">
+    <WView
+      dial={5}
+      margin={margin}
+      style={containerStyle}
+      testID="section"
+      {...choiceGroup(props.buttonRole, label(props.headingLabel))}
+    >
       <Info
         isHeading={props.isHeading}
         label={label(props.headingLabel)}
@@ -106,7 +112,12 @@ export function OneBtn(props: SectionProps) {
 /** Four buttons in two rows, and a fifth across a row of its own when given. */
 export function FourBtn(props: SectionProps) {
   return (
-    <WView dial={5} style={atLeast(128)} testID="section">
+    <WView
+      dial={5}
+      style={atLeast(128)}
+      testID="section"
+      {...choiceGroup(props.buttonRole, label(props.headingText))}
+    >
       <Info
         isHeading={props.isHeading}
         label={label(props.headingText)}
@@ -137,7 +148,12 @@ export function FourBtn(props: SectionProps) {
 export function NineBtn(props: SectionProps) {
   const rows = [pair(props, 1), pair(props, 3), pair(props, 5), pair(props, 7), [9]];
   return (
-    <WView dial={5} style={atLeast(256)} testID="section">
+    <WView
+      dial={5}
+      style={atLeast(256)}
+      testID="section"
+      {...choiceGroup(props.buttonRole, label(props.headingLabel))}
+    >
       <Info isHeading={props.isHeading} label={label(props.headingLabel)} />
       {rows.map((indexes, i) => (
         <NumberedRow
@@ -162,7 +178,12 @@ const NARROW_LABEL_SIZE = screenWidth < 375 ? TIGHT_LABEL_SIZE : undefined;
 export function Bedrooms(props: SectionProps) {
   const indexes = hasText(props, 6) ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5];
   return (
-    <WView dial={5} style={atLeast(88)} testID="section">
+    <WView
+      dial={5}
+      style={atLeast(88)}
+      testID="section"
+      {...choiceGroup(props.buttonRole, label(props.headingLabel))}
+    >
       <Info
         isHeading={props.isHeading}
         label={label(props.headingLabel)}
@@ -184,7 +205,12 @@ export function Bedrooms(props: SectionProps) {
 /** Four buttons in one row under a heading shown as given. */
 export function Incline(props: SectionProps) {
   return (
-    <WView dial={5} style={atLeast(88)} testID="section">
+    <WView
+      dial={5}
+      style={atLeast(88)}
+      testID="section"
+      {...choiceGroup(props.buttonRole, props.headingLabel)}
+    >
       <Info isHeading={props.isHeading} label={props.headingLabel} />
       <NumberedRow
         props={props}
@@ -204,7 +230,12 @@ export function Incline(props: SectionProps) {
 export function Floor(props: SectionProps) {
   const rows = [hasText(props, 0) ? [0, 1, 2, 3, 4] : [1, 2, 3, 4], [5, 6, 7, 8], [9, 10, 11]];
   return (
-    <WView dial={5} style={atLeast(170)} testID="section">
+    <WView
+      dial={5}
+      style={atLeast(170)}
+      testID="section"
+      {...choiceGroup(props.buttonRole, props.headingLabel)}
+    >
       <Info
         isHeading={props.isHeading}
         label={props.headingLabel}
@@ -261,7 +292,12 @@ export const Bathrooms = forwardRef<BathroomsHandle, SectionProps>(function Bath
     }
   };
   return (
-    <WView dial={5} style={atLeast(88)} testID="section">
+    <WView
+      dial={5}
+      style={atLeast(88)}
+      testID="section"
+      {...choiceGroup(props.buttonRole, props.headingLabel)}
+    >
       <Info isHeading={props.isHeading} label={props.headingLabel} />
       <ChoiceRow>
         {BATHROOM_BUTTONS.map((n, i) => {

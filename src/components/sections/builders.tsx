@@ -10,6 +10,7 @@ import { label } from '../labels';
 import { WView } from '../layout/boxes';
 import { ChoiceRow, gapAfter } from './ChoiceRow';
 import { Info } from './Info';
+import { choiceGroup } from './family';
 import { TwoBtn } from './TextSections';
 
 interface GenerateDoubleBtnProps {
@@ -19,6 +20,8 @@ interface GenerateDoubleBtnProps {
   tableText: string;
   checkingValueText: string;
   isError?: boolean;
+  /** The question the pairs answer, as the heading over them says it. */
+  name: string;
 }
 
 /**
@@ -32,11 +35,12 @@ export function GenerateDoubleBtn({
   tableText,
   checkingValueText,
   isError = false,
+  name,
 }: GenerateDoubleBtnProps) {
   const press = (code: string) => () =>
     addPropParentWithoutRemove(tableText, checkingValueText, code);
   return (
-    <View testID="double-buttons">
+    <View testID="double-buttons" {...choiceGroup('radio', name)}>
       {mappingValues.map(([first, second]) => (
         <TwoBtn
           key={first}
@@ -73,7 +77,11 @@ export function GenerateHorizontalBtn({
   testID,
 }: GenerateHorizontalBtnProps) {
   return (
-    <WView style={{ alignSelf: 'stretch', marginVertical: 8 }} testID={testID}>
+    <WView
+      style={{ alignSelf: 'stretch', marginVertical: 8 }}
+      testID={testID}
+      {...choiceGroup('radio', headingLabel)}
+    >
       <Info isHeading={isHeading} label={headingLabel} />
       <ChoiceRow>
         {mappingValues.map((option, i) => (

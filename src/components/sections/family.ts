@@ -64,3 +64,14 @@ export const range = (from: number, to: number) =>
  * it over what follows.
  */
 export const atLeast = (height: number): ViewStyle => ({ minHeight: height, flex: 1 });
+
+/**
+ * Props of the box that holds a section's choices: a reader hears which question they answer
+ * (the section's heading) and that one excludes the others (`radiogroup`) or not (`group`).
+ * Buttons that act at once need no group.
+ */
+export function choiceGroup(role: ChoiceRole, name: string | undefined): object {
+  // A section without a heading of its own is a row of a larger set, named by its holder.
+  if (role === 'button' || !name) return {};
+  return { role: role === 'radio' ? 'radiogroup' : 'group', 'aria-label': name };
+}

@@ -22,5 +22,5 @@ export {
   TwoBtnWithIcon,
 } from './IconSections';
 export type { SectionProps } from './family';
-export { AdsCategory, RadioSectionList } from './Tabs';
+export { AdsCategory, RadioGroup, RadioSectionList } from './Tabs';
 export { LandArea } from '../range';

@@ -106,12 +106,23 @@ describe('what a screen reader hears of the buttons', () => {
     expect(heard('section-btn-3')).toEqual(expected);
   });
 
-  it('an icon button is heard the same from its icon as from its label', () => {
-    render(<TwoBtnWithIcon buttonRole="checkbox" btnText1="مسبح" isSelected1 />);
-    expect([heard('section-btn-1-label'), heard('section-btn-1-icon')]).toEqual([
-      ['checkbox', true, undefined],
-      ['checkbox', true, undefined],
-    ]);
+  it('an icon button is one stop, by its label, in a group named by its heading', () => {
+    render(
+      <TwoBtnWithIcon
+        buttonRole="checkbox"
+        isHeading
+        headingText="المميزات"
+        btnText1="مسبح"
+        isSelected1
+      />,
+    );
+    expect(heard('section-btn-1-label')).toEqual(['checkbox', true, undefined]);
+    expect(screen.getAllByRole('checkbox', { name: 'مسبح' })).toHaveLength(1);
+    // A group is no stop of its own (that would fold its choices into one), so by its props.
+    expect(screen.getByTestId('section').props).toMatchObject({
+      role: 'group',
+      'aria-label': 'المميزات',
+    });
   });
 });
 
@@ -185,7 +196,7 @@ describe('the other sections', () => {
         btnText2="b"
       />,
     );
-    expect(screen.queryByText(/❊/) !== null).toBe(marked);
+    expect(screen.queryByText(/❊/, { includeHiddenElements: true }) !== null).toBe(marked);
   });
 
   it('Floor shows a disabled selected button greyed with the theme border and ignores presses', () => {
@@ -242,7 +253,7 @@ describe('the other sections', () => {
 
   it('Info draws the mark before its heading and nothing at all when off', () => {
     const { rerender } = render(<Info isHeading withSaiga label="الطابق" />);
-    expect(screen.getByText(/❊/)).toBeTruthy();
+    expect(screen.getByText(/❊/, { includeHiddenElements: true })).toBeTruthy();
     rerender(<Info label="الطابق" />);
     expect(screen.toJSON()).toBeNull();
   });

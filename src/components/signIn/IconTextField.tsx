@@ -28,6 +28,8 @@ export interface IconTextFieldProps extends Omit<TextInputProps, 'style' | 'onCh
   icon: string;
   iconEnd?: string;
   iconEndPress?: () => void;
+  /** What a reader calls the end icon's button: what a press does. */
+  iconEndLabel?: string;
   input: IconTextFieldInput;
   meta: { touched?: boolean; error?: string };
   containerStyle?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
       icon,
       iconEnd,
       iconEndPress,
+      iconEndLabel,
       input,
       meta,
       containerStyle,
@@ -114,6 +117,7 @@ export const IconTextField = forwardRef<IconTextFieldHandle, IconTextFieldProps>
         {endIcon && iconEndPress ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={iconEndLabel}
             onPress={() => iconEndPress()}
             style={pressArea(22, 24)}
           >

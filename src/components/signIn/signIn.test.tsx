@@ -39,7 +39,7 @@ describe('IconTextField', () => {
     fireEvent.changeText(screen.getByTestId('field'), 'ليلى');
     expect(onChange).toHaveBeenCalledWith('ليلى');
     expect(styleOf('field-frame').borderColor).toBe('#E1E1E1');
-    expect(screen.queryByTestId('field-end')).toBeNull();
+    expect(screen.queryByTestId('field-end', { includeHiddenElements: true })).toBeNull();
     rerender(
       <IconTextField
         testID="field"
@@ -67,7 +67,7 @@ describe('IconTextField', () => {
       />,
     );
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('field-end'));
+    fireEvent.press(screen.getByTestId('field-end', { includeHiddenElements: true }));
     expect(iconEndPress).toHaveBeenCalledTimes(1);
     expect(() => ref.current?.focus()).not.toThrow();
   });

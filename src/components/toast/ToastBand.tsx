@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
+import { announce } from '../../platform/announce';
 import { calcHeight, calcWidth } from '../../theme/screenSize';
 import { AppText } from '../../platform/text';
 import { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
@@ -83,6 +84,7 @@ export function ToastBand({ register }: { register: (open: Show) => () => void }
       offset.setValue(0);
       setMessage(text);
       setLook(lookOf(kind));
+      announce(text);
       animateTo(true, () => {
         closeTimer.current = setTimeout(() => {
           closeTimer.current = null;
@@ -103,7 +105,13 @@ export function ToastBand({ register }: { register: (open: Show) => () => void }
       testID="app-toast"
       style={[styles.band, { opacity, transform: [{ translateY: offset }] }]}
     >
-      <View testID="app-toast-pill" style={[styles.pill, { backgroundColor: BACKGROUNDS[look] }]}>
+      <View
+        testID="app-toast-pill"
+        // The band stays drawn between messages: a status region speaks each new one.
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={[styles.pill, { backgroundColor: BACKGROUNDS[look] }]}
+      >
         <AppText
           testID="app-toast-text"
           style={[styles.text, { fontFamily: lookupLabel('fontFamily1') }]}

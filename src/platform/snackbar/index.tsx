@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { announce } from '../announce';
 import type { ShowSnackbar, SnackbarDuration } from './types';
 import { createStyles } from '../styleSheet';
 import { AppText } from '../text';
@@ -56,6 +57,8 @@ export function SnackbarHost() {
 
   useEffect(() => {
     if (!shown) return;
+    // The browser speaks the alert as it appears; the phones speak only what is announced.
+    announce(shown.text);
     const timer = setTimeout(
       () => setQueue((waiting) => waiting.filter((m) => m.key !== shown.key)),
       SNACKBAR_MS[shown.duration],
@@ -66,7 +69,13 @@ export function SnackbarHost() {
   if (!shown) return null;
   return (
     <View style={styles.band} pointerEvents="box-none">
-      <View key={shown.key} testID="snackbar" accessibilityRole="alert" style={styles.bar}>
+      <View
+        key={shown.key}
+        testID="snackbar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        style={styles.bar}
+      >
         <AppText style={styles.text}>{shown.text}</AppText>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showSnackbar, SnackbarHost } from '.';
 
@@ -44,6 +45,25 @@ describe('snackbar', () => {
     act(() => jest.advanceTimersByTime(1));
     // The repeat was dropped while its equal was waiting.
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('is spoken by the phone readers, each message of a burst as it shows', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
+    render(<SnackbarHost />);
+    act(() => {
+      showSnackbar('الأولى');
+      showSnackbar('الثانية');
+    });
+    expect(spoken.mock.calls).toEqual([['الأولى']]);
+    // Android's reader also hears the band as a live region.
+    expect(screen.getByTestId('snackbar').props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLiveRegion: 'assertive',
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(spoken.mock.calls).toEqual([['الأولى'], ['الثانية']]);
+    spoken.mockRestore();
   });
 
   it('does nothing before a host is mounted', () => {

@@ -1,6 +1,6 @@
 // The ad view's media strip and the overlay over it: the heart or the owner's
 // controls, the moderation notice, the paging arrows, the price and the counters.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View, type ListViewToken } from 'react-native';
 

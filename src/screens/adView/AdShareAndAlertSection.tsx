@@ -1,5 +1,5 @@
 // Passing the listing on (WhatsApp, Facebook) and following its area for new listings.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Switch, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';

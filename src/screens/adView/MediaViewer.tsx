@@ -1,5 +1,5 @@
 // The full-screen viewer of the listing's photos and videos, one per screen.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/modal';

@@ -161,11 +161,14 @@ export function Preview(
     user.phone && {
       key: 'phone',
       label: localPhone(user.phone),
+      // The two numbers are often one: a reader tells the call from the chat by its name.
+      spoken: `اتصال ${localPhone(user.phone)}`,
       onPress: () => void openExternal(dialUrl(user.phone as string)),
     },
     user.whatsApp && {
       key: 'whatsApp',
       label: localPhone(user.whatsApp),
+      spoken: `واتساب ${localPhone(user.whatsApp)}`,
       onPress: () =>
         void openExternal(
           whatsAppChatUrl(profileChatNumber(user.whatsApp as string, Platform.OS === 'ios')),
@@ -176,7 +179,7 @@ export function Preview(
       label: user.email,
       onPress: () => void openExternal(`mailto:${encodeURIComponent(user.email as string)}?`),
     },
-  ].filter(Boolean) as { key: string; label: string; onPress: () => void }[];
+  ].filter(Boolean) as { key: string; label: string; spoken?: string; onPress: () => void }[];
   const address = user.businessAddress ? addressLines(user.businessAddress) : null;
   const counted = countLine(user, adsCount);
 
@@ -226,6 +229,7 @@ export function Preview(
         <SectionList
           key={row.key}
           label={row.label}
+          accessibilityLabel={row.spoken}
           first={index === 0}
           last={index === contacts.length - 1 && !address}
           onPress={row.onPress}

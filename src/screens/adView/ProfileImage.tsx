@@ -1,6 +1,6 @@
 // The contact section at the foot of the ad view: the owner row that opens the public
 // profile, and the report of the listing.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 

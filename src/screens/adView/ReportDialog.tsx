@@ -1,6 +1,6 @@
 // The report dialog of a listing or a user, and the thank-you overlay that follows.
 // Which reasons it offers and what it sends are the caller's; the checks are shared.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // Two small sections of the ad view: the land price explorer and the agency's own
 // record of the property owner.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
@@ -84,7 +84,13 @@ export function OwnerContactBox({
         {phone || whatsapp ? (
           <View style={styles.buttons}>
             {whatsapp ? (
-              <Pressable accessibilityRole="button" onPress={chat} style={styles.card}>
+              <Pressable
+                accessibilityRole="button"
+                // Its icon says WhatsApp to the eye only; the number is often the phone's too.
+                accessibilityLabel={`واتساب ${whatsapp}`}
+                onPress={chat}
+                style={styles.card}
+              >
                 <MaterialCommunityIcons name="whatsapp" size={18} color={Palette.whatsappGreen} />
                 <AppText style={styles.value}>{whatsapp}</AppText>
               </Pressable>
@@ -92,6 +98,7 @@ export function OwnerContactBox({
             {phone ? (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`اتصال ${phone}`}
                 onPress={() => void openExternal(dialUrl(phone))}
                 style={styles.card}
               >

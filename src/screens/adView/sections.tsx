@@ -1,5 +1,5 @@
 // The display sections of the ad view. They only draw what the page works out.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 

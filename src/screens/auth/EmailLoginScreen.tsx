@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
@@ -31,6 +31,7 @@ export function EmailLoginScreen({
   const [forward] = useState(() => forwardOf(auth));
   const [password, setPassword] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
+  const errorId = useId();
   const [buttonLoading, setButtonLoading] = useState(false);
   const mobile = decodeSegment(match.params.mobile);
   const name = decodeSegment(match.params.name).trim();
@@ -84,9 +85,10 @@ export function EmailLoginScreen({
         </WText>
       ) : null}
       <View style={formStyles.form}>
-        <FormErrorText error={error} />
+        <FormErrorText error={error} nativeID={errorId} />
         <PasswordField
           testID="login-password"
+          errorId={error.message ? errorId : undefined}
           placeholder="كلمة المرور"
           value={password}
           onChange={setPassword}

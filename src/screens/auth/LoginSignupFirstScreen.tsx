@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiCall, Queries } from '../../api';
@@ -29,6 +29,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
+  const errorId = useId();
   const [buttonLoading, setButtonLoading] = useState(false);
   const requests = useRequests();
 
@@ -69,8 +70,9 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
       <NavigationBackPrimary />
       <LogoRow />
       <View style={formStyles.form}>
-        <FormErrorText error={error} />
+        <FormErrorText error={error} nativeID={errorId} />
         <MobileNumberField
+          errorId={error.message ? errorId : undefined}
           text={mobile}
           onChangeRawText={setMobile}
           countries={ONLY_JORDAN}

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import ar from 'dayjs/locale/ar';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { ApiCall, Queries } from '../../api';
 import { firstErrorMessage } from '../../api/reply';
 import { WText } from '../../components';
-import { FormErrorText } from '../../components/FormErrorText';
+import { erringField, FormErrorText } from '../../components/FormErrorText';
 import {
   allCountries,
   DEFAULT_COUNTRY,
@@ -98,6 +98,7 @@ export function Register({ history }: RouteScreenProps) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [error, setError] = useState<{ message?: string }>({});
+  const errorId = useId();
   const [buttonLoading, setButtonLoading] = useState(false);
   const [now, setNow] = useState(() => Date.now());
   const requests = useRequests();
@@ -274,7 +275,7 @@ export function Register({ history }: RouteScreenProps) {
     <AuthScroll testID="screen-Register">
       <LogoRow />
       <View style={formStyles.form} testID="register-code-view">
-        <FormErrorText error={error} />
+        <FormErrorText error={error} nativeID={errorId} />
         <WText color={AppColors.white} fontSize={15} center>
           تم ارسال كود التفعيل الى الرقم
         </WText>
@@ -292,6 +293,7 @@ export function Register({ history }: RouteScreenProps) {
         </WText>
         <AuthTextField
           testID="register-code"
+          {...erringField(errorId, Boolean(error.message))}
           icon="md-barcode"
           input={{ onChange: changeCode, value: code }}
           placeholder="ادخل كود التفعيل"

@@ -11,15 +11,17 @@ import { slide1, slide2, slide3, slide4 } from '../../assets/auth';
 import { WText } from '../../components';
 import { isRtl } from '../../components/labels';
 import { Large } from '../../components/buttons';
+import { DECORATIVE } from '../../components/layout/decorative';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 
 const SLIDES = [
-  { title: 'إبحث مباشرة \n  عن طريق الخريطة', Picture: slide1 },
-  { title: 'إتصل مع صاحب \n العقار أو الوسيط', Picture: slide2 },
-  { title: 'إعلانات موثوقة \n غير مكررة', Picture: slide3 },
-  { title: 'نزل إعلان عقارك \n مباشرة من التطبيق  ', Picture: slide4 },
+  // `seen`: what each picture shows, for a reader; the title beside it says what it means.
+  { title: 'إبحث مباشرة \n  عن طريق الخريطة', Picture: slide1, seen: 'خريطة عليها دبوس' },
+  { title: 'إتصل مع صاحب \n العقار أو الوسيط', Picture: slide2, seen: 'سماعة هاتف' },
+  { title: 'إعلانات موثوقة \n غير مكررة', Picture: slide3, seen: 'درع عليه علامة صح' },
+  { title: 'نزل إعلان عقارك \n مباشرة من التطبيق  ', Picture: slide4, seen: 'منزل وعلامة زائد' },
 ];
 
 const LAST = SLIDES.length - 1;
@@ -71,7 +73,14 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item, index }) => (
           <View style={[styles.slide, { width, height }]} testID={`welcome-slide-${index}`}>
-            <item.Picture width={Math.min(width * 0.7, 300)} height={Math.min(width * 0.7, 300)} />
+            <View accessible role="img" aria-label={item.seen}>
+              <View {...DECORATIVE}>
+                <item.Picture
+                  width={Math.min(width * 0.7, 300)}
+                  height={Math.min(width * 0.7, 300)}
+                />
+              </View>
+            </View>
             <WText
               color={AppColors.white}
               fontSize={22}

@@ -2,6 +2,8 @@
 import { useState } from 'react';
 
 import { Large } from '../../components/buttons';
+import { ControlNames } from '../../components/controlNames';
+import { erringField } from '../../components/FormErrorText';
 import {
   DEFAULT_COUNTRY,
   PhoneNumberInput,
@@ -36,12 +38,15 @@ export function PasswordField({
   value,
   onChange,
   onSubmit,
+  errorId,
 }: {
   testID: string;
   placeholder: string;
   value: string;
   onChange: (text: string) => void;
   onSubmit: () => void;
+  /** The form error's id, when what it says is about this password. */
+  errorId?: string;
 }) {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   return (
@@ -50,11 +55,13 @@ export function PasswordField({
       icon="md-lock-closed"
       iconEnd={secureTextEntry ? 'md-eye' : 'md-eye-off'}
       iconEndPress={() => setSecureTextEntry((hidden) => !hidden)}
+      iconEndLabel={secureTextEntry ? ControlNames.showPassword : ControlNames.hidePassword}
       input={{ onChange, value, secureTextEntry }}
       placeholder={placeholder}
       autoCapitalize="none"
       returnKeyType="go"
       onSubmitEditing={onSubmit}
+      {...(errorId ? erringField(errorId, true) : {})}
     />
   );
 }

@@ -77,7 +77,11 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
   const font = { fontFamily: lookupLabel('fontFamily1') };
   return (
     <View style={styles.box} testID="home-search-box">
-      <View style={[styles.tabRow, { top: 56 }]} role="radiogroup">
+      <View
+        style={[styles.tabRow, { top: 56 }]}
+        role="radiogroup"
+        aria-label={lookupLabel('PropertyType')}
+      >
         {KIND_TABS.map((tab, i) => {
           const active = kindTabActive(filter, tab.key);
           return (
@@ -109,7 +113,11 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
           );
         })}
       </View>
-      <View style={[styles.tabRow, { top: 101 }]} role="radiogroup">
+      <View
+        style={[styles.tabRow, { top: 101 }]}
+        role="radiogroup"
+        aria-label={lookupLabel('SearchType')}
+      >
         {(
           [
             ['SALE', 'للبيع', saleActive(filter)],

@@ -9,7 +9,7 @@ import { AreaQueries } from '../../api/catalogue/mobile/places';
 import { TitleCard } from '../../components/cards/titles';
 import { regularFont } from '../../components/labels';
 import { Large } from '../../components/largeButton';
-import { RadioSectionList } from '../../components/sections';
+import { RadioGroup, RadioSectionList } from '../../components/sections';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import { logEvent } from '../../platform/analytics';
 import { connectivity, isOffline } from '../../platform/connectivity';
@@ -124,17 +124,19 @@ export function AdLocation({ wizard }: { wizard: AdWizard }) {
         {header}
         <TitleCard label="اختر المحافظة" />
         <ScrollView testID="governorates">
-          {cities.map((city, i) => (
-            <RadioSectionList
-              key={text(city.id) || text(city.name)}
-              label={text(city.name)}
-              isCircle
-              selected={city.name === recordOf(draft.city).name}
-              first={i === 0}
-              last={i === cities.length - 1}
-              onPress={() => chooseCity(city)}
-            />
-          ))}
+          <RadioGroup name="اختر المحافظة">
+            {cities.map((city, i) => (
+              <RadioSectionList
+                key={text(city.id) || text(city.name)}
+                label={text(city.name)}
+                isCircle
+                selected={city.name === recordOf(draft.city).name}
+                first={i === 0}
+                last={i === cities.length - 1}
+                onPress={() => chooseCity(city)}
+              />
+            ))}
+          </RadioGroup>
         </ScrollView>
       </View>
     );

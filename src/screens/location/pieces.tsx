@@ -123,6 +123,9 @@ export function StageView({
           data={rows}
           keyExtractor={(row) => row.key}
           keyboardShouldPersistTaps="always"
+          // The rows answer the stage's title.
+          role="radiogroup"
+          aria-label={title}
           style={styles.fill}
           onEndReached={onEndReached}
           onEndReachedThreshold={1}

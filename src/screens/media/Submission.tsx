@@ -1,6 +1,6 @@
 // The one submission screen of the four wizards: progress while the request is out, the
 // error view with its retry, and the success page of the kind that has one.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { ActivityIndicator, BackHandler, ScrollView, View } from 'react-native';
 import { useEffect } from 'react';
 import { Modal } from '../../platform/modal';
@@ -21,6 +21,7 @@ import { useSubmission } from './useSubmission';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
+import { ALERT, useSpokenAlert } from '../../components/spokenAlert';
 
 // The ad view's family loads on demand; its screen is taken by name, never imported.
 const ViewCommercialAd = otherScreen<{ adId?: string; onClosed?: () => void }>('ViewCommercialAd');
@@ -109,10 +110,11 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
 export function Submission({ kind }: { kind: SubmissionKind }) {
   const submission = useSubmission(kind);
   const update = submission.attemptKind === 'update';
+  useSpokenAlert(submission.view === 'error' && (update ? T.errorUpdate : T.errorCreate));
   if (submission.view === 'error') {
     return (
       <View style={styles.centre} testID="submission-error">
-        <AppText style={[styles.error, { fontFamily: regularFont() }]}>
+        <AppText {...ALERT} style={[styles.error, { fontFamily: regularFont() }]}>
           {update ? T.errorUpdate : T.errorCreate}
         </AppText>
         <LargeButtonFrame

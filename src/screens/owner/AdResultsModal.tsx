@@ -1,6 +1,6 @@
 // An ad's results: the ad with its edit entry, its total results, the state of its newest
 // campaign or of its rejection, the way to payment or renewal, and its campaigns.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

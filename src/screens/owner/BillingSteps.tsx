@@ -18,6 +18,7 @@ import {
   type BillingValues,
 } from './billingRules';
 import { createStyles } from '../../platform/styleSheet';
+import { ALERT } from '../../components/spokenAlert';
 
 export function BillingSummary({
   campaigns,
@@ -129,7 +130,13 @@ export function BillingAddressForm({
               isError={Boolean(errors[field])}
             />
             {errors[field] ? (
-              <WText fontSize={12} color={Palette.red} margin={[2, 4]} testID="billing-field-error">
+              <WText
+                fontSize={12}
+                color={Palette.red}
+                margin={[2, 4]}
+                testID="billing-field-error"
+                {...ALERT}
+              >
                 {errors[field]}
               </WText>
             ) : null}

@@ -1,6 +1,6 @@
 // The owner's own classic listings by status tab, with counts, filters, paging, the
 // promotion bar, the results pop-ups and a shortcut into the search on the same listings.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, View } from 'react-native';
 

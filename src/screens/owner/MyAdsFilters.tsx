@@ -1,6 +1,6 @@
 // The filter bar of the owner's listings: ad type, property type, ad number and price,
 // right to left, each dropping its panel under the bar.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 

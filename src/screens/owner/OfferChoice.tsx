@@ -8,7 +8,7 @@ import { WText } from '../../components';
 import { Large } from '../../components/largeButton';
 import { NavigationBack } from '../../components/navigation';
 import { InfoPopover } from '../../components/popover/InfoPopover';
-import { RadioSectionList } from '../../components/sections';
+import { RadioGroup, RadioSectionList } from '../../components/sections';
 import { AppColors, Palette } from '../../theme/colors';
 import {
   bundleLabel,
@@ -50,18 +50,20 @@ export function CampaignChoice(props: {
           testID="main-info"
         />
         {main.length === 0 ? <EmptyOffer /> : null}
-        {main.map((c, i) => (
-          <RadioSectionList
-            key={c.id}
-            label={campaignLabel(c)}
-            subLabel={c.description ?? undefined}
-            selected={chosenMain?.id === c.id}
-            isCircle
-            first={i === 0}
-            last={i === main.length - 1}
-            onPress={() => props.onMain(c)}
-          />
-        ))}
+        <RadioGroup name="إختر فئة الاعلان و المدة">
+          {main.map((c, i) => (
+            <RadioSectionList
+              key={c.id}
+              label={campaignLabel(c)}
+              subLabel={c.description ?? undefined}
+              selected={chosenMain?.id === c.id}
+              isCircle
+              first={i === 0}
+              last={i === main.length - 1}
+              onPress={() => props.onMain(c)}
+            />
+          ))}
+        </RadioGroup>
         <View testID="facebook-section">
           <InfoPopover
             title="هل ترغب بالتسويق على Facebook ؟"
@@ -69,26 +71,28 @@ export function CampaignChoice(props: {
             testID="facebook-info"
           />
           {facebook.length === 0 ? <EmptyOffer /> : null}
-          {facebook.map((c, i) => (
-            <RadioSectionList
-              key={c.id}
-              label={campaignLabel(c)}
-              subLabel={c.description ?? undefined}
-              selected={chosenFacebook?.id === c.id}
-              isCircle
-              first={i === 0}
-              onPress={() => props.onFacebook(c)}
-            />
-          ))}
-          {facebook.length > 0 ? (
-            <RadioSectionList
-              label="لا ارغب بالنشر على Facebook"
-              selected={chosenFacebook === null}
-              isCircle
-              last
-              onPress={() => props.onFacebook(null)}
-            />
-          ) : null}
+          <RadioGroup name="هل ترغب بالتسويق على Facebook ؟">
+            {facebook.map((c, i) => (
+              <RadioSectionList
+                key={c.id}
+                label={campaignLabel(c)}
+                subLabel={c.description ?? undefined}
+                selected={chosenFacebook?.id === c.id}
+                isCircle
+                first={i === 0}
+                onPress={() => props.onFacebook(c)}
+              />
+            ))}
+            {facebook.length > 0 ? (
+              <RadioSectionList
+                label="لا ارغب بالنشر على Facebook"
+                selected={chosenFacebook === null}
+                isCircle
+                last
+                onPress={() => props.onFacebook(null)}
+              />
+            ) : null}
+          </RadioGroup>
           {/* A Facebook campaign comes only with a main one: until then the shade takes the touches. */}
           {chosenMain ? null : <View {...FLOATING} style={styles.shade} testID="facebook-shade" />}
         </View>
@@ -121,18 +125,20 @@ export function BundleChoice(props: {
           testID="bundle-info"
         />
         {bundles.length === 0 ? <EmptyOffer /> : null}
-        {bundles.map((b, i) => (
-          <RadioSectionList
-            key={b.id}
-            label={bundleLabel(b)}
-            subLabel={bundleSubLabel(b)}
-            selected={chosen?.id === b.id}
-            isCircle
-            first={i === 0}
-            last={i === bundles.length - 1}
-            onPress={() => props.onChoose(b)}
-          />
-        ))}
+        <RadioGroup name="إختر الباقة المناسبة">
+          {bundles.map((b, i) => (
+            <RadioSectionList
+              key={b.id}
+              label={bundleLabel(b)}
+              subLabel={bundleSubLabel(b)}
+              selected={chosen?.id === b.id}
+              isCircle
+              first={i === 0}
+              last={i === bundles.length - 1}
+              onPress={() => props.onChoose(b)}
+            />
+          ))}
+        </RadioGroup>
       </ScrollView>
       <Large
         label={totalLabel(chosen?.price)}

@@ -1,5 +1,5 @@
 // The purchase's end pages: the notices that stop it and the success page.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { ScrollView, View } from 'react-native';
 
 import { Looping } from '../../assets/animations/Looping';
@@ -9,6 +9,7 @@ import { NavigationBack } from '../../components/navigation';
 import { AppColors, Palette } from '../../theme/colors';
 import { PURCHASE_TEXTS, resultVariant } from './purchaseRules';
 import { createStyles } from '../../platform/styleSheet';
+import { ALERT, useSpokenAlert } from '../../components/spokenAlert';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -25,6 +26,12 @@ function Notice({
   onPress: () => void;
   testID: string;
 }) {
+  useSpokenAlert(
+    lines
+      .filter((line) => line.red)
+      .map((line) => line.text)
+      .join(' '),
+  );
   return (
     <View style={styles.screen} testID={testID}>
       <NavigationBack placeholderName="الدفع" />
@@ -39,6 +46,7 @@ function Notice({
             center
             color={line.red ? Palette.red : AppColors._GRAY_DARK}
             margin={[6, 20]}
+            {...(line.red ? ALERT : {})}
           >
             {line.text}
           </WText>

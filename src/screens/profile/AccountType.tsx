@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Large } from '../../components/buttons';
 import { NavigationBack } from '../../components/navigation';
 import { hairline } from '../../components/scaling';
-import { RadioSectionList } from '../../components/sections';
+import { RadioGroup, RadioSectionList } from '../../components/sections';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
@@ -21,19 +21,21 @@ export function AccountType(_props: RouteScreenProps) {
     <View style={styles.screen} testID="screen-AccountType">
       <NavigationBack placeholderName="نوع الاشتراك" />
       <ScrollView contentContainerStyle={styles.list}>
-        {ACCOUNT_TYPES.map((name, index) => (
-          <RadioSectionList
-            key={name}
-            label={name}
-            isCircle
-            selected={selected === index}
-            first={index === 0}
-            last={index === ACCOUNT_TYPES.length - 1}
-            onPress={() => setSelected(index)}
-            containerStyle={{ height: 48 }}
-            labelStyle={{ fontSize: 14 }}
-          />
-        ))}
+        <RadioGroup name="نوع الاشتراك">
+          {ACCOUNT_TYPES.map((name, index) => (
+            <RadioSectionList
+              key={name}
+              label={name}
+              isCircle
+              selected={selected === index}
+              first={index === 0}
+              last={index === ACCOUNT_TYPES.length - 1}
+              onPress={() => setSelected(index)}
+              containerStyle={{ height: 48 }}
+              labelStyle={{ fontSize: 14 }}
+            />
+          ))}
+        </RadioGroup>
       </ScrollView>
       <View style={styles.bar}>
         <Large

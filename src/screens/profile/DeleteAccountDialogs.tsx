@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { TxtBxInputCard } from '../../components/inputs';
 import { boldFont } from '../../components/labels';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { ALERT, useSpokenAlert } from '../../components/spokenAlert';
 
 export const WRONG_NAME = 'الاسم المدخل غير صحيح';
 
@@ -78,6 +79,7 @@ interface DeleteAccountDialogsProps {
 /** The warning of what deletion takes away, then the typed name that confirms it. */
 export function DeleteAccountDialogs(props: DeleteAccountDialogsProps) {
   const { deleteNameError } = props;
+  useSpokenAlert(deleteNameError);
   return (
     <>
       <DialogFrame
@@ -121,7 +123,12 @@ export function DeleteAccountDialogs(props: DeleteAccountDialogsProps) {
         <View style={styles.lines}>
           <WText fontSize={14}>الإسم:</WText>
           {deleteNameError ? (
-            <WText fontSize={12} color={AppColors.secondary_theme_color} testID="delete-name-error">
+            <WText
+              fontSize={12}
+              color={AppColors.secondary_theme_color}
+              testID="delete-name-error"
+              {...ALERT}
+            >
               {deleteNameError}
             </WText>
           ) : null}

@@ -108,5 +108,6 @@ it('keeps a tab pressed before the counts came', async () => {
   await settle();
   expect(screen.getByText('شاهدت (1)')).toBeTruthy();
   expect(screen.getByTestId('favorites-list-History')).toBeTruthy();
-  expect(screen.getByText('إعلان 40')).toBeTruthy();
+  // The card is heard by its link, which starts with the title.
+  expect(screen.getByRole('link', { name: /^إعلان 40،/ })).toBeTruthy();
 });

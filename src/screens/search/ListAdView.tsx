@@ -1,6 +1,6 @@
 // The search as a list: twenty listings a page with the campaign items of the first
 // page mixed in, under a pill that counts them.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

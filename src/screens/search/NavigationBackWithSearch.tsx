@@ -1,6 +1,6 @@
 // The search screen's header: a box showing what is searched, which opens the location
 // search, and while the list shows, the drop-down that sorts it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 

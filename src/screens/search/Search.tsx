@@ -1,6 +1,6 @@
 // The search tab: header, chips, the map or the list by the saved view, the switch
 // between them, and the two panels of the commercial-only mode.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The search on the map: the filter's box follows what the user looks at, the public
 // listings inside it show as grouped price markers, and a marker shows its listings.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/fonts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 import { useOnOpen } from '../../components/useOnOpen';

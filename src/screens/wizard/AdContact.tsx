@@ -8,7 +8,7 @@ import { useOnOpen } from '../../components/useOnOpen';
 import { TitleCard } from '../../components/cards/titles';
 import { PhoneNumberInput, TxtBxInputCard } from '../../components/inputs';
 import { ContactBar } from '../../components/listing';
-import { RadioSectionList } from '../../components/sections';
+import { RadioGroup, RadioSectionList } from '../../components/sections';
 import {
   ContinueButton,
   FILL_ALL_FIELDS,
@@ -127,20 +127,22 @@ export function AdContact({ wizard }: { wizard: AdWizard }) {
     <StepScreen testID={`screen-AdContact-${wizard}`}>
       {step.header}
       <StepBody title="اختر طريقة التواصل">
-        {METHODS.map((method, i) => (
-          <RadioSectionList
-            key={method.code}
-            label={method.label}
-            subLabel={method.subLabel}
-            isCircle
-            showDropDownArow
-            selected={values.contactMethod === method.code}
-            first={i === 0}
-            last={i === METHODS.length - 1}
-            expand={values.contactMethod === method.code ? numberField : undefined}
-            onPress={() => setValues((current) => ({ ...current, contactMethod: method.code }))}
-          />
-        ))}
+        <RadioGroup name="اختر طريقة التواصل">
+          {METHODS.map((method, i) => (
+            <RadioSectionList
+              key={method.code}
+              label={method.label}
+              subLabel={method.subLabel}
+              isCircle
+              showDropDownArow
+              selected={values.contactMethod === method.code}
+              first={i === 0}
+              last={i === METHODS.length - 1}
+              expand={values.contactMethod === method.code ? numberField : undefined}
+              onPress={() => setValues((current) => ({ ...current, contactMethod: method.code }))}
+            />
+          ))}
+        </RadioGroup>
         <TitleCard label="جملة التواصل (اختياري)" />
         <TxtBxInputCard
           isHeading

@@ -11,7 +11,7 @@ import type { Campaign } from '../../api/types';
 import { TitleCard } from '../../components/cards/titles';
 import { WText } from '../../components';
 import { boldFont } from '../../components/labels';
-import { RadioSectionList } from '../../components/sections';
+import { RadioGroup, RadioSectionList } from '../../components/sections';
 import type { AdWizard } from '../../components/wizard';
 import { ContinueButton } from '../../components/wizard';
 import { showSnackbar } from '../../platform/snackbar';
@@ -119,56 +119,60 @@ export function AdPayment({ wizard }: { wizard: AdWizard }) {
           إختر فئة الاعلان و المده
         </WText>
         {lists.prime.length === 0 ? <NoOffers /> : null}
-        {lists.prime.map((offer, i) => (
-          <RadioSectionList
-            key={offer.id}
-            label={offerLabel(offer)}
-            subLabel={offer.description ?? undefined}
-            isCircle
-            selected={choice.primeCampaign === offer.id}
-            first={i === 0}
-            last={i === lists.prime.length - 1}
-            onPress={() =>
-              setChoice((c) => ({ ...c, primeCampaign: offer.id, primePrice: offer.price ?? 0 }))
-            }
-          />
-        ))}
+        <RadioGroup name="إختر فئة الاعلان و المده">
+          {lists.prime.map((offer, i) => (
+            <RadioSectionList
+              key={offer.id}
+              label={offerLabel(offer)}
+              subLabel={offer.description ?? undefined}
+              isCircle
+              selected={choice.primeCampaign === offer.id}
+              first={i === 0}
+              last={i === lists.prime.length - 1}
+              onPress={() =>
+                setChoice((c) => ({ ...c, primeCampaign: offer.id, primePrice: offer.price ?? 0 }))
+              }
+            />
+          ))}
+        </RadioGroup>
         <WText center fontSize={15} fontFamily={boldFont()} margin={[50, 0, 8]}>
           هل ترغب بالتسويق على Facebook ؟
         </WText>
         {lists.facebook.length === 0 ? <NoOffers /> : null}
-        {lists.facebook.map((offer, i) => (
+        <RadioGroup name="هل ترغب بالتسويق على Facebook ؟">
+          {lists.facebook.map((offer, i) => (
+            <RadioSectionList
+              key={offer.id}
+              label={offerLabel(offer)}
+              subLabel={offer.description ?? undefined}
+              isCircle
+              selected={choice.facebookCampaign === offer.id}
+              first={i === 0}
+              onPress={() =>
+                setChoice((c) => ({
+                  ...c,
+                  facebookCampaign: offer.id,
+                  facebookPrice: offer.price ?? 0,
+                  withAdditionalCampaigns: true,
+                }))
+              }
+            />
+          ))}
           <RadioSectionList
-            key={offer.id}
-            label={offerLabel(offer)}
-            subLabel={offer.description ?? undefined}
+            label={DECLINE}
             isCircle
-            selected={choice.facebookCampaign === offer.id}
-            first={i === 0}
+            last
+            selected={choice.facebookCampaign === ''}
             onPress={() =>
               setChoice((c) => ({
                 ...c,
-                facebookCampaign: offer.id,
-                facebookPrice: offer.price ?? 0,
-                withAdditionalCampaigns: true,
+                facebookCampaign: '',
+                facebookPrice: 0,
+                withAdditionalCampaigns: false,
               }))
             }
           />
-        ))}
-        <RadioSectionList
-          label={DECLINE}
-          isCircle
-          last
-          selected={choice.facebookCampaign === ''}
-          onPress={() =>
-            setChoice((c) => ({
-              ...c,
-              facebookCampaign: '',
-              facebookPrice: 0,
-              withAdditionalCampaigns: false,
-            }))
-          }
-        />
+        </RadioGroup>
       </ScrollView>
       <View style={styles.bar}>
         <ContinueButton

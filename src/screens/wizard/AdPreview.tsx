@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useOnOpen } from '../../components/useOnOpen';
 import { CommercialAdCard, type CommercialAdCardProps } from '../../components/listing';
-import { RadioSectionList } from '../../components/sections';
+import { RadioGroup, RadioSectionList } from '../../components/sections';
 import type { AdWizard } from '../../components/wizard';
 import { ContinueButton } from '../../components/wizard';
 import { logEvent } from '../../platform/analytics';
@@ -65,30 +65,32 @@ export function AdPreview({ wizard }: { wizard: AdWizard }) {
     <StepScreen testID={`screen-AdPreview-${wizard}`}>
       {step.header}
       <StepBody title="عرض الإعلان">
-        {modes.map((row, i) => (
-          <RadioSectionList
-            key={row.mode}
-            label={row.label}
-            isCircle
-            showDropDownArow
-            selected={mode === row.mode}
-            first={i === 0}
-            last={i === modes.length - 1}
-            onPress={() => setMode(row.mode)}
-            expand={
-              mode === row.mode ? (
-                // Keyed by the mode: each row that opens makes a fresh card of the draft.
-                <View style={styles.card} testID="preview-card" key={row.mode}>
-                  <CommercialAdCard
-                    preview
-                    item={{ ...draft, displayMode: row.mode } as CommercialAdCardProps['item']}
-                    adType={w.adType}
-                  />
-                </View>
-              ) : undefined
-            }
-          />
-        ))}
+        <RadioGroup name="عرض الإعلان">
+          {modes.map((row, i) => (
+            <RadioSectionList
+              key={row.mode}
+              label={row.label}
+              isCircle
+              showDropDownArow
+              selected={mode === row.mode}
+              first={i === 0}
+              last={i === modes.length - 1}
+              onPress={() => setMode(row.mode)}
+              expand={
+                mode === row.mode ? (
+                  // Keyed by the mode: each row that opens makes a fresh card of the draft.
+                  <View style={styles.card} testID="preview-card" key={row.mode}>
+                    <CommercialAdCard
+                      preview
+                      item={{ ...draft, displayMode: row.mode } as CommercialAdCardProps['item']}
+                      adType={w.adType}
+                    />
+                  </View>
+                ) : undefined
+              }
+            />
+          ))}
+        </RadioGroup>
       </StepBody>
       <View style={stepStyles.footer}>
         <ContinueButton labelKey={w.preview.labelKey} disabled={!mode} onPress={press} />

@@ -217,6 +217,7 @@ export function CommercialForm({ mode }: { mode: DraftMode }) {
         {step === 1 ? (
           <View testID="section-commercialType">
             <GenerateDoubleBtn
+              name={label('COMMERCIAL_Type_TITLE')}
               mappingValues={commercialTypeEnums[listingType]}
               checkingValue={type}
               addPropParentWithoutRemove={chooseType}

@@ -55,6 +55,8 @@ export function SelectCommercialAdType({
   const adType = typeof draft.adType === 'string' ? draft.adType : '';
   const buttons: Record<string, unknown> & Pick<SectionProps, 'buttonRole'> = {
     buttonRole: 'radio',
+    // Not drawn (the step's title is): the name a reader hears for the set of categories.
+    headingText: 'قسم الإعلان',
   };
   COMMERCIAL_CATEGORIES.forEach((category, i) => {
     const n = i + 1;

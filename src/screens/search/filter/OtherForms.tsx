@@ -42,6 +42,7 @@ function CodeChoiceSection({ heading, pairs, featureKey, category, set, clear }:
     <>
       <Info isHeading withSaiga label={label(heading)} />
       <GenerateDoubleBtn
+        name={label(heading)}
         mappingValues={pairs}
         checkingValue={chosen}
         addPropParentWithoutRemove={press}
