@@ -78,7 +78,8 @@ describe('AdList', () => {
     const drawn = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
     expect(drawn('card-price')).toHaveTextContent('120,000 JD');
     expect(drawn('card-title')).toHaveTextContent('شقة للبيع في خلدا');
-    expect(drawn('card-features')).toHaveTextContent('أرضي3150م²');
+    // Each figure has its icon, a glyph of the icon font's private-use range, hidden from readers.
+    expect(drawn('card-features')).toHaveTextContent(/^أرضي\p{Co}3\p{Co}150م²\p{Co}$/u);
     expect(screen.getByRole('link').props.accessibilityLabel).toBe(
       'شقة للبيع في خلدا، 120,000 دينار، الطابق أرضي، غرف النوم 3، مساحة البناء 150 متر مربع',
     );

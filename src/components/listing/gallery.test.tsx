@@ -82,7 +82,7 @@ describe('AdListGallery', () => {
     expect(tops).toEqual([15, 43, 71, 99]);
     expect(
       screen.getByTestId('badge-valuation', { includeHiddenElements: true }),
-    ).toHaveTextContent('عقار مخمن');
+    ).toHaveTextContent(/^\p{Co}عقار مخمن$/u);
     expect(screen.getByTestId('card-price', { includeHiddenElements: true })).toHaveTextContent(
       '90,000 JD',
     );
