@@ -1,4 +1,10 @@
-import { expectLayout, expectTouchMovesNothing, onBarePage, sharedBrowser } from './harness';
+import {
+  expectLayout,
+  expectTouchMovesNothing,
+  onBarePage,
+  sharedBrowser,
+  type LayoutFinding,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -8,6 +14,9 @@ const page = (body: string) =>
   `<body>${body}</body></html>`;
 
 const check = (html: string) => onBarePage(browser(), html, (tab) => expectLayout(tab));
+
+/** What fails a road: findings that are only printed (a small box, say) left out. */
+const failing = (findings: LayoutFinding[]) => findings.filter((f) => !f.reported);
 
 const at = (style: string) => `position:absolute;${style}`;
 
@@ -258,15 +267,17 @@ describe('the layout check', () => {
   it('passes controls that every rest of their scroll leaves clear of what floats', async () => {
     // Clear of the button at the end; a large pressable with the button in its corner, and a
     // float that takes no touches, cover no control.
-    expect(await check(page(closeOverExpand(60)))).toEqual([]);
+    expect(failing(await check(page(closeOverExpand(60))))).toEqual([]);
     expect(
-      await check(
-        page(
-          `<div role="link" tabindex="0" aria-label="صورة" style="${at('top:0;left:0;right:0;height:300px;background:#ccc')}"></div>` +
-            '<div role="button" tabindex="0" aria-label="إغلاق" ' +
-            `style="${at('top:10px;right:10px;width:40px;height:40px;background:#0005')}"></div>` +
-            `<div role="button" tabindex="0" aria-label="حفظ" style="${at('top:300px;left:0;width:80px;height:40px')}">حفظ</div>` +
-            `<div data-layout="float" style="${at('top:300px;left:0;right:0;height:40px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
+      failing(
+        await check(
+          page(
+            `<div role="link" tabindex="0" aria-label="صورة" style="${at('top:0;left:0;right:0;height:300px;background:#ccc')}"></div>` +
+              '<div role="button" tabindex="0" aria-label="إغلاق" ' +
+              `style="${at('top:10px;right:10px;width:40px;height:40px;background:#0005')}"></div>` +
+              `<div role="button" tabindex="0" aria-label="حفظ" style="${at('top:300px;left:0;width:80px;height:40px')}">حفظ</div>` +
+              `<div data-layout="float" style="${at('top:300px;left:0;right:0;height:40px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
+          ),
         ),
       ),
     ).toEqual([]);
