@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -11,6 +12,7 @@ import {
   step_more_details,
   step_photos,
 } from '../../assets/kit';
+import { useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 import { AppColors, Palette } from '../../theme/colors';
 import { ControlNames } from '../controlNames';
 import { isRtl, regularFont } from '../labels';
@@ -29,6 +31,16 @@ import {
 } from './bar';
 
 type Action = (() => void) | null | false;
+
+/** A bar's title: the screen's heading, which a reader lands on as the screen opens. */
+export function TitleText({ title, ...text }: { title: string } & ComponentProps<typeof WText>) {
+  const heading = useReaderHeading(title);
+  return (
+    <WText {...text} {...heading}>
+      {title}
+    </WText>
+  );
+}
 
 interface NavigationBackProps {
   placeholderName?: string;
@@ -52,16 +64,26 @@ export function NavigationBack({ placeholderName, headerContainer, onPress }: Na
         pointerEvents="none"
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
       >
-        <WText
-          fontSize={17}
-          fontWeight="bold"
-          color={AppColors.PRIMARY}
-          center
-          testID="header-title"
-          style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
-        >
-          {placeholderName}
-        </WText>
+        {placeholderName ? (
+          <TitleText
+            title={placeholderName}
+            fontSize={17}
+            fontWeight="bold"
+            color={AppColors.PRIMARY}
+            center
+            testID="header-title"
+            style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
+          />
+        ) : (
+          <WText
+            fontSize={17}
+            fontWeight="bold"
+            color={AppColors.PRIMARY}
+            center
+            testID="header-title"
+            style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
+          />
+        )}
       </WView>
       <WRow flex dial={4} style={{ alignSelf: 'stretch' }}>
         <WTouchable
@@ -283,9 +305,13 @@ export function NavigationNotification({
     <HeaderBar sideInset={20} style={headerContainer}>
       <Column side="left" />
       <Column side="middle">
-        <WText center fontFamily={regularFont()} fontSize={17} color={AppColors._GRAY_DARK}>
-          تنبيهاتي
-        </WText>
+        <TitleText
+          title="تنبيهاتي"
+          center
+          fontFamily={regularFont()}
+          fontSize={17}
+          color={AppColors._GRAY_DARK}
+        />
       </Column>
       <Column side="right">
         <WTouchable
@@ -317,9 +343,13 @@ export function NavigationClose({ headerContainer }: { headerContainer?: StylePr
         <BackControl wordColor={AppColors.black} wordSize={scale(16)} onPress={back} />
       </Column>
       <Column side="middle">
-        <WText center fontFamily={regularFont()} fontSize={scale(16)} color={AppColors.black}>
-          فلترة
-        </WText>
+        <TitleText
+          title="فلترة"
+          center
+          fontFamily={regularFont()}
+          fontSize={scale(16)}
+          color={AppColors.black}
+        />
       </Column>
       <Column side="right" />
     </HeaderBar>

@@ -7,4 +7,5 @@ export {
   NavigationBackPrimary,
   NavigationClose,
   NavigationNotification,
+  TitleText,
 } from './headers';
