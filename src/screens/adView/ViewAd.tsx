@@ -1,6 +1,6 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { creatInsight } from '../../api/insights';
@@ -11,7 +11,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { AdSlider } from '../../components/listing/AdSlider';
 import { CONTACT_GREETING } from '../../components/listing/ContactBar';
 import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
-import { firstFeatures, userPhotoUrl } from '../../components/listing/rules';
+import { adViewLabel, firstFeatures, userPhotoUrl } from '../../components/listing/rules';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
@@ -56,6 +56,7 @@ import { runShowMore, type ShowMoreKind } from './showMore';
 import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
 import { FLOATING, floatingStack, roomUnder } from '../../components/layout/floating';
+import { ReaderHeading, useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
@@ -77,6 +78,43 @@ const contactButtonsOf = (ad: Listing) =>
 
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
 
+/**
+ * Opened by its route the ad view is drawn in the page, not in a pop-up of its own as from a
+ * card; to a reader it is the same dialog over the screen it came from, named by its title.
+ */
+function AdViewDialog({
+  routed,
+  label,
+  children,
+}: {
+  routed: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  if (!routed) return <>{children}</>;
+  return (
+    <View
+      style={styles.page}
+      testID="view-ad-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+    >
+      {children}
+    </View>
+  );
+}
+
+function GoneText() {
+  const heading = useReaderHeading(GONE_TEXT, { names: 'nothing' });
+  return (
+    <AppText {...heading} style={styles.goneText}>
+      {GONE_TEXT}
+    </AppText>
+  );
+}
+
 export function ViewAd(props: ViewAdProps) {
   const listingId = props.adId ?? props.match?.params?.id;
   const history = useAppHistory();
@@ -96,14 +134,21 @@ export function ViewAd(props: ViewAdProps) {
     else history.goBack();
   }, [props, history]);
 
+  const framed = (page: ReactNode) => (
+    <AdViewDialog routed={!props.closeModal} label={adViewLabel(ad?.title)}>
+      {page}
+    </AdViewDialog>
+  );
+
   const showMore = useCallback(
     (kind: ShowMoreKind) => ad && runShowMore(kind, ad, history),
     [ad, history],
   );
 
   if (isLoading) {
-    return (
+    return framed(
       <LoadingView testID="view-ad-loading" placement={20} textColor={Palette.gray22}>
+        <ReaderHeading title={adViewLabel(null)} names="nothing" />
         {props.initialImage?.uri ? (
           <AdImageWithSlide
             images={[{ uri: props.initialImage.uri, type: 'image' }]}
@@ -111,32 +156,33 @@ export function ViewAd(props: ViewAdProps) {
           />
         ) : null}
         <CloseControl onPress={close} />
-      </LoadingView>
+      </LoadingView>,
     );
   }
 
   if (failed) {
-    return (
+    return framed(
       <View style={styles.page} testID="view-ad-failed">
+        <ReaderHeading title={adViewLabel(null)} names="nothing" />
         <FailedLoadView onRetry={retry} />
         <CloseControl onPress={close} />
-      </View>
+      </View>,
     );
   }
 
   if (!ad) {
-    return (
+    return framed(
       <View style={styles.page} testID="view-ad-empty">
         <View style={styles.gone}>
-          <AppText style={styles.goneText}>{GONE_TEXT}</AppText>
+          <GoneText />
         </View>
         <CloseControl onPress={close} />
-      </View>
+      </View>,
     );
   }
 
   if (webView) {
-    return <WebPageView kind={webView} listing={ad} onBack={() => setWebView(null)} />;
+    return framed(<WebPageView kind={webView} listing={ad} onBack={() => setWebView(null)} />);
   }
 
   const viewerId = typeof userId === 'string' && userId ? userId : null;
@@ -144,7 +190,7 @@ export function ViewAd(props: ViewAdProps) {
   const line = categoryLine(ad);
   const features = firstFeatures(ad);
 
-  return (
+  return framed(
     <View style={styles.page} testID="view-ad">
       <ScrollView
         ref={scroll}
@@ -173,7 +219,7 @@ export function ViewAd(props: ViewAdProps) {
           />
         ) : null}
         <View style={styles.inset}>
-          <AdTitle title={ad.title ?? ''} />
+          <AdTitle title={ad.title ?? ''} namesPage={!props.closeModal} />
           <AdCatTypLoc text={line} onPress={() => showMore('category')} />
           <AdPrice {...priceBlock(ad)} />
           <AdNumber data={adNumberLines(ad, visits)} />
@@ -236,7 +282,7 @@ export function ViewAd(props: ViewAdProps) {
           onBack={close}
         />
       ) : null}
-    </View>
+    </View>,
   );
 }
 
