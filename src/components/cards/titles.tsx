@@ -82,6 +82,19 @@ export function HomePageSectionTitle({
         testID="section-title-row"
         style={layerStyles<ViewStyle>(containerStyle, { height: 58, alignItems: 'center' })}
       >
+        <WView flex style={{ height: 2, backgroundColor: '#fff0' }} />
+        <WText
+          onPress={press}
+          accessibilityRole={press ? 'link' : undefined}
+          color={textColor ?? AppColors.text_color}
+          fontSize={16}
+          fontWeight="bold"
+          padding={[0, 5]}
+          style={Platform.OS === 'ios' ? { fontWeight: 'bold' } : undefined}
+        >
+          {shortTitle(value ?? '')}
+        </WText>
+        {/* Drawn at the left edge, read after the title it belongs to. */}
         {showMore ? (
           <WTouchable
             accessibilityRole="link"
@@ -105,18 +118,6 @@ export function HomePageSectionTitle({
             </WRow>
           </WTouchable>
         ) : null}
-        <WView flex style={{ height: 2, backgroundColor: '#fff0' }} />
-        <WText
-          onPress={press}
-          accessibilityRole={press ? 'link' : undefined}
-          color={textColor ?? AppColors.text_color}
-          fontSize={16}
-          fontWeight="bold"
-          padding={[0, 5]}
-          style={Platform.OS === 'ios' ? { fontWeight: 'bold' } : undefined}
-        >
-          {shortTitle(value ?? '')}
-        </WText>
       </WRow>
     </>
   );

@@ -141,6 +141,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
         style={[styles.place, { width: width - 20 }]}
         placeholder={PLACE_HINT}
         testID="home-place"
+        covered
         onLensPress={() => history.push('/search')}
         onPlaceChosen={(suggestion, details) => {
           logEvent('homeSearch', { searchData: suggestion });
@@ -156,7 +157,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
       <Pressable
         style={styles.tapArea}
         onPress={openSearch}
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel="ابحث باسم المنطقة أو رقم الإعلان"
         testID="home-search-open"
       />
