@@ -5,6 +5,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import { lookupLabel } from '../../labels';
 import { TintedIcon } from '../../platform/image/TintedIcon';
 import { createStyles } from '../../platform/styleSheet';
+import { withUnreadCount } from '../../components/readerWords';
 
 interface TabSpec {
   path: string;
@@ -58,8 +59,12 @@ export function TabBar({
         return (
           <Pressable
             key={tab.path}
-            // Named by what it shows: its label, and the unread count on the inbox's tab.
+            // Named by what it shows: its label, and the unread count on the inbox's tab,
+            // said as unread (the badge alone read "2 تنبيهاتي").
             accessibilityRole="tab"
+            accessibilityLabel={
+              tab.path === NOTIFICATIONS_PATH ? withUnreadCount(label, badge) : undefined
+            }
             // The web build reads only the aria form of the selected state.
             aria-selected={active}
             testID={`tab-${tab.labelKey}`}
