@@ -3,6 +3,7 @@ import { AppColors } from '../../theme/colors';
 import {
   _formatPrice,
   mapLabel,
+  markerLabel,
   mapQueryVariables,
   parseOutline,
   pointQueryWhere,
@@ -75,4 +76,16 @@ it('reads outlines of [lng, lat] pairs and ignores bad text', () => {
 it('labels the map', () => {
   expect(mapLabel(25, 340)).toBe('25 من 340 نتيجة');
   expect(mapLabel(0, 0)).toBe('حرك الخريطة  للبحث عن إعلانات');
+});
+
+it.each([
+  [
+    'a priced listing',
+    { title: 'شقة للبيع في خلدا', price: 120000 },
+    'شقة للبيع في خلدا، 120,000 دينار',
+  ],
+  ['no price', { title: 'أرض للبيع في ناعور', price: null }, 'أرض للبيع في ناعور'],
+  ['no title', { title: null, price: 450 }, '450 دينار'],
+])('a marker of %s is heard as its listing', (_name, listing, label) => {
+  expect(markerLabel(listing)).toBe(label);
 });
