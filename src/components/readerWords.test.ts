@@ -1,4 +1,4 @@
-import { spokenPrice, withUnreadCount } from './readerWords';
+import { spokenPrice } from './readerWords';
 
 describe('the words a reader hears', () => {
   it.each([
@@ -11,13 +11,5 @@ describe('the words a reader hears', () => {
     ['على السوم', 'على السوم'],
   ])('price %p is heard as %p', (drawn, heard) => {
     expect(spokenPrice(drawn)).toBe(heard);
-  });
-
-  it.each([
-    [null, 'تنبيهاتي'],
-    ['2', 'تنبيهاتي، 2 غير مقروءة'],
-    ['+99', 'تنبيهاتي، أكثر من 99 غير مقروءة'],
-  ])('the inbox tab with badge %p is %p', (badge, name) => {
-    expect(withUnreadCount('تنبيهاتي', badge)).toBe(name);
   });
 });

@@ -4,12 +4,8 @@
 /** A notification not yet opened, said before what it says. */
 export const UNREAD_NOTICE = 'غير مقروء';
 
-/** A tab's name with the count its badge shows, as a badge would be heard. */
-export function withUnreadCount(name: string, badge: string | null): string {
-  if (badge === null) return name;
-  const count = badge.startsWith('+') ? `أكثر من ${badge.slice(1)}` : badge;
-  return `${name}، ${count} غير مقروءة`;
-}
+/** Said after the count a badge shows: what the count counts. */
+export const UNREAD_COUNT = 'غير مقروءة';
 
 // "JD" and "JOD" are the dinar's Latin marks; a reader spells them out letter by letter.
 const DINAR_MARK = /(^|[^A-Za-z])(JOD|JD)(?![A-Za-z])/g;

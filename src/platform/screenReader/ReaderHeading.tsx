@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, type Text } from 'react-native';
+import { Platform, type Text, type TextProps } from 'react-native';
 
 import { createStyles } from '../styleSheet';
 import { AppText } from '../text';
@@ -8,6 +8,8 @@ import { screenReader } from '.';
 interface HeadingOptions {
   /** A screen names the page after itself; a dialog's title leaves the page's name alone. */
   names?: 'page' | 'nothing';
+  /** False for a title that takes over from a drawn one on the same screen, not a new screen. */
+  takesFocus?: boolean;
 }
 
 /**
@@ -15,20 +17,25 @@ interface HeadingOptions {
  * as it first draws, so that a new screen is announced by its title instead of leaving the
  * reader on what was pressed. Spread on the text that draws the title.
  */
-export function useReaderHeading(title: string, { names = 'page' }: HeadingOptions = {}) {
+export function useReaderHeading(
+  title: string,
+  { names = 'page', takesFocus = true }: HeadingOptions = {},
+) {
   const ref = useRef<Text>(null);
   useEffect(() => {
     if (names === 'page') screenReader.nameThePage(title);
   }, [title, names]);
   useEffect(() => {
-    screenReader.focusOn(ref.current);
+    if (takesFocus) screenReader.focusOn(ref.current);
+    // Once, as it first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
   return { ref, accessibilityRole: 'header' as const };
 }
 
 /** The title of a screen or dialog that draws none: heard, never seen, taking no touch. */
-export function ReaderHeading({ title, names }: { title: string } & HeadingOptions) {
-  const heading = useReaderHeading(title, { names });
+export function ReaderHeading({ title, ...options }: { title: string } & HeadingOptions) {
+  const heading = useReaderHeading(title, options);
   return (
     <AppText {...heading} style={styles.readerOnly} testID="reader-heading">
       {title}
@@ -39,6 +46,21 @@ export function ReaderHeading({ title, names }: { title: string } & HeadingOptio
 /** Words for the ear alone, where the drawing says it otherwise (a tint, a badge). */
 export function ReaderOnlyText({ text }: { text: string }) {
   return <AppText style={styles.readerOnly}>{text}</AppText>;
+}
+
+/**
+ * A text drawn one way and heard another ("120,000 JOD", heard "120,000 دينار"). A phone's
+ * reader takes a text's label; a browser's reads a plain text's words whatever its label,
+ * so there the drawn words are hidden from it and the heard ones sit beside them unseen.
+ */
+export function SpokenText({ heard, ...text }: TextProps & { heard: string }) {
+  if (Platform.OS !== 'web') return <AppText {...text} accessibilityLabel={heard} />;
+  return (
+    <>
+      <AppText {...text} aria-hidden />
+      <ReaderOnlyText text={heard} />
+    </>
+  );
 }
 
 const styles = createStyles({

@@ -30,6 +30,8 @@ import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { spokenPrice } from '../../components/readerWords';
+import { SpokenText } from '../../platform/screenReader/ReaderHeading';
 
 mendLists();
 
@@ -283,9 +285,13 @@ export function AdImage(
             ) : null}
           </View>
           <View style={styles.bottomRow} pointerEvents="box-none">
-            <AppText style={styles.price} testID="ad-slider-price">
+            <SpokenText
+              style={styles.price}
+              testID="ad-slider-price"
+              heard={spokenPrice(props.price ?? '')}
+            >
               {props.price}
-            </AppText>
+            </SpokenText>
             <View style={styles.counters}>
               {state.url360 ? (
                 <Pressable
