@@ -42,4 +42,7 @@ export function Modal({
   );
 }
 
+/** Escape, for a dialog drawn in the page rather than in a Modal: phones have no such key. */
+export function useEscapeKey(_onEscape: () => void, _enabled = true): void {}
+
 const styles = createStyles({ frame: { flex: 1 } });

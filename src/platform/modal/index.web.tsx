@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal as WebModal } from 'react-native';
 // The web build's own copy of the lists' context: the one its FlatList reads.
 import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
@@ -59,4 +59,29 @@ export function Modal({
       </VirtualizedListContextResetter>
     </WebModal>
   );
+}
+
+/**
+ * Escape, for a dialog drawn in the page rather than in a Modal (the ad view opened by its
+ * link). A Modal opened over it takes the key for itself: its box is put outside the app's
+ * root, so while one is there the page's dialog lets the key be.
+ */
+export function useEscapeKey(onEscape: () => void, enabled = true): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const root = document.getElementById('root');
+      const over = Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+        (box) => root !== null && !root.contains(box),
+      );
+      if (!over) latest.current();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [enabled]);
 }

@@ -56,11 +56,19 @@ import { runShowMore, type ShowMoreKind } from './showMore';
 import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
 import { FLOATING, floatingStack, roomUnder } from '../../components/layout/floating';
+import { useEscapeKey } from '../../platform/modal';
 import { ReaderHeading, useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
-type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewAd/:id'>>;
+type ViewAdProps = Partial<HostedAdViewProps> &
+  Partial<RouteScreenProps<'/viewAd/:id'>> & {
+    /**
+     * Drawn in the page rather than in a pop-up (by its route, or over the app by a link):
+     * it is then a dialog of its own. A card's pop-up is the dialog already.
+     */
+    asDialog?: boolean;
+  };
 
 const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
 const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
@@ -134,8 +142,10 @@ export function ViewAd(props: ViewAdProps) {
     else history.goBack();
   }, [props, history]);
 
+  const asDialog = props.asDialog ?? !props.closeModal;
+  useEscapeKey(close, asDialog);
   const framed = (page: ReactNode) => (
-    <AdViewDialog routed={!props.closeModal} label={adViewLabel(ad?.title)}>
+    <AdViewDialog routed={asDialog} label={adViewLabel(ad?.title)}>
       {page}
     </AdViewDialog>
   );
@@ -219,7 +229,7 @@ export function ViewAd(props: ViewAdProps) {
           />
         ) : null}
         <View style={styles.inset}>
-          <AdTitle title={ad.title ?? ''} namesPage={!props.closeModal} />
+          <AdTitle title={ad.title ?? ''} namesPage={asDialog} />
           <AdCatTypLoc text={line} onPress={() => showMore('category')} />
           <AdPrice {...priceBlock(ad)} />
           <AdNumber data={adNumberLines(ad, visits)} />
