@@ -13,25 +13,27 @@ import { regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
+import { TitleText } from '../text/TitleText';
 import { WText } from '../text/WText';
 
 interface TitleCardProps {
   label?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The step's own title, its heading; false for a block's title further down a step. */
+  heading?: boolean;
 }
 
 /** The block title of the wizard, location and photo steps. */
-export function TitleCard({ label, containerStyle, textStyle }: TitleCardProps) {
+export function TitleCard({ label, containerStyle, textStyle, heading = true }: TitleCardProps) {
+  const text = { fontSize: 18, fontFamily: regularFont(), style: textStyle };
   return (
     <WView
       dial={5}
       testID="title-card"
       style={layerStyles<ViewStyle>({ height: 44, alignSelf: 'stretch' }, containerStyle)}
     >
-      <WText fontSize={18} fontFamily={regularFont()} style={textStyle}>
-        {label}
-      </WText>
+      {heading && label ? <TitleText title={label} {...text} /> : <WText {...text}>{label}</WText>}
     </WView>
   );
 }

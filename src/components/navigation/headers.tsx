@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -12,13 +11,13 @@ import {
   step_more_details,
   step_photos,
 } from '../../assets/kit';
-import { useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 import { AppColors, Palette } from '../../theme/colors';
 import { ControlNames } from '../controlNames';
 import { isRtl, regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
 import { scale, windowWidth } from '../scaling';
+import { TitleText } from '../text/TitleText';
 import { WText } from '../text/WText';
 import {
   BackControl,
@@ -31,16 +30,6 @@ import {
 } from './bar';
 
 type Action = (() => void) | null | false;
-
-/** A bar's title: the screen's heading, which a reader lands on as the screen opens. */
-export function TitleText({ title, ...text }: { title: string } & ComponentProps<typeof WText>) {
-  const heading = useReaderHeading(title);
-  return (
-    <WText {...text} {...heading}>
-      {title}
-    </WText>
-  );
-}
 
 interface NavigationBackProps {
   placeholderName?: string;

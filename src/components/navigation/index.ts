@@ -7,5 +7,5 @@ export {
   NavigationBackPrimary,
   NavigationClose,
   NavigationNotification,
-  TitleText,
 } from './headers';
+export { TitleText } from '../text/TitleText';

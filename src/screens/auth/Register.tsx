@@ -215,7 +215,7 @@ export function Register({ history }: RouteScreenProps) {
 
   if (!auth.token) {
     return (
-      <AuthScroll testID="screen-Register">
+      <AuthScroll testID="screen-Register" title="التسجيل">
         <NavigationBackPrimary />
         <LogoRow />
         <View style={formStyles.form} testID="register-form">
@@ -271,7 +271,7 @@ export function Register({ history }: RouteScreenProps) {
     fontSize: 14,
   };
   return (
-    <AuthScroll testID="screen-Register">
+    <AuthScroll testID="screen-Register" title="رمز التفعيل">
       <LogoRow />
       <View style={formStyles.form} testID="register-code-view">
         <FormErrorText error={error} />

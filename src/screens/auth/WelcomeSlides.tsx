@@ -13,6 +13,7 @@ import { Large } from '../../components/buttons';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { ReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 const SLIDES = [
   { title: 'إبحث مباشرة \n  عن طريق الخريطة', Picture: slide1 },
@@ -51,6 +52,7 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
 
   return (
     <View style={styles.screen} testID="screen-WelcomeScreen">
+      <ReaderHeading title="مرحبا بك في زوراندا" />
       <FlatList
         ref={list}
         data={SLIDES}

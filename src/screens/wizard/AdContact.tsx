@@ -141,7 +141,7 @@ export function AdContact({ wizard }: { wizard: AdWizard }) {
             onPress={() => setValues((current) => ({ ...current, contactMethod: method.code }))}
           />
         ))}
-        <TitleCard label="جملة التواصل (اختياري)" />
+        <TitleCard label="جملة التواصل (اختياري)" heading={false} />
         <TxtBxInputCard
           isHeading
           headingLabel="جملة لتشجيع المستخدم على التواصل (40 حرف)"
