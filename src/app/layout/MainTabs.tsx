@@ -90,8 +90,10 @@ export function TabBar({
                   <WText center fontSize={9} color={AppColors.white} style={styles.badgeText}>
                     {badge}
                   </WText>
-                  <ReaderOnlyText text={UNREAD_COUNT} />
                 </View>
+              ) : null}
+              {tab.path === NOTIFICATIONS_PATH && badge !== null ? (
+                <ReaderOnlyText text={UNREAD_COUNT} />
               ) : null}
             </View>
           </Pressable>

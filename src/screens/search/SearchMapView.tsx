@@ -35,6 +35,7 @@ import { AppColors, Palette } from '../../theme/colors';
 import {
   _formatPrice,
   mapLabel,
+  cardLabel,
   markerLabel,
   mapPageSize,
   mapQueryVariables,
@@ -80,7 +81,7 @@ export function SearchMapView({
   useEffect(() => {
     // What a marker's press opens comes up away from the focus, which stays on the marker.
     const opened = locationAds.flatMap((entry) => (entry.listing ? [entry.listing] : []));
-    if (opened.length === 1) screenReader.announce(markerLabel(opened[0]));
+    if (opened.length === 1) screenReader.announce(cardLabel(opened[0]));
     else if (opened.length > 1) screenReader.announce(`إعلانات بالموقع: ${opened.length}`);
   }, [locationAds]);
   const [showLandPolygons, setShowLandPolygons] = useState(false);
@@ -201,7 +202,7 @@ export function SearchMapView({
             },
             zIndex: index + 1,
             testID: `price-marker-${listing.id}`,
-            label: markerLabel(listing),
+            label: markerLabel(listing, amount),
             onPress: () => {
               clusterClick.current = true;
               setShowSunPath(false);

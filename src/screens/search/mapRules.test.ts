@@ -3,6 +3,7 @@ import { AppColors } from '../../theme/colors';
 import {
   _formatPrice,
   mapLabel,
+  cardLabel,
   markerLabel,
   mapQueryVariables,
   parseOutline,
@@ -80,12 +81,22 @@ it('labels the map', () => {
 
 it.each([
   [
-    'a priced listing',
+    'a listing the reply names',
     { title: 'شقة للبيع في خلدا', price: 120000 },
-    'شقة للبيع في خلدا، 120,000 دينار',
+    '120K',
+    '120K، شقة للبيع في خلدا، 120,000 دينار',
   ],
-  ['no price', { title: 'أرض للبيع في ناعور', price: null }, 'أرض للبيع في ناعور'],
-  ['no title', { title: null, price: 450 }, '450 دينار'],
-])('a marker of %s is heard as its listing', (_name, listing, label) => {
-  expect(markerLabel(listing)).toBe(label);
+  ['no title, as the map brings it', { title: null, price: 450 }, '450', '450، 450 دينار'],
+  ['no price', { title: 'أرض للبيع في ناعور', price: null }, '0', '0، أرض للبيع في ناعور'],
+])(
+  'a marker of %s is heard by what it shows, then its listing and price',
+  (_name, listing, shown, label) => {
+    expect(markerLabel(listing, shown)).toBe(label);
+  },
+);
+
+it('a card a marker opens is said by its listing and price', () => {
+  expect(cardLabel({ title: 'شقة للبيع في خلدا', price: 120000 })).toBe(
+    'شقة للبيع في خلدا، 120,000 دينار',
+  );
 });

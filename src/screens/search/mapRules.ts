@@ -13,10 +13,18 @@ export function _formatPrice(n: number): string {
   return String(Math.round(n));
 }
 
-/** A marker as a reader hears it: its listing and whole price, where it shows "120K". */
-export function markerLabel(listing: Pick<Listing, 'title' | 'price'>): string {
+/**
+ * A marker as a reader hears it: what it shows ("120K", which a person may say to press it),
+ * then its listing where the reply names it, and the whole price in dinars.
+ */
+export function markerLabel(listing: Pick<Listing, 'title' | 'price'>, shown: string): string {
   const price = listing.price ? `${formatAmount(Number(listing.price))} دينار` : '';
-  return [listing.title?.trim(), price].filter(Boolean).join('، ');
+  return [shown, listing.title?.trim(), price].filter(Boolean).join('، ');
+}
+
+/** The card a marker's press opens, as it is announced: its listing and price. */
+export function cardLabel(listing: Pick<Listing, 'title' | 'price'>): string {
+  return markerLabel(listing, '');
 }
 
 export function zoomLevel(longitudeDelta: number): number {
