@@ -99,6 +99,30 @@ describe('the accessibility check', () => {
     await expect(check(page(body))).rejects.toThrow(message);
   });
 
+  const bare = (body: string) =>
+    `<!doctype html><html lang="ar" dir="rtl"><head><title>فحص</title></head>` +
+    `<body><main>${body}</main></body></html>`;
+  const dialog = (inner: string) =>
+    `<div role="dialog" aria-modal="true" aria-label="الإبلاغ" data-testid="report-dialog">${inner}</div>`;
+
+  // A reader lands on a screen's title; without one it is left on the page body.
+  it.each([
+    ['a screen with no heading', bare('<p data-testid="body">شقة للبيع</p>')],
+    ['a heading only sight can find', bare('<h1 aria-hidden="true">الرئيسية</h1><p>نص</p>')],
+    ['an empty heading', bare('<div role="heading" aria-level="1"></div><p>نص</p>')],
+    // What is under an open dialog is out of a reader's reach, its heading too.
+    ['an open dialog with none', page(dialog('<button>إرسال</button>'))],
+  ])('fails on %s', async (_name, html) => {
+    await expect(check(html)).rejects.toThrow(/screen-without-heading \(serious\)/);
+  });
+
+  it('passes a heading hidden from sight only, and a dialog with its own', async () => {
+    const hidden =
+      '<div role="heading" aria-level="1" style="position:absolute;opacity:0">الرئيسية</div>';
+    expect(await check(bare(hidden + '<p>نص</p>'))).toEqual([]);
+    expect(await check(page(dialog('<h2>الإبلاغ</h2><button>إرسال</button>')))).toEqual([]);
+  });
+
   it('passes pressables that say what they are and choices that say their state', async () => {
     const findings = await check(
       page(

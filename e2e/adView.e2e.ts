@@ -4,6 +4,7 @@ import {
   appUrl,
   backend,
   byTestId,
+  eventually,
   expectAccessible,
   expectLayout,
   openApp,
@@ -421,5 +422,54 @@ describe('the commercial-ad page', () => {
       return got.length ? got : undefined;
     });
     expect(list.variables.commercialOnly).toBe(true);
+  });
+});
+
+// What a reader hears, stop by stop, at the top of the ad view opened by its link: the
+// dialog and its photo first, then the title as the heading and what follows it. Texts
+// lose the icon fonts' private-use marks, and pictures inside a named control are left
+// out: both are other checks' business.
+const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
+const STOP =
+  /^\s*- (dialog|heading|button|link|switch|checkbox|radio|text)(?: "((?:[^"\\]|\\.)*)")?[^:]*(?::\s*(.*))?$/;
+
+function heardInOrder(snapshot: string): string[] {
+  return snapshot
+    .split('\n')
+    .map((line) => STOP.exec(line))
+    .filter((m): m is RegExpExecArray => m !== null)
+    .map(([, role, name, text]) => {
+      const words = (name ?? text ?? '').replace(PRIVATE_USE, '').replace(/\s+/g, ' ').trim();
+      return words ? `${role}: ${words}` : '';
+    })
+    .filter(Boolean);
+}
+
+describe("the ad view's header, heard", () => {
+  it('is a dialog named by the listing, its photos counted, its title a heading', async () => {
+    const { page } = await openApp(browser(), notFirstRun);
+    await openAdRoute(page, 'listing-road-sale');
+    const dialog = page.getByRole('dialog', { name: 'شقة للبيع في خلدا' });
+    const title = dialog.getByRole('heading', { name: 'شقة للبيع في خلدا' });
+    await title.waitFor();
+    // The reader is put on the title as the listing comes up, and the page is named after it.
+    expect(
+      await eventually(() => title.evaluate((el) => el === document.activeElement), true),
+    ).toBe(true);
+    expect(await page.title()).toBe('شقة للبيع في خلدا - زوراندا');
+
+    const heard = heardInOrder(await dialog.ariaSnapshot());
+    expect(heard.slice(0, 7)).toEqual([
+      'dialog: شقة للبيع في خلدا',
+      'button: صورة 1 من 1',
+      'button: إضافة إلى المفضلة',
+      'text: 120,000 دينار 1',
+      'button: الصور',
+      'heading: شقة للبيع في خلدا',
+      'link: شقق للبيع في خلدا',
+    ]);
+    // Escape closes it, as it closes every dialog.
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'view-ad').waitFor({ state: 'detached' });
   });
 });

@@ -584,6 +584,57 @@ const RUN_HEARD = `function (options) {
 // Rules of RUN_HEARD that are printed, not failed, until the screens they find are mended.
 const HEARD_REPORTED: string[] = [];
 
+// A reader moves through a screen by its headings, and a new screen puts focus on its title:
+// a screen with none leaves a person on the page body, guessing where they are. The screen is
+// what a reader can reach: the topmost modal dialog when one is open (what lies under it is
+// out of reach), the page otherwise. A heading hidden from sight but not from readers (a
+// screen whose title is not drawn) counts; one hidden from readers does not.
+const RUN_HEADINGS = `function (options) {
+  if (options.rules.indexOf('screen-without-heading') >= 0) return [];
+  var root = options.include ? document.querySelector(options.include) : document.body;
+  if (!root) return [];
+  var excludeSel = options.exclude.join(',');
+  var DIALOG = '[role="dialog"][aria-modal="true"],[role="alertdialog"][aria-modal="true"],dialog[open]';
+  // A check of a part of a screen asks of the screen that part is on: its dialog, or the page.
+  if (options.include) root = root.closest(DIALOG) || document.body;
+  function unheard(el) {
+    if (el.closest('[aria-hidden="true"],[inert]')) return true;
+    if (excludeSel && el.closest(excludeSel)) return true;
+    return typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true });
+  }
+  var dialogs = Array.prototype.filter.call(
+    root.querySelectorAll(DIALOG),
+    function (el) { return !unheard(el); });
+  var screen = dialogs.length ? dialogs[dialogs.length - 1] : root;
+  var headings = Array.prototype.filter.call(
+    screen.querySelectorAll('h1,h2,h3,h4,h5,h6,[role="heading"]'),
+    function (el) { return !unheard(el) && (el.getAttribute('aria-label') || el.textContent || '').trim() !== ''; });
+  if (headings.length) return [];
+  var owner = screen.closest('[data-testid]') || screen.querySelector('[data-testid]');
+  var text = (screen.getAttribute('aria-label') || screen.innerText || '').replace(/\\s+/g, ' ').trim();
+  return [{
+    rule: 'screen-without-heading',
+    impact: 'serious',
+    help: 'A screen, or an open dialog, must have a heading (its title) for a reader to land on',
+    count: 1,
+    testId: owner ? owner.getAttribute('data-testid') : null,
+    text: text.length > 40 ? text.slice(0, 40) + '…' : text,
+  }];
+}`;
+
+async function screensWithoutHeading(
+  page: Page,
+  options: AccessibleOptions,
+): Promise<AccessibilityFinding[]> {
+  return (await page.evaluate(
+    `(${RUN_HEADINGS})(${JSON.stringify({
+      include: options.include ?? null,
+      exclude: options.exclude ?? [],
+      rules: options.disableRules ?? [],
+    })})`,
+  )) as AccessibilityFinding[];
+}
+
 function describeFinding(f: AccessibilityFinding): string {
   const where = [f.testId && `testID ${f.testId}`, f.text && `"${f.text}"`]
     .filter(Boolean)
@@ -594,8 +645,9 @@ function describeFinding(f: AccessibilityFinding): string {
 
 /**
  * Runs axe-core on the page as it stands, then `RUN_ROLES` (a pressable without a role, a
- * choice without its state) and `RUN_HEARD` (what a screen reader would say wrong), and
- * fails with a short list when a critical or serious finding remains. Colour contrast and lesser findings are printed, not failed.
+ * choice without its state), `RUN_HEARD` (what a screen reader would say wrong) and
+ * `RUN_HEADINGS` (a screen without a heading), and fails with a short list when a critical or
+ * serious finding remains. Colour contrast and lesser findings are printed, not failed.
  * Returns every finding, so a test can look closer.
  */
 export async function expectAccessible(
@@ -631,6 +683,7 @@ export async function expectAccessible(
       })})`,
     )) as AccessibilityFinding[]),
   );
+  findings.push(...(await screensWithoutHeading(page, options)));
 
   const failing = findings.filter(
     (f) => f.impact !== null && FAILING_IMPACTS.has(f.impact) && !REPORTED_ONLY.has(f.rule),

@@ -127,8 +127,13 @@ describe('the search on the map', () => {
     expect(where.status).toEqual({ in: PUBLIC });
     expect(where.location.is.lat.gte).toBeCloseTo(31.9935, 4);
     expect(where.location.is.lng.lte).toBeCloseTo(35.8375, 4);
-    await page.getByText('1 من 1 نتيجة').waitFor();
+    await byTestId(page, 'map-label').getByText('1 من 1 نتيجة').waitFor();
     await page.getByText('120K').waitFor();
+    // A reader hears the marker's whole price in dinars after what it shows (the map's
+    // query brings no title; the card it opens is said by its listing).
+    const marker = page.getByRole('button', { name: '120K، 120,000 دينار', exact: true });
+    // Leaflet's marker box has no size of its own: what it shows is drawn out of it.
+    await marker.waitFor({ state: 'attached' });
     await expectAccessible(page);
     await expectLayout(page);
     // A tap beside the marker and a short drag move the map alone: the search box and the
@@ -150,6 +155,10 @@ describe('the search on the map', () => {
     expect(
       await byTestId(page, 'map-point-card').getByText('شقة للبيع في خلدا').count(),
     ).toBeGreaterThan(0);
+    // The card comes up away from the focus, which stays on the marker: it is said.
+    await byTestId(page, 'reader-announcement')
+      .getByText('شقة للبيع في خلدا، 120,000 دينار')
+      .waitFor({ state: 'attached' });
     await context.close();
   });
 });

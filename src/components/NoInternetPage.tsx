@@ -6,6 +6,7 @@ import { onDemand } from './onDemand';
 import { WButton } from './text/basics';
 import { WText } from './text/WText';
 import { createStyles } from '../platform/styleSheet';
+import { TitleText } from './text/TitleText';
 
 // The drawing and its animation code stay out of the first bundle; they are fetched
 // once a start is over (see the app's warm-up), so an offline page still has them.
@@ -45,9 +46,7 @@ export function NoInternetPage({
       <View style={styles.animation}>
         <OfflineDrawing />
       </View>
-      <WText center fontSize={20} style={styles.title}>
-        لا يتوفر اتصال إنترنت
-      </WText>
+      <TitleText title="لا يتوفر اتصال إنترنت" center fontSize={20} style={styles.title} />
       <WText center fontSize={15} style={styles.hint}>
         تفقد اتصال الإنترنت الخاص بك و حاول مجددًا
       </WText>

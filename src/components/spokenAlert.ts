@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { announce } from '../platform/announce';
+import { screenReader } from '../platform/screenReader';
 
 /**
  * Spread on a text that says what went wrong, drawn the moment it went wrong: a browser's
@@ -12,6 +12,6 @@ export const ALERT = { accessibilityRole: 'alert', accessibilityLiveRegion: 'ass
 /** Announces `message` on the phones each time it changes to something to say. */
 export function useSpokenAlert(message: string | null | undefined | false): void {
   useEffect(() => {
-    if (message) announce(message);
+    if (message) screenReader.announceShown(message);
   }, [message]);
 }

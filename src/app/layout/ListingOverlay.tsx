@@ -6,7 +6,9 @@ import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 
 // When the ad view's family loads on demand, this stand-in fetches it at first draw.
-const Screen = screenComponent<{ adId: string; closeModal: () => void }>('ViewAd');
+const Screen = screenComponent<{ adId: string; closeModal: () => void; asDialog: boolean }>(
+  'ViewAd',
+);
 
 /**
  * One listing over the content and the tab bar, opened by an incoming link.
@@ -24,7 +26,8 @@ export function ListingOverlay({ adId, onClose }: { adId: string; onClose: () =>
   }, [onClose]);
   return (
     <View style={[styles.overlay, { width, height }]} testID="listing-overlay">
-      <Screen adId={adId} closeModal={onClose} />
+      {/* Over the screen and the tab bar: a dialog to a reader, who is kept inside it. */}
+      <Screen adId={adId} closeModal={onClose} asDialog />
     </View>
   );
 }

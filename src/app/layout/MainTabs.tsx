@@ -5,6 +5,8 @@ import { AppColors, Palette } from '../../theme/colors';
 import { lookupLabel } from '../../labels';
 import { TintedIcon } from '../../platform/image/TintedIcon';
 import { createStyles } from '../../platform/styleSheet';
+import { UNREAD_COUNT } from '../../components/readerWords';
+import { ReaderOnlyText } from '../../platform/screenReader/ReaderHeading';
 
 interface TabSpec {
   path: string;
@@ -58,7 +60,8 @@ export function TabBar({
         return (
           <Pressable
             key={tab.path}
-            // Named by what it shows: its label, and the unread count on the inbox's tab.
+            // Named by what it shows: its label, then the unread count on the inbox's tab,
+            // said as unread (the badge, read first, made it "2 تنبيهاتي").
             accessibilityRole="tab"
             // The web build reads only the aria form of the selected state.
             aria-selected={active}
@@ -71,16 +74,6 @@ export function TabBar({
               pressed ? styles.pressed : null,
             ]}
           >
-            <View>
-              <TintedIcon source={tab.icon} tint={tint} width={width / 5} height={22} />
-              {tab.path === NOTIFICATIONS_PATH && badge !== null ? (
-                <View style={styles.badge} testID="unread-badge">
-                  <WText center fontSize={9} color={AppColors.white} style={styles.badgeText}>
-                    {badge}
-                  </WText>
-                </View>
-              ) : null}
-            </View>
             <WText
               testID={`tab-label-${tab.labelKey}`}
               center
@@ -90,6 +83,19 @@ export function TabBar({
             >
               {label}
             </WText>
+            <View>
+              <TintedIcon source={tab.icon} tint={tint} width={width / 5} height={22} />
+              {tab.path === NOTIFICATIONS_PATH && badge !== null ? (
+                <View style={styles.badge} testID="unread-badge">
+                  <WText center fontSize={9} color={AppColors.white} style={styles.badgeText}>
+                    {badge}
+                  </WText>
+                </View>
+              ) : null}
+              {tab.path === NOTIFICATIONS_PATH && badge !== null ? (
+                <ReaderOnlyText text={UNREAD_COUNT} />
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
@@ -99,8 +105,10 @@ export function TabBar({
 
 const styles = createStyles({
   bar: { flexDirection: 'row', backgroundColor: AppColors.LIGHT },
+  // The label comes first for a reader and is drawn under the icon.
   tab: {
     flex: 1,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { UpdateAnimation } from '../../assets/animations/UpdateAnimation';
-import { WText, WView } from '../../components';
+import { WView } from '../../components';
 import { Large } from '../../components/largeButton';
 import { useRequests } from '../../components/useRequests';
 import { appStores, type AppStores } from '../../platform/appstore';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { TitleText } from '../../components/text/TitleText';
 
 async function androidStoreLink(
   stores: Pick<AppStores, 'storeLink' | 'hasGooglePlayServices'>,
@@ -46,9 +47,7 @@ export function ForceUpdateScreen({
       <View style={styles.animation}>
         <UpdateAnimation width={width} />
       </View>
-      <WText center fontSize={20} style={styles.title}>
-        التطبيق يحتاج الى تحديث
-      </WText>
+      <TitleText title="التطبيق يحتاج الى تحديث" center fontSize={20} style={styles.title} />
       <WView dial={2} flex>
         <Large
           style={styles.frame}

@@ -13,6 +13,7 @@ import { regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { layerStyles } from '../layout/spacing';
 import { KitImage } from '../pictures/KitImage';
+import { TitleText } from '../text/TitleText';
 import { WText } from '../text/WText';
 import { pressArea } from '../layout/pressArea';
 
@@ -20,19 +21,20 @@ interface TitleCardProps {
   label?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The step's own title, its heading; false for a block's title further down a step. */
+  heading?: boolean;
 }
 
 /** The block title of the wizard, location and photo steps. */
-export function TitleCard({ label, containerStyle, textStyle }: TitleCardProps) {
+export function TitleCard({ label, containerStyle, textStyle, heading = true }: TitleCardProps) {
+  const text = { fontSize: 18, fontFamily: regularFont(), style: textStyle };
   return (
     <WView
       dial={5}
       testID="title-card"
       style={layerStyles<ViewStyle>({ height: 44, alignSelf: 'stretch' }, containerStyle)}
     >
-      <WText fontSize={18} fontFamily={regularFont()} style={textStyle}>
-        {label}
-      </WText>
+      {heading && label ? <TitleText title={label} {...text} /> : <WText {...text}>{label}</WText>}
     </WView>
   );
 }
@@ -83,6 +85,23 @@ export function HomePageSectionTitle({
         testID="section-title-row"
         style={layerStyles<ViewStyle>(containerStyle, { height: 58, alignItems: 'center' })}
       >
+        <WView flex style={{ height: 2, backgroundColor: '#fff0' }} />
+        <WText
+          onPress={press}
+          accessibilityRole={press ? 'link' : undefined}
+          color={textColor ?? AppColors.text_color}
+          fontSize={16}
+          fontWeight="bold"
+          padding={[0, 5]}
+          style={[
+            Platform.OS === 'ios' ? { fontWeight: 'bold' } : undefined,
+            // A title that opens its list is pressed as a finger's height, drawn as a line.
+            press ? { paddingVertical: 7, marginVertical: -7 } : undefined,
+          ]}
+        >
+          {shortTitle(value ?? '')}
+        </WText>
+        {/* Drawn at the left edge, read after the title it belongs to. */}
         {showMore ? (
           <WTouchable
             accessibilityRole="link"
@@ -107,22 +126,6 @@ export function HomePageSectionTitle({
             </WRow>
           </WTouchable>
         ) : null}
-        <WView flex style={{ height: 2, backgroundColor: '#fff0' }} />
-        <WText
-          onPress={press}
-          accessibilityRole={press ? 'link' : undefined}
-          color={textColor ?? AppColors.text_color}
-          fontSize={16}
-          fontWeight="bold"
-          padding={[0, 5]}
-          style={[
-            Platform.OS === 'ios' ? { fontWeight: 'bold' } : undefined,
-            // A title that opens its list is pressed as a finger's height, drawn as a line.
-            press ? { paddingVertical: 7, marginVertical: -7 } : undefined,
-          ]}
-        >
-          {shortTitle(value ?? '')}
-        </WText>
       </WRow>
     </>
   );

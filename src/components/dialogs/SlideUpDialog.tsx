@@ -35,13 +35,18 @@ export function SlideUpDialog({
       aria-label={accessibilityLabel}
     >
       <View style={styles.frame}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          style={styles.backdrop}
-          onPress={closeOnBackdrop ? control.close : undefined}
-        />
+        {closeOnBackdrop ? (
+          <Pressable
+            testID={testID ? `${testID}-backdrop` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+            style={styles.backdrop}
+            onPress={control.close}
+          />
+        ) : (
+          // A shade that closes nothing is no button: a reader would find one that does nothing.
+          <View testID={testID ? `${testID}-backdrop` : undefined} style={styles.backdrop} />
+        )}
         {control.isOpen ? (
           <View testID={testID} style={[styles.sheet, sheetStyle]}>
             {children}

@@ -31,6 +31,8 @@ export function ScreenModal({
       onRequestClose={onBackKey}
       transparent={false}
       aria-label={label}
+      // What it holds is a screen, which draws its own title as its heading.
+      titled
     >
       {visible ? (
         <View testID={testID} style={styles.fill}>

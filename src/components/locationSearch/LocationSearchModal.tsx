@@ -50,6 +50,7 @@ import {
 } from './rules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText, AppTextInput } from '../../platform/text';
+import { useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 interface LocationSearchModalProps {
   onClosed: () => void;
@@ -201,13 +202,16 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
     />
   );
 
+  const title = cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان';
+  const heading = useReaderHeading(title, { names: 'nothing' });
   return (
     <Modal
       visible
       animationType="slide"
       onRequestClose={onClosed}
       // On the web the modal's own container is the dialog, and takes its name from here.
-      aria-label={cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان'}
+      aria-label={title}
+      titled
     >
       <View style={styles.screen} testID="location-search">
         <Pressable
@@ -223,8 +227,8 @@ export function LocationSearchModal({ onClosed, isHomePage, cityOnly }: Location
             color={AppColors.secondary_theme_color}
           />
         </Pressable>
-        <AppText style={[styles.title, font(true)]} accessibilityRole="header">
-          {cityOnly ? 'ادخل اسم المدينة' : 'أدخل اسم المنطقة او رقم الاعلان'}
+        <AppText {...heading} style={[styles.title, font(true)]}>
+          {title}
         </AppText>
         <AppTextInput
           testID="location-search-input"

@@ -1,12 +1,21 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { arabicFonts } from '../../labels/fontNames';
 import { AppColors } from '../../theme/colors';
+import { screenReader } from '../../platform/screenReader';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
 /** The result line centred across the top of a map. */
 export function LabelOverMap({ label }: { label: string | number }) {
+  // A new count comes as the map settles, far from the focus: it is said when it changes.
+  const said = useRef(String(label));
+  useEffect(() => {
+    if (said.current === String(label)) return;
+    said.current = String(label);
+    screenReader.announce(String(label));
+  }, [label]);
   return (
     <View style={styles.row} pointerEvents="box-none">
       <View style={styles.box} testID="map-label">

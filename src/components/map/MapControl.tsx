@@ -10,6 +10,8 @@ interface MapControlProps {
   changeMapType: (type: MapKind) => void;
   mapType: MapKind | string;
   toggleShowSunPath?: () => void;
+  /** Whether the sun's path is drawn over the map, which its button switches. */
+  sunPathShown?: boolean;
   /** A wizard's map step, which stands lower on Android. */
   adForm?: boolean;
 }
@@ -20,6 +22,7 @@ export function MapControl({
   changeMapType,
   mapType,
   toggleShowSunPath,
+  sunPathShown = false,
   adForm,
 }: MapControlProps) {
   const top = Platform.OS === 'android' && adForm ? 63 : 43;
@@ -59,7 +62,9 @@ export function MapControl({
       {toggleShowSunPath ? (
         <Pressable
           style={styles.button}
-          accessibilityRole="button"
+          // It turns the drawing on and off: a switch, which says which it is.
+          accessibilityRole="switch"
+          aria-checked={sunPathShown}
           onPress={toggleShowSunPath}
           testID="map-sun-path"
           accessibilityLabel="مسار حركة الشمس"

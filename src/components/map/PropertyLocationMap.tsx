@@ -243,6 +243,7 @@ export function PropertyLocationMap(props: PropertyLocationMapProps) {
                 <Tool
                   icon="white-balance-sunny"
                   label="مسار الشمس"
+                  on={sunPath}
                   onPress={() => setSunPath((s) => !s)}
                 />
               ) : null}
@@ -274,14 +275,18 @@ function Tool({
   icon,
   label,
   onPress,
+  on,
 }: {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
   label: string;
   onPress: () => void;
+  /** A tool that turns a drawing on and off is a switch, and says which it is. */
+  on?: boolean;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={on === undefined ? 'button' : 'switch'}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.tool}

@@ -17,6 +17,7 @@ import { isRtl, regularFont } from '../labels';
 import { WRow, WTouchable, WView } from '../layout/boxes';
 import { KitImage } from '../pictures/KitImage';
 import { scale, windowWidth } from '../scaling';
+import { TitleText } from '../text/TitleText';
 import { WText } from '../text/WText';
 import {
   BackControl,
@@ -53,16 +54,26 @@ export function NavigationBack({ placeholderName, headerContainer, onPress }: Na
         pointerEvents="none"
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
       >
-        <WText
-          fontSize={17}
-          fontWeight="bold"
-          color={AppColors.PRIMARY}
-          center
-          testID="header-title"
-          style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
-        >
-          {placeholderName}
-        </WText>
+        {placeholderName ? (
+          <TitleText
+            title={placeholderName}
+            fontSize={17}
+            fontWeight="bold"
+            color={AppColors.PRIMARY}
+            center
+            testID="header-title"
+            style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
+          />
+        ) : (
+          <WText
+            fontSize={17}
+            fontWeight="bold"
+            color={AppColors.PRIMARY}
+            center
+            testID="header-title"
+            style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
+          />
+        )}
       </WView>
       <WRow flex dial={4} style={{ alignSelf: 'stretch' }}>
         <WTouchable
@@ -292,9 +303,13 @@ export function NavigationNotification({
     <HeaderBar sideInset={20} style={headerContainer}>
       <Column side="left" />
       <Column side="middle">
-        <WText center fontFamily={regularFont()} fontSize={17} color={AppColors._GRAY_DARK}>
-          تنبيهاتي
-        </WText>
+        <TitleText
+          title="تنبيهاتي"
+          center
+          fontFamily={regularFont()}
+          fontSize={17}
+          color={AppColors._GRAY_DARK}
+        />
       </Column>
       <Column side="right">
         <WTouchable
@@ -326,9 +341,13 @@ export function NavigationClose({ headerContainer }: { headerContainer?: StylePr
         <BackControl wordColor={AppColors.black} wordSize={scale(16)} onPress={back} />
       </Column>
       <Column side="middle">
-        <WText center fontFamily={regularFont()} fontSize={scale(16)} color={AppColors.black}>
-          فلترة
-        </WText>
+        <TitleText
+          title="فلترة"
+          center
+          fontFamily={regularFont()}
+          fontSize={scale(16)}
+          color={AppColors.black}
+        />
       </Column>
       <Column side="right" />
     </HeaderBar>

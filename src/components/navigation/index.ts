@@ -8,3 +8,4 @@ export {
   NavigationClose,
   NavigationNotification,
 } from './headers';
+export { TitleText } from '../text/TitleText';

@@ -20,6 +20,11 @@ interface PlaceAutocompleteProps {
   onLensPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * A pressable laid over the field opens the search instead: the field is drawn but never
+   * reached, so that the search is one stop for a reader and the keyboard, not three.
+   */
+  covered?: boolean;
 }
 
 export function PlaceAutocomplete({
@@ -29,6 +34,7 @@ export function PlaceAutocomplete({
   onLensPress,
   style,
   testID = 'place-autocomplete',
+  covered = false,
 }: PlaceAutocompleteProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
@@ -55,10 +61,19 @@ export function PlaceAutocomplete({
   };
 
   const font = { fontFamily: lookupLabel('fontFamily1') };
+  const unreached = covered
+    ? ({
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      } as const)
+    : null;
+  const noStop = covered ? ({ tabIndex: -1, focusable: false } as const) : null;
   return (
     <View style={style}>
-      <View style={styles.field}>
+      <View style={styles.field} {...unreached}>
         <Pressable
+          {...noStop}
           onPress={onLensPress}
           accessibilityRole="button"
           accessibilityLabel="بحث"
@@ -68,6 +83,7 @@ export function PlaceAutocomplete({
           <MaterialCommunityIcons name="magnify" size={22} color={AppColors._GRAY} />
         </Pressable>
         <AppTextInput
+          {...noStop}
           testID={testID}
           value={text}
           onChangeText={onChangeText}

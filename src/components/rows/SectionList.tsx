@@ -86,46 +86,14 @@ export function SectionList({
       {...rowPress(onPress)}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress && (() => onPress())}
+      // Laid out from the right, as it is read: icon, label, count, then the left control;
+      // a row of the drawing's order read its count before its name.
       style={layerStyles<ViewStyle>(
-        { height: 44, backgroundColor: AppColors.white, flexDirection: 'row' },
+        { height: 44, backgroundColor: AppColors.white, flexDirection: 'row-reverse' },
         groupLines(first, last),
         containerStyle,
       )}
     >
-      <WRow
-        flex
-        dial={6}
-        style={[{ alignSelf: 'stretch' }, last ? null : insetLine]}
-        testID="row-inner"
-      >
-        {loadingDeleteTopic ? <DustbinAnimation style={{ left: 83, top: 3 }} /> : null}
-        {noIcon ? (
-          <WView style={{ width: 28 }} testID="row-left-blank" />
-        ) : leftIconOnPress ? (
-          <LeftIconTarget
-            source={leftIconSource}
-            style={iconStyle}
-            onPress={leftIconOnPress}
-            label={leftIconLabel}
-          />
-        ) : (
-          <WView dial={4} style={{ position: 'absolute', left: 15, top: 0, bottom: 0 }}>
-            <KitImage source={leftIconSource} style={iconStyle} testID="row-left-icon" />
-          </WView>
-        )}
-        {badge ? (
-          <Badge text={badge} />
-        ) : leftLabel ? (
-          <LeftLabel text={leftLabel} left={30} />
-        ) : (
-          <BlankBadge />
-        )}
-        <WView dial={5} style={{ minHeight: 43 }}>
-          <WText fontSize={14} margin={0} style={[{ width: windowWidth - 130 }, labelStyle]}>
-            {label}
-          </WText>
-        </WView>
-      </WRow>
       {rightIconSource ? (
         <WView dial={5}>
           <KitImage
@@ -140,6 +108,42 @@ export function SectionList({
       ) : (
         <WView style={{ width: 65 }} />
       )}
+      <WRow
+        flex
+        reverse
+        dial={4}
+        style={[{ alignSelf: 'stretch' }, last ? null : insetLine]}
+        testID="row-inner"
+      >
+        {/* Placed by itself and drawn under the rest, as before the label. */}
+        {loadingDeleteTopic ? <DustbinAnimation style={{ left: 83, top: 3 }} /> : null}
+        <WView dial={5} style={{ minHeight: 43 }}>
+          <WText fontSize={14} margin={0} style={[{ width: windowWidth - 130 }, labelStyle]}>
+            {label}
+          </WText>
+        </WView>
+        {badge ? (
+          <Badge text={badge} />
+        ) : leftLabel ? (
+          <LeftLabel text={leftLabel} left={30} />
+        ) : (
+          <BlankBadge />
+        )}
+        {noIcon ? (
+          <WView style={{ width: 28 }} testID="row-left-blank" />
+        ) : leftIconOnPress ? (
+          <LeftIconTarget
+            source={leftIconSource}
+            style={iconStyle}
+            onPress={leftIconOnPress}
+            label={leftIconLabel}
+          />
+        ) : (
+          <WView dial={4} style={{ position: 'absolute', left: 15, top: 0, bottom: 0 }}>
+            <KitImage source={leftIconSource} style={iconStyle} testID="row-left-icon" />
+          </WView>
+        )}
+      </WRow>
     </WTouchable>
   );
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import type { ColorValue, StyleProp, TextInstance, TextProps, TextStyle } from 'react-native';
 
 import { AppText } from '../../platform/text';
 import { AppColors } from '../../theme/colors';
@@ -32,22 +32,25 @@ function fontFamilyFor(fontWeight: unknown, fontFamily?: string): string {
  * The text of the whole app: label-set fonts, right-aligned, and drawn at the light
  * weight whatever the weight asked for (the weight only picks the face).
  */
-export function WText({
-  fontSize,
-  fontWeight = '300',
-  fontFamily,
-  fontStyle = 'normal',
-  letterSpacing = 0,
-  color = AppColors.text_color,
-  center = false,
-  right: _right,
-  transparent = false,
-  margin,
-  padding,
-  style,
-  children,
-  ...rest
-}: WTextProps) {
+export const WText = forwardRef<TextInstance, WTextProps>(function WText(
+  {
+    fontSize,
+    fontWeight = '300',
+    fontFamily,
+    fontStyle = 'normal',
+    letterSpacing = 0,
+    color = AppColors.text_color,
+    center = false,
+    right: _right,
+    transparent = false,
+    margin,
+    padding,
+    style,
+    children,
+    ...rest
+  }: WTextProps,
+  ref,
+) {
   const own: TextStyle = {
     fontSize: fontSize || 12,
     fontStyle,
@@ -59,8 +62,12 @@ export function WText({
     fontWeight: '300',
   };
   return (
-    <AppText {...rest} style={layerStyles<TextStyle>(own, toSpacingStyle(margin, padding), style)}>
+    <AppText
+      {...rest}
+      ref={ref}
+      style={layerStyles<TextStyle>(own, toSpacingStyle(margin, padding), style)}
+    >
       {children}
     </AppText>
   );
-}
+});

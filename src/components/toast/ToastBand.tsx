@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { lookupLabel } from '../../labels';
-import { announce } from '../../platform/announce';
+import { screenReader } from '../../platform/screenReader';
 import { calcHeight, calcWidth } from '../../theme/screenSize';
 import { AppText } from '../../platform/text';
 import { TOAST_FADE_MS, TOAST_SHOWN_MS, type ToastKind } from './timing';
@@ -84,7 +84,7 @@ export function ToastBand({ register }: { register: (open: Show) => () => void }
       offset.setValue(0);
       setMessage(text);
       setLook(lookOf(kind));
-      announce(text);
+      screenReader.announceShown(text);
       animateTo(true, () => {
         closeTimer.current = setTimeout(() => {
           closeTimer.current = null;

@@ -2,8 +2,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../modal';
 
 import type { AlertButton, AlertOptions } from './types';
+import { useReaderHeading } from '../screenReader/ReaderHeading';
 import { createStyles } from '../styleSheet';
 import { AppText } from '../text';
+
+/** What Escape presses: the cancel button, the only one, or none when there is a choice. */
+export function escapeButton(buttons: AlertButton[]): AlertButton | null {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : null)
+  );
+}
 
 /** The question of `shown` with its buttons; any button or a cancel calls `close`. */
 export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () => void }) {
@@ -12,26 +21,43 @@ export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () =
     button.onPress?.();
   };
   const buttons = shown.buttons.length > 0 ? shown.buttons : [{ text: 'حسنا' }];
+  const cancel = shown.cancelable ? () => close() : undefined;
+  const onEscape = () => {
+    const button = escapeButton(buttons);
+    if (button) press(button);
+    else cancel?.();
+  };
+  // Its title reads first, or its question when it has none; either names it, once.
+  const heading = useReaderHeading(shown.title || shown.message, { names: 'nothing' });
 
   // A pop-up of its own, so the question stands above any full-screen pop-up open below it.
   return (
     <Modal
       visible
       transparent
-      onRequestClose={shown.cancelable ? () => close() : () => undefined}
+      onRequestClose={cancel ?? (() => undefined)}
+      onEscape={onEscape}
       aria-label={shown.title || shown.message}
+      titled
     >
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          disabled={!shown.cancelable}
-          onPress={shown.cancelable ? () => close() : undefined}
-        />
-        <View testID="alert-dialog" accessibilityRole="alert" style={styles.box}>
-          {shown.title ? <AppText style={styles.title}>{shown.title}</AppText> : null}
-          <AppText style={styles.message}>{shown.message}</AppText>
+        {cancel ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+            onPress={cancel}
+          />
+        ) : null}
+        <View testID="alert-dialog" style={styles.box}>
+          {shown.title ? (
+            <AppText {...heading} style={styles.title}>
+              {shown.title}
+            </AppText>
+          ) : null}
+          <AppText {...(shown.title ? null : heading)} style={styles.message}>
+            {shown.message}
+          </AppText>
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable

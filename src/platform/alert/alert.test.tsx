@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { showAlert } from '.';
+import { escapeButton } from './AlertDialog';
 import { AlertHost, showAlert as showDomAlert } from './DomAlert';
 
 describe('showAlert on phones', () => {
@@ -31,13 +32,20 @@ describe('the web dialog', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it.each([
-    [true, null],
-    [false, 'shown'],
-  ])('cancelable %p: a tap outside leaves it %p', (cancelable, left) => {
+  it('closes on a tap outside only when it may be put aside; a question to answer has no such tap', () => {
     render(<AlertHost />);
-    act(() => showDomAlert({ message: 'م', buttons: [{ text: 'نعم' }], cancelable }));
+    act(() => showDomAlert({ message: 'م', buttons: [{ text: 'نعم' }], cancelable: true }));
     fireEvent.press(screen.getByLabelText('إغلاق'));
-    expect(screen.queryByTestId('alert-dialog') && 'shown').toBe(left);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    act(() => showDomAlert({ message: 'م', buttons: [{ text: 'نعم' }], cancelable: false }));
+    expect(screen.queryByLabelText('إغلاق')).toBeNull();
+  });
+
+  it.each([
+    ['the cancel button', [{ text: 'نعم' }, { text: 'لا', style: 'cancel' as const }], 'لا'],
+    ['the only button', [{ text: 'حسنا' }], 'حسنا'],
+    ['none where it must be answered', [{ text: 'تعديل' }, { text: 'حذف' }], null],
+  ])('Escape presses %s', (_name, buttons, pressed) => {
+    expect(escapeButton(buttons)?.text ?? null).toBe(pressed);
   });
 });

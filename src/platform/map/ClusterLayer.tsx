@@ -35,6 +35,7 @@ export function ClusterLayer({
             zIndex={item.marker.zIndex}
             onPress={item.marker.onPress}
             testID={item.marker.testID}
+            label={item.marker.label}
           >
             {item.marker.content}
           </Marker>

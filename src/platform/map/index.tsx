@@ -23,6 +23,7 @@ export function MapMarker({
   onPress,
   title,
   testID,
+  label,
   children,
 }: MapMarkerProps) {
   return (
@@ -31,6 +32,7 @@ export function MapMarker({
       zIndex={zIndex}
       title={title}
       testID={testID}
+      accessibilityLabel={label}
       anchor={{ x: 0.5, y: 1 }}
       // Drawn once: redrawing custom views on every frame is what makes a map stutter.
       tracksViewChanges={false}

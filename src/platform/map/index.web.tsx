@@ -87,6 +87,7 @@ export function MapMarker({
   onPress,
   title,
   testID,
+  label,
   children,
 }: MapMarkerProps) {
   const marker = useRef<L.Marker>(null);
@@ -113,6 +114,12 @@ export function MapMarker({
     icon.addEventListener('click', onClick);
     return () => icon.removeEventListener('click', onClick);
   }, []);
+  useEffect(() => {
+    // The marker's element is Leaflet's, not one React draws: it is named here.
+    if (!element) return;
+    if (label) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  }, [element, label]);
   return (
     <Marker
       ref={marker}

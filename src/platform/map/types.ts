@@ -30,6 +30,8 @@ export interface ClusteredMarker {
   /** What the marker shows; drawn once, when the marker first appears. */
   content: ReactNode;
   testID?: string;
+  /** What a reader calls it, where what it shows says too little ("120K"). */
+  label?: string;
 }
 
 export interface AppMapProps {
@@ -68,6 +70,8 @@ export interface MapMarkerProps {
   onPress?: () => void;
   title?: string;
   testID?: string;
+  /** What a reader calls it, in place of what it shows. */
+  label?: string;
   /** Drawn with its bottom centre on the coordinate. */
   children?: ReactNode;
 }

@@ -1,7 +1,10 @@
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal as WebModal } from 'react-native';
 // The web build's own copy of the lists' context: the one its FlatList reads.
 import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
+
+import { ReaderHeading } from '../screenReader/ReaderHeading';
+import type { ModalProps } from './index';
 
 // The web Modal marks its box `aria-modal` from the first frame but names it a dialog only
 // once its opening animation has ended and it is the topmost one; in between, the box is a
@@ -21,13 +24,18 @@ const ALWAYS_A_DIALOG = { accessibilityRole: 'dialog' } as object;
  * at the end of the page, and the renderer's listeners on it (some 140), for as long as it
  * is drawn, open or not; a home screen's forty cards held forty of them. So a closed one
  * is not drawn: it is drawn from its opening until its closing has played out.
+ *
+ * A dialog opens on its title, read as a heading: its own, or one made of its name.
  */
 export function Modal({
   children,
   visible = true,
   onDismiss,
+  titled = false,
+  onEscape,
+  onRequestClose,
   ...props
-}: ComponentProps<typeof WebModal>) {
+}: ModalProps) {
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
   if (!drawn) return null;
@@ -36,12 +44,44 @@ export function Modal({
       {...props}
       {...ALWAYS_A_DIALOG}
       visible={visible}
+      // The browser has no back key: the web Modal calls this on Escape alone.
+      onRequestClose={onEscape ?? onRequestClose}
       onDismiss={() => {
         setDrawn(false);
         onDismiss?.();
       }}
     >
-      <VirtualizedListContextResetter>{children}</VirtualizedListContextResetter>
+      <VirtualizedListContextResetter>
+        {props['aria-label'] && !titled ? (
+          <ReaderHeading title={props['aria-label']} names="nothing" />
+        ) : null}
+        {children}
+      </VirtualizedListContextResetter>
     </WebModal>
   );
+}
+
+/**
+ * Escape, for a dialog drawn in the page rather than in a Modal (the ad view opened by its
+ * link). A Modal opened over it takes the key for itself: its box is put outside the app's
+ * root, so while one is there the page's dialog lets the key be.
+ */
+export function useEscapeKey(onEscape: () => void, enabled = true): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const root = document.getElementById('root');
+      const over = Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+        (box) => root !== null && !root.contains(box),
+      );
+      if (!over) latest.current();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [enabled]);
 }

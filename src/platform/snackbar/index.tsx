@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { announce } from '../announce';
+import { screenReader } from '../screenReader';
 import type { ShowSnackbar, SnackbarDuration } from './types';
 import { createStyles } from '../styleSheet';
 import { AppText } from '../text';
@@ -58,7 +58,7 @@ export function SnackbarHost() {
   useEffect(() => {
     if (!shown) return;
     // The browser speaks the alert as it appears; the phones speak only what is announced.
-    announce(shown.text);
+    screenReader.announceShown(shown.text);
     const timer = setTimeout(
       () => setQueue((waiting) => waiting.filter((m) => m.key !== shown.key)),
       SNACKBAR_MS[shown.duration],

@@ -15,6 +15,7 @@ import { NO_IMAGE } from '../../components/listing/pictures';
 import { reasonLabels } from '../../components/listing/rules';
 import { SIGN_IN_FOR_FAVOURITES } from '../../components/listing/useListingCard';
 import { logEvent } from '../../platform/analytics';
+import { screenReader } from '../../platform/screenReader';
 import { CachedImage } from '../../platform/image';
 import { showSnackbar } from '../../platform/snackbar';
 import { selectRole, selectUserId } from '../../store/selectors';
@@ -24,11 +25,14 @@ import { useDialogControl } from '../../components/dialogs';
 import { RateAppDialog } from '../../components/dialogs/RateAppDialog';
 import { useRequests } from '../../components/useRequests';
 import type { MediaEntry } from './useViewAd';
+import { mediaLabel } from './mediaLabels';
 import { mendLists } from '../../platform/lists';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { pressArea } from '../../components/layout/pressArea';
+import { spokenPrice } from '../../components/readerWords';
+import { SpokenText } from '../../platform/screenReader/ReaderHeading';
 
 mendLists();
 
@@ -65,16 +69,21 @@ export function AdImageWithSlide(props: AdImageWithSlideProps) {
     setActiveIndex(viewableItems[0]?.index ?? 0);
   }, []);
 
-  const changeSlide = useCallback((index: number, count: number) => {
-    setActiveIndex(index);
-    if (index < count) {
-      try {
-        list.current?.scrollToIndex({ index, animated: true });
-      } catch {
-        // A scroll the list cannot do yet is left out.
+  const changeSlide = useCallback(
+    (index: number, count: number) => {
+      setActiveIndex(index);
+      // The press leaves focus on the arrow: the new photo is said, not seen.
+      screenReader.announce(mediaLabel(images, index));
+      if (index < count) {
+        try {
+          list.current?.scrollToIndex({ index, animated: true });
+        } catch {
+          // A scroll the list cannot do yet is left out.
+        }
       }
-    }
-  }, []);
+    },
+    [images],
+  );
 
   return (
     <View style={[styles.strip, { width }]} testID="ad-media">
@@ -90,7 +99,7 @@ export function AdImageWithSlide(props: AdImageWithSlideProps) {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.type === 'video' ? 'فيديو' : `صورة ${index + 1}`}
+            accessibilityLabel={mediaLabel(images, index)}
             onPress={() => modalVisible?.(true, item.type === 'image' ? index : 0, item.type)}
             style={{ width, height: STRIP_HEIGHT }}
           >
@@ -99,7 +108,7 @@ export function AdImageWithSlide(props: AdImageWithSlideProps) {
               fallback={NO_IMAGE}
               priority="high"
               contentFit="cover"
-              accessibilityLabel={item.type === 'video' ? 'فيديو' : `صورة ${index + 1}`}
+              accessibilityLabel={mediaLabel(images, index)}
               style={{ width, height: STRIP_HEIGHT }}
             />
             {item.type === 'video' ? (
@@ -280,9 +289,13 @@ export function AdImage(
             ) : null}
           </View>
           <View style={styles.bottomRow} pointerEvents="box-none">
-            <AppText style={styles.price} testID="ad-slider-price">
+            <SpokenText
+              style={styles.price}
+              testID="ad-slider-price"
+              heard={spokenPrice(props.price ?? '')}
+            >
               {props.price}
-            </AppText>
+            </SpokenText>
             <View style={styles.counters}>
               {state.url360 ? (
                 <Pressable

@@ -9,6 +9,7 @@ import { NO_IMAGE } from '../../components/listing/pictures';
 import { CachedImage } from '../../platform/image';
 import { AppColors } from '../../theme/colors';
 import type { MediaEntry } from './useViewAd';
+import { mediaLabel } from './mediaLabels';
 import { mendLists } from '../../platform/lists';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
@@ -115,13 +116,13 @@ export function MediaViewer({
             keyExtractor={(item) => item.uri}
             onScroll={() => setState((s) => ({ ...s, pauseVideo: !s.pauseVideo }))}
             scrollEventThrottle={250}
-            renderItem={({ item }) =>
+            renderItem={({ item, index }) =>
               item.type === 'image' ? (
                 <CachedImage
                   uri={item.uri}
                   fallback={NO_IMAGE}
                   contentFit="contain"
-                  accessibilityLabel="صورة العقار"
+                  accessibilityLabel={mediaLabel(shown, index)}
                   style={{ width, height: height - headerHeight }}
                 />
               ) : (

@@ -1,6 +1,6 @@
 // The page of one listing, as the route "/viewAd/:id" or inside a card's pop-up.
 import { MaterialCommunityIcons } from '../../components/icons/fonts';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, View, type ScrollViewInstance } from 'react-native';
 
 import { creatInsight } from '../../api/insights';
@@ -11,7 +11,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { AdSlider } from '../../components/listing/AdSlider';
 import { CONTACT_GREETING } from '../../components/listing/ContactBar';
 import type { HostedAdViewProps } from '../../components/listing/hostedScreens';
-import { firstFeatures, userPhotoUrl } from '../../components/listing/rules';
+import { adViewLabel, firstFeatures, userPhotoUrl } from '../../components/listing/rules';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { useAppHistory } from '../../navigation/HistoryContext';
 import type { RouteScreenProps } from '../../navigation/types';
@@ -56,10 +56,19 @@ import { runShowMore, type ShowMoreKind } from './showMore';
 import { useViewAd } from './useViewAd';
 import { WebPageView } from './WebPageView';
 import { FLOATING, floatingStack, roomUnder } from '../../components/layout/floating';
+import { useEscapeKey } from '../../platform/modal';
+import { ReaderHeading, useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 
-type ViewAdProps = Partial<HostedAdViewProps> & Partial<RouteScreenProps<'/viewAd/:id'>>;
+type ViewAdProps = Partial<HostedAdViewProps> &
+  Partial<RouteScreenProps<'/viewAd/:id'>> & {
+    /**
+     * Drawn in the page rather than in a pop-up (by its route, or over the app by a link):
+     * it is then a dialog of its own. A card's pop-up is the dialog already.
+     */
+    asDialog?: boolean;
+  };
 
 const COVER_TEXT = 'هذا العقار قد تم بيعه او لم يعد متوافر';
 const GONE_TEXT = 'هذا الاعلان لم يعد متوافر';
@@ -76,6 +85,43 @@ const contactButtonsOf = (ad: Listing) =>
   floatingStack([callNumber(ad), chatNumber(ad)].filter(Boolean).length, CONTACT_BUTTONS);
 
 const cut20 = (value: string | null | undefined) => (value ?? '').slice(0, 20);
+
+/**
+ * Opened by its route the ad view is drawn in the page, not in a pop-up of its own as from a
+ * card; to a reader it is the same dialog over the screen it came from, named by its title.
+ */
+function AdViewDialog({
+  routed,
+  label,
+  children,
+}: {
+  routed: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  if (!routed) return <>{children}</>;
+  return (
+    <View
+      style={styles.page}
+      testID="view-ad-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+    >
+      {children}
+    </View>
+  );
+}
+
+function GoneText() {
+  const heading = useReaderHeading(GONE_TEXT, { names: 'nothing' });
+  return (
+    <AppText {...heading} style={styles.goneText}>
+      {GONE_TEXT}
+    </AppText>
+  );
+}
 
 export function ViewAd(props: ViewAdProps) {
   const listingId = props.adId ?? props.match?.params?.id;
@@ -96,14 +142,23 @@ export function ViewAd(props: ViewAdProps) {
     else history.goBack();
   }, [props, history]);
 
+  const asDialog = props.asDialog ?? !props.closeModal;
+  useEscapeKey(close, asDialog);
+  const framed = (page: ReactNode) => (
+    <AdViewDialog routed={asDialog} label={adViewLabel(ad?.title)}>
+      {page}
+    </AdViewDialog>
+  );
+
   const showMore = useCallback(
     (kind: ShowMoreKind) => ad && runShowMore(kind, ad, history),
     [ad, history],
   );
 
   if (isLoading) {
-    return (
+    return framed(
       <LoadingView testID="view-ad-loading" placement={20} textColor={Palette.gray22}>
+        <ReaderHeading title={adViewLabel(null)} names="nothing" />
         {props.initialImage?.uri ? (
           <AdImageWithSlide
             images={[{ uri: props.initialImage.uri, type: 'image' }]}
@@ -111,32 +166,33 @@ export function ViewAd(props: ViewAdProps) {
           />
         ) : null}
         <CloseControl onPress={close} />
-      </LoadingView>
+      </LoadingView>,
     );
   }
 
   if (failed) {
-    return (
+    return framed(
       <View style={styles.page} testID="view-ad-failed">
+        <ReaderHeading title={adViewLabel(null)} names="nothing" />
         <FailedLoadView onRetry={retry} />
         <CloseControl onPress={close} />
-      </View>
+      </View>,
     );
   }
 
   if (!ad) {
-    return (
+    return framed(
       <View style={styles.page} testID="view-ad-empty">
         <View style={styles.gone}>
-          <AppText style={styles.goneText}>{GONE_TEXT}</AppText>
+          <GoneText />
         </View>
         <CloseControl onPress={close} />
-      </View>
+      </View>,
     );
   }
 
   if (webView) {
-    return <WebPageView kind={webView} listing={ad} onBack={() => setWebView(null)} />;
+    return framed(<WebPageView kind={webView} listing={ad} onBack={() => setWebView(null)} />);
   }
 
   const viewerId = typeof userId === 'string' && userId ? userId : null;
@@ -144,7 +200,7 @@ export function ViewAd(props: ViewAdProps) {
   const line = categoryLine(ad);
   const features = firstFeatures(ad);
 
-  return (
+  return framed(
     <View style={styles.page} testID="view-ad">
       <ScrollView
         ref={scroll}
@@ -173,7 +229,7 @@ export function ViewAd(props: ViewAdProps) {
           />
         ) : null}
         <View style={styles.inset}>
-          <AdTitle title={ad.title ?? ''} />
+          <AdTitle title={ad.title ?? ''} namesPage={asDialog} />
           <AdCatTypLoc text={line} onPress={() => showMore('category')} />
           <AdPrice {...priceBlock(ad)} />
           <AdNumber data={adNumberLines(ad, visits)} />
@@ -236,7 +292,7 @@ export function ViewAd(props: ViewAdProps) {
           onBack={close}
         />
       ) : null}
-    </View>
+    </View>,
   );
 }
 

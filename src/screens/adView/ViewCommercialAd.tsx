@@ -34,8 +34,18 @@ import { adShareMessage, commercialWebAddress, companyNameLine } from './rules';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
+import { ReaderHeading, useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 const NOT_AVAILABLE = 'هذا الاعلان لم يعد متوافر';
+
+function MissingText() {
+  const heading = useReaderHeading(NOT_AVAILABLE);
+  return (
+    <AppText {...heading} style={styles.missingText}>
+      {NOT_AVAILABLE}
+    </AppText>
+  );
+}
 
 type Face = { kind: 'loading' } | { kind: 'missing' } | { kind: 'ad'; ad: CommercialAd };
 
@@ -101,7 +111,11 @@ export function ViewCommercialAd(
   }, [props, history]);
 
   if (face.kind === 'loading') {
-    return <LoadingView testID="commercial-loading" textColor={AppColors.text_color} />;
+    return (
+      <LoadingView testID="commercial-loading" textColor={AppColors.text_color}>
+        <ReaderHeading title="اعلان تجاري" names="nothing" />
+      </LoadingView>
+    );
   }
 
   if (face.kind === 'missing') {
@@ -112,7 +126,7 @@ export function ViewCommercialAd(
     return (
       <View style={styles.missing} testID="commercial-missing">
         <VectorAnimation name="unavailable" size={width * 0.8} />
-        <AppText style={styles.missingText}>{NOT_AVAILABLE}</AppText>
+        <MissingText />
         <View style={styles.missingButtons}>
           <Pressable accessibilityRole="button" onPress={browse} style={styles.browse}>
             <AppText style={styles.browseText}>تصفح الاعلانات التجارية</AppText>

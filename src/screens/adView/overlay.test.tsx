@@ -46,7 +46,7 @@ describe('the media overlay', () => {
     expect(screen.getByTestId('ad-photo-count').props.children).toBe(3);
     expect(screen.getByLabelText('الفيديو')).toBeTruthy();
     expect(screen.queryByLabelText('السابق')).toBeNull();
-    fireEvent.press(screen.getAllByLabelText('صورة 3')[0]);
+    fireEvent.press(screen.getAllByLabelText('صورة 3 من 3')[0]);
     expect(open).toHaveBeenLastCalledWith(true, 2, 'image');
     fireEvent.press(screen.getByLabelText('تشغيل'));
     expect(open).toHaveBeenLastCalledWith(true, 0, 'video', true);

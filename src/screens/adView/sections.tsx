@@ -9,6 +9,7 @@ import { lookupLabel } from '../../labels';
 import { AMENITY_FLAGS, DESCRIPTION_FOLD, detailLines, type DetailIcon } from './rules';
 import { AppColors, Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 import { AppText } from '../../platform/text';
 
 type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -100,9 +101,11 @@ export function AdDetailsRow({
 
 export const GreyBar = () => <View style={styles.greyBar} />;
 
-export function AdTitle({ title }: { title: string }) {
+/** The listing's title, the ad view's heading; the page is named after it when it is the page. */
+export function AdTitle({ title, namesPage = false }: { title: string; namesPage?: boolean }) {
+  const heading = useReaderHeading(title, { names: namesPage ? 'page' : 'nothing' });
   return (
-    <AppText style={styles.title} testID="ad-title">
+    <AppText {...heading} style={styles.title} testID="ad-title">
       {title}
     </AppText>
   );

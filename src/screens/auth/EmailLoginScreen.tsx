@@ -70,7 +70,7 @@ export function EmailLoginScreen({
 
   if (forward) return <AuthSplash testID="screen-EmailLoginScreen" />;
   return (
-    <AuthScroll testID="screen-EmailLoginScreen">
+    <AuthScroll testID="screen-EmailLoginScreen" title="تسجيل الدخول">
       <NavigationBackPrimary />
       <LogoRow />
       {name ? (

@@ -86,7 +86,7 @@ export function ForgotPassword({ history }: RouteScreenProps) {
   };
 
   return (
-    <AuthScroll testID="screen-ForgotPassword">
+    <AuthScroll testID="screen-ForgotPassword" title="استعادة كلمة المرور">
       <NavigationBackPrimary />
       <LogoRow />
       {!confirm ? (

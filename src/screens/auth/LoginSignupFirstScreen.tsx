@@ -66,7 +66,7 @@ export function LoginSignupFirstScreen({ history }: RouteScreenProps) {
   };
 
   return (
-    <AuthScroll testID="screen-LoginSignupFirstScreen">
+    <AuthScroll testID="screen-LoginSignupFirstScreen" title="تسجيل الدخول أو التسجيل">
       <NavigationBackPrimary />
       <LogoRow />
       <View style={formStyles.form}>

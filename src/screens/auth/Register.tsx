@@ -216,7 +216,7 @@ export function Register({ history }: RouteScreenProps) {
 
   if (!auth.token) {
     return (
-      <AuthScroll testID="screen-Register">
+      <AuthScroll testID="screen-Register" title="التسجيل">
         <NavigationBackPrimary />
         <LogoRow />
         <View style={formStyles.form} testID="register-form">
@@ -272,7 +272,7 @@ export function Register({ history }: RouteScreenProps) {
     fontSize: 14,
   };
   return (
-    <AuthScroll testID="screen-Register">
+    <AuthScroll testID="screen-Register" title="رمز التفعيل">
       <LogoRow />
       <View style={formStyles.form} testID="register-code-view">
         <FormErrorText error={error} nativeID={errorId} />

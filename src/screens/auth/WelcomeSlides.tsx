@@ -15,6 +15,7 @@ import { DECORATIVE } from '../../components/layout/decorative';
 import type { RouteScreenProps } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { ReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 const SLIDES = [
   // `seen`: what each picture shows, for a reader; the title beside it says what it means.
@@ -54,6 +55,7 @@ export function WelcomeSlides({ history }: Pick<RouteScreenProps, 'history'>) {
 
   return (
     <View style={styles.screen} testID="screen-WelcomeScreen">
+      <ReaderHeading title="مرحبا بك في زوراندا" />
       <FlatList
         ref={list}
         data={SLIDES}

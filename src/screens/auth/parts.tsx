@@ -8,11 +8,21 @@ import { TextLinkButton } from '../../components/signIn';
 import type { AppHistory } from '../../navigation';
 import { AppColors, ThemeConstants } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
+import { ReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 export { AuthSplash } from './AuthSplash';
 
 /** The primary-coloured scroll view of a sign-in screen; taps reach controls under the keyboard. */
-export function AuthScroll({ testID, children }: { testID: string; children: ReactNode }) {
+/** A sign-in screen: the logo is all it draws for a title, so its name is heard instead. */
+export function AuthScroll({
+  testID,
+  title,
+  children,
+}: {
+  testID: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <ScrollView
       testID={testID}
@@ -20,6 +30,7 @@ export function AuthScroll({ testID, children }: { testID: string; children: Rea
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <ReaderHeading title={title} />
       {children}
     </ScrollView>
   );

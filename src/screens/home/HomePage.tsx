@@ -18,6 +18,7 @@ import { EARLY_QUERIES, homeStart } from './homeStart';
 import { AppColors } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { useDialogControl } from '../../components/dialogs';
+import { ReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 type Lists = StripItem[][];
 
@@ -131,6 +132,7 @@ export function HomePage(_props: Partial<RouteScreenProps>) {
 
   return (
     <View style={styles.screen} testID="screen-HomePage">
+      <ReaderHeading title="الرئيسية" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -149,6 +149,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
         style={[styles.place, { width: width - 20 }]}
         placeholder={PLACE_HINT}
         testID="home-place"
+        covered
         onLensPress={() => history.push('/search')}
         onPlaceChosen={(suggestion, details) => {
           logEvent('homeSearch', { searchData: suggestion });
@@ -164,7 +165,7 @@ export function HomeSearchBox({ openSearch }: { openSearch?: () => void }) {
       <Pressable
         style={styles.tapArea}
         onPress={openSearch}
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel="ابحث باسم المنطقة أو رقم الإعلان"
         testID="home-search-open"
       />

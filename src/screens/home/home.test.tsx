@@ -417,9 +417,14 @@ describe('the place field', () => {
       .spyOn(places, 'details')
       .mockResolvedValue({ geometry: { location: { lat: 32, lng: 35.83 } } });
     const history = renderWith(<HomeSearchBox />);
-    await act(async () => fireEvent.changeText(screen.getByTestId('home-place'), 'خ'));
+    // The field lies under the pressable that opens the search: drawn, not reached.
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('home-place', { includeHiddenElements: true }), 'خ'),
+    );
     expect(suggest).not.toHaveBeenCalled();
-    await act(async () => fireEvent.changeText(screen.getByTestId('home-place'), 'خل'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('home-place', { includeHiddenElements: true }), 'خل'),
+    );
     await act(async () => fireEvent.press(screen.getByText('خلدا، عمان، الأردن')));
     expect(events).toContainEqual([
       'homeSearch',

@@ -28,8 +28,10 @@ import { EXACT_PLACE, PIN_MODES, type PinMode } from './pinModes';
 import { PinMap } from './PinMap';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { ReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 const MOVE_TITLE = 'حرك الخريطة لتحصل على الموقع';
+const STEP_NAME = 'موقع العقار';
 const PLOT_CONFIRM_DELAY_MS = 200;
 
 function Header({ mode, draft }: { mode: PinMode; draft: Draft }) {
@@ -188,6 +190,7 @@ export function PinStep({ mode }: { mode: PinMode }) {
 
   const title = plotMode ? null : (
     <TitleCard
+      heading={titleShown}
       label={titleShown ? MOVE_TITLE : ''}
       containerStyle={
         row.title === 'aboveUntilMoved'
@@ -199,6 +202,8 @@ export function PinStep({ mode }: { mode: PinMode }) {
 
   return (
     <View style={styles.screen} testID={row.testIDs.screen}>
+      {/* The drawn title goes once the map has moved; the step keeps a heading of its name. */}
+      {plotMode || !titleShown ? <ReaderHeading title={STEP_NAME} takesFocus={plotMode} /> : null}
       <Header mode={mode} draft={draft} />
       {row.title === 'aboveUntilMoved' ? title : null}
       <PinMap

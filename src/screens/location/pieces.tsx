@@ -17,6 +17,7 @@ import { AppColors } from '../../theme/colors';
 import { FLOATING } from '../../components/layout/floating';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText, AppTextInput } from '../../platform/text';
+import { useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 export const NO_RESULTS = 'لا يوجد نتائج';
 
@@ -95,9 +96,10 @@ export function StageView({
     if (input) box.current?.focus();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per stage shown
   }, [stage]);
+  const heading = useReaderHeading(title);
   return (
     <View style={styles.fill} testID={`stage-${stage}`}>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText {...heading} style={styles.title}>
         {title}
       </AppText>
       {input ? (
@@ -184,6 +186,17 @@ interface PlotNumberModalProps {
 }
 
 /** Asks whether to add the plot number, after a basin is chosen. */
+const PLOT_TITLE = 'رقم قطعة الارض';
+
+function PlotTitle() {
+  const heading = useReaderHeading(PLOT_TITLE, { names: 'nothing' });
+  return (
+    <AppText {...heading} style={styles.modalTitle}>
+      {PLOT_TITLE}
+    </AppText>
+  );
+}
+
 export function PlotNumberModal({
   visible,
   width,
@@ -201,7 +214,7 @@ export function PlotNumberModal({
         testID="plot-modal"
         role="dialog"
         aria-modal
-        aria-label="رقم قطعة الارض"
+        aria-label={PLOT_TITLE}
       >
         <Pressable
           onPress={onClose}
@@ -213,7 +226,7 @@ export function PlotNumberModal({
           <AppText style={styles.closeMark}>✕</AppText>
         </Pressable>
         <MapPicture />
-        <AppText style={styles.modalTitle}>رقم قطعة الارض</AppText>
+        <PlotTitle />
         {PLOT_LINES.map((line) => (
           <AppText key={line} style={styles.modalLine}>
             {line}

@@ -58,7 +58,7 @@ function TourBlock({
   if (!editable && !step.url360) return null;
   return (
     <View>
-      <TitleCard label={editable ? TOUR_TEXTS.newTitle : TOUR_TEXTS.editTitle} />
+      <TitleCard label={editable ? TOUR_TEXTS.newTitle : TOUR_TEXTS.editTitle} heading={false} />
       {editable ? (
         <AppTextInput
           value={step.url360}
@@ -105,7 +105,7 @@ export function MediaStep({ mode }: { mode: MediaMode }) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <TitleCard label={mode === 'commercial' ? 'تحميل الوسائط ' : label('Upload Images')} />
         <TourBlock mode={mode} step={step} onChange={tourInfo.open} />
-        {mode === 'housing' ? <TitleCard label={TOUR_TEXTS.mediaTitle} /> : null}
+        {mode === 'housing' ? <TitleCard label={TOUR_TEXTS.mediaTitle} heading={false} /> : null}
         <AppText
           style={[
             styles.counter,

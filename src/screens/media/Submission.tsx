@@ -1,7 +1,14 @@
 // The one submission screen of the four wizards: progress while the request is out, the
 // error view with its retry, and the success page of the kind that has one.
 import { MaterialCommunityIcons } from '../../components/icons/fonts';
-import { ActivityIndicator, BackHandler, ScrollView, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  ScrollView,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useEffect } from 'react';
 import { Modal } from '../../platform/modal';
 
@@ -22,6 +29,7 @@ import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
 import { useDialogControl } from '../../components/dialogs';
 import { ALERT, useSpokenAlert } from '../../components/spokenAlert';
+import { useReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 // The ad view's family loads on demand; its screen is taken by name, never imported.
 const ViewCommercialAd = otherScreen<{ adId?: string; onClosed?: () => void }>('ViewCommercialAd');
@@ -44,6 +52,16 @@ function CommercialPreview({ adId, onClose }: { adId: string; onClose: () => voi
     >
       <ViewCommercialAd adId={adId} onClosed={onClose} />
     </Modal>
+  );
+}
+
+/** Each of the step's three faces opens on its first line, its heading. */
+function Title({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  const heading = useReaderHeading(text);
+  return (
+    <AppText {...heading} style={style}>
+      {text}
+    </AppText>
   );
 }
 
@@ -72,7 +90,7 @@ function SuccessPage({ kind, adId }: { kind: SubmissionKind; adId: string }) {
 
   return (
     <ScrollView contentContainerStyle={styles.success} testID="submission-success">
-      <AppText style={[styles.big, { fontFamily: regularFont() }]}>{T.title}</AppText>
+      <Title text={T.title} style={[styles.big, { fontFamily: regularFont() }]} />
       <MaterialCommunityIcons name="hand-clap" size={160} color={AppColors.PRIMARY} />
       <AppText style={[styles.review, { fontFamily: regularFont() }]}>
         {kind === 'update' ? T.reviewUpdate : T.review}
@@ -114,9 +132,12 @@ export function Submission({ kind }: { kind: SubmissionKind }) {
   if (submission.view === 'error') {
     return (
       <View style={styles.centre} testID="submission-error">
-        <AppText {...ALERT} style={[styles.error, { fontFamily: regularFont() }]}>
-          {update ? T.errorUpdate : T.errorCreate}
-        </AppText>
+        <View {...ALERT}>
+          <Title
+            text={update ? T.errorUpdate : T.errorCreate}
+            style={[styles.error, { fontFamily: regularFont() }]}
+          />
+        </View>
         <LargeButtonFrame
           label={label('Try again')}
           onPress={submission.retry}
@@ -128,9 +149,10 @@ export function Submission({ kind }: { kind: SubmissionKind }) {
   if (submission.view === 'progress') {
     return (
       <View style={styles.centre} testID="submission-progress">
-        <AppText style={[styles.big, { fontFamily: regularFont(), color: AppColors.theme_color }]}>
-          {kind === 'update' ? T.progressUpdate : T.progressCreate}
-        </AppText>
+        <Title
+          text={kind === 'update' ? T.progressUpdate : T.progressCreate}
+          style={[styles.big, { fontFamily: regularFont(), color: AppColors.theme_color }]}
+        />
         <ActivityIndicator size="large" color={AppColors.theme_color} />
       </View>
     );

@@ -23,6 +23,8 @@ import { adNumberOf, cutTitle, isIso8601, pictureOf } from './rowRules';
 import { useRequests } from '../../components/useRequests';
 import { createStyles } from '../../platform/styleSheet';
 import { answeredAt } from '../../api/catalogue/replyFields';
+import { UNREAD_NOTICE } from '../../components/readerWords';
+import { ReaderOnlyText } from '../../platform/screenReader/ReaderHeading';
 
 dayjs.extend(relativeTime);
 
@@ -155,6 +157,8 @@ export const Notification = memo(function Notification({
         style={[styles.row, ground, hasButtons ? styles.noLine : null]}
       >
         <View style={styles.texts}>
+          {/* Unread rows differ by their tint alone: a reader hears it first. */}
+          {isReaded ? null : <ReaderOnlyText text={`${UNREAD_NOTICE}،`} />}
           <WText fontSize={14} color={AppColors._GRAY_DARK} testID="notification-title">
             {cutTitle(item.headTitle)}
           </WText>

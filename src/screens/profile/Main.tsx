@@ -18,6 +18,7 @@ import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { Palette } from '../../theme/colors';
 import { createStyles } from '../../platform/styleSheet';
 import { userOf } from '../../api/catalogue/mobile/userReaders';
+import { ReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 /** The header's text: the company and " / " when it is longer than two characters, then the name. */
 function headerText(user: Pick<User, 'company' | 'name'>): string {
@@ -75,6 +76,7 @@ function Hub({ history }: Pick<RouteScreenProps, 'history'>) {
 
   return (
     <ScrollView style={styles.screen} testID="screen-Main">
+      <ReaderHeading title="حسابي" />
       <View style={styles.cover}>
         <CachedImage
           uri={image}

@@ -44,6 +44,18 @@ export function NavigationBackWithSearch({
     <HeaderBar height={barHeight() + 20} testID="search-header">
       {hideBack ? null : <BackControl color={AppColors.text_color} onPress={back} />}
       <View style={styles.field}>
+        <Pressable
+          style={styles.box}
+          onPress={() => setSearching(true)}
+          accessibilityRole="button"
+          accessibilityLabel={shown}
+          testID="search-header-box"
+        >
+          <AppText style={[styles.boxText, font]} numberOfLines={1} testID="search-header-text">
+            {shown}
+          </AppText>
+          <MaterialCommunityIcons name="magnify" size={20} color={AppColors._GRAY} />
+        </Pressable>
         {isSort ? (
           <DropDown<SortKey>
             options={options.map(({ key, text, icon }) => ({
@@ -71,18 +83,6 @@ export function NavigationBackWithSearch({
             </AppText>
           </DropDown>
         ) : null}
-        <Pressable
-          style={styles.box}
-          onPress={() => setSearching(true)}
-          accessibilityRole="search"
-          accessibilityLabel={shown}
-          testID="search-header-box"
-        >
-          <AppText style={[styles.boxText, font]} numberOfLines={1} testID="search-header-text">
-            {shown}
-          </AppText>
-          <MaterialCommunityIcons name="magnify" size={20} color={AppColors._GRAY} />
-        </Pressable>
       </View>
       {searching ? <LocationSearchModal onClosed={() => setSearching(false)} /> : null}
     </HeaderBar>
@@ -90,9 +90,10 @@ export function NavigationBackWithSearch({
 }
 
 const styles = createStyles({
+  // Drawn from the left (sort, then the box) but read from the right: the box comes first.
   field: {
     flex: 1,
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     height: 40,
     borderWidth: 1,
     borderColor: AppColors.text_input_border_color,

@@ -26,6 +26,7 @@ import { SearchFilterChips } from './SearchFilterChips';
 import { SearchMapView } from './SearchMapView';
 import { createStyles } from '../../platform/styleSheet';
 import { AppText } from '../../platform/text';
+import { ReaderHeading } from '../../platform/screenReader/ReaderHeading';
 
 // The switch between the map and the list, at the lower right over either.
 const VIEW_SWITCH = { bottom: 25, height: 50 };
@@ -92,6 +93,7 @@ export function Search({ history, location }: Partial<RouteScreenProps>) {
 
   return (
     <View style={styles.screen} testID="screen-Search">
+      <ReaderHeading title="البحث" />
       {header}
       <SearchFilterChips
         history={history}

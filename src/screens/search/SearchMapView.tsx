@@ -15,6 +15,7 @@ import { LabelOverMap, MapControl, PriceMarker } from '../../components/map';
 import { showNoPositionPermission } from '../../components/positionPermission';
 import { useRequests } from '../../components/useRequests';
 import { logEvent } from '../../platform/analytics';
+import { screenReader } from '../../platform/screenReader';
 import { devicePosition } from '../../platform/location';
 import {
   AppMapView,
@@ -34,6 +35,8 @@ import { AppColors, Palette } from '../../theme/colors';
 import {
   _formatPrice,
   mapLabel,
+  cardLabel,
+  markerLabel,
   mapPageSize,
   mapQueryVariables,
   parseOutline,
@@ -75,6 +78,12 @@ export function SearchMapView({
   const [ads, setAds] = useState<MapEntry[]>([]);
   const [total, setTotal] = useState(0);
   const [locationAds, setLocationAds] = useState<MapEntry[]>([]);
+  useEffect(() => {
+    // What a marker's press opens comes up away from the focus, which stays on the marker.
+    const opened = locationAds.flatMap((entry) => (entry.listing ? [entry.listing] : []));
+    if (opened.length === 1) screenReader.announce(cardLabel(opened[0]));
+    else if (opened.length > 1) screenReader.announce(`إعلانات بالموقع: ${opened.length}`);
+  }, [locationAds]);
   const [showLandPolygons, setShowLandPolygons] = useState(false);
   const [mapType, setMapType] = useState<MapKind>('standard');
   const [userLocation, setUserLocation] = useState<{ latitude: number; longitude: number } | null>(
@@ -192,6 +201,7 @@ export function SearchMapView({
             },
             zIndex: index + 1,
             testID: `price-marker-${listing.id}`,
+            label: markerLabel(listing, amount),
             onPress: () => {
               clusterClick.current = true;
               setShowSunPath(false);
@@ -328,6 +338,7 @@ export function SearchMapView({
           changeMapType={changeMapType}
           mapType={mapType}
           toggleShowSunPath={toggleShowSunPath}
+          sunPathShown={showSunPath}
         />
       ) : null}
 

@@ -63,7 +63,7 @@ it('sorts through its drop-down and opens the location search from its box', () 
   fireEvent.press(screen.getByText('الأقل سعراً'));
   expect(onSelect).toHaveBeenCalledWith({ price: 'asc' });
   fireEvent.press(screen.getByTestId('search-header-box'));
-  expect(screen.getByText('أدخل اسم المنطقة او رقم الاعلان')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'أدخل اسم المنطقة او رقم الاعلان' })).toBeTruthy();
 });
 
 it('shows no drop-down in the map view', () => {

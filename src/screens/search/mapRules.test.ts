@@ -3,6 +3,8 @@ import { AppColors } from '../../theme/colors';
 import {
   _formatPrice,
   mapLabel,
+  cardLabel,
+  markerLabel,
   mapQueryVariables,
   parseOutline,
   pointQueryWhere,
@@ -75,4 +77,26 @@ it('reads outlines of [lng, lat] pairs and ignores bad text', () => {
 it('labels the map', () => {
   expect(mapLabel(25, 340)).toBe('25 من 340 نتيجة');
   expect(mapLabel(0, 0)).toBe('حرك الخريطة  للبحث عن إعلانات');
+});
+
+it.each([
+  [
+    'a listing the reply names',
+    { title: 'شقة للبيع في خلدا', price: 120000 },
+    '120K',
+    '120K، شقة للبيع في خلدا، 120,000 دينار',
+  ],
+  ['no title, as the map brings it', { title: null, price: 450 }, '450', '450، 450 دينار'],
+  ['no price', { title: 'أرض للبيع في ناعور', price: null }, '0', '0، أرض للبيع في ناعور'],
+])(
+  'a marker of %s is heard by what it shows, then its listing and price',
+  (_name, listing, shown, label) => {
+    expect(markerLabel(listing, shown)).toBe(label);
+  },
+);
+
+it('a card a marker opens is said by its listing and price', () => {
+  expect(cardLabel({ title: 'شقة للبيع في خلدا', price: 120000 })).toBe(
+    'شقة للبيع في خلدا، 120,000 دينار',
+  );
 });

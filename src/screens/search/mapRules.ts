@@ -1,6 +1,8 @@
 // The map view's pure rules: marker prices, zoom, and what its two queries send.
 import { Platform } from 'react-native';
 
+import type { Listing } from '../../api/types';
+import { formatAmount } from '../../components/listing/rules';
 import { authorIdOf, campaignFlags, PUBLIC_STATUSES } from '../../store/searchQuery';
 import type { FilterState } from '../../store/types';
 
@@ -9,6 +11,20 @@ export function _formatPrice(n: number): string {
   if (n >= 1000000) return `${Math.round(n / 1000000)}M`;
   if (n >= 1000) return `${Math.round(n / 1000)}K`;
   return String(Math.round(n));
+}
+
+/**
+ * A marker as a reader hears it: what it shows ("120K", which a person may say to press it),
+ * then its listing where the reply names it, and the whole price in dinars.
+ */
+export function markerLabel(listing: Pick<Listing, 'title' | 'price'>, shown: string): string {
+  const price = listing.price ? `${formatAmount(Number(listing.price))} دينار` : '';
+  return [shown, listing.title?.trim(), price].filter(Boolean).join('، ');
+}
+
+/** The card a marker's press opens, as it is announced: its listing and price. */
+export function cardLabel(listing: Pick<Listing, 'title' | 'price'>): string {
+  return markerLabel(listing, '');
 }
 
 export function zoomLevel(longitudeDelta: number): number {

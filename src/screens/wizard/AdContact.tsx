@@ -143,7 +143,7 @@ export function AdContact({ wizard }: { wizard: AdWizard }) {
             />
           ))}
         </RadioGroup>
-        <TitleCard label="جملة التواصل (اختياري)" />
+        <TitleCard label="جملة التواصل (اختياري)" heading={false} />
         <TxtBxInputCard
           isHeading
           headingLabel="جملة لتشجيع المستخدم على التواصل (40 حرف)"

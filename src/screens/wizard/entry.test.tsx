@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { within, act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -53,7 +53,9 @@ describe('the create-ad entry', () => {
     expect(store.getState().newAd).toEqual({ type: 'RENT' });
     expect(screen.getByText('إعلان عقاري (متبقي 0 اعلان)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-listing'));
-    expect(screen.getByText('نعتذر لقد إنتهت حزمة إعلاناتك')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('bundle-modal')).getByText('نعتذر لقد إنتهت حزمة إعلاناتك'),
+    ).toBeTruthy();
     expect(history.paths()).toEqual(['/home', '/first-page-new-ad']);
   });
 

@@ -55,19 +55,20 @@ export function CentredModal({
       transparent
       animationType="fade"
       onRequestClose={closeOnBack ? onClose : () => undefined}
-      // The platform's container turns into a dialog once it has faded in; it carries
-      // the same name as the panel.
+      onEscape={onClose}
+      // The pop-up is the dialog and carries its name; the panel inside it is no second one.
       aria-label={title}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          disabled={!closeOnBackdrop}
-          onPress={closeOnBackdrop ? onClose : undefined}
-        />
-        <View style={styles.panel} testID={testID} role="dialog" aria-label={title}>
+        {closeOnBackdrop ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+            onPress={onClose}
+          />
+        ) : null}
+        <View style={styles.panel} testID={testID}>
           {children}
         </View>
       </View>
