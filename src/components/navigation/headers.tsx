@@ -1,4 +1,4 @@
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   chevron_right,
@@ -43,6 +43,14 @@ export function NavigationBack({ placeholderName, headerContainer, onPress }: Na
   const back = useGoBack(onPress);
   const ios = Platform.OS === 'ios';
   const status = statusBarHeight();
+  const titleLook = {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: AppColors.PRIMARY,
+    center: true,
+    testID: 'header-title',
+  } as const;
+  const titleStyle: TextStyle = ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 };
   return (
     <HeaderBar
       height={ios ? Math.max(40, 10 + status) : 20 + status}
@@ -55,24 +63,9 @@ export function NavigationBack({ placeholderName, headerContainer, onPress }: Na
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
       >
         {placeholderName ? (
-          <TitleText
-            title={placeholderName}
-            fontSize={17}
-            fontWeight="bold"
-            color={AppColors.PRIMARY}
-            center
-            testID="header-title"
-            style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
-          />
+          <TitleText title={placeholderName} {...titleLook} style={titleStyle} />
         ) : (
-          <WText
-            fontSize={17}
-            fontWeight="bold"
-            color={AppColors.PRIMARY}
-            center
-            testID="header-title"
-            style={ios ? { fontWeight: 'bold' } : { marginTop: status / 2 - 5 }}
-          />
+          <WText {...titleLook} style={titleStyle} />
         )}
       </WView>
       <WRow flex dial={4} style={{ alignSelf: 'stretch' }}>
