@@ -275,8 +275,8 @@ describe('the layout check', () => {
             `<div role="link" tabindex="0" aria-label="صورة" style="${at('top:0;left:0;right:0;height:300px;background:#ccc')}"></div>` +
               '<div role="button" tabindex="0" aria-label="إغلاق" ' +
               `style="${at('top:10px;right:10px;width:40px;height:40px;background:#0005')}"></div>` +
-              `<div role="button" tabindex="0" aria-label="حفظ" style="${at('top:300px;left:0;width:80px;height:40px')}">حفظ</div>` +
-              `<div data-layout="float" style="${at('top:300px;left:0;right:0;height:40px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
+              `<div role="button" tabindex="0" aria-label="حفظ" style="${at('top:300px;left:0;width:80px;height:44px')}">حفظ</div>` +
+              `<div data-layout="float" style="${at('top:300px;left:0;right:0;height:44px;pointer-events:none;background:#333;color:#fff')}">تم الحفظ</div>`,
           ),
         ),
       ),
