@@ -52,8 +52,11 @@ describe('what a screen reader hears', () => {
     await byTestId(page, 'phone-digits').fill('12');
     await byTestId(page, 'mobile-next').click();
     await byTestId(page, 'form-error').waitFor();
-    // After the back button and the logo: the error first, then the field it speaks of.
-    expect((await heard(screen)).slice(2, 6)).toEqual([
+    // Below the screen's heading and the logo: the error first, then the field it speaks of.
+    const said = await heard(screen);
+    const error = said.indexOf('- alert: الرقم غير صحيح');
+    expect(said.slice(0, error).some((line) => line.startsWith('- heading'))).toBe(true);
+    expect(said.slice(error, error + 4)).toEqual([
       '- alert: الرقم غير صحيح',
       '- button "الأردن": 🇯🇴',
       '- textbox "رقم موبايل" [invalid]: "12"',

@@ -143,7 +143,7 @@ describe('the search on the map', () => {
     const beside = { x: 40, y: (size?.height ?? 400) * 0.75 };
     await expectTouchMovesNothing(page, shownMap, { at: beside });
     await expectTouchMovesNothing(page, shownMap, { at: beside, drag: { dx: -30, dy: -20 } });
-    await page.getByText('1 من 1 نتيجة').waitFor();
+    await byTestId(page, 'map-label').getByText('1 من 1 نتيجة').waitFor();
     await expectLayout(page);
 
     await page.getByText('120K').click();
