@@ -1,8 +1,9 @@
 // A button that opens a small list of choices under it, in a transparent modal so it
 // stands above everything and closes on the back key or a tap outside.
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
+import { Pressable, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { Modal } from '../../platform/modal';
+import { ClosingShade } from '../../platform/modal/ClosingShade';
 
 import { lookupLabel } from '../../labels';
 import { AppColors } from '../../theme/colors';
@@ -67,12 +68,7 @@ export function DropDown<K extends string>({
       {/* Drawn only while open, so a closed list leaves no modal behind on the page. */}
       {at !== null ? (
         <Modal visible transparent onRequestClose={close} aria-label={accessibilityLabel}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="إغلاق"
-          />
+          <ClosingShade onClose={close} />
           {at ? (
             <View
               style={[styles.list, { top: at.top, left: at.left, width }]}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../modal';
+import { ClosingShade } from '../modal/ClosingShade';
 
 import type { AlertButton, AlertOptions } from './types';
 import { useReaderHeading } from '../screenReader/ReaderHeading';
@@ -41,14 +42,7 @@ export function AlertDialog({ shown, close }: { shown: AlertOptions; close: () =
       titled
     >
       <View style={styles.backdrop}>
-        {cancel ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="إغلاق"
-            onPress={cancel}
-          />
-        ) : null}
+        <ClosingShade onClose={cancel} />
         <View testID="alert-dialog" style={styles.box}>
           {shown.title ? (
             <AppText {...heading} style={styles.title}>

@@ -1,8 +1,9 @@
 // Pieces the wizard's entry screens share: the loading view, the
 // centred modal panel, the notice lines and the guard of screens that need a signed-in user.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Modal } from '../../platform/modal';
+import { ClosingShade } from '../../platform/modal/ClosingShade';
 
 import { WText } from '../../components';
 import { AppColors, Palette } from '../../theme/colors';
@@ -60,14 +61,7 @@ export function CentredModal({
       aria-label={title}
     >
       <View style={styles.backdrop}>
-        {closeOnBackdrop ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="إغلاق"
-            onPress={onClose}
-          />
-        ) : null}
+        <ClosingShade onClose={closeOnBackdrop ? onClose : undefined} />
         <View style={styles.panel} testID={testID}>
           {children}
         </View>
